@@ -1,0 +1,170 @@
+import { deviceHeaders } from './device';
+import {
+  API_AUTH_SESSIONS_URL,
+  API_USER_DEVICE_DELETE_URL,
+  API_USER_DEVICES_URL,
+  API_USER_INFO_URL,
+  API_USER_PAYMENTS_URL,
+  API_USER_REGISTRATION_URL,
+  API_USER_RESET_PASSWORD_URL,
+  API_USER_SETTINGS_URL,
+  API_USER_SUBSCRIPTION_CANCEL_ANSWERS_URL,
+  API_USER_SUBSCRIPTION_CANCEL_QUESTIONS_URL,
+  API_USER_SUBSCRIPTION_URL,
+  API_USER_WATCHED_URL,
+  pathSegment,
+} from './endpoints';
+import { asRecord, isRecord } from './parse';
+import {
+  bearer,
+  formOf,
+  HTTPDelete,
+  HTTPGet,
+  HTTPPost,
+  MULTIPART,
+  request,
+  settle,
+  type Failure,
+  type Success,
+} from './transport';
+import { storeLocalStorageData, type UserRecord } from './userStore';
+
+/** The user record built from a sign-in answer, field by field. */
+export function userFromSignin(data: unknown): UserRecord | null {
+  const answer = asRecord(data);
+  if (!isRecord(answer.credentials)) return null;
+  const credentials = answer.credentials;
+  const user = asRecord(answer.user);
+  return {
+    token: credentials.accessToken as string,
+    c4d: credentials.c4d as string,
+    id: user.id as number,
+    email: user.email as string,
+    uname: user.username as string,
+    marketing_consent: user.marketing_consent,
+  };
+}
+
+/** Result: the stored record, or false. The record is stored before the caller hears of it. */
+export function signin(
+  username: string,
+  password: string,
+  result: (record: UserRecord | false) => void,
+): void {
+  const form = formOf([
+    ['username', username],
+    ['password', password],
+  ]);
+  request('POST', API_AUTH_SESSIONS_URL, form, { headers: MULTIPART }).then(
+    (res) => {
+      const record = userFromSignin(res.data);
+      if (!record) {
+        result(false);
+        return;
+      }
+      void storeLocalStorageData('auth', record, () => result(record));
+    },
+    () => result(false),
+  );
+}
+
+export function register(
+  email: string,
+  password: string,
+  captcha: string,
+  agreement: boolean,
+  age: boolean,
+  residence: boolean,
+  marketing: boolean,
+  result: (ok: boolean, message?: unknown) => void,
+): void {
+  const form = formOf([
+    ['email', email],
+    ['password', password],
+    ['recaptchatoken', captcha],
+    ['agreement', agreement],
+    ['age', age],
+    ['bg', residence],
+    ['marketing', marketing],
+  ]);
+  request('POST', API_USER_REGISTRATION_URL, form, { headers: MULTIPART }).then(
+    (res) => {
+      const answer = asRecord(res.data);
+      if (answer.status === 'success') result(true);
+      else result(false, answer.message);
+    },
+    () => result(false),
+  );
+}
+
+export function resetPasswordSendMail(email: string, result: (ok: boolean) => void): void {
+  request('POST', API_USER_RESET_PASSWORD_URL, formOf([['email', email]]), {
+    headers: MULTIPART,
+  }).then(
+    () => result(true),
+    () => result(false),
+  );
+}
+
+export function updatMarketingConsent(
+  token: string,
+  consent: boolean,
+  result: (data: unknown) => void,
+): void {
+  request('POST', API_USER_SETTINGS_URL, formOf([['marketing_consent', consent ? '1' : '0']]), {
+    headers: { ...bearer(token), ...MULTIPART },
+  }).then(
+    (res) => result(res.data),
+    () => result(false),
+  );
+}
+
+export function getUserInfo(token: string, success: Success): void {
+  settle(HTTPGet(API_USER_INFO_URL, { headers: bearer(token) }), success);
+}
+
+export function getDevices(token: string, success: Success, failure?: Failure, uuid = ''): void {
+  settle(HTTPGet(API_USER_DEVICES_URL, { headers: deviceHeaders(token, uuid) }), success, failure);
+}
+
+export function removeDevice(token: string, id: unknown, success: Success, failure?: Failure) {
+  settle(
+    HTTPDelete(`${API_USER_DEVICE_DELETE_URL}${pathSegment(id)}`, { headers: bearer(token) }),
+    success,
+    failure,
+  );
+}
+
+export function getWatched(token: string, success: Success, failure?: Failure): void {
+  settle(HTTPGet(API_USER_WATCHED_URL, { headers: bearer(token) }), success, failure);
+}
+
+export function getSubscription(token: string, success: Success, failure?: Failure): void {
+  settle(HTTPGet(API_USER_SUBSCRIPTION_URL, { headers: bearer(token) }), success, failure);
+}
+
+export function getSubscriptionQuestions(token: string, success: Success, failure?: Failure) {
+  settle(
+    HTTPGet(API_USER_SUBSCRIPTION_CANCEL_QUESTIONS_URL, { headers: bearer(token) }),
+    success,
+    failure,
+  );
+}
+
+export function sendSubscriptionStopRecurringAnswers(
+  token: string,
+  answers: FormData,
+  success: (ok: true) => void,
+  failure: () => void,
+): void {
+  HTTPPost(API_USER_SUBSCRIPTION_CANCEL_ANSWERS_URL, answers, {
+    headers: { ...bearer(token), ...MULTIPART },
+  }).then(
+    () => success(true),
+    () => failure(),
+  );
+}
+
+export function getPayments(token: string, success: Success, failure?: Failure): void {
+  settle(HTTPGet(API_USER_PAYMENTS_URL, { headers: bearer(token) }), success, failure);
+}

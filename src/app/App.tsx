@@ -1,0 +1,103 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { EMPTY_USER, isSignedIn, storeLocalStorageData, type UserRecord } from '@/api/userStore';
+import { MainNavigation } from '@/navigation/MainNavigation';
+
+import { logScreenView } from './analytics';
+import { AuthContext, ContentContext, type AuthContextValue } from './contexts';
+import { ErrorBoundary } from './ErrorBoundary';
+import { askForPermission } from './notifications';
+import { start, type StartKey } from './startup';
+
+type RootState = {
+  overview: unknown;
+  selected: unknown;
+  auth: UserRecord;
+  favorites: unknown;
+  uuid: string;
+};
+
+const INITIAL: RootState = {
+  overview: {},
+  selected: {},
+  auth: EMPTY_USER,
+  favorites: [],
+  uuid: '',
+};
+const KEYS: readonly StartKey[] = ['overview', 'selected', 'auth', 'favorites', 'uuid'];
+
+export function App() {
+  const [isAppReady, setIsAppReady] = useState(false);
+  const [state, setState] = useState<RootState>(INITIAL);
+
+  const setApiInit = useCallback((key: string, value: unknown) => {
+    if (!(KEYS as readonly string[]).includes(key)) return;
+    setState((prev) => ({ ...prev, [key]: value }));
+  }, []);
+
+  const setAppIsReady = useCallback(() => {
+    setIsAppReady(true);
+    void SplashScreen.hideAsync().catch(() => undefined);
+  }, []);
+
+  useEffect(() => {
+    void start(setAppIsReady, setApiInit);
+    void askForPermission().catch(() => undefined);
+    logScreenView('Начало', 'HomeScreen');
+  }, [setApiInit, setAppIsReady]);
+
+  const update = useCallback((record: UserRecord) => {
+    setState((prev) => ({ ...prev, auth: record }));
+  }, []);
+
+  const logout = useCallback((done?: () => void) => {
+    void storeLocalStorageData('auth', EMPTY_USER).then(() => {
+      setState((prev) => ({
+        ...prev,
+        auth: EMPTY_USER,
+        overview: [],
+        selected: [],
+        favorites: [],
+      }));
+      done?.();
+    });
+  }, []);
+
+  const authValue = useMemo<AuthContextValue>(
+    () => ({ auth: state.auth, isLogged: () => isSignedIn(state.auth), update, logout }),
+    [state.auth, update, logout],
+  );
+  const contentValue = useMemo(
+    () => ({
+      overview: state.overview,
+      selected: state.selected,
+      favorites: state.favorites,
+      uuid: state.uuid,
+    }),
+    [state.overview, state.selected, state.favorites, state.uuid],
+  );
+
+  if (!isAppReady) return null;
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        {Platform.OS === 'ios' ? <StatusBar style="light" /> : null}
+        <ErrorBoundary>
+          <AuthContext.Provider value={authValue}>
+            <ContentContext.Provider value={contentValue}>
+              <MainNavigation />
+            </ContentContext.Provider>
+          </AuthContext.Provider>
+        </ErrorBoundary>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,56 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { COLORS, FONTS } from '@/constants/theme';
+
+export function ErrorScreen({ resetError }: { resetError: () => void }) {
+  return (
+    <SafeAreaView style={styles.screen}>
+      <Text style={styles.title}>Внимание!</Text>
+      <Text style={styles.message}>Възникна неочаквана грешка!</Text>
+      <Pressable accessibilityRole="button" onPress={resetError} style={styles.button}>
+        <Text style={styles.buttonText}>Обнови</Text>
+      </Pressable>
+    </SafeAreaView>
+  );
+}
+
+type State = { hasError: boolean };
+
+/** Shows the crash screen in place of a screen that failed to draw. */
+export class ErrorBoundary extends Component<{ children: ReactNode }, State> {
+  state: State = { hasError: false };
+
+  static getDerivedStateFromError(): State {
+    return { hasError: true };
+  }
+
+  componentDidCatch(error: Error, info: ErrorInfo): void {
+    console.error('Screen crashed', error, info.componentStack);
+  }
+
+  resetError = () => this.setState({ hasError: false });
+
+  render() {
+    return this.state.hasError ? <ErrorScreen resetError={this.resetError} /> : this.props.children;
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.text2,
+  },
+  title: { color: 'red', fontSize: 20, fontFamily: FONTS.bold, marginBottom: 8 },
+  message: { color: COLORS.text, fontSize: 16, fontFamily: FONTS.regular, marginBottom: 16 },
+  button: {
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+    borderRadius: 24,
+    backgroundColor: COLORS.button,
+  },
+  buttonText: { color: COLORS.text2, fontSize: 16, fontFamily: FONTS.bold },
+});

@@ -1,0 +1,81 @@
+import { Asset } from 'expo-asset';
+import * as Font from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+
+import {
+  API_OVERVIEW_SELECTED_URL,
+  API_OVERVIEW_URL,
+  API_USER_FAVORITES_URL,
+} from '@/api/endpoints';
+import { asRecord } from '@/api/parse';
+import { EMPTY_USER, getLocalStorageData } from '@/api/userStore';
+import { images } from '@/constants/images';
+
+import { loadDeviceId } from './deviceId';
+
+export type StartKey = 'overview' | 'selected' | 'auth' | 'favorites' | 'uuid';
+export type SetValue = (key: StartKey, value: unknown) => void;
+
+export const START_REQUEST_TIMEOUT_MS = 5000;
+
+export const FONT_FILES = {
+  ProximaNovaBold: require('../../assets/fonts/proximanova-bold.ttf'),
+
+  ProximaNovaExtraBold: require('../../assets/fonts/proximanova-xbold.ttf'),
+
+  ProximaNovaRegular: require('../../assets/fonts/proximanova-reg.ttf'),
+};
+
+/**
+ * GET whose answer counts whatever its status; undefined when it failed, was aborted or is
+ * not JSON. The abort timer is left to run out: a late abort of a finished request is harmless.
+ */
+async function fetchJson(url: string, headers: Record<string, string>): Promise<unknown> {
+  const controller = new AbortController();
+  setTimeout(() => controller.abort(), START_REQUEST_TIMEOUT_MS);
+  try {
+    const res = await fetch(url, { headers, signal: controller.signal });
+    return JSON.parse(await res.text());
+  } catch {
+    return undefined;
+  }
+}
+
+const START_HEADERS = { 'User-Agent': 'zarn/007' };
+
+/** Loads what the first screens need, one step after another; `ready(true)` always runs once. */
+export async function start(ready: (value: true) => void, setValue: SetValue): Promise<void> {
+  try {
+    await SplashScreen.preventAutoHideAsync();
+    void Asset.loadAsync([images.splash as number, images.logo as number]).catch(() => undefined);
+    await Font.loadAsync(FONT_FILES);
+
+    const overview = await fetchJson(API_OVERVIEW_URL, START_HEADERS);
+    if (overview !== undefined) setValue('overview', overview);
+
+    const selected = await fetchJson(API_OVERVIEW_SELECTED_URL, START_HEADERS);
+    if (selected !== undefined) setValue('selected', selected);
+
+    const stored = await getLocalStorageData('auth');
+    const auth =
+      stored !== null && typeof stored === 'object' && !Array.isArray(stored) ? stored : EMPTY_USER;
+    setValue('auth', auth);
+
+    const token = asRecord(auth).token;
+    if (token) {
+      const favorites = await fetchJson(API_USER_FAVORITES_URL, {
+        Authorization: `Bearer ${String(token)}`,
+      });
+      if (favorites !== undefined) setValue('favorites', favorites);
+    }
+
+    try {
+      setValue('uuid', await loadDeviceId());
+    } catch {
+      // the identifier stays empty
+    }
+  } catch (error) {
+    console.warn('Start-up stopped early', error);
+  }
+  ready(true);
+}

@@ -1,0 +1,17 @@
+import type { ImageSourcePropType } from 'react-native';
+
+export type ImageSize = { width: number; height: number };
+
+export const IMAGES_MAIN_SIZE: ImageSize = { width: 284, height: 410 };
+export const IMAGES_BG_MOBILE_SIZE: ImageSize = { width: 995, height: 604 };
+export const IMAGES_MAIN_SIZE_RATIO = 1.443661971830986;
+export const IMAGES_BG_MOBILE_RATIO = 0.607035175879397;
+
+export const images = {
+  splash: require('../../assets/splash.png') as ImageSourcePropType,
+  logo: require('../../assets/images/logo.png') as ImageSourcePropType,
+  leftArrow: require('../../assets/images/leftArrow.png') as ImageSourcePropType,
+  whyZarnHeader: require('../../assets/images/why-zarn-header.png') as ImageSourcePropType,
+  playVideo: require('../../assets/images/play-small.png') as ImageSourcePropType,
+  close: require('../../assets/images/close.png') as ImageSourcePropType,
+};

@@ -1,0 +1,33 @@
+import { Dimensions } from 'react-native';
+
+export const COLORS = {
+  primary: '#1a1a1a',
+  text: '#000000',
+  text2: '#ffffff',
+  link: '#30a0ff',
+  link2: '#27cbff',
+  link3: '#d3d3d3',
+  label: '#898989',
+  label2: '#d9d9d9',
+  label3: '#909090',
+  button: '#32a8f2',
+  border: '#a1a1a1',
+} as const;
+
+/** Icons and text links. */
+export const ACCENT = '#3EC7F3';
+
+export const FONTS = {
+  regular: 'ProximaNovaRegular',
+  bold: 'ProximaNovaBold',
+  extraBold: 'ProximaNovaExtraBold',
+} as const;
+
+// Measured once at start; layouts keep the start size after a rotation.
+const initial = Dimensions.get('window');
+export const window = { width: initial.width, height: initial.height } as const;
+
+/** A text size that grows with the window height from a base size (given for a 680-point screen, the usual reference height). */
+export function responsiveSize(base: number, height: number = window.height): number {
+  return Math.round((base * height) / 680);
+}

@@ -1,0 +1,153 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAuth } from '@/app/contexts';
+import { Gear } from '@/components/icons/Gear';
+import { FooterNavigation, Navigation } from '@/constants/categories';
+import { images } from '@/constants/images';
+import { COLORS, FONTS, window } from '@/constants/theme';
+
+import { dispatchToStack, goToAction, pushAction, stackKeyOf } from './actions';
+
+type EntryProps = { title: string; onPress: () => void };
+
+export function DrawerCustomItem({ title, onPress }: EntryProps) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.entry}>
+      <Text style={styles.entryText}>{title}</Text>
+    </Pressable>
+  );
+}
+
+export function CustomDrawerContent({ navigation, state }: DrawerContentComponentProps) {
+  const { auth, isLogged } = useAuth();
+  const stackKey = stackKeyOf(state);
+
+  const openFromMenu = (action: ReturnType<typeof pushAction>) => {
+    navigation.closeDrawer();
+    dispatchToStack(navigation, action, stackKey);
+  };
+
+  return (
+    <ScrollView
+      style={styles.scroll}
+      contentContainerStyle={styles.content}
+      accessibilityLabel="Главно меню"
+    >
+      <View style={styles.closeRow}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Затвори"
+          onPress={() => navigation.closeDrawer()}
+          style={styles.closeCircle}
+        >
+          <Image source={images.close} style={styles.closeImage} />
+        </Pressable>
+      </View>
+
+      <View>
+        {Navigation.map((entry) => (
+          <DrawerCustomItem
+            key={entry.screen}
+            title={entry.title}
+            onPress={() =>
+              openFromMenu(
+                pushAction(entry.screen, { title: entry.title, id: entry.id, key: entry.id }),
+              )
+            }
+          />
+        ))}
+      </View>
+
+      {isLogged() ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => dispatchToStack(navigation, goToAction('ProfileNavigation'), stackKey)}
+          style={styles.userPanel}
+        >
+          <Text style={styles.userName}>{auth.uname ?? ''}</Text>
+          <Gear size={24} />
+        </Pressable>
+      ) : (
+        <View style={styles.authButtons}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => dispatchToStack(navigation, goToAction('Login'), stackKey)}
+            style={styles.pill}
+          >
+            <Text style={styles.pillText}>Вход</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => dispatchToStack(navigation, goToAction('Registration'), stackKey)}
+            style={styles.pill}
+          >
+            <Text style={styles.pillText}>Регистрация</Text>
+          </Pressable>
+        </View>
+      )}
+
+      <View>
+        {FooterNavigation.map((entry) => (
+          <DrawerCustomItem
+            key={entry.screen}
+            title={entry.title}
+            onPress={() => openFromMenu(pushAction(entry.screen, { title: entry.title }))}
+          />
+        ))}
+      </View>
+
+      <View style={styles.bottomSpace} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, backgroundColor: COLORS.text },
+  content: {
+    flexGrow: 1,
+    justifyContent: 'space-between',
+    paddingHorizontal: 32,
+    paddingTop: 12,
+  },
+  closeRow: { alignItems: 'flex-end' },
+  closeCircle: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: COLORS.text2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeImage: { width: 16, height: 16 },
+  entry: { height: 48, justifyContent: 'center' },
+  entryText: { color: COLORS.link3, fontSize: 18, fontFamily: FONTS.regular },
+  userPanel: {
+    marginVertical: 32,
+    paddingVertical: 16,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: '#313131',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  userName: { color: '#d3d3d3', fontSize: 18, fontFamily: FONTS.regular },
+  authButtons: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 32 },
+  pill: {
+    width: window.width / 2 - 30,
+    height: 50,
+    borderWidth: 1,
+    borderColor: COLORS.border,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pillText: {
+    color: COLORS.button,
+    fontFamily: FONTS.bold,
+    fontSize: 14,
+    textTransform: 'uppercase',
+  },
+  bottomSpace: { height: 32 },
+});

@@ -1,0 +1,65 @@
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import type {
+  CompositeScreenProps,
+  NavigatorScreenParams,
+  NavigationProp,
+} from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+/** A product, channel, genre or actor page; `key` only makes two presses differ. */
+export type ItemParams = { id: number | string; title?: string; key?: number };
+/** Menu entries pass their title and id; the screens mostly ignore them. */
+export type MenuParams = { id?: number; title?: string; key?: number } | undefined;
+
+export type RootStackParamList = {
+  Home: MenuParams;
+  Series: MenuParams;
+  Films: MenuParams;
+  Sport: MenuParams;
+  More: MenuParams;
+  Kids: MenuParams;
+  Concerts: MenuParams;
+  TVRadio: MenuParams;
+  Movie: ItemParams;
+  Episode: ItemParams;
+  Cover: ItemParams;
+  Devices: MenuParams;
+  Favorites: MenuParams;
+  Payment: MenuParams;
+  Settings: MenuParams;
+  Subscription: MenuParams;
+  Watched: MenuParams;
+  LiveRadio: ItemParams;
+  LiveTV: ItemParams;
+  ByGenre: ItemParams;
+  ByActor: ItemParams;
+  Terms: MenuParams;
+  Contacts: MenuParams;
+  About: MenuParams;
+  Faq: MenuParams;
+  Priceplans: MenuParams;
+  Privacy: MenuParams;
+  Search: { query: string; key?: number };
+  Login: MenuParams;
+  Registration: MenuParams;
+  ProfileNavigation: MenuParams;
+};
+
+export type RouteName = keyof RootStackParamList;
+
+export type DrawerParamList = {
+  Root: NavigatorScreenParams<RootStackParamList> | undefined;
+};
+
+export type ScreenProps<R extends RouteName> = CompositeScreenProps<
+  NativeStackScreenProps<RootStackParamList, R>,
+  DrawerScreenProps<DrawerParamList>
+>;
+
+/** What pieces below a screen get from useNavigation(). */
+export type AppNavigation = NavigationProp<RootStackParamList>;
+
+/** A fresh number from 0 up to 10000, so two presses never carry the same parameters. */
+export function randomKey(): number {
+  return Math.floor(Math.random() * 10001);
+}

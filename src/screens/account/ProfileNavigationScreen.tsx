@@ -1,0 +1,5 @@
+import { PendingScreen } from '@/components/PendingScreen';
+
+export function ProfileNavigationScreen() {
+  return <PendingScreen title="ProfileNavigation" />;
+}

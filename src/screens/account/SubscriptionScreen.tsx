@@ -1,0 +1,5 @@
+import { PendingScreen } from '@/components/PendingScreen';
+
+export function SubscriptionScreen() {
+  return <PendingScreen title="Subscription" />;
+}

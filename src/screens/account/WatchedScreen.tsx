@@ -1,0 +1,5 @@
+import { PendingScreen } from '@/components/PendingScreen';
+
+export function WatchedScreen() {
+  return <PendingScreen title="Watched" />;
+}

@@ -1,0 +1,5 @@
+import { PendingScreen } from '@/components/PendingScreen';
+
+export function PriceplansScreen() {
+  return <PendingScreen title="Priceplans" />;
+}

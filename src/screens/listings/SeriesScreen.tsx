@@ -1,0 +1,5 @@
+import { PendingScreen } from '@/components/PendingScreen';
+
+export function SeriesScreen() {
+  return <PendingScreen title="Series" />;
+}

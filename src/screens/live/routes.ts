@@ -1,0 +1,4 @@
+import { LiveRadioScreen } from './LiveRadioScreen';
+import { LiveTVScreen } from './LiveTVScreen';
+
+export const LiveScreens = { LiveTV: LiveTVScreen, LiveRadio: LiveRadioScreen };

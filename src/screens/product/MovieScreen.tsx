@@ -1,0 +1,5 @@
+import { PendingScreen } from '@/components/PendingScreen';
+
+export function MovieScreen() {
+  return <PendingScreen title="Movie" />;
+}
