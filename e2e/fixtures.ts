@@ -1,0 +1,75 @@
+import { randomUUID } from 'node:crypto';
+
+import { test as base, expect, type Page } from '@playwright/test';
+
+export const SESSION_HEADER = 'x-standin-session';
+export const DEMO = { email: 'demo@zarn.bg', password: 'Demo1234' };
+
+export type Recorded = {
+  method: string;
+  path: string;
+  query: string;
+  host: string;
+  auth: string;
+  headers: Record<string, string>;
+  form?: [string, string][];
+  status?: number;
+};
+
+type StandInHandle = {
+  baseUrl: string;
+  session: string;
+  /** Every API request the app made in this test, oldest first. */
+  requests: () => Promise<Recorded[]>;
+  /** Signs in through the API and stores the record the way the app does; reload to apply. */
+  signIn: (page: Page, email?: string, password?: string) => Promise<{ token: string }>;
+};
+
+export const test = base.extend<{ standIn: StandInHandle }>({
+  // Each test gets a stand-in session of its own, so parallel tests share no state.
+  standIn: async ({ page, request }, use) => {
+    const baseUrl = process.env.E2E_BASE_URL ?? '';
+    const session = randomUUID();
+    await page.setExtraHTTPHeaders({ [SESSION_HEADER]: session });
+    const headers = { [SESSION_HEADER]: session };
+    await use({
+      baseUrl,
+      session,
+      requests: async () => (await (await request.get(`${baseUrl}/__standin/requests`, { headers })).json()) as Recorded[],
+      signIn: async (target, email = DEMO.email, password = DEMO.password) => {
+        const res = await request.post(`${baseUrl}/api/bg/v1/login`, {
+          headers,
+          multipart: { username: email, password },
+        });
+        const body = await res.json();
+        const record = {
+          token: body.credentials.accessToken,
+          c4d: body.credentials.c4d,
+          id: body.user.id,
+          email: body.user.email,
+          uname: body.user.username,
+          marketing_consent: body.user.marketing_consent,
+        };
+        await target.addInitScript((text) => {
+          if (!window.sessionStorage.getItem('e2e-signed-in')) {
+            window.localStorage.setItem('secure:auth', text);
+            window.sessionStorage.setItem('e2e-signed-in', '1');
+          }
+        }, JSON.stringify(record));
+        return { token: record.token };
+      },
+    });
+  },
+});
+
+export { expect };
+
+/** Opens the app and waits until start-up has shown the home header. */
+export async function openApp(page: Page, path = '/'): Promise<void> {
+  await page.goto(`${process.env.E2E_BASE_URL}${path}`);
+  await expect(page.getByRole('button', { name: 'Меню' }).first()).toBeVisible({ timeout: 20_000 });
+}
+
+export async function openDrawer(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Меню' }).first().click();
+}

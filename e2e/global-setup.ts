@@ -1,0 +1,45 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { resolve } from 'node:path';
+
+import { createStandIn, listen } from '../server/app';
+
+function freePort(): Promise<number> {
+  return new Promise((done, fail) => {
+    const probe = createServer();
+    probe.once('error', fail);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      probe.close(() => done(port));
+    });
+  });
+}
+
+/**
+ * Exports the web app against a stand-in on a free port and serves both from it. The terms page
+ * host is "localhost" while the API host is "127.0.0.1", so journeys can tell the two hosts apart.
+ */
+export default async function globalSetup(): Promise<() => Promise<void>> {
+  const port = Number(process.env.E2E_PORT) || (await freePort());
+  const webDir = resolve(process.env.E2E_WEB_DIR ?? '.e2e/web');
+  const apiHost = `http://127.0.0.1:${port}`;
+  if (process.env.E2E_SKIP_EXPORT !== '1' || !existsSync(resolve(webDir, 'index.html'))) {
+    execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', webDir, '--clear'], {
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: {
+        ...process.env,
+        CI: '1',
+        EXPO_OFFLINE: '1',
+        EXPO_PUBLIC_API_HOST: apiHost,
+        EXPO_PUBLIC_TERMS_API_HOST: `http://localhost:${port}`,
+        EXPO_PUBLIC_WEB_SITE_URL: `${apiHost}/site`,
+      },
+    });
+  }
+  const standIn = createStandIn({ webDir });
+  await listen(standIn.server, port, '127.0.0.1');
+  process.env.E2E_BASE_URL = apiHost;
+  return () => new Promise<void>((done) => standIn.server.close(() => done()));
+}

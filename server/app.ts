@@ -1,0 +1,176 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
+
+import { HttpError, json, parseForm, readBody, type Ctx } from './http';
+import { Router } from './router';
+import { registerAll } from './routes';
+import { createState, type StandInState } from './state';
+import { buildCatalogue, type CatalogueSize } from './fixtures/catalogue';
+
+export type StandInOptions = {
+  /** The exported web app to serve at "/"; none means API only. */
+  webDir?: string;
+  /** One line per request (method, path, status); never headers or bodies. */
+  log?: (line: string) => void;
+  size?: CatalogueSize;
+};
+
+export type StandIn = {
+  server: Server;
+  /** The state of requests that name no session (the app run by hand). */
+  state: StandInState;
+  stateFor: (session: string) => StandInState;
+  router: Router;
+};
+
+/** Browser journeys name a session in this header so that parallel tests never share state. */
+export const SESSION_HEADER = 'x-standin-session';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.svg': 'image/svg+xml',
+  '.mp4': 'video/mp4',
+  '.webm': 'video/webm',
+};
+
+function cors(req: IncomingMessage, res: ServerResponse): void {
+  res.setHeader('Access-Control-Allow-Origin', '*');
+  res.setHeader('Access-Control-Allow-Methods', 'GET, POST, DELETE, OPTIONS');
+  // A wildcard does not cover Authorization, so the asked-for headers are echoed.
+  const asked = req.headers['access-control-request-headers'];
+  res.setHeader('Access-Control-Allow-Headers', typeof asked === 'string' ? asked : '*');
+  res.setHeader('Access-Control-Max-Age', '600');
+}
+
+function serveStatic(webDir: string, path: string, res: ServerResponse): boolean {
+  const root = resolve(webDir);
+  let file = resolve(join(root, normalize(decodeURIComponent(path))));
+  if (!file.startsWith(root)) return false;
+  if (!existsSync(file) || statSync(file).isDirectory()) {
+    // Unknown paths of the single-page app load its index.
+    if (extname(path)) return false;
+    file = join(root, 'index.html');
+    if (!existsSync(file)) return false;
+  }
+  res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+  createReadStream(file).pipe(res);
+  return true;
+}
+
+export function createStandIn(options: StandInOptions = {}): StandIn {
+  const catalogue = buildCatalogue(options.size);
+  const sessions = new Map<string, StandInState>();
+  const stateFor = (session: string) => {
+    let found = sessions.get(session);
+    if (!found) {
+      found = createState(catalogue);
+      sessions.set(session, found);
+    }
+    return found;
+  };
+  const defaultState = stateFor('');
+  const router = new Router();
+  registerAll(router);
+  const log = options.log ?? (() => undefined);
+
+  const server = createServer(async (req, res) => {
+    const method = req.method ?? 'GET';
+    const host = req.headers.host ?? 'localhost';
+    let url: URL;
+    try {
+      url = new URL(req.url ?? '/', `http://${host}`);
+    } catch {
+      res.writeHead(400, { 'Content-Type': 'application/json' }).end('{"code":400}');
+      return;
+    }
+    cors(req, res);
+    const sessionHeader = req.headers[SESSION_HEADER];
+    const session = typeof sessionHeader === 'string' ? sessionHeader.slice(0, 100) : '';
+    const state = stateFor(session);
+    const recorded = url.pathname.startsWith('/api/')
+      ? state.record({
+          method,
+          path: url.pathname,
+          query: url.search,
+          host,
+          auth: state.authSeen(req.headers.authorization),
+          headers: state.keptHeaders(req.headers),
+        })
+      : undefined;
+    res.on('finish', () => {
+      if (recorded) recorded.status = res.statusCode;
+      log(`${method} ${url.pathname} ${res.statusCode}`);
+    });
+    if (method === 'OPTIONS') {
+      res.writeHead(204).end();
+      return;
+    }
+
+    let cached: Promise<Buffer> | undefined;
+    const body = () => (cached ??= readBody(req));
+    let form: Promise<Map<string, string>> | undefined;
+    const ctx: Ctx = {
+      req,
+      res,
+      method,
+      path: url.pathname,
+      query: url.searchParams,
+      params: {},
+      state,
+      origin: `http://${host}`,
+      body,
+      form: () =>
+        (form ??= body()
+          .then((b) => parseForm(req.headers['content-type'], b))
+          .then((fields) => {
+            if (recorded) recorded.form = state.redactForm(fields);
+            return fields;
+          })),
+      recorded,
+    };
+
+    try {
+      const found = router.match(method, url.pathname);
+      if (found.handler) {
+        ctx.params = found.params;
+        await found.handler(ctx);
+        return;
+      }
+      if (found.allowed.length) throw new HttpError(405, 405, 'Method not allowed');
+      if (method === 'GET' && options.webDir && !url.pathname.startsWith('/api/')) {
+        if (serveStatic(options.webDir, url.pathname, res)) return;
+      }
+      throw new HttpError(404, 404, 'Not found');
+    } catch (error) {
+      if (res.headersSent) {
+        res.end();
+        return;
+      }
+      if (error instanceof HttpError) json(ctx, error.status, { code: error.code, message: error.message });
+      else {
+        log(`error ${method} ${url.pathname}: ${(error as Error)?.message ?? String(error)}`);
+        json(ctx, 500, { code: 500, message: 'Internal error' });
+      }
+    }
+  });
+
+  return { server, state: defaultState, stateFor, router };
+}
+
+export function listen(server: Server, port: number, host = '0.0.0.0'): Promise<number> {
+  return new Promise((resolvePort, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      const address = server.address();
+      resolvePort(typeof address === 'object' && address ? address.port : port);
+    });
+  });
+}

@@ -1,0 +1,23 @@
+import type { Router } from '../router';
+
+import { registerAccount } from './account';
+import { registerCatalogue } from './catalogue';
+import { registerImages } from './images';
+import { registerInspect } from './inspect';
+import { registerNotifications } from './notifications';
+import { registerOverview } from './overview';
+import { registerPages } from './pages';
+import { registerPlayer } from './player';
+import { registerProducts } from './products';
+
+export function registerAll(router: Router): void {
+  registerInspect(router);
+  registerImages(router);
+  registerOverview(router);
+  registerCatalogue(router);
+  registerProducts(router);
+  registerAccount(router);
+  registerPlayer(router);
+  registerPages(router);
+  registerNotifications(router);
+}
