@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+import { FlatList, type FlatListProps } from 'react-native';
+
+type Props = Omit<Partial<FlatListProps<never>>, 'children'> & { children?: ReactNode };
+
+const NO_ROWS: never[] = [];
+const noRow = () => null;
+
+/**
+ * A vertical list with no rows of its own: the caller's content is its header, so a screen
+ * scrolls as one piece while grids inside it keep nested scrolling.
+ */
+export function OrlaScrollView({ children, ...settings }: Props) {
+  return (
+    <FlatList
+      {...settings}
+      data={NO_ROWS}
+      renderItem={noRow}
+      ListEmptyComponent={null}
+      ListHeaderComponent={<>{children}</>}
+      nestedScrollEnabled
+    />
+  );
+}
