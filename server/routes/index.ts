@@ -9,6 +9,7 @@ import { registerOverview } from './overview';
 import { registerPages } from './pages';
 import { registerPlayer } from './player';
 import { registerProducts } from './products';
+import { registerSearch } from './search';
 
 export function registerAll(router: Router): void {
   registerInspect(router);
@@ -16,6 +17,7 @@ export function registerAll(router: Router): void {
   registerOverview(router);
   registerCatalogue(router);
   registerProducts(router);
+  registerSearch(router);
   registerAccount(router);
   registerPlayer(router);
   registerPages(router);
