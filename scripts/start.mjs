@@ -1,0 +1,18 @@
+// npm start: build the web app and serve it with the local stand-in of the service.
+import { ensureInstalled, run, start } from './lib.mjs';
+
+ensureInstalled();
+const port = process.env.PORT ?? '4010';
+const apiHost = process.env.EXPO_PUBLIC_API_HOST ?? `http://localhost:${port}`;
+console.log(`Exporting the web app against ${apiHost}…`);
+run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+  CI: '1',
+  EXPO_OFFLINE: '1',
+  EXPO_PUBLIC_API_HOST: apiHost,
+  EXPO_PUBLIC_WEB_SITE_URL: process.env.EXPO_PUBLIC_WEB_SITE_URL ?? `${apiHost}/site`,
+});
+const server = start('npx', ['tsx', 'server/main.ts'], { PORT: port, STANDIN_WEB_DIR: 'dist' });
+const stop = () => server.kill('SIGTERM');
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
+server.on('exit', (code) => process.exit(code ?? 0));
