@@ -1,0 +1,72 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { storeLocalStorageData } from '@/api/userStore';
+
+import { App } from './App';
+
+jest.mock('./startup', () => ({
+  start: jest.fn(async (ready: (v: true) => void, set: (k: string, v: unknown) => void) => {
+    set('overview', { sections: [1] });
+    set('auth', { id: 7, uname: 'Ива', token: 't' });
+    set('favorites', [{ id: 1 }]);
+    set('uuid', 'abcd-ef01-234-5678');
+    set('unknown', 'ignored');
+    ready(true);
+  }),
+}));
+jest.mock('./notifications', () => ({ askForPermission: jest.fn(() => Promise.resolve()) }));
+jest.mock('./analytics', () => ({ logScreenView: jest.fn() }));
+jest.mock('@/api/userStore', () => ({
+  ...jest.requireActual('@/api/userStore'),
+  storeLocalStorageData: jest.fn(async (_k: string, _v: unknown, done?: () => void) => done?.()),
+}));
+
+let mockCrashNext = false;
+
+jest.mock('../navigation/MainNavigation', () => ({
+  MainNavigation: function Probe() {
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    const { Pressable, Text } = require('react-native');
+    const { useAuth, useContent } = require('@/app/contexts');
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    const { auth, isLogged, logout } = useAuth();
+    const content = useContent();
+    if (mockCrashNext) throw new Error('draw failed');
+    return (
+      <>
+        <Text>{`${isLogged() ? 'member' : 'guest'}:${auth.uname ?? ''}`}</Text>
+        <Text>{JSON.stringify([content.overview, content.favorites, content.uuid])}</Text>
+        <Pressable accessibilityRole="button" onPress={() => logout(() => undefined)}>
+          <Text>out</Text>
+        </Pressable>
+      </>
+    );
+  },
+}));
+
+describe('App root', () => {
+  beforeEach(() => {
+    mockCrashNext = false;
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
+  it('publishes the start-up values and signs out on the device only', async () => {
+    render(<App />);
+    expect(await screen.findByText('member:Ива')).toBeTruthy();
+    expect(screen.getByText('[{"sections":[1]},[{"id":1}],"abcd-ef01-234-5678"]')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'out' }));
+    expect(await screen.findByText('guest:')).toBeTruthy();
+    expect(storeLocalStorageData).toHaveBeenCalledWith('auth', {});
+    expect(screen.getByText('[[],[],"abcd-ef01-234-5678"]')).toBeTruthy();
+  });
+
+  it('shows the crash screen and rebuilds the screens on "Обнови", keeping the user', async () => {
+    mockCrashNext = true;
+    render(<App />);
+    expect(await screen.findByText('Внимание!')).toBeTruthy();
+    expect(screen.getByText('Възникна неочаквана грешка!')).toBeTruthy();
+    mockCrashNext = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Обнови' }));
+    await waitFor(() => expect(screen.getByText('member:Ива')).toBeTruthy());
+  });
+});
