@@ -14,7 +14,7 @@ import {
   API_USER_WATCHED_URL,
   pathSegment,
 } from './endpoints';
-import { asRecord, isRecord } from './parse';
+import { asNumber, asRecord, asText, isRecord } from './parse';
 import {
   bearer,
   formOf,
@@ -29,18 +29,21 @@ import {
 } from './transport';
 import { storeLocalStorageData, type UserRecord } from './userStore';
 
-/** The user record built from a sign-in answer, field by field. */
+/**
+ * The user record built from a sign-in answer, field by field; null without `credentials`.
+ * Fields of the wrong type become empty rather than reaching the screens as they came.
+ */
 export function userFromSignin(data: unknown): UserRecord | null {
   const answer = asRecord(data);
   if (!isRecord(answer.credentials)) return null;
   const credentials = answer.credentials;
   const user = asRecord(answer.user);
   return {
-    token: credentials.accessToken as string,
-    c4d: credentials.c4d as string,
-    id: user.id as number,
-    email: user.email as string,
-    uname: user.username as string,
+    token: asText(credentials.accessToken),
+    c4d: asText(credentials.c4d),
+    id: asNumber(user.id),
+    email: asText(user.email),
+    uname: asText(user.username),
     marketing_consent: user.marketing_consent,
   };
 }
@@ -68,6 +71,7 @@ export function signin(
   );
 }
 
+/** Decides by `status` alone; a refusal hands on the service's `message` when it is a text. */
 export function register(
   email: string,
   password: string,
@@ -76,7 +80,7 @@ export function register(
   age: boolean,
   residence: boolean,
   marketing: boolean,
-  result: (ok: boolean, message?: unknown) => void,
+  result: (ok: boolean, message?: string) => void,
 ): void {
   const form = formOf([
     ['email', email],
@@ -91,7 +95,7 @@ export function register(
     (res) => {
       const answer = asRecord(res.data);
       if (answer.status === 'success') result(true);
-      else result(false, answer.message);
+      else result(false, asText(answer.message) || undefined);
     },
     () => result(false),
   );
@@ -127,7 +131,12 @@ export function getDevices(token: string, success: Success, failure?: Failure, u
   settle(HTTPGet(API_USER_DEVICES_URL, { headers: deviceHeaders(token, uuid) }), success, failure);
 }
 
-export function removeDevice(token: string, id: unknown, success: Success, failure?: Failure) {
+export function removeDevice(
+  token: string,
+  id: unknown,
+  success: Success,
+  failure?: Failure,
+): void {
   settle(
     HTTPDelete(`${API_USER_DEVICE_DELETE_URL}${pathSegment(id)}`, { headers: bearer(token) }),
     success,
@@ -143,7 +152,7 @@ export function getSubscription(token: string, success: Success, failure?: Failu
   settle(HTTPGet(API_USER_SUBSCRIPTION_URL, { headers: bearer(token) }), success, failure);
 }
 
-export function getSubscriptionQuestions(token: string, success: Success, failure?: Failure) {
+export function getSubscriptionQuestions(token: string, success: Success, failure?: Failure): void {
   settle(
     HTTPGet(API_USER_SUBSCRIPTION_CANCEL_QUESTIONS_URL, { headers: bearer(token) }),
     success,

@@ -1,0 +1,325 @@
+import {
+  getDevices,
+  getPayments,
+  getSubscription,
+  getSubscriptionQuestions,
+  getUserInfo,
+  getWatched,
+  register,
+  removeDevice,
+  resetPasswordSendMail,
+  sendSubscriptionStopRecurringAnswers,
+  signin,
+  updatMarketingConsent,
+  userFromSignin,
+} from './account';
+import {
+  API_AUTH_SESSIONS_URL,
+  API_USER_DEVICE_DELETE_URL,
+  API_USER_INFO_URL,
+  API_USER_PAYMENTS_URL,
+  API_USER_REGISTRATION_URL,
+  API_USER_SUBSCRIPTION_CANCEL_ANSWERS_URL,
+  API_USER_SUBSCRIPTION_CANCEL_QUESTIONS_URL,
+  API_USER_SUBSCRIPTION_URL,
+  API_USER_WATCHED_URL,
+} from './endpoints';
+import { secureStore } from './secureStore';
+import { ApiError, formOf } from './transport';
+
+jest.mock('./secureStore', () => {
+  const data = new Map<string, string>();
+  return {
+    secureStore: {
+      data,
+      getItem: jest.fn(async (k: string) => data.get(k) ?? null),
+      setItem: jest.fn(async (k: string, v: string) => void data.set(k, v)),
+      removeItem: jest.fn(async (k: string) => void data.delete(k)),
+    },
+  };
+});
+
+const store = secureStore as unknown as { data: Map<string, string> };
+
+type Answer = { status: number; body: string } | 'offline';
+let fetchMock: jest.SpyInstance;
+
+function answer(next: Answer): void {
+  fetchMock.mockImplementation(async () => {
+    if (next === 'offline') throw new TypeError('Network request failed');
+    return new Response(next.body, { status: next.status });
+  });
+}
+const ok = (body: unknown): Answer => ({ status: 200, body: JSON.stringify(body) });
+
+function sent(call = 0): {
+  url: string;
+  method?: string;
+  headers: Record<string, string>;
+  form?: FormData;
+} {
+  const [url, init] = fetchMock.mock.calls[call] as [string, RequestInit];
+  return {
+    url,
+    method: init.method,
+    headers: (init.headers ?? {}) as Record<string, string>,
+    form: init.body as FormData | undefined,
+  };
+}
+type Entries = { entries(): IterableIterator<[string, unknown]> };
+const fields = (form?: FormData) => [
+  ...((form as unknown as Entries | undefined)?.entries() ?? []),
+];
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const SIGNIN_ANSWER = {
+  credentials: { accessToken: 'tok-9', c4d: 'c4d-9' },
+  user: { id: 9, email: 'ana@zarn.bg', username: 'Ана', marketing_consent: 1 },
+};
+
+beforeEach(() => {
+  store.data.clear();
+  fetchMock = jest.spyOn(globalThis, 'fetch');
+});
+afterEach(() => fetchMock.mockRestore());
+
+describe('signin', () => {
+  it('sends the typed texts untrimmed without a token and stores the record before reporting', async () => {
+    answer(ok(SIGNIN_ANSWER));
+    const seenStored: (string | undefined)[] = [];
+    const result = jest.fn(() => seenStored.push(store.data.get('auth')));
+    signin(' ana@zarn.bg ', 'Pass 1 ', result);
+    await settled();
+
+    const record = {
+      token: 'tok-9',
+      c4d: 'c4d-9',
+      id: 9,
+      email: 'ana@zarn.bg',
+      uname: 'Ана',
+      marketing_consent: 1,
+    };
+    expect(result).toHaveBeenCalledWith(record);
+    expect(seenStored).toEqual([JSON.stringify(record)]);
+    const request = sent();
+    expect([request.url, request.method]).toEqual([API_AUTH_SESSIONS_URL, 'POST']);
+    expect(request.headers.Authorization).toBeUndefined();
+    expect(fields(request.form)).toEqual([
+      ['username', ' ana@zarn.bg '],
+      ['password', 'Pass 1 '],
+    ]);
+  });
+
+  it.each<[string, Answer]>([
+    ['a success without credentials', ok({ user: SIGNIN_ANSWER.user })],
+    ['credentials that are not an object', ok({ credentials: 'x', user: SIGNIN_ANSWER.user })],
+    ['a body that is not JSON', { status: 200, body: '<html>' }],
+    ['a refusal', { status: 401, body: '{"code":401,"message":"no"}' }],
+    ['no answer', 'offline'],
+  ])('gives false on %s and leaves the stored record as it was', async (_name, next) => {
+    store.data.set('auth', '{"id":1}');
+    answer(next);
+    const result = jest.fn();
+    signin('a@b.cd', 'x', result);
+    await settled();
+    expect(result).toHaveBeenCalledWith(false);
+    expect(store.data.get('auth')).toBe('{"id":1}');
+  });
+});
+
+describe('userFromSignin', () => {
+  it.each([
+    [
+      'a numeric text id and no user block',
+      { credentials: { accessToken: 't' }, user: { id: '7' } },
+      { token: 't', c4d: '', id: 7, email: '', uname: '', marketing_consent: undefined },
+    ],
+    [
+      'no user at all',
+      { credentials: { accessToken: 't', c4d: 'c' } },
+      { token: 't', c4d: 'c', id: 0, email: '', uname: '', marketing_consent: undefined },
+    ],
+    [
+      'fields of the wrong type',
+      {
+        credentials: { accessToken: { x: 1 } },
+        user: { id: null, username: ['x'], marketing_consent: false },
+      },
+      { token: '', c4d: '', id: 0, email: '', uname: '', marketing_consent: false },
+    ],
+  ])('builds the record from %s', (_name, data, expected) => {
+    expect(userFromSignin(data)).toEqual(expected);
+  });
+});
+
+describe('register', () => {
+  it('sends the fields in order, flags as words, without a token', async () => {
+    answer(ok({ status: 'success' }));
+    register('a@b.cd', 'Secret12', 'mobileapp', true, true, true, false, jest.fn());
+    await settled();
+    const request = sent();
+    expect(request.url).toBe(API_USER_REGISTRATION_URL);
+    expect(request.headers.Authorization).toBeUndefined();
+    expect(fields(request.form)).toEqual([
+      ['email', 'a@b.cd'],
+      ['password', 'Secret12'],
+      ['recaptchatoken', 'mobileapp'],
+      ['agreement', 'true'],
+      ['age', 'true'],
+      ['bg', 'true'],
+      ['marketing', 'false'],
+    ]);
+  });
+
+  it.each<[string, Answer, unknown[]]>([
+    ['status success', ok({ status: 'success' }), [true]],
+    [
+      'another status with a message',
+      ok({ status: 'error', message: 'Зает имейл' }),
+      [false, 'Зает имейл'],
+    ],
+    [
+      'a message that is not a text',
+      ok({ status: 'error', message: { x: 1 } }),
+      [false, undefined],
+    ],
+    ['a body that is not JSON', { status: 200, body: 'ok' }, [false, undefined]],
+    ['a failed request', { status: 500, body: '{"message":"boom"}' }, [false]],
+    ['no answer', 'offline', [false]],
+  ])('reports %s', async (_name, next, expected) => {
+    answer(next);
+    const result = jest.fn();
+    register('a@b.cd', 'p', 'm', true, true, true, true, result);
+    await settled();
+    expect(result.mock.calls).toEqual([expected]);
+  });
+});
+
+describe('form posts with one result callback', () => {
+  it.each<[string, Answer, boolean]>([
+    ['success', ok({}), true],
+    ['a refusal', { status: 422, body: '{}' }, false],
+    ['no answer', 'offline', false],
+  ])('resetPasswordSendMail reports %s', async (_name, next, expected) => {
+    answer(next);
+    const result = jest.fn();
+    resetPasswordSendMail('', result);
+    await settled();
+    expect(result).toHaveBeenCalledWith(expected);
+    expect(fields(sent().form)).toEqual([['email', '']]);
+    expect(sent().headers.Authorization).toBeUndefined();
+  });
+
+  it.each([
+    [true, '1'],
+    [false, '0'],
+  ])('updatMarketingConsent with %s sends "%s" with the bearer token', async (flag, value) => {
+    answer(ok({ status: 'success' }));
+    const result = jest.fn();
+    updatMarketingConsent('tok', flag, result);
+    await settled();
+    expect(fields(sent().form)).toEqual([['marketing_consent', value]]);
+    expect(sent().headers.Authorization).toBe('Bearer tok');
+    expect(result).toHaveBeenCalledWith({ status: 'success' });
+  });
+
+  it('updatMarketingConsent gives false when the request fails', async () => {
+    answer({ status: 500, body: '' });
+    const result = jest.fn();
+    updatMarketingConsent('tok', true, result);
+    await settled();
+    expect(result).toHaveBeenCalledWith(false);
+  });
+});
+
+describe('reads with the bearer token', () => {
+  const reads: [string, (success: jest.Mock, failure: jest.Mock) => void, string][] = [
+    ['getUserInfo', (s) => getUserInfo('tok', s), API_USER_INFO_URL],
+    ['getWatched', (s, f) => getWatched('tok', s, f), API_USER_WATCHED_URL],
+    ['getSubscription', (s, f) => getSubscription('tok', s, f), API_USER_SUBSCRIPTION_URL],
+    [
+      'getSubscriptionQuestions',
+      (s, f) => getSubscriptionQuestions('tok', s, f),
+      API_USER_SUBSCRIPTION_CANCEL_QUESTIONS_URL,
+    ],
+    ['getPayments', (s, f) => getPayments('tok', s, f), API_USER_PAYMENTS_URL],
+    ['removeDevice', (s, f) => removeDevice('tok', 12, s, f), `${API_USER_DEVICE_DELETE_URL}12`],
+  ];
+
+  it.each(reads)('%s hands the parsed body to success', async (_name, call, url) => {
+    answer(ok({ items: [] }));
+    const success = jest.fn();
+    const failure = jest.fn();
+    call(success, failure);
+    await settled();
+    expect(sent().url).toBe(url);
+    expect(sent().headers.Authorization).toBe('Bearer tok');
+    expect(success).toHaveBeenCalledWith({ items: [] });
+    expect(failure).not.toHaveBeenCalled();
+  });
+
+  it.each(reads.filter(([name]) => name !== 'getUserInfo'))(
+    '%s hands a refusal with its response to failure',
+    async (_name, call) => {
+      answer({ status: 403, body: '{"code":40001}' });
+      const success = jest.fn();
+      const failure = jest.fn();
+      call(success, failure);
+      await settled();
+      expect(success).not.toHaveBeenCalled();
+      const error = failure.mock.calls[0][0] as ApiError;
+      expect(error.response).toEqual({ status: 403, data: { code: 40001 } });
+    },
+  );
+
+  it('getUserInfo ignores a failure', async () => {
+    answer('offline');
+    const success = jest.fn();
+    getUserInfo('tok', success);
+    await settled();
+    expect(success).not.toHaveBeenCalled();
+  });
+
+  it('removeDevice puts an outside id into the path as one segment', async () => {
+    answer(ok({}));
+    removeDevice('tok', '../payments?x=1', jest.fn(), jest.fn());
+    await settled();
+    expect(sent().url).toBe(`${API_USER_DEVICE_DELETE_URL}..%2Fpayments%3Fx%3D1`);
+    expect(sent().method).toBe('DELETE');
+  });
+
+  it.each([
+    ['without an identifier', undefined, ''],
+    ['with one', 'dev-1', 'dev-1'],
+  ])('getDevices %s sends X-UUID with the device headers', async (_name, uuid, expected) => {
+    answer(ok({ devices: [] }));
+    getDevices('tok', jest.fn(), jest.fn(), uuid);
+    await settled();
+    const { headers } = sent();
+    expect(headers['X-UUID']).toBe(expected);
+    expect(headers.Authorization).toBe('Bearer tok');
+    expect(headers['Content-Type']).toBe('application/json');
+    expect(Object.keys(headers)).toEqual(
+      expect.arrayContaining(['X-DeviceOS', 'X-DeviceType', 'X-DeviceName']),
+    );
+  });
+});
+
+describe('sendSubscriptionStopRecurringAnswers', () => {
+  it.each<[string, 'success' | 'failure', Answer]>([
+    ['an answer of any shape', 'success', { status: 200, body: 'nonsense' }],
+    ['a refusal', 'failure', { status: 400, body: '{}' }],
+    ['no answer', 'failure', 'offline'],
+  ])('after %s calls %s', async (_name, which, next) => {
+    answer(next);
+    const success = jest.fn();
+    const failure = jest.fn();
+    const form = formOf([['answers[1]', 'true']]);
+    sendSubscriptionStopRecurringAnswers('tok', form, success, failure);
+    await settled();
+    expect(sent().url).toBe(API_USER_SUBSCRIPTION_CANCEL_ANSWERS_URL);
+    expect(sent().form).toBe(form);
+    if (which === 'success') expect(success.mock.calls).toEqual([[true]]);
+    else expect(failure.mock.calls).toEqual([[]]);
+  });
+});
