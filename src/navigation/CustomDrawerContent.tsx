@@ -7,7 +7,7 @@ import { FooterNavigation, Navigation } from '@/constants/categories';
 import { images } from '@/constants/images';
 import { COLORS, FONTS, window } from '@/constants/theme';
 
-import { dispatchToStack, goToAction, pushAction, stackKeyOf } from './actions';
+import { dispatchToStack, goToAction, pushAction } from './actions';
 
 type EntryProps = { title: string; onPress: () => void };
 
@@ -19,13 +19,12 @@ export function DrawerCustomItem({ title, onPress }: EntryProps) {
   );
 }
 
-export function CustomDrawerContent({ navigation, state }: DrawerContentComponentProps) {
+export function CustomDrawerContent({ navigation }: DrawerContentComponentProps) {
   const { auth, isLogged } = useAuth();
-  const stackKey = stackKeyOf(state);
 
   const openFromMenu = (action: ReturnType<typeof pushAction>) => {
     navigation.closeDrawer();
-    dispatchToStack(navigation, action, stackKey);
+    dispatchToStack(action);
   };
 
   return (
@@ -62,7 +61,7 @@ export function CustomDrawerContent({ navigation, state }: DrawerContentComponen
       {isLogged() ? (
         <Pressable
           accessibilityRole="button"
-          onPress={() => dispatchToStack(navigation, goToAction('ProfileNavigation'), stackKey)}
+          onPress={() => dispatchToStack(goToAction('ProfileNavigation'))}
           style={styles.userPanel}
         >
           <Text style={styles.userName}>{auth.uname ?? ''}</Text>
@@ -72,14 +71,14 @@ export function CustomDrawerContent({ navigation, state }: DrawerContentComponen
         <View style={styles.authButtons}>
           <Pressable
             accessibilityRole="button"
-            onPress={() => dispatchToStack(navigation, goToAction('Login'), stackKey)}
+            onPress={() => dispatchToStack(goToAction('Login'))}
             style={styles.pill}
           >
             <Text style={styles.pillText}>Вход</Text>
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            onPress={() => dispatchToStack(navigation, goToAction('Registration'), stackKey)}
+            onPress={() => dispatchToStack(goToAction('Registration'))}
             style={styles.pill}
           >
             <Text style={styles.pillText}>Регистрация</Text>

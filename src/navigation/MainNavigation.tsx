@@ -1,18 +1,14 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  DarkTheme,
-} from '@react-navigation/native';
+import { DarkTheme, NavigationContainer } from '@react-navigation/native';
 import { useRef } from 'react';
 
 import { logScreenView } from '@/app/analytics';
 import { COLORS } from '@/constants/theme';
 
 import { DrawerNavigation } from './DrawerNavigation';
+import { navigationRef } from './navigationRef';
 import { isNewScreenView } from './screenViews';
-import type { DrawerParamList } from './types';
 
-export const navigationRef = createNavigationContainerRef<DrawerParamList>();
+export { navigationRef };
 
 const theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: COLORS.primary } };
 

@@ -1,21 +1,7 @@
-import {
-  CommonActions,
-  StackActions,
-  type NavigationAction,
-  type NavigationState,
-} from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 
+import { navigationRef } from './navigationRef';
 import type { RootStackParamList, RouteName } from './types';
-
-export type AppAction =
-  ReturnType<typeof CommonActions.navigate> | ReturnType<typeof StackActions.push>;
-type Dispatcher = { dispatch: (action: NavigationAction) => void };
-
-/** The key of the stack inside the drawer, so drawer-level presses act on the stack itself. */
-export function stackKeyOf(drawerState: NavigationState | undefined): string | undefined {
-  const root = drawerState?.routes.find((r) => r.name === 'Root');
-  return root?.state?.key;
-}
 
 /** "Go to": returns to the route's screen when the stack holds one, else opens it. */
 export function goToAction<R extends RouteName>(name: R, params?: RootStackParamList[R]) {
@@ -26,10 +12,9 @@ export function pushAction<R extends RouteName>(name: R, params?: RootStackParam
   return StackActions.push(name, params as object | undefined);
 }
 
+/** Acts on the stack from outside it; does nothing before the container is ready. */
 export function dispatchToStack(
-  navigation: Dispatcher,
-  action: AppAction,
-  stackKey: string | undefined,
+  action: ReturnType<typeof goToAction> | ReturnType<typeof pushAction>,
 ): void {
-  navigation.dispatch(stackKey ? { ...action, target: stackKey } : action);
+  if (navigationRef.isReady()) navigationRef.dispatch(action);
 }

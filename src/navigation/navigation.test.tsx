@@ -1,0 +1,78 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { logScreenView } from '@/app/analytics';
+import { AuthContext, type AuthContextValue } from '@/app/contexts';
+
+import { MainNavigation, navigationRef } from './MainNavigation';
+
+jest.mock('@/app/analytics', () => ({ logScreenView: jest.fn() }));
+jest.mock('./routes', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const { Text } = require('react-native');
+  const names = [
+    'Home',
+    'Series',
+    'Films',
+    'Contacts',
+    'Login',
+    'Registration',
+    'ProfileNavigation',
+    'Movie',
+  ];
+  return {
+    ROUTES: names.map((name) => ({ name, component: () => <Text>{`screen:${name}`}</Text> })),
+  };
+});
+
+function renderShell(auth: AuthContextValue['auth']) {
+  const value: AuthContextValue = {
+    auth,
+    isLogged: () => (auth.id ?? 0) > 0,
+    update: jest.fn(),
+    logout: jest.fn(),
+  };
+  return render(
+    <AuthContext.Provider value={value}>
+      <MainNavigation />
+    </AuthContext.Provider>,
+  );
+}
+
+const hidden = { includeHiddenElements: true };
+const stackRoutes = () => navigationRef.getRootState().routes[0]?.state?.routes ?? [];
+
+describe('navigation shell', () => {
+  beforeEach(() => (logScreenView as jest.Mock).mockClear());
+
+  it('offers sign-in and registration to a guest, and the user panel to a member', async () => {
+    const { unmount } = renderShell({});
+    expect(await screen.findByText('screen:Home')).toBeTruthy();
+    expect(screen.getByText('Вход', hidden)).toBeTruthy();
+    expect(screen.getByText('Регистрация', hidden)).toBeTruthy();
+    unmount();
+    renderShell({ id: 3, uname: 'Ива' });
+    expect(await screen.findByText('Ива', hidden)).toBeTruthy();
+    expect(screen.queryByText('Вход', hidden)).toBeNull();
+  });
+
+  it('pushes a menu entry with its title and id, twice for two presses', async () => {
+    renderShell({});
+    await screen.findByText('screen:Home');
+    fireEvent.press(screen.getByText('Сериали', hidden));
+    fireEvent.press(screen.getByText('Сериали', hidden));
+    await waitFor(() =>
+      expect(stackRoutes().map((r) => r.name)).toEqual(['Home', 'Series', 'Series']),
+    );
+    expect(stackRoutes()[1].params).toEqual({ title: 'Сериали', id: 20345, key: 20345 });
+    expect(logScreenView).toHaveBeenCalledWith('Series', 'Series');
+  });
+
+  it('returns to an open sign-in screen instead of stacking another', async () => {
+    renderShell({});
+    await screen.findByText('screen:Home');
+    fireEvent.press(screen.getByText('Вход', hidden));
+    fireEvent.press(screen.getByText('Контакти', hidden));
+    fireEvent.press(screen.getByText('Вход', hidden));
+    await waitFor(() => expect(stackRoutes().map((r) => r.name)).toEqual(['Home', 'Login']));
+  });
+});
