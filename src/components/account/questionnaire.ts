@@ -1,0 +1,65 @@
+import { asArray, asText, isRecord } from '@/api/parse';
+import { formOf } from '@/api/transport';
+
+export type Question = { id: string; question: string; withText: boolean };
+/** Off, on, or the text typed for an entry that takes one. */
+export type Answer = boolean | string;
+export type Answers = Record<string, Answer>;
+
+/** The entries of the questions answer; an entry without a usable id cannot be answered and is left out. */
+export function asQuestions(data: unknown): Question[] {
+  const questions: Question[] = [];
+  const seen = new Set<string>();
+  for (const entry of asArray(data)) {
+    if (!isRecord(entry)) continue;
+    const id = asText(entry.id);
+    if (id === '' || seen.has(id)) continue;
+    seen.add(id);
+    questions.push({ id, question: asText(entry.question), withText: entry.withText === true });
+  }
+  return questions;
+}
+
+export function initialAnswers(questions: Question[]): Answers {
+  return Object.fromEntries(questions.map((q) => [q.id, false]));
+}
+
+/** A switch touch: typed text is dropped when the switch goes off. */
+export function toggleAnswer(answer: Answer | undefined): Answer {
+  if (typeof answer === 'string') return answer === '';
+  return !answer;
+}
+
+/** What the switch shows, and whether the text field of an entry with text is open. */
+export function isAnswerOn(answer: Answer | undefined): boolean {
+  return answer === true || (typeof answer === 'string' && answer !== '');
+}
+
+/**
+ * An entry with text counts once something is typed, one without once switched on. A text
+ * emptied again counts as nothing, as its switch then shows off.
+ */
+export function countsAsAnswer(question: Question, answer: Answer | undefined): boolean {
+  return question.withText ? typeof answer === 'string' && answer !== '' : answer === true;
+}
+
+export function hasAnyAnswer(questions: Question[], answers: Answers): boolean {
+  return questions.some((q) => countsAsAnswer(q, answers[q.id]));
+}
+
+const WHOLE = /^\d+$/;
+
+/** One "answers[id]" field per entry, by ascending id when every id is a whole number. */
+export function answerFields(questions: Question[], answers: Answers): [string, string][] {
+  const ordered = questions.every((q) => WHOLE.test(q.id))
+    ? [...questions].sort((a, b) => Number(a.id) - Number(b.id))
+    : questions;
+  return ordered.map((q) => {
+    const answer = answers[q.id] ?? false;
+    return [`answers[${q.id}]`, typeof answer === 'string' ? answer : String(answer)];
+  });
+}
+
+export function buildAnswersForm(questions: Question[], answers: Answers): FormData {
+  return formOf(answerFields(questions, answers));
+}
