@@ -39,7 +39,7 @@ function renderShell(auth: AuthContextValue['auth']) {
 }
 
 const hidden = { includeHiddenElements: true };
-const stackRoutes = () => navigationRef.getRootState().routes[0]?.state?.routes ?? [];
+const stackRoutes = () => navigationRef.getRootState()?.routes[0]?.state?.routes ?? [];
 
 describe('navigation shell', () => {
   beforeEach(() => (logScreenView as jest.Mock).mockClear());
