@@ -1,5 +1,12 @@
 import type { AppNavigation } from '@/navigation/types';
 
+import { Abonament } from './messages/Abonament';
+import { Country } from './messages/Country';
+import { MaxDevices } from './messages/MaxDevices';
+import { NoContentAvailable } from './messages/NoContentAvailable';
+import { NotActiveSubscription } from './messages/NotActiveSubscription';
+import { refusalBlockOf } from './messages/refusalBlock';
+
 export type RefusalMessageProps = {
   /** false or 0 show nothing; other codes are compared as numbers. */
   code: unknown;
@@ -8,6 +15,19 @@ export type RefusalMessageProps = {
 };
 
 /** The refusal block that a message code selects. */
-export function RefusalMessage(_props: RefusalMessageProps) {
-  return null;
+export function RefusalMessage({ code, toggleMessage, navigation }: RefusalMessageProps) {
+  switch (refusalBlockOf(code)) {
+    case 'NotActiveSubscription':
+      return <NotActiveSubscription navigation={navigation} />;
+    case 'Abonament':
+      return <Abonament toggleMessage={toggleMessage} navigation={navigation} />;
+    case 'Country':
+      return <Country toggleMessage={toggleMessage} />;
+    case 'MaxDevices':
+      return <MaxDevices toggleMessage={toggleMessage} navigation={navigation} />;
+    case 'NoContentAvailable':
+      return <NoContentAvailable toggleMessage={toggleMessage} navigation={navigation} />;
+    default:
+      return null;
+  }
 }

@@ -1,0 +1,12 @@
+import { useState } from 'react';
+
+import { RefusalPopup } from './RefusalPopup';
+
+export function Country({ toggleMessage }: { toggleMessage: (code: unknown) => void }) {
+  const [visible] = useState(true);
+  return (
+    <RefusalPopup visible={visible} onClose={() => toggleMessage(false)}>
+      Видео съдържанието е достъпно само на територията на Република България.
+    </RefusalPopup>
+  );
+}
