@@ -7,7 +7,6 @@ const config: ExpoConfig = {
   version: '1.0.0',
   // Locked at run time; a fixed portrait orientation would block landscape fullscreen video.
   orientation: 'default',
-  userInterfaceStyle: 'dark',
   icon: './assets/images/icon.png',
   ios: {
     bundleIdentifier: 'bg.zarn.app',

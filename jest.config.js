@@ -10,14 +10,14 @@ module.exports = {
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/test/jest.setup.ts'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       transformIgnorePatterns,
     },
     {
-      // The stand-in is plain Node: Node's own fetch and http, no React Native preset.
-      displayName: 'stand-in',
+      // The stand-in and the native project checks are plain Node: Node's own fetch and http.
+      displayName: 'node',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/server/**/*.test.ts', '<rootDir>/bench/**/*.test.ts'],
+      testMatch: ['<rootDir>/server/**/*.test.ts', '<rootDir>/test/native/**/*.test.ts'],
     },
   ],
 };

@@ -10,6 +10,8 @@ step('Lint');
 run('npx', ['eslint', '.', '--max-warnings', '0']);
 step('Jest');
 run('npx', ['jest', '--ci']);
+step('Native bundles (Android and iOS)');
+run('npm', ['run', '--silent', 'export:native'], { CI: '1', EXPO_OFFLINE: '1' });
 
 const chromium = findChromium();
 if (!chromium) {
