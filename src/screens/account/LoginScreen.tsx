@@ -1,5 +1,21 @@
-import { PendingScreen } from '@/components/PendingScreen';
+import { useAuth } from '@/app/contexts';
+import type { ScreenProps } from '@/navigation/types';
 
-export function LoginScreen() {
-  return <PendingScreen title="Login" />;
+import { Login } from './components/Login';
+
+export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
+  const { auth, update } = useAuth();
+  return (
+    <Login
+      auth={auth}
+      update={update}
+      onClose={() =>
+        navigation.canGoBack()
+          ? navigation.goBack()
+          : navigation.navigate('Root', { screen: 'Home' })
+      }
+      onSignedIn={() => navigation.navigate('Root', { screen: 'Home' })}
+      onRegister={() => navigation.navigate('Registration', undefined, { pop: true })}
+    />
+  );
 }

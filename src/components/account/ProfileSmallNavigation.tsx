@@ -1,0 +1,59 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
+
+import { useAuth } from '@/app/contexts';
+import { images } from '@/constants/images';
+import { ACCENT, COLORS, FONTS, responsiveSize } from '@/constants/theme';
+import { randomKey, type AppNavigation } from '@/navigation/types';
+
+import { Navigation } from './Navigation';
+
+type Props = {
+  navigation: AppNavigation;
+  title: string;
+  /** Tells the frame when the strip unfolds, so the menu can take the content's place. */
+  onShowNavigationChange?: (shown: boolean) => void;
+};
+
+/** The title strip of the account screens; unfolds into the profile menu in its place. */
+export function ProfileSmallNavigation({ navigation, title, onShowNavigationChange }: Props) {
+  const { auth } = useAuth();
+  const [showNavigation, setShowNavigation] = useState(false);
+
+  const setShown = (shown: boolean) => {
+    setShowNavigation(shown);
+    onShowNavigationChange?.(shown);
+  };
+
+  if (showNavigation) {
+    return <Navigation navigation={navigation} auth={auth} onClose={() => setShown(false)} />;
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => {
+        setShown(!showNavigation);
+        navigation.navigate('ProfileNavigation', { key: randomKey() }, { pop: true });
+      }}
+      style={styles.bar}
+    >
+      <Image source={images.leftArrow} style={styles.arrow} resizeMode="contain" />
+      <Text style={styles.title} numberOfLines={1}>
+        {title}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 64,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    gap: 12,
+    backgroundColor: COLORS.primary,
+  },
+  arrow: { width: 20, height: 20 },
+  title: { flex: 1, color: ACCENT, fontFamily: FONTS.bold, fontSize: responsiveSize(22) },
+});

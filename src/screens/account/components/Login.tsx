@@ -1,0 +1,176 @@
+import { useState } from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { resetPasswordSendMail, signin } from '@/api/account';
+import type { UserRecord } from '@/api/userStore';
+import { ErrorLine } from '@/components/account/ErrorLine';
+import { FormButton } from '@/components/account/FormButton';
+import { IconField } from '@/components/account/IconField';
+import { Mail } from '@/components/account/Mail';
+import { Password } from '@/components/account/Password';
+import { X } from '@/components/icons/X';
+import { images } from '@/constants/images';
+import { ACCENT, COLORS, FONTS } from '@/constants/theme';
+
+export const MSG_SIGNIN_FAILED = 'Възникна грешка. Опитайте отново.';
+export const MSG_RESET_SENT =
+  'Потвърждение за промяната на паролата бе изпратено на вашия имейл. Моля следвайте инструкциите описани там.';
+
+type Props = {
+  auth: UserRecord;
+  update: (record: UserRecord) => void;
+  onClose: () => void;
+  onSignedIn: () => void;
+  onRegister: () => void;
+};
+
+/** Sign-in form (mode 1) and the forgotten-password form (mode 2). */
+export function Login({ update, onClose, onSignedIn, onRegister }: Props) {
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [resetEmail, setResetEmail] = useState('');
+  const [mode, setMode] = useState<1 | 2>(1);
+  const [resetStage, setResetStage] = useState<1 | 2>(1);
+  const [error, setError] = useState('');
+
+  // The texts go out exactly as typed: no trimming, no format test.
+  const logInIn = () => {
+    setError('');
+    if (email === '' || password === '') {
+      setError(MSG_SIGNIN_FAILED);
+      return;
+    }
+    signin(email, password, (record) => {
+      if (!record) {
+        setError(MSG_SIGNIN_FAILED);
+        return;
+      }
+      update(record);
+      onSignedIn();
+    });
+  };
+
+  // The confirmation is shown only once the service took the request; otherwise the form stays for a retry.
+  const resetPassword = () => {
+    setError('');
+    if (resetEmail === '') {
+      setError(MSG_SIGNIN_FAILED);
+      return;
+    }
+    resetPasswordSendMail(resetEmail, (ok) => {
+      if (ok) setResetStage(2);
+      else setError(MSG_SIGNIN_FAILED);
+    });
+  };
+
+  const openReset = () => {
+    setError('');
+    setMode(2);
+  };
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      <View style={styles.closeRow}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Затвори"
+          hitSlop={12}
+          onPress={onClose}
+        >
+          <X size={28} />
+        </Pressable>
+      </View>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {mode === 1 ? (
+          <View style={styles.block}>
+            <Image source={images.logo} style={styles.logo} resizeMode="contain" />
+            <ErrorLine text={error} />
+            <IconField
+              icon={<Mail />}
+              placeholder="Имейл адрес"
+              value={email}
+              onChangeText={setEmail}
+              keyboardType="default"
+              clearButtonMode="while-editing"
+              returnKeyType="done"
+            />
+            <IconField
+              icon={<Password />}
+              placeholder="Парола"
+              value={password}
+              onChangeText={setPassword}
+              secureTextEntry
+              clearButtonMode="while-editing"
+              returnKeyType="go"
+              onSubmitEditing={logInIn}
+            />
+            <Pressable accessibilityRole="link" onPress={openReset} style={styles.linkRow}>
+              <Text style={styles.link}>Забравена парола?</Text>
+            </Pressable>
+            <FormButton title="Вход" onPress={logInIn} />
+            <Pressable accessibilityRole="link" onPress={onRegister} style={styles.linkRow}>
+              <Text style={[styles.link, styles.centred]}>Регистрация</Text>
+            </Pressable>
+          </View>
+        ) : (
+          <View style={styles.block}>
+            <Text style={styles.title}>Забравена парола</Text>
+            {resetStage === 1 ? (
+              <>
+                <ErrorLine text={error} />
+                <IconField
+                  icon={<Mail />}
+                  placeholder="Имейл адрес"
+                  value={resetEmail}
+                  onChangeText={setResetEmail}
+                  returnKeyType="send"
+                  onSubmitEditing={resetPassword}
+                />
+                <FormButton title="Възстановяване на парола" onPress={resetPassword} />
+              </>
+            ) : (
+              <Text style={styles.confirmation}>{MSG_RESET_SENT}</Text>
+            )}
+          </View>
+        )}
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.text2 },
+  closeRow: { alignItems: 'flex-end', paddingHorizontal: 16, paddingTop: 16 },
+  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 28, paddingBottom: 40 },
+  block: { width: '100%', maxWidth: 420, alignSelf: 'center' },
+  logo: { width: 160, height: 56, alignSelf: 'center', marginBottom: 24 },
+  linkRow: { paddingVertical: 8 },
+  link: { color: ACCENT, fontFamily: FONTS.regular, fontSize: 15 },
+  centred: { textAlign: 'center' },
+  title: {
+    color: COLORS.text,
+    fontFamily: FONTS.bold,
+    fontSize: 22,
+    textAlign: 'center',
+    marginBottom: 20,
+  },
+  confirmation: {
+    color: COLORS.primary,
+    fontFamily: FONTS.regular,
+    fontSize: 16,
+    lineHeight: 22,
+    textAlign: 'center',
+  },
+});
