@@ -1,0 +1,138 @@
+// Cold start of the web app to the home's first frame (guest and signed in) and bundle sizes,
+// each beside a blank Expo app with the same navigation libraries built in the same run.
+import { execFileSync } from 'node:child_process';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+import { writeBlankApp } from './blank-app';
+import { chromiumPath } from '../e2e/browser';
+import { createStandIn, listen } from '../server/app';
+
+const root = resolve(__dirname, '..');
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const work = join(tmpdir(), `zarn-bench-${process.pid}`);
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+function exportApp(
+  cwd: string,
+  platform: 'web' | 'android',
+  out: string,
+  env: Record<string, string> = {},
+) {
+  execFileSync('npx', ['expo', 'export', '-p', platform, '--output-dir', out], {
+    cwd,
+    stdio: 'ignore',
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...env },
+  });
+}
+
+function bundleBytes(out: string, platform: 'web' | 'android'): { raw: number; gzip: number } {
+  const dir = join(out, '_expo', 'static', 'js', platform);
+  let raw = 0;
+  let gzip = 0;
+  for (const file of readdirSync(dir)) {
+    const path = join(dir, file);
+    raw += statSync(path).size;
+    gzip += gzipSync(readFileSync(path), { level: 9 }).length;
+  }
+  return { raw, gzip };
+}
+
+async function main() {
+  const standIn = createStandIn({ webDir: join(work, 'app-web') });
+  const port = await listen(standIn.server, 0, '127.0.0.1');
+  const blankServer = createStandIn({ webDir: join(work, 'blank', 'dist-web') });
+  const blankPort = await listen(blankServer.server, 0, '127.0.0.1');
+  const apiHost = `http://127.0.0.1:${port}`;
+
+  writeBlankApp(join(work, 'blank'), root);
+  exportApp(root, 'web', join(work, 'app-web'), { EXPO_PUBLIC_API_HOST: apiHost });
+  exportApp(join(work, 'blank'), 'web', join(work, 'blank', 'dist-web'));
+  exportApp(root, 'android', join(work, 'app-android'));
+  exportApp(join(work, 'blank'), 'android', join(work, 'blank', 'dist-android'));
+
+  const form = new FormData();
+  form.append('username', 'demo@zarn.bg');
+  form.append('password', 'Demo1234');
+  const signIn = (await (
+    await fetch(`${apiHost}/api/bg/v1/login`, { method: 'POST', body: form })
+  ).json()) as {
+    credentials: { accessToken: string; c4d: string };
+    user: { id: number; email: string; username: string; marketing_consent: unknown };
+  };
+  const record = JSON.stringify({
+    token: signIn.credentials.accessToken,
+    c4d: signIn.credentials.c4d,
+    id: signIn.user.id,
+    email: signIn.user.email,
+    uname: signIn.user.username,
+    marketing_consent: signIn.user.marketing_consent,
+  });
+
+  const browser = await chromium.launch({
+    executablePath: chromiumPath() ?? undefined,
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+    ],
+  });
+  // Time from navigation start until the home's header button is drawn, in a fresh context.
+  const coldStart = async (url: string, stored?: string) => {
+    const samples: number[] = [];
+    for (let i = 0; i < RUNS; i += 1) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      if (stored)
+        await context.addInitScript(
+          (text) => window.localStorage.setItem('secure:auth', text),
+          stored,
+        );
+      const page = await context.newPage();
+      await page.goto(url);
+      await page.getByRole('button', { name: 'Меню' }).first().waitFor({ timeout: 30_000 });
+      samples.push(await page.evaluate(() => performance.now()));
+      await context.close();
+    }
+    return median(samples);
+  };
+
+  const blankMs = await coldStart(`http://127.0.0.1:${blankPort}/`);
+  const guestMs = await coldStart(`${apiHost}/`);
+  const memberMs = await coldStart(`${apiHost}/`, record);
+  await browser.close();
+  standIn.server.close();
+  blankServer.server.close();
+
+  const web = bundleBytes(join(work, 'app-web'), 'web');
+  const blankWeb = bundleBytes(join(work, 'blank', 'dist-web'), 'web');
+  const android = bundleBytes(join(work, 'app-android'), 'android');
+  const blankAndroid = bundleBytes(join(work, 'blank', 'dist-android'), 'android');
+
+  const result = {
+    runs: RUNS,
+    coldStartMs: { blank: blankMs, guest: guestMs, signedIn: memberMs },
+    coldStartRatio: { guest: guestMs / blankMs, signedIn: memberMs / blankMs },
+    webGzipBytes: { app: web.gzip, blank: blankWeb.gzip, ratio: web.gzip / blankWeb.gzip },
+    androidHermesBytes: {
+      app: android.raw,
+      blank: blankAndroid.raw,
+      ratio: android.raw / blankAndroid.raw,
+    },
+  };
+  console.log(`RESULT ${JSON.stringify(result)}`);
+  execFileSync('rm', ['-rf', work]);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
