@@ -1,0 +1,20 @@
+import { StyleSheet } from 'react-native';
+import { WebView } from 'react-native-webview';
+
+/** An HTML player the service sends instead of a stream; links inside it are not followed up. */
+export function IFramePlayer({ html }: { html: string }) {
+  return (
+    <WebView
+      source={{ html }}
+      originWhitelist={['*']}
+      allowsProtectedMedia
+      allowsFullscreenVideo
+      mediaPlaybackRequiresUserAction={false}
+      style={styles.view}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  view: { flex: 1, backgroundColor: '#000000' },
+});

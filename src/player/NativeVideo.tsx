@@ -1,0 +1,1 @@
+export { Video as NativeVideo } from 'react-native-video';

@@ -1,0 +1,98 @@
+import { useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import type { OnLoadData, OnProgressData } from 'react-native-video';
+
+import type { AppNavigation } from '@/navigation/types';
+
+import { HeartbeatTracker } from './HeartbeatTracker';
+import { NativeVideo } from './NativeVideo';
+import { lockLandscapeRight, lockPortraitUp } from './orientation';
+import { useDelayedSource } from './useDelayedSource';
+import {
+  sourceDelayFor,
+  streamBehaviourFor,
+  videoSourceFor,
+  type StreamVariant,
+} from './videoSettings';
+
+export type StreamVideoProps = {
+  url: string;
+  licenseUrl: string;
+  assetId: string;
+  certificateUrl: string;
+  startAt: number;
+  hash: string;
+  navigation: AppNavigation;
+  token: string | undefined;
+  variant: StreamVariant;
+};
+
+const LOADING_COLOR = '#27cbff';
+
+/** The on-demand DRM player both the product block and the cover page's pop-up use. */
+export function StreamVideo({
+  url,
+  licenseUrl,
+  assetId,
+  certificateUrl,
+  startAt,
+  hash,
+  navigation,
+  token,
+  variant,
+}: StreamVideoProps) {
+  const behaviour = useMemo(() => streamBehaviourFor(Platform.OS, variant), [variant]);
+  const [paused, setPaused] = useState(false);
+  const [loading, setLoading] = useState(behaviour.loadingIndicator);
+  const uri = useDelayedSource(url, sourceDelayFor(Platform.OS));
+  const source = useMemo(
+    () => videoSourceFor(Platform.OS, uri, { licenseUrl, certificateUrl, assetId }, startAt),
+    [uri, licenseUrl, certificateUrl, assetId, startAt],
+  );
+
+  useEffect(() => {
+    const offBlur = navigation.addListener('blur', () => setPaused(true));
+    const offFocus = behaviour.resumeOnFocus
+      ? navigation.addListener('focus', () => setPaused(false))
+      : undefined;
+    return () => {
+      offBlur();
+      offFocus?.();
+    };
+  }, [navigation, behaviour.resumeOnFocus]);
+
+  const onLoad = (data: OnLoadData) => {
+    setLoading(false);
+    HeartbeatTracker.reset();
+    HeartbeatTracker.duration = Math.trunc(data.duration);
+    HeartbeatTracker.watchToken = hash;
+    HeartbeatTracker.token = token;
+  };
+  const onProgress = (data: OnProgressData) =>
+    HeartbeatTracker.timeupdate(Math.trunc(data.currentTime));
+
+  return (
+    <View style={styles.box}>
+      <NativeVideo
+        {...behaviour.props}
+        source={source}
+        paused={paused}
+        style={StyleSheet.absoluteFill}
+        onLoad={onLoad}
+        onProgress={onProgress}
+        onBuffer={() => setLoading(false)}
+        onError={() => undefined}
+        onFullscreenPlayerWillPresent={behaviour.lockOrientation ? lockLandscapeRight : undefined}
+        onFullscreenPlayerWillDismiss={behaviour.lockOrientation ? lockPortraitUp : undefined}
+      />
+      {loading ? (
+        <ActivityIndicator size="large" color={LOADING_COLOR} style={styles.loading} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, alignSelf: 'stretch', backgroundColor: '#000000' },
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

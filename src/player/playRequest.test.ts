@@ -1,0 +1,192 @@
+import { ApiError } from '@/api/transport';
+
+import { fairPlayLicenseBody, getFairPlayLicense } from './fairPlay';
+import {
+  playHeaders,
+  playUrl,
+  readPlayAnswer,
+  readStream,
+  refusalCodeOf,
+  requestPlay,
+  xUuidFor,
+} from './playRequest';
+import { sourceDelayFor, streamBehaviourFor, videoSourceFor } from './videoSettings';
+
+describe('play request', () => {
+  it.each([
+    ['ios', 'drm-fairplay'],
+    ['android', 'drm-widevine'],
+    ['web', 'drm-widevine'],
+  ] as const)('on %s asks for %s', (os, kind) => {
+    expect(playUrl(1000, os)).toBe(
+      `http://localhost:4010/api/bg/v1/products/1000/plays?acceptVideo=${kind}`,
+    );
+  });
+
+  it('keeps an outside id inside its path segment', () => {
+    expect(playUrl('1/../../users', 'web')).toContain('/products/1%2F..%2F..%2Fusers/plays?');
+  });
+
+  it.each([
+    ['a stored identifier is sent as is', 'dev-1', 'fingerprint', 'android', 'dev-1'],
+    ['Android fills an empty one with the build fingerprint', '', 'fingerprint', 'android', 'fp/1'],
+    ['iOS sends it empty', '', 'fingerprint', 'ios', ''],
+    ['the web sends it empty', '', 'fingerprint', 'web', ''],
+    ['the pop-up never substitutes', '', 'none', 'android', ''],
+  ] as const)('X-UUID: %s', (_name, uuid, fallback, os, expected) => {
+    expect(xUuidFor(uuid, fallback, os, 'fp/1')).toBe(expected);
+  });
+
+  it('sends the device header set with the bearer token, empty for a guest', () => {
+    expect(playHeaders('tok', 'dev-1', 'fingerprint')).toEqual({
+      Authorization: 'Bearer tok',
+      'Content-Type': 'application/json',
+      'X-DeviceOS': expect.any(String),
+      'X-DeviceType': expect.any(String),
+      'X-DeviceName': expect.any(String),
+      'X-UUID': 'dev-1',
+    });
+    expect(playHeaders(undefined, 'dev-1', 'none').Authorization).toBe('Bearer ');
+  });
+
+  it('posts without a body and resolves with the answer', async () => {
+    const fetchSpy = jest
+      .spyOn(globalThis, 'fetch')
+      .mockResolvedValue(new Response('{"url":"u"}', { status: 200 }));
+    await expect(requestPlay(7, 'tok', 'dev', 'none')).resolves.toEqual({ url: 'u' });
+    const [url, init] = fetchSpy.mock.calls[0];
+    expect(url).toMatch(/\/products\/7\/plays\?acceptVideo=drm-/);
+    expect(init).toMatchObject({ method: 'POST', body: undefined });
+    fetchSpy.mockRestore();
+  });
+
+  it.each([
+    ['a numeric code', { code: 40007 }, 40007],
+    ['a code as text', { code: '40007' }, '40007'],
+    ['no code', { message: 'x' }, undefined],
+    ['a body that is not JSON', '<html>', undefined],
+  ])('refusal with %s', (_name, data, code) => {
+    expect(refusalCodeOf(new ApiError('refused', { status: 403, data }))).toBe(code);
+  });
+
+  it('reads no code from a request that got no answer', () => {
+    expect(refusalCodeOf(new ApiError('offline'))).toBeUndefined();
+  });
+});
+
+describe('play answer', () => {
+  const stream = {
+    url: 'https://s/m.mpd',
+    drm: { licenseUrl: 'https://l', certificateUrl: 'https://c', assetId: 'a1' },
+    time: 0,
+    event: { hash: 'h' },
+  };
+
+  it.each([
+    ['no iframe', 'stream', undefined],
+    ['an iframe of one character', 'stream', 'x'],
+    ['an iframe of two characters', 'iframe', '<p'],
+    ['an iframe that is not text', 'stream', { a: 1 }],
+  ])('%s makes a %s answer', (_name, kind, iframe) => {
+    expect(readPlayAnswer({ ...stream, iframe }).kind).toBe(kind);
+  });
+
+  it('reads the stream fields and resumes at a positive time', () => {
+    expect(readStream({ ...stream, time: 95 })).toEqual({
+      kind: 'stream',
+      url: 'https://s/m.mpd',
+      licenseUrl: 'https://l',
+      certificateUrl: 'https://c',
+      assetId: 'a1',
+      startAt: 95,
+      hash: 'h',
+    });
+  });
+
+  it.each([null, 'text', [], { drm: 'x', event: 3, time: 'soon', url: 5 }])(
+    'a broken answer %p reads as an empty stream',
+    (data) => {
+      const answer = readStream(data);
+      expect(answer.startAt).toBe(0);
+      expect([answer.licenseUrl, answer.hash]).toEqual(['', '']);
+    },
+  );
+});
+
+describe('FairPlay licence', () => {
+  // Bytes fb ff bf and fe: standard Base64 "+/+/" and "/g==".
+  it.each([
+    ['+/+/', 'a1', 'spc=%2B%2F%2B%2F&assetId=a1'],
+    ['/g==', 'id with space/é', 'spc=%2Fg%3D%3D&assetId=id%20with%20space%2F%C3%A9'],
+    ['+/+/\n/g==', "a-_.!~*'()", "spc=%2B%2F%2B%2F%2Fg%3D%3D&assetId=a-_.!~*'()"],
+  ])('SPC %j with asset %j', (spc, assetId, body) => {
+    expect(fairPlayLicenseBody(spc, assetId)).toBe(body);
+  });
+
+  it('posts the form and hands back the answer text whatever the status', async () => {
+    const fetchSpy = jest
+      .spyOn(globalThis, 'fetch')
+      .mockResolvedValue(new Response('CKC', { status: 500 }));
+    await expect(getFairPlayLicense('+/+/', 'a1', 'https://lic')).resolves.toBe('CKC');
+    expect(fetchSpy).toHaveBeenCalledWith('https://lic', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: 'spc=%2B%2F%2B%2F&assetId=a1',
+    });
+    fetchSpy.mockRestore();
+  });
+});
+
+describe('player settings', () => {
+  const drm = { licenseUrl: 'https://l', certificateUrl: 'https://c', assetId: 'a1' };
+
+  it.each([
+    ['android', 500],
+    ['ios', 0],
+    ['web', 0],
+  ] as const)('%s waits %d ms for its source', (os, ms) => {
+    expect(sourceDelayFor(os)).toBe(ms);
+  });
+
+  it('gives Android Widevine with the licence server, iOS FairPlay with the callback, the web none', () => {
+    expect(videoSourceFor('android', 'u', drm)).toEqual({
+      uri: 'u',
+      drm: { type: 'widevine', licenseServer: 'https://l' },
+    });
+    expect(videoSourceFor('ios', 'u', drm, 30)).toMatchObject({
+      uri: 'u',
+      startPosition: 30000,
+      drm: {
+        type: 'fairplay',
+        certificateUrl: 'https://c',
+        licenseServer: 'https://l',
+        contentId: 'a1',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        getLicense: expect.any(Function),
+      },
+    });
+    expect(videoSourceFor('web', 'u', drm)).toEqual({ uri: 'u' });
+    expect(videoSourceFor('android', '', drm)).toBeUndefined();
+  });
+
+  it.each([
+    ['android', 'product', { resizeMode: 'contain', resumeOnFocus: true, lockOrientation: true }],
+    ['android', 'inPlace', { resizeMode: undefined, resumeOnFocus: false, lockOrientation: true }],
+    ['ios', 'product', { resizeMode: 'contain', resumeOnFocus: true, lockOrientation: true }],
+    ['ios', 'inPlace', { resizeMode: 'contain', resumeOnFocus: false, lockOrientation: false }],
+  ] as const)('%s %s', (os, variant, expected) => {
+    const { props, resumeOnFocus, lockOrientation } = streamBehaviourFor(os, variant);
+    expect({ resizeMode: props.resizeMode, resumeOnFocus, lockOrientation }).toEqual(expected);
+    expect(props).toMatchObject({ controls: true, fullscreenOrientation: 'landscape' });
+  });
+
+  it('sets the iOS audio settings only on iOS', () => {
+    expect(streamBehaviourFor('ios', 'product').props).toMatchObject({
+      ignoreSilentSwitch: 'ignore',
+      volume: 1,
+      playWhenInactive: true,
+      playInBackground: true,
+    });
+    expect(streamBehaviourFor('web', 'product').props.volume).toBeUndefined();
+  });
+});

@@ -1,0 +1,98 @@
+import * as Device from 'expo-device';
+import { Platform } from 'react-native';
+
+import { deviceHeaders } from '@/api/device';
+import { productUrl } from '@/api/endpoints';
+import { asNumber, asRecord, asText, isRecord } from '@/api/parse';
+import { request, type ApiError, type Headers } from '@/api/transport';
+
+export type VideoKind = 'drm-fairplay' | 'drm-widevine';
+type Os = typeof Platform.OS;
+
+/** What the player can decode: FairPlay on iOS, Widevine everywhere else (the web included). */
+export function videoKindFor(os: Os): VideoKind {
+  return os === 'ios' ? 'drm-fairplay' : 'drm-widevine';
+}
+
+/**
+ * How an empty device identifier is filled: the product and live players send the Android
+ * build fingerprint in its place; the cover page's pop-up always sends the identifier as is.
+ */
+export type UuidFallback = 'fingerprint' | 'none';
+
+export function xUuidFor(
+  uuid: string,
+  fallback: UuidFallback,
+  os: Os = Platform.OS,
+  fingerprint: string | null | undefined = Device.osBuildFingerprint,
+): string {
+  if (uuid !== '' || fallback === 'none' || os !== 'android') return uuid;
+  return fingerprint ?? '';
+}
+
+export function playUrl(id: unknown, os: Os = Platform.OS): string {
+  return `${productUrl(id, 'plays')}?acceptVideo=${videoKindFor(os)}`;
+}
+
+export function playHeaders(
+  token: string | undefined,
+  uuid: string,
+  fallback: UuidFallback,
+): Headers {
+  return deviceHeaders(token ?? '', xUuidFor(uuid ?? '', fallback));
+}
+
+/** The play authorisation: POST with no body; a refusal rejects with the service's answer. */
+export function requestPlay(
+  id: unknown,
+  token: string | undefined,
+  uuid: string,
+  fallback: UuidFallback,
+): Promise<unknown> {
+  return request('POST', playUrl(id), undefined, {
+    headers: playHeaders(token, uuid, fallback),
+  }).then((res) => res.data);
+}
+
+/** The refusal code of a failed play request, when the service's answer carries one. */
+export function refusalCodeOf(error: unknown): unknown {
+  const data = (error as ApiError | undefined)?.response?.data;
+  if (!isRecord(data)) return undefined;
+  return data.code ?? undefined;
+}
+
+export type StreamAnswer = {
+  kind: 'stream';
+  url: string;
+  licenseUrl: string;
+  certificateUrl: string;
+  assetId: string;
+  /** Where playback resumes, in seconds; 0 plays from the start. */
+  startAt: number;
+  hash: string;
+};
+export type PlayAnswer = { kind: 'iframe'; html: string } | StreamAnswer;
+
+/** An `iframe` of more than one character wins over any stream fields. */
+export function readPlayAnswer(data: unknown): PlayAnswer {
+  const answer = asRecord(data);
+  const html = asText(answer.iframe);
+  if (html.length > 1) return { kind: 'iframe', html };
+  return readStream(answer);
+}
+
+/** The stream fields only, as the cover page's pop-up and the live players read them. */
+export function readStream(data: unknown): StreamAnswer {
+  const answer = asRecord(data);
+  const drm = asRecord(answer.drm);
+  const time = asNumber(answer.time);
+  return {
+    kind: 'stream',
+    url: asText(answer.url),
+    licenseUrl: asText(drm.licenseUrl),
+    certificateUrl: asText(drm.certificateUrl),
+    assetId: asText(drm.assetId),
+    startAt: time > 0 ? time : 0,
+    hash: asText(asRecord(answer.event).hash),
+  };
+}

@@ -1,0 +1,78 @@
+import type { Platform } from 'react-native';
+import { DRMType, type ReactVideoProps, type ReactVideoSource } from 'react-native-video';
+
+import { FAIRPLAY_HEADERS, getFairPlayLicense } from './fairPlay';
+
+type Os = typeof Platform.OS;
+
+/** The product block's player, or the cover page pop-up's copy of it. */
+export type StreamVariant = 'product' | 'inPlace';
+
+export type StreamDrm = { licenseUrl: string; certificateUrl: string; assetId: string };
+
+/** Android waits before it gets its source; the other systems get it at once. */
+export function sourceDelayFor(os: Os): number {
+  return os === 'android' ? 500 : 0;
+}
+
+/**
+ * The source handed to the native player. DRM goes with it only when the answer names a licence
+ * server: Widevine on Android, FairPlay through the licence callback on iOS, none on the web.
+ */
+export function videoSourceFor(
+  os: Os,
+  uri: string,
+  drm: StreamDrm | null,
+  startAtSeconds = 0,
+): ReactVideoSource | undefined {
+  if (uri === '') return undefined;
+  const startPosition = startAtSeconds > 0 ? startAtSeconds * 1000 : undefined;
+  const base = startPosition === undefined ? { uri } : { uri, startPosition };
+  if (!drm || drm.licenseUrl === '') return base;
+  if (os === 'android') {
+    return { ...base, drm: { type: DRMType.WIDEVINE, licenseServer: drm.licenseUrl } };
+  }
+  if (os === 'ios') {
+    const { licenseUrl, assetId } = drm;
+    return {
+      ...base,
+      drm: {
+        type: DRMType.FAIRPLAY,
+        certificateUrl: drm.certificateUrl,
+        licenseServer: licenseUrl,
+        contentId: assetId,
+        headers: { ...FAIRPLAY_HEADERS },
+        getLicense: (spc: string) => getFairPlayLicense(spc, assetId, licenseUrl),
+      },
+    };
+  }
+  return base;
+}
+
+export type StreamBehaviour = {
+  props: Partial<ReactVideoProps>;
+  /** Coming back to the page plays on (the product block) or leaves the player paused. */
+  resumeOnFocus: boolean;
+  lockOrientation: boolean;
+  loadingIndicator: boolean;
+};
+
+export function streamBehaviourFor(os: Os, variant: StreamVariant): StreamBehaviour {
+  const props: Partial<ReactVideoProps> = { controls: true, fullscreenOrientation: 'landscape' };
+  if (variant === 'product' || os !== 'android') props.resizeMode = 'contain';
+  if (os === 'ios') {
+    // Web players divide volume by 100, so it is only ever set where it means "full".
+    Object.assign(props, {
+      ignoreSilentSwitch: 'ignore',
+      volume: 1,
+      playWhenInactive: true,
+      playInBackground: true,
+    });
+  }
+  return {
+    props,
+    resumeOnFocus: variant === 'product',
+    lockOrientation: variant === 'product' || os !== 'ios',
+    loadingIndicator: os === 'ios',
+  };
+}
