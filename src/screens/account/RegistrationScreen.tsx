@@ -1,5 +1,7 @@
-import { PendingScreen } from '@/components/PendingScreen';
+import type { ScreenProps } from '@/navigation/types';
 
-export function RegistrationScreen() {
-  return <PendingScreen title="Registration" />;
+import { Registration } from './components/Registration';
+
+export function RegistrationScreen({ navigation }: ScreenProps<'Registration'>) {
+  return <Registration onClose={() => navigation.navigate('Root', { screen: 'Home' })} />;
 }

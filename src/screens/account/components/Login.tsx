@@ -16,14 +16,11 @@ import { ErrorLine } from '@/components/account/ErrorLine';
 import { FormButton } from '@/components/account/FormButton';
 import { IconField } from '@/components/account/IconField';
 import { Mail } from '@/components/account/Mail';
+import { MSG_RESET_SENT, MSG_TRY_AGAIN } from '@/components/account/messages';
 import { Password } from '@/components/account/Password';
 import { X } from '@/components/icons/X';
 import { images } from '@/constants/images';
 import { ACCENT, COLORS, FONTS } from '@/constants/theme';
-
-export const MSG_SIGNIN_FAILED = 'Възникна грешка. Опитайте отново.';
-export const MSG_RESET_SENT =
-  'Потвърждение за промяната на паролата бе изпратено на вашия имейл. Моля следвайте инструкциите описани там.';
 
 type Props = {
   auth: UserRecord;
@@ -46,12 +43,12 @@ export function Login({ update, onClose, onSignedIn, onRegister }: Props) {
   const logInIn = () => {
     setError('');
     if (email === '' || password === '') {
-      setError(MSG_SIGNIN_FAILED);
+      setError(MSG_TRY_AGAIN);
       return;
     }
     signin(email, password, (record) => {
       if (!record) {
-        setError(MSG_SIGNIN_FAILED);
+        setError(MSG_TRY_AGAIN);
         return;
       }
       update(record);
@@ -63,12 +60,12 @@ export function Login({ update, onClose, onSignedIn, onRegister }: Props) {
   const resetPassword = () => {
     setError('');
     if (resetEmail === '') {
-      setError(MSG_SIGNIN_FAILED);
+      setError(MSG_TRY_AGAIN);
       return;
     }
     resetPasswordSendMail(resetEmail, (ok) => {
       if (ok) setResetStage(2);
-      else setError(MSG_SIGNIN_FAILED);
+      else setError(MSG_TRY_AGAIN);
     });
   };
 

@@ -1,0 +1,6 @@
+/** The one answer of the sign-in and reset forms to every failure, also used where the service gave no wording. */
+export const MSG_TRY_AGAIN = 'Възникна грешка. Опитайте отново.';
+export const MSG_RESET_SENT =
+  'Потвърждение за промяната на паролата бе изпратено на вашия имейл. Моля следвайте инструкциите описани там.';
+export const MSG_SAVED = 'Промените бяха запазени';
+export const MSG_SAVE_FAILED = 'Възникна грешка';

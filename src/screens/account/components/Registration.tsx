@@ -1,0 +1,179 @@
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { register } from '@/api/account';
+import { CAPTCHA_MARKER } from '@/api/config';
+import {
+  AGE_TEXT,
+  MARKETING_CONSENT_TEXT,
+  MARKETING_WITHDRAWAL_TEXT,
+  RESIDENCE_TEXT,
+  TERMS_TEXT,
+} from '@/components/account/consentTexts';
+import { ErrorLine } from '@/components/account/ErrorLine';
+import { FormButton } from '@/components/account/FormButton';
+import { IconField } from '@/components/account/IconField';
+import { Mail } from '@/components/account/Mail';
+import { MSG_TRY_AGAIN } from '@/components/account/messages';
+import { Password } from '@/components/account/Password';
+import { accountDataError, declarationsError } from '@/components/account/registrationRules';
+import { Paragraph, SwitchRow } from '@/components/account/SwitchRow';
+import { X } from '@/components/icons/X';
+import { ACCENT, COLORS, FONTS } from '@/constants/theme';
+
+type Step = 1 | 2 | 3;
+
+/** Registration in two steps and the mail notice; the close control leads home. */
+export function Registration({ onClose }: { onClose: () => void }) {
+  const scroll = useRef<ScrollView>(null);
+  const [step, setStep] = useState<Step>(1);
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [repeat, setRepeat] = useState('');
+  const [terms, setTerms] = useState(false);
+  const [age, setAge] = useState(false);
+  const [residence, setResidence] = useState(false);
+  const [marketing, setMarketing] = useState(false);
+  const [error, setError] = useState('');
+
+  const goToScreen = (next: Step) => {
+    setStep(next);
+    setError('');
+  };
+
+  const toTheSecondScreen = () => {
+    const message = accountDataError({ email, password, repeat });
+    setError(message);
+    if (!message) goToScreen(2);
+  };
+
+  const registerUser = () => {
+    setError('');
+    scroll.current?.scrollTo({ y: 0, animated: true });
+    const message = declarationsError({ terms, age, residence });
+    if (message) {
+      setError(message);
+      return;
+    }
+    register(email, password, CAPTCHA_MARKER, terms, age, residence, marketing, (ok, reason) => {
+      if (ok) goToScreen(3);
+      // A failed request carries no wording of the service; the press still gets an answer.
+      else setError(reason ?? MSG_TRY_AGAIN);
+    });
+  };
+
+  return (
+    <ScrollView
+      ref={scroll}
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <View style={styles.closeRow}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Затвори"
+          hitSlop={12}
+          onPress={onClose}
+        >
+          <X size={28} />
+        </Pressable>
+      </View>
+      <View style={styles.block}>
+        <Text style={styles.heading}>Създайте своя профил</Text>
+        <Text style={styles.subheading}>Моля попълнете регистрационната форма</Text>
+        <ErrorLine text={error} />
+
+        {step === 1 ? (
+          <>
+            <IconField
+              icon={<Mail />}
+              placeholder="Имейл адрес"
+              value={email}
+              onChangeText={setEmail}
+            />
+            <IconField
+              icon={<Password />}
+              placeholder="Парола"
+              value={password}
+              onChangeText={setPassword}
+              secureTextEntry
+            />
+            <IconField
+              icon={<Password />}
+              placeholder="Повтори паролата"
+              value={repeat}
+              onChangeText={setRepeat}
+              secureTextEntry
+              onSubmitEditing={toTheSecondScreen}
+            />
+            <FormButton title="Продължи" onPress={toTheSecondScreen} />
+          </>
+        ) : null}
+
+        {step === 2 ? (
+          <>
+            <Pressable accessibilityRole="link" onPress={() => setStep(1)} style={styles.back}>
+              <Text style={styles.link}>← Назад</Text>
+            </Pressable>
+            <SwitchRow label={TERMS_TEXT} value={terms} onValueChange={setTerms} />
+            <SwitchRow label={AGE_TEXT} value={age} onValueChange={setAge} />
+            <SwitchRow label={RESIDENCE_TEXT} value={residence} onValueChange={setResidence} />
+            <SwitchRow
+              label={MARKETING_CONSENT_TEXT}
+              value={marketing}
+              onValueChange={setMarketing}
+            >
+              <Paragraph>{MARKETING_CONSENT_TEXT}</Paragraph>
+              <Paragraph>{MARKETING_WITHDRAWAL_TEXT}</Paragraph>
+            </SwitchRow>
+            <FormButton title="Продължи" onPress={registerUser} />
+          </>
+        ) : null}
+
+        {step === 3 ? (
+          <View style={styles.notice}>
+            <Text style={styles.noticeTitle}>Имате поща</Text>
+            <Text style={styles.noticeText}>
+              Ще получите линк на e-mail адреса който сте посочили. Щракнете върху него за да
+              потвърдите Вашата регистрация.
+            </Text>
+          </View>
+        ) : null}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.text2 },
+  content: { flexGrow: 1, paddingHorizontal: 24, paddingBottom: 40 },
+  closeRow: { alignItems: 'flex-end', paddingTop: 16 },
+  block: { width: '100%', maxWidth: 480, alignSelf: 'center' },
+  heading: {
+    color: COLORS.text,
+    fontFamily: FONTS.extraBold,
+    fontSize: 24,
+    textAlign: 'center',
+    marginTop: 8,
+  },
+  subheading: {
+    color: COLORS.label,
+    fontFamily: FONTS.regular,
+    fontSize: 15,
+    textAlign: 'center',
+    marginTop: 6,
+    marginBottom: 12,
+  },
+  back: { paddingVertical: 8, marginBottom: 8 },
+  link: { color: ACCENT, fontFamily: FONTS.bold, fontSize: 15 },
+  notice: { alignItems: 'center', gap: 12, marginTop: 24 },
+  noticeTitle: { color: COLORS.text, fontFamily: FONTS.extraBold, fontSize: 22 },
+  noticeText: {
+    color: COLORS.text,
+    fontFamily: FONTS.regular,
+    fontSize: 16,
+    lineHeight: 22,
+    textAlign: 'center',
+  },
+});
