@@ -1,5 +1,14 @@
-import { PendingScreen } from '@/components/PendingScreen';
+import { useAuth, useContent } from '@/app/contexts';
+import { ProfileFrame } from '@/components/account/ProfileFrame';
+
+import { Devices } from './components/Devices';
 
 export function DevicesScreen() {
-  return <PendingScreen title="Devices" />;
+  const { auth } = useAuth();
+  const { uuid } = useContent();
+  return (
+    <ProfileFrame title="Устройства">
+      <Devices token={auth.token ?? ''} uuid={uuid ?? ''} />
+    </ProfileFrame>
+  );
 }

@@ -1,5 +1,13 @@
-import { PendingScreen } from '@/components/PendingScreen';
+import { useAuth } from '@/app/contexts';
+import { ProfileFrame } from '@/components/account/ProfileFrame';
+
+import { Payments } from './components/Payments';
 
 export function PaymentsScreen() {
-  return <PendingScreen title="Payments" />;
+  const { auth } = useAuth();
+  return (
+    <ProfileFrame title="Плащания">
+      <Payments token={auth.token ?? ''} />
+    </ProfileFrame>
+  );
 }

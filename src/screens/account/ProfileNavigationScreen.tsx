@@ -1,5 +1,23 @@
-import { PendingScreen } from '@/components/PendingScreen';
+import { StyleSheet, View } from 'react-native';
 
-export function ProfileNavigationScreen() {
-  return <PendingScreen title="ProfileNavigation" />;
+import { useAuth } from '@/app/contexts';
+import { Navigation } from '@/components/account/Navigation';
+import { Header } from '@/components/Header';
+import { COLORS } from '@/constants/theme';
+import type { ScreenProps } from '@/navigation/types';
+
+export function ProfileNavigationScreen({ navigation }: ScreenProps<'ProfileNavigation'>) {
+  const { auth } = useAuth();
+  return (
+    <View style={styles.screen}>
+      <Header />
+      <Navigation
+        navigation={navigation}
+        auth={auth}
+        onClose={() => navigation.navigate('Home', undefined, { pop: true })}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: COLORS.primary } });

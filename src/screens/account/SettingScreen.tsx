@@ -1,5 +1,13 @@
-import { PendingScreen } from '@/components/PendingScreen';
+import { useAuth } from '@/app/contexts';
+import { ProfileFrame } from '@/components/account/ProfileFrame';
+
+import { Settings } from './components/Settings';
 
 export function SettingScreen() {
-  return <PendingScreen title="Setting" />;
+  const { auth } = useAuth();
+  return (
+    <ProfileFrame title="Настройки">
+      <Settings token={auth.token ?? ''} />
+    </ProfileFrame>
+  );
 }

@@ -1,5 +1,19 @@
-import { PendingScreen } from '@/components/PendingScreen';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { useAuth } from '@/app/contexts';
+import { ProfileFrame } from '@/components/account/ProfileFrame';
+
+import { Sub } from './components/Sub';
 
 export function SubscriptionScreen() {
-  return <PendingScreen title="Subscription" />;
+  const { auth } = useAuth();
+  return (
+    <ProfileFrame title="Абонамент">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Sub token={auth.token ?? ''} />
+      </ScrollView>
+    </ProfileFrame>
+  );
 }
+
+const styles = StyleSheet.create({ content: { padding: 16 } });

@@ -1,0 +1,107 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { getDevices, removeDevice } from '@/api/account';
+import { asArray, asNumber, asRecord, asText, isRecord } from '@/api/parse';
+import { Trash } from '@/components/account/Trash';
+import { MAX_DEVICES_ALLOWED } from '@/constants/messages';
+import { COLORS, FONTS } from '@/constants/theme';
+
+export type DeviceEntry = {
+  id: string | number;
+  name: string;
+  created: string;
+  isCurrent: boolean;
+};
+
+/** The entries of a device list answer; entries without an id cannot be removed and are left out. */
+export function devicesOf(data: unknown): DeviceEntry[] {
+  const entries: DeviceEntry[] = [];
+  for (const entry of asArray(asRecord(data).devices)) {
+    if (!isRecord(entry)) continue;
+    const id = typeof entry.id === 'number' ? entry.id : asText(entry.id);
+    if (id === '') continue;
+    entries.push({
+      id,
+      name: asText(entry.name),
+      created: asText(entry.created),
+      isCurrent: entry.isCurrent === true,
+    });
+  }
+  return entries;
+}
+
+type Props = { token: string; uuid: string };
+
+export function Devices({ token, uuid }: Props) {
+  const [devices, setDevices] = useState<DeviceEntry[]>([]);
+  const [, setCount] = useState(0);
+
+  const load = useCallback(() => {
+    getDevices(
+      token,
+      (data) => {
+        setDevices(devicesOf(data));
+        setCount(asNumber(asRecord(data).count));
+      },
+      () => undefined,
+      uuid,
+    );
+  }, [token, uuid]);
+
+  useEffect(load, [load]);
+
+  // No question asked: the service frees the place at once and the list is read again.
+  const remove = (id: DeviceEntry['id']) => removeDevice(token, id, load, () => undefined);
+
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <Text style={styles.heading}>
+        {`Може да използвате абонамента си на ${MAX_DEVICES_ALLOWED} устройства`}
+      </Text>
+      {devices.map((device) => (
+        <View key={String(device.id)} style={styles.row}>
+          <View style={styles.info}>
+            <Text style={styles.name}>{device.name}</Text>
+            <Text style={styles.created}>{`Активирано на: ${device.created}`}</Text>
+            {device.isCurrent ? <Text style={styles.current}>Текущо устройство</Text> : null}
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Изтрий"
+            onPress={() => remove(device.id)}
+            style={styles.remove}
+          >
+            <Trash />
+            <Text style={styles.removeText}>Изтрий</Text>
+          </Pressable>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, gap: 12 },
+  heading: { color: COLORS.text, fontFamily: FONTS.bold, fontSize: 17, marginBottom: 4 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: COLORS.border,
+    borderRadius: 6,
+    padding: 12,
+    backgroundColor: COLORS.text2,
+  },
+  info: { flex: 3, gap: 4 },
+  name: { color: COLORS.text, fontFamily: FONTS.bold, fontSize: 15, textTransform: 'uppercase' },
+  created: { color: COLORS.label, fontFamily: FONTS.regular, fontSize: 14 },
+  current: {
+    color: COLORS.link,
+    fontFamily: FONTS.bold,
+    fontSize: 13,
+    textTransform: 'uppercase',
+  },
+  remove: { flex: 1, alignItems: 'center', gap: 4 },
+  removeText: { color: COLORS.text, fontFamily: FONTS.regular, fontSize: 13 },
+});

@@ -1,0 +1,128 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+
+import { getSubscriptionQuestions, sendSubscriptionStopRecurringAnswers } from '@/api/account';
+import { ERROR_RED } from '@/components/account/ErrorLine';
+import { FormButton } from '@/components/account/FormButton';
+import {
+  asQuestions,
+  buildAnswersForm,
+  hasAnyAnswer,
+  initialAnswers,
+  isAnswerOn,
+  toggleAnswer,
+  type Answers,
+  type Question,
+} from '@/components/account/questionnaire';
+import { COLORS, FONTS } from '@/constants/theme';
+
+const MAX_REASON_LENGTH = 255;
+
+type Props = { token: string; onSent: () => void };
+
+/** The reasons asked before automatic renewal is turned off. */
+export function Questions({ token, onSent }: Props) {
+  const [questions, setQuestions] = useState<Question[]>([]);
+  const [checkedState, setCheckedState] = useState<Answers>({});
+  const [withText, setWithText] = useState<ReadonlySet<string>>(new Set());
+  const [validationError, setValidationError] = useState(false);
+
+  useEffect(() => {
+    getSubscriptionQuestions(
+      token,
+      (data) => {
+        const entries = asQuestions(data);
+        setQuestions(entries);
+        setCheckedState(initialAnswers(entries));
+        setWithText(new Set(entries.filter((q) => q.withText).map((q) => q.id)));
+      },
+      () => undefined,
+    );
+  }, [token]);
+
+  const handleCheckBoxClick = (id: string) =>
+    setCheckedState((prev) => ({ ...prev, [id]: toggleAnswer(prev[id]) }));
+
+  const handleTextAreaInput = (id: string, text: string) =>
+    setCheckedState((prev) => ({ ...prev, [id]: text }));
+
+  // Sent or not, the questionnaire closes and the screen asks the service for the renewal state.
+  const stopRecurring = () =>
+    sendSubscriptionStopRecurringAnswers(
+      token,
+      buildAnswersForm(questions, checkedState),
+      onSent,
+      onSent,
+    );
+
+  const validate = () => {
+    if (hasAnyAnswer(questions, checkedState)) stopRecurring();
+    else setValidationError(true);
+  };
+
+  return (
+    <View style={styles.block}>
+      <Text style={styles.intro}>
+        Съжаляваме, че прекратявате абонамента си за ZARN. Моля помогнете ни да направим услугата
+        по-добра като ни кажете какво трявба да се подобри:
+      </Text>
+      {validationError ? (
+        <Text accessibilityRole="alert" style={styles.error}>
+          Грешка. Моля изберете поне едно подобрение.
+        </Text>
+      ) : null}
+      {questions.map((q) => {
+        const answer = checkedState[q.id];
+        const on = isAnswerOn(answer);
+        return (
+          <View key={q.id}>
+            <View style={styles.row}>
+              <Switch
+                accessibilityRole="switch"
+                accessibilityLabel={q.question}
+                value={on}
+                onValueChange={() => handleCheckBoxClick(q.id)}
+                trackColor={{ true: COLORS.primary, false: COLORS.label2 }}
+                thumbColor={COLORS.text2}
+              />
+              <Text style={styles.question}>{q.question}</Text>
+            </View>
+            {withText.has(q.id) && on ? (
+              <TextInput
+                accessibilityLabel={q.question}
+                multiline
+                numberOfLines={4}
+                maxLength={MAX_REASON_LENGTH}
+                value={typeof answer === 'string' ? answer : ''}
+                onChangeText={(text) => handleTextAreaInput(q.id, text)}
+                style={styles.text}
+              />
+            ) : null}
+          </View>
+        );
+      })}
+      <FormButton title="Прекрати автоматичното обновяване" onPress={validate} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { gap: 12, marginTop: 8 },
+  intro: { color: COLORS.text, fontFamily: FONTS.regular, fontSize: 15, lineHeight: 21 },
+  error: { color: ERROR_RED, fontFamily: FONTS.bold, fontSize: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  question: { flex: 1, color: COLORS.text, fontFamily: FONTS.regular, fontSize: 15 },
+  text: {
+    marginTop: 8,
+    minHeight: 96,
+    borderWidth: 1,
+    borderColor: COLORS.border,
+    borderRadius: 4,
+    padding: 8,
+    textAlignVertical: 'top',
+    color: COLORS.text,
+    fontFamily: FONTS.regular,
+    fontSize: 15,
+    backgroundColor: COLORS.text2,
+  },
+});
