@@ -10,7 +10,7 @@ module.exports = {
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/test/jest.setup.ts'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/robustness/**/*.test.ts?(x)'],
       transformIgnorePatterns,
     },
     {
