@@ -5,9 +5,9 @@ import { API_OVERVIEW_URL } from '@/api/endpoints';
 import { HTTPGet } from '@/api/transport';
 
 import { damageJson } from './damage';
-import { checkScreen, useStandIn } from './harness';
+import { checkScreen, startStandIn } from './harness';
 
-const standIn = useStandIn();
+const standIn = startStandIn();
 
 describe('damage', () => {
   it.each([

@@ -25,7 +25,7 @@ export type ScreenCase = {
 type Real = { status: number; body: string };
 
 /** The real stand-in, in-process; each distinct request is asked once and then reused. */
-export function useStandIn() {
+export function startStandIn() {
   const standIn = createStandIn({ size: { films: 200, shows: 12, perCategory: 40, sport: 40 } });
   let origin = '';
   let user: UserRecord = {};

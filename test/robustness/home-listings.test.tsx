@@ -10,9 +10,9 @@ import { SeriesScreen } from '@/screens/listings/SeriesScreen';
 import { SportScreen } from '@/screens/listings/SportScreen';
 import { TVRadioScreen } from '@/screens/listings/TVRadioScreen';
 
-import { checkScreen, report, useStandIn, type ScreenCase } from './harness';
+import { checkScreen, report, startStandIn, type ScreenCase } from './harness';
 
-const standIn = useStandIn();
+const standIn = startStandIn();
 
 const CASES: ScreenCase[] = [
   { name: 'Home', component: HomeScreen, signedIn: true },
