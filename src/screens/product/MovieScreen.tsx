@@ -1,5 +1,7 @@
-import { PendingScreen } from '@/components/PendingScreen';
+import type { ScreenProps } from '@/navigation/types';
 
-export function MovieScreen() {
-  return <PendingScreen title="Movie" />;
+import { Movie } from './components/Movie';
+
+export function MovieScreen({ route, navigation }: ScreenProps<'Movie'>) {
+  return <Movie id={route.params?.id ?? ''} navigation={navigation} />;
 }

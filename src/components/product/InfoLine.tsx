@@ -1,0 +1,55 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { AppNavigation } from '@/navigation/types';
+
+import { Countries } from './Countries';
+import { Duration } from './Duration';
+import { Genres } from './Genres';
+import { infoLine, type InfoLineInput } from './infoLine';
+import { Separator } from './Separator';
+import { textStyles } from './textStyles';
+import { Year } from './Year';
+
+export function InfoLine({ navigation, ...data }: InfoLineInput & { navigation: AppNavigation }) {
+  const segments = infoLine(data);
+  if (segments.length === 0) return null;
+  return (
+    <View style={styles.row}>
+      {segments.map((segment) => {
+        switch (segment.kind) {
+          case 'duration':
+            return <Duration key="duration" data={data.duration} />;
+          case 'languages':
+            return (
+              <Separator key="languages" sepr={segment.sepr}>
+                {data.languages}
+              </Separator>
+            );
+          case 'genres':
+            return (
+              <Separator key="genres" sepr={segment.sepr}>
+                <Genres data={data.genres} navigation={navigation} />
+              </Separator>
+            );
+          case 'countries':
+            return (
+              <Separator key="countries" sepr={segment.sepr}>
+                <Countries data={data.originCountries} />
+              </Separator>
+            );
+          case 'year':
+            return (
+              <Text key="year" style={textStyles.body}>
+                {' '}
+                <Year data={data.year} />
+              </Text>
+            );
+        }
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', marginTop: 8 },
+});

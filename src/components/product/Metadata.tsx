@@ -1,0 +1,54 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { AppNavigation } from '@/navigation/types';
+
+import { Actors } from './Actors';
+import { Description } from './Description';
+import { Directors } from './Directors';
+import { Favorite } from './Favorite';
+import { InfoLine } from './InfoLine';
+import { Language } from './Language';
+import { OriginalTitle } from './OriginalTitle';
+import type { ProductData } from './productRecord';
+import { Rating } from './Rating';
+import { Title } from './Title';
+
+type Props = {
+  data: ProductData;
+  /** The product the heart adds or removes. */
+  id: number | string;
+  token: string;
+  isLogged: boolean;
+  withRating: boolean;
+  navigation: AppNavigation;
+};
+
+/** The metadata column shared by the product block and the series cover. */
+export function Metadata({ data, id, token, isLogged, withRating, navigation }: Props) {
+  return (
+    <View>
+      <Title data={data.title} />
+      <OriginalTitle data={data.originalTitle} />
+      <InfoLine
+        duration={data.duration}
+        languages={data.languages}
+        genres={data.genres}
+        originCountries={data.originCountries}
+        year={data.year}
+        navigation={navigation}
+      />
+      <Description data={data.description} />
+      <Language data={data.languages} />
+      <Actors data={data.cast} navigation={navigation} />
+      <Directors data={data.directors} />
+      <View style={styles.row}>
+        {isLogged ? <Favorite token={token} isFavorite={data.isFavorite} id={id} /> : null}
+        {withRating ? <Rating data={data.rating} /> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 16, minHeight: 32 },
+});

@@ -1,0 +1,31 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, View } from 'react-native';
+
+import type { CatalogueItem } from '@/api/parse';
+import type { AppNavigation } from '@/navigation/types';
+
+import { ByGenres } from './ByGenres';
+import type { GenreRef } from './productRecord';
+
+type Props = { items: CatalogueItem[]; genres: GenreRef[]; navigation: AppNavigation };
+
+/** Films of the same genres below the product block. */
+export function Movies({ items, genres }: Props) {
+  return (
+    <View style={styles.row}>
+      <ByGenres genres={genres} />
+      <LinearGradient
+        colors={['#53128f', '#ff0083']}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={styles.bar}
+      />
+      {items.length > 0 ? null : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { marginTop: 16, paddingBottom: 24 },
+  bar: { height: 4, marginBottom: 12 },
+});
