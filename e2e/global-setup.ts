@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { appendFileSync, existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { resolve } from 'node:path';
 
@@ -38,7 +38,12 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
       },
     });
   }
-  const standIn = createStandIn({ webDir });
+  // Every stand-in log line, for the journey that checks no secret reaches a log.
+  const logFile = resolve('.e2e/standin.log');
+  mkdirSync(resolve('.e2e'), { recursive: true });
+  writeFileSync(logFile, '');
+  const standIn = createStandIn({ webDir, log: (line) => appendFileSync(logFile, `${line}\n`) });
+  process.env.E2E_STANDIN_LOG = logFile;
   await listen(standIn.server, port, '127.0.0.1');
   process.env.E2E_BASE_URL = apiHost;
   return () => new Promise<void>((done) => standIn.server.close(() => done()));
