@@ -1,0 +1,101 @@
+import { useCallback, useMemo, type ReactElement } from 'react';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+
+import type { CatalogueItem } from '@/api/parse';
+import { COLORS, window } from '@/constants/theme';
+
+import { gridLayout } from './layout';
+import { CELL_TEXT_BLOCK, RenderData } from './RenderData';
+
+/** Cells drawn per rendering batch; FlatList counts rows, so it is divided by the columns. */
+export const CELLS_PER_BATCH = 12;
+/** Load the next page once less than this share of a screen is left below the view. */
+export const END_REACHED_THRESHOLD = 0.4;
+
+/**
+ * The poster grid of the listings, product pages and the user's lists.
+ *
+ * - `items`: the posters, in order; cells are keyed by position.
+ * - `onClick(id, type)`: a press on a poster or its title (the caller's item-type table decides).
+ * - `loadMore`: end reached (less than 0.4 of a screen below the view), raised once per content
+ *   length, so a page that adds nothing ends the paging.
+ * - `header`: the heading block, drawn as the list's header and scrolling with it.
+ * - `paddingHorizontal` (1 when not given; listings pass 16), `colorTitle` (white when not given).
+ * - `withPlayButton` + `onPlay(id)`: the poster shows a play circle and plays instead of opening.
+ * - `refreshing`, `onRefresh` and `onScroll` are accepted for callers' convenience and ignored.
+ *
+ * - `width`: the window width the cells are sized for (the start-up window when not given).
+ *
+ * Columns: 3 on windows wider than 800, else 2.
+ */
+export type MainProps = {
+  items: CatalogueItem[];
+  onClick: (id: number, type: string) => void;
+  loadMore?: () => void;
+  header?: ReactElement | null;
+  paddingHorizontal?: number;
+  colorTitle?: string;
+  withPlayButton?: boolean;
+  onPlay?: (id: number) => void;
+  refreshing?: boolean;
+  onRefresh?: () => void;
+  onScroll?: unknown;
+  width?: number;
+};
+
+const keyOf = (_item: CatalogueItem, index: number) => String(index);
+
+export function Main({
+  items,
+  onClick,
+  loadMore,
+  header,
+  paddingHorizontal = 1,
+  colorTitle = COLORS.text2,
+  withPlayButton,
+  onPlay,
+  width = window.width,
+}: MainProps) {
+  const layout = useMemo(
+    () => gridLayout(width, paddingHorizontal, CELL_TEXT_BLOCK),
+    [width, paddingHorizontal],
+  );
+  const renderItem = useCallback<ListRenderItem<CatalogueItem>>(
+    ({ item, index }) => (
+      <RenderData
+        item={item}
+        index={index}
+        layout={layout}
+        spacing={paddingHorizontal}
+        colorTitle={colorTitle}
+        withPlayButton={withPlayButton}
+        onClick={onClick}
+        onPlay={onPlay}
+      />
+    ),
+    [layout, paddingHorizontal, colorTitle, withPlayButton, onClick, onPlay],
+  );
+  const rowsPerBatch = Math.max(1, Math.floor(CELLS_PER_BATCH / layout.columns));
+  return (
+    <FlatList
+      key={layout.columns}
+      style={styles.list}
+      contentContainerStyle={{ paddingHorizontal }}
+      data={items}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      numColumns={layout.columns}
+      ListHeaderComponent={header}
+      onEndReached={loadMore}
+      onEndReachedThreshold={END_REACHED_THRESHOLD}
+      initialNumToRender={rowsPerBatch}
+      maxToRenderPerBatch={rowsPerBatch}
+      windowSize={5}
+      removeClippedSubviews
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+});

@@ -1,0 +1,60 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS, FONTS } from '@/constants/theme';
+
+import { ArrowDown } from './ArrowDown';
+import { ArrowUp } from './ArrowUp';
+import { arrowFor, type SortControl } from './sortRules';
+
+type Props = {
+  latest?: string;
+  title?: string;
+  toggleLatest?: () => void;
+  toggleTitle?: () => void;
+};
+
+/** The sort bar: "Последни" (by date) and "А-Я" (by title), each with its direction arrow. */
+export function Order({ latest, title, toggleLatest, toggleTitle }: Props) {
+  return (
+    <View style={styles.bar}>
+      <SortButton label="Последни" control="latest" direction={latest} onPress={toggleLatest} />
+      <SortButton label="А-Я" control="title" direction={title} onPress={toggleTitle} />
+    </View>
+  );
+}
+
+type ButtonProps = {
+  label: string;
+  control: SortControl;
+  direction?: string;
+  onPress?: () => void;
+};
+
+function SortButton({ label, control, direction, onPress }: ButtonProps) {
+  const arrow = arrowFor(control, direction);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityValue={arrow ? { text: arrow } : undefined}
+      style={styles.control}
+      onPress={onPress}
+    >
+      <Text style={styles.label}>{label}</Text>
+      {arrow === 'up' ? <ArrowUp testID={`${control}-up`} /> : null}
+      {arrow === 'down' ? <ArrowDown testID={`${control}-down`} /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 32,
+    paddingVertical: 12,
+  },
+  control: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
+  label: { color: COLORS.text2, fontFamily: FONTS.bold, fontSize: 15 },
+});

@@ -1,0 +1,86 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { CatalogueItem } from '@/api/parse';
+import { IMAGES_MAIN_SIZE } from '@/constants/images';
+import { COLORS, FONTS, responsiveSize, window } from '@/constants/theme';
+import { buildImageLink } from '@/utils/imageLink';
+
+import { spacingAfter, type GridLayout } from './layout';
+import { PlayCircle } from './PlayCircle';
+
+/** Room under the poster for up to three lines of title. */
+export const CELL_TEXT_BLOCK = 85;
+
+export type RenderDataProps = {
+  item: CatalogueItem;
+  index: number;
+  layout: GridLayout;
+  spacing: number;
+  colorTitle: string;
+  withPlayButton?: boolean;
+  onClick: (id: number, type: string) => void;
+  onPlay?: (id: number) => void;
+};
+
+/** One poster of the grid with its title; the poster plays instead of opening when asked to. */
+export const RenderData = memo(function RenderData({
+  item,
+  index,
+  layout,
+  spacing,
+  colorTitle,
+  withPlayButton,
+  onClick,
+  onPlay,
+}: RenderDataProps) {
+  const { cellWidth, posterHeight, cellHeight, columns } = layout;
+  const open = () => onClick(item.id, item.type);
+  const onPoster = withPlayButton ? () => onPlay?.(item.id) : open;
+  const uri = buildImageLink(item.image, IMAGES_MAIN_SIZE.width, IMAGES_MAIN_SIZE.height);
+  return (
+    <View
+      style={{
+        width: cellWidth,
+        height: cellHeight,
+        marginRight: spacingAfter(index, columns, spacing),
+      }}
+    >
+      <Pressable accessibilityRole="button" accessibilityLabel={item.title} onPress={onPoster}>
+        <View style={[styles.poster, { width: cellWidth, height: posterHeight }]}>
+          {uri ? (
+            <Image
+              source={{ uri }}
+              style={{ width: cellWidth, height: posterHeight }}
+              resizeMode="cover"
+            />
+          ) : null}
+          {withPlayButton ? (
+            <View style={styles.play} pointerEvents="none">
+              <PlayCircle size={window.width / 8} color={COLORS.link2} />
+            </View>
+          ) : null}
+        </View>
+      </Pressable>
+      <Pressable accessibilityRole="link" accessibilityLabel={item.title} onPress={open}>
+        <Text style={[styles.title, { color: colorTitle }]} numberOfLines={3} ellipsizeMode="tail">
+          {item.title}
+        </Text>
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  poster: { backgroundColor: '#2a2a2a', overflow: 'hidden' },
+  play: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { fontFamily: FONTS.regular, fontSize: responsiveSize(12), marginTop: 6 },
+});

@@ -1,0 +1,29 @@
+import { IMAGES_MAIN_SIZE_RATIO } from '@/constants/images';
+
+export type GridLayout = {
+  columns: number;
+  cellWidth: number;
+  posterHeight: number;
+  cellHeight: number;
+};
+
+/** Three columns on wide windows (tablets, desktop browsers), two on phones. */
+export function columnsFor(windowWidth: number): number {
+  return windowWidth > 800 ? 3 : 2;
+}
+
+/**
+ * Cells share the width left after one spacing per column plus one more, so the list's own
+ * side padding and the gaps between columns are all the same spacing.
+ */
+export function gridLayout(windowWidth: number, spacing: number, textBlock: number): GridLayout {
+  const columns = columnsFor(windowWidth);
+  const cellWidth = Math.max(0, Math.floor((windowWidth - spacing - columns * spacing) / columns));
+  const posterHeight = cellWidth * IMAGES_MAIN_SIZE_RATIO;
+  return { columns, cellWidth, posterHeight, cellHeight: posterHeight + textBlock };
+}
+
+/** The gap after a cell: every column but the last one is followed by the spacing. */
+export function spacingAfter(index: number, columns: number, spacing: number): number {
+  return index % columns === columns - 1 ? 0 : spacing;
+}
