@@ -1,5 +1,7 @@
-import { PendingScreen } from '@/components/PendingScreen';
+import type { ScreenProps } from '@/navigation/types';
 
-export function LiveRadioScreen() {
-  return <PendingScreen title="LiveRadio" />;
+import { LivePage } from './components/LivePage';
+
+export function LiveRadioScreen({ route, navigation }: ScreenProps<'LiveRadio'>) {
+  return <LivePage kind="radio" id={route.params?.id ?? ''} navigation={navigation} />;
 }

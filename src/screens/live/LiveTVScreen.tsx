@@ -1,5 +1,7 @@
-import { PendingScreen } from '@/components/PendingScreen';
+import type { ScreenProps } from '@/navigation/types';
 
-export function LiveTVScreen() {
-  return <PendingScreen title="LiveTV" />;
+import { LivePage } from './components/LivePage';
+
+export function LiveTVScreen({ route, navigation }: ScreenProps<'LiveTV'>) {
+  return <LivePage kind="tv" id={route.params?.id ?? ''} navigation={navigation} />;
 }

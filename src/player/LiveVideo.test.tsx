@@ -1,0 +1,153 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ApiError, HTTPPost } from '@/api/transport';
+import { EMPTY_USER } from '@/api/userStore';
+import type { AppNavigation } from '@/navigation/types';
+
+import { HeartbeatTracker } from './HeartbeatTracker';
+import { LiveVideo, type LiveKind } from './LiveVideo';
+import { requestPlay } from './playRequest';
+
+jest.mock('./NativeVideo', () => {
+  const { View } = jest.requireActual('react-native');
+  return { NativeVideo: (props: object) => <View testID="video" {...props} /> };
+});
+jest.mock('./playRequest', () => ({
+  ...jest.requireActual('./playRequest'),
+  requestPlay: jest.fn(),
+}));
+jest.mock('@/api/transport', () => ({
+  ...jest.requireActual('@/api/transport'),
+  HTTPPost: jest.fn(() => Promise.resolve({ status: 200, data: {} })),
+}));
+
+const play = requestPlay as jest.MockedFunction<typeof requestPlay>;
+const post = HTTPPost as jest.MockedFunction<typeof HTTPPost>;
+const navigation = { addListener: jest.fn(() => () => undefined) } as unknown as AppNavigation;
+const auth = { ...EMPTY_USER, id: 1, token: 'tok' };
+const answer = {
+  url: 'http://x/live.m3u8',
+  content: { title: 'ORLA', originalTitle: 'O Radio' },
+  event: { hash: 'live-h' },
+};
+
+async function renderLive(kind: LiveKind, result: Promise<unknown>, id: number | string = 5103) {
+  play.mockReturnValue(result);
+  const view = render(
+    <LiveVideo kind={kind} auth={auth} isLogged navigation={navigation} id={id} uuid="" />,
+  );
+  await act(async () => {
+    await result.catch(() => undefined);
+  });
+  return view;
+}
+
+const video = () => screen.getByTestId('video');
+const sentDurations = () =>
+  post.mock.calls.map(([, body]) =>
+    (body as unknown as { get: (n: string) => string }).get('duration'),
+  );
+const tick = (seconds: number) =>
+  act(() => {
+    for (let i = 0; i < seconds; i += 1) {
+      jest.advanceTimersByTime(1000);
+      video().props.onProgress?.({ currentTime: 100 + i });
+    }
+  });
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  post.mockClear();
+  HeartbeatTracker.reset();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('LiveVideo', () => {
+  it.each([
+    ['tv', 'ORLA'],
+    ['radio', 'O Radio'],
+  ] as const)(
+    'the %s page shows %s over the player with the stream at once',
+    async (kind, title) => {
+      await renderLive(kind, Promise.resolve(answer));
+      expect(screen.getByText(title)).toBeOnTheScreen();
+      expect(video().props).toMatchObject({
+        source: { uri: answer.url },
+        paused: false,
+        repeat: true,
+        controls: true,
+      });
+      expect(play).toHaveBeenCalledWith(5103, 'tok', '', 'fingerprint');
+    },
+  );
+
+  it.each([
+    ['without a code shows the subscription block', { message: 'no' }, 'Абонаментни планове'],
+    ['with 40002 shows its pop-up', { code: 40002 }, 'Опс!'],
+  ])('a refusal %s instead of the player', async (_name, data, text) => {
+    await renderLive('tv', Promise.reject(new ApiError('refused', { status: 401, data })));
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.queryByTestId('video')).toBeNull();
+  });
+
+  it('after the pop-up closes an empty box without a title is left', async () => {
+    await renderLive(
+      'tv',
+      Promise.reject(new ApiError('refused', { status: 403, data: { code: 40014 } })),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Затвори' }));
+    expect(video().props.source).toBeUndefined();
+    expect(screen.queryByText('ORLA')).toBeNull();
+  });
+
+  it('counts only normal-rate seconds and sends one heartbeat per minute', async () => {
+    await renderLive('tv', Promise.resolve(answer));
+    act(() => video().props.onLoad({ duration: 0 }));
+    tick(30);
+    act(() => video().props.onPlaybackRateChange({ playbackRate: 0 }));
+    tick(120);
+    expect(sentDurations()).toEqual([]);
+    act(() => video().props.onPlaybackRateChange({ playbackRate: 1 }));
+    tick(30);
+    expect(sentDurations()).toEqual(['60']);
+    tick(60);
+    expect(sentDurations()).toEqual(['60', '120']);
+    expect(post.mock.calls[0][1]).toBeInstanceOf(FormData);
+  });
+
+  it('a new channel page starts from 0 with a single timer', async () => {
+    const first = await renderLive('tv', Promise.resolve(answer));
+    act(() => video().props.onLoad({ duration: 0 }));
+    tick(45);
+    first.unmount();
+    await renderLive('tv', Promise.resolve(answer), 21691);
+    act(() => video().props.onLoad({ duration: 0 }));
+    expect(HeartbeatTracker.timer).toBe(0);
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(HeartbeatTracker.timer).toBe(10);
+    expect(jest.getTimerCount()).toBe(1);
+  });
+
+  it('the timer stops when the page goes away', async () => {
+    const view = await renderLive('tv', Promise.resolve(answer));
+    const before = jest.getTimerCount();
+    act(() => video().props.onLoad({ duration: 0 }));
+    expect(jest.getTimerCount()).toBe(before + 1);
+    view.unmount();
+    expect(jest.getTimerCount()).toBe(before);
+    expect(HeartbeatTracker.timerHandler).toBeUndefined();
+  });
+
+  it('radio never sends a heartbeat', async () => {
+    await renderLive('radio', Promise.resolve(answer));
+    act(() => video().props.onLoad({ duration: 0 }));
+    expect(video().props.onProgress).toBeUndefined();
+    act(() => jest.advanceTimersByTime(300_000));
+    HeartbeatTracker.timeupdate(0);
+    expect([HeartbeatTracker.live, HeartbeatTracker.timer, post.mock.calls.length]).toEqual([
+      true,
+      0,
+      0,
+    ]);
+  });
+});

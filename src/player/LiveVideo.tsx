@@ -1,0 +1,126 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { OnLoadData, OnPlaybackRateChangeData, OnProgressData } from 'react-native-video';
+
+import { asRecord, asText } from '@/api/parse';
+import type { UserRecord } from '@/api/userStore';
+import { COLORS, FONTS, responsiveSize, window } from '@/constants/theme';
+import type { AppNavigation } from '@/navigation/types';
+
+import { HeartbeatTracker } from './HeartbeatTracker';
+import { startLiveRadioHeartbeat, startLiveTvHeartbeat, stopLiveTimer } from './liveHeartbeat';
+import { NativeVideo } from './NativeVideo';
+import { lockLandscapeRight, lockPortraitUp } from './orientation';
+import { refusalCodeOf, requestPlay } from './playRequest';
+import { RefusalMessage } from './RefusalMessage';
+
+export type LiveKind = 'tv' | 'radio';
+
+export type LiveVideoProps = {
+  kind: LiveKind;
+  auth: UserRecord;
+  isLogged: boolean;
+  navigation: AppNavigation;
+  id: number | string;
+  uuid: string;
+};
+
+/** The title over a live player: the channel's title for TV, the station's original title for radio. */
+export function liveTitleOf(kind: LiveKind, answer: unknown): string {
+  const content = asRecord(asRecord(answer).content);
+  return asText(kind === 'tv' ? content.title : content.originalTitle);
+}
+
+/** A live channel's player; a refused request shows its message instead. */
+export function LiveVideo({ kind, auth, navigation, id, uuid }: LiveVideoProps) {
+  const [answer, setAnswer] = useState<unknown>(null);
+  const [paused, setPaused] = useState(false);
+  const [messageCode, setMessageCode] = useState<unknown>(false);
+  // Read by the minute timer each time it fires, so it is a ref rather than state.
+  const rateChanged = useRef(false);
+  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+
+  useEffect(() => {
+    let shown = true;
+    requestPlay(id, auth.token, uuid, 'fingerprint').then(
+      (data) => {
+        if (shown) setAnswer(data);
+      },
+      (error: unknown) => {
+        // Without a code of its own the refusal is read as a missing subscription.
+        if (shown) setMessageCode(refusalCodeOf(error) ?? 1);
+      },
+    );
+    return () => {
+      shown = false;
+    };
+    // One request per page and channel.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [id]);
+
+  useEffect(() => navigation.addListener('blur', () => setPaused(true)), [navigation]);
+  useEffect(() => () => stopLiveTimer(timer.current), []);
+
+  if (messageCode !== false && messageCode !== 0) {
+    return (
+      <RefusalMessage code={messageCode} toggleMessage={setMessageCode} navigation={navigation} />
+    );
+  }
+
+  const stream = asRecord(answer);
+  const url = asText(stream.url);
+  const title = answer ? liveTitleOf(kind, answer) : '';
+
+  const onLoad = (data: OnLoadData) => {
+    const duration = Math.trunc(data.duration);
+    if (kind === 'radio') {
+      startLiveRadioHeartbeat({ duration, token: auth.token });
+      return;
+    }
+    stopLiveTimer(timer.current);
+    rateChanged.current = false;
+    timer.current = startLiveTvHeartbeat(
+      { duration, watchToken: asText(asRecord(stream.event).hash) || undefined, token: auth.token },
+      () => rateChanged.current,
+    );
+  };
+  const onRate = (data: OnPlaybackRateChangeData) => {
+    rateChanged.current = data.playbackRate !== 1;
+  };
+  const onProgress = (data: OnProgressData) =>
+    HeartbeatTracker.timeupdate(Math.trunc(data.currentTime));
+
+  return (
+    <View>
+      {answer ? <Text style={styles.title}>{title}</Text> : null}
+      <View style={styles.box}>
+        <NativeVideo
+          source={url ? { uri: url } : undefined}
+          paused={paused}
+          repeat
+          controls
+          resizeMode="contain"
+          style={StyleSheet.absoluteFill}
+          onLoad={onLoad}
+          onPlaybackRateChange={kind === 'tv' ? onRate : undefined}
+          onProgress={kind === 'tv' ? onProgress : undefined}
+          onError={() => undefined}
+          onFullscreenPlayerWillPresent={lockLandscapeRight}
+          onFullscreenPlayerWillDismiss={lockPortraitUp}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    color: COLORS.text2,
+    fontFamily: FONTS.bold,
+    fontSize: responsiveSize(24),
+    textAlign: 'center',
+    marginVertical: 12,
+    paddingHorizontal: 16,
+  },
+  box: { width: window.width, height: window.width / 1.77777777, backgroundColor: '#000000' },
+});
