@@ -1,5 +1,8 @@
-import { PendingScreen } from '@/components/PendingScreen';
+import type { ScreenProps } from '@/navigation/types';
 
-export function EpisodeScreen() {
-  return <PendingScreen title="Episode" />;
+import { Episode } from './components/Episode';
+
+/** Not rebuilt on focus changes: a film playing here plays on after coming back. */
+export function EpisodeScreen({ route, navigation }: ScreenProps<'Episode'>) {
+  return <Episode id={route.params?.id ?? ''} navigation={navigation} />;
 }

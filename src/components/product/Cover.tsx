@@ -1,0 +1,47 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { ImageBackground, StyleSheet, View } from 'react-native';
+
+import type { UserRecord } from '@/api/userStore';
+import type { AppNavigation } from '@/navigation/types';
+
+import { Metadata } from './Metadata';
+import type { ProductData } from './productRecord';
+
+type Props = {
+  id: number | string;
+  data: ProductData;
+  navigation: AppNavigation;
+  auth: UserRecord;
+  isLogged: boolean;
+};
+
+const SHADE = ['rgba(0,0,0,0.6)', 'rgba(0,0,0,0.8)', 'rgba(0,0,0,0.9)'] as const;
+
+/** A series' metadata over its darkened picture; no play area and no rating. */
+export function Cover({ id, data, navigation, auth, isLogged }: Props) {
+  const body = (
+    <LinearGradient colors={SHADE} style={styles.shade}>
+      <View style={styles.band} />
+      <Metadata
+        data={data}
+        id={id}
+        token={auth.token ?? ''}
+        isLogged={isLogged}
+        withRating={false}
+        navigation={navigation}
+      />
+    </LinearGradient>
+  );
+  if (!data.bg) return body;
+  return (
+    <ImageBackground source={{ uri: data.bg }} resizeMode="cover" style={styles.picture}>
+      {body}
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: '100%' },
+  shade: { paddingHorizontal: 16, paddingBottom: 16 },
+  band: { height: 64 },
+});

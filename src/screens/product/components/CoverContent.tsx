@@ -1,0 +1,103 @@
+import { StackActions } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAuth } from '@/app/contexts';
+import { Main } from '@/components/grid/Main';
+import { Cover } from '@/components/product/Cover';
+import { Filter } from '@/components/product/Filter';
+import { Order } from '@/components/product/Order';
+import type { ProductData } from '@/components/product/productRecord';
+import { initialSeason } from '@/components/product/seasons';
+import { useEpisodeList } from '@/components/product/useEpisodeList';
+import { randomKey, type AppNavigation } from '@/navigation/types';
+import { RefusalMessage } from '@/player/RefusalMessage';
+
+import { GRID_SPACING } from './gridSpacing';
+
+export const COVER_PAGE_SIZE = 500;
+
+type Props = { id: number | string; data: ProductData; navigation: AppNavigation };
+
+const seasonLine = (s: { season: string }) => `Сезон ${s.season}`;
+
+/** The series page body: cover block, season and sort controls, and the episode grid. */
+export function CoverContent({ id, data, navigation }: Props) {
+  const { auth, isLogged } = useAuth();
+  const logged = isLogged();
+  const [start] = useState(() => initialSeason(data.contentSeasons));
+  const { state, changeSeasonHandler, toggleSortLatest, loadMore } = useEpisodeList({
+    listingId: start.id,
+    season: start.id > 0 ? String(start.season) : '',
+    token: auth.token ?? '',
+    pageSize: COVER_PAGE_SIZE,
+    clearOnSeasonChange: true,
+  });
+  const [messageCode, setMessageCode] = useState<unknown>(false);
+  // The refusal blocks close themselves through this; whatever they pass, the message goes.
+  const toggleMessage = useCallback(() => setMessageCode(false), []);
+
+  const onClick = useCallback(
+    (itemId: number, type: string) => {
+      if (type === 'movie') navigation.dispatch(replaceTo('Movie', itemId));
+      else if (type === 'episode') navigation.dispatch(replaceTo('Episode', itemId));
+    },
+    [navigation],
+  );
+
+  // The in-place player pop-up plugs in here: given an episode id it asks for the play
+  // authorisation and opens the pop-up, or shows a refusal with setMessageCode(code). Until it
+  // lands, signed-in users get the episode page, as guests do.
+  const onPlay = useCallback(
+    (episodeId: number) => navigation.dispatch(replaceTo('Episode', episodeId)),
+    [navigation],
+  );
+
+  const header = (
+    <View>
+      <View style={styles.bleed}>
+        <Cover
+          id={data.contentId || id}
+          data={data}
+          navigation={navigation}
+          auth={auth}
+          isLogged={logged}
+        />
+      </View>
+      {state.listingId > 0 ? (
+        <Filter
+          seasons={data.contentSeasons}
+          label={seasonLine(state)}
+          lineOf={seasonLine}
+          changeSeasonHandler={changeSeasonHandler}
+        />
+      ) : null}
+      <Order toggleSortLatest={toggleSortLatest} direction={state.direction} />
+    </View>
+  );
+
+  return (
+    <View style={styles.page}>
+      <RefusalMessage code={messageCode} toggleMessage={toggleMessage} navigation={navigation} />
+      {/* The in-place player pop-up goes here, beside the message area. */}
+      <Main
+        items={state.items}
+        header={header}
+        paddingHorizontal={GRID_SPACING}
+        withPlayButton={logged}
+        loadMore={loadMore}
+        onClick={onClick}
+        onPlay={onPlay}
+      />
+    </View>
+  );
+}
+
+function replaceTo(name: 'Movie' | 'Episode', id: number) {
+  return StackActions.replace(name, { id, key: randomKey() });
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  bleed: { marginHorizontal: -GRID_SPACING },
+});

@@ -1,0 +1,35 @@
+import { useEffect, useState } from 'react';
+
+import { getMovie } from '@/api/catalogue';
+import { useAuth } from '@/app/contexts';
+import { Header } from '@/components/Header';
+import { readProduct, type ProductData } from '@/components/product/productRecord';
+import type { AppNavigation } from '@/navigation/types';
+
+import { CoverContent } from './CoverContent';
+
+type Props = { id: number | string; navigation: AppNavigation };
+
+/** Fetches the series; blank until it arrives, and for good when the fetch fails. */
+export function CoverWrapper({ id, navigation }: Props) {
+  const { auth } = useAuth();
+  const [record, setRecord] = useState<ProductData | null>(null);
+
+  useEffect(() => {
+    let shown = true;
+    getMovie(id, auth.token, (data) => {
+      if (shown) setRecord(readProduct(data));
+    });
+    return () => {
+      shown = false;
+    };
+  }, [id, auth.token]);
+
+  if (!record) return null;
+  return (
+    <>
+      <Header />
+      <CoverContent id={id} data={record} navigation={navigation} />
+    </>
+  );
+}

@@ -1,0 +1,73 @@
+import { CommonActions } from '@react-navigation/native';
+import { useCallback, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAuth } from '@/app/contexts';
+import { Main } from '@/components/grid/Main';
+import { Filter } from '@/components/product/Filter';
+import { Order } from '@/components/product/Order';
+import type { ProductData, SeasonRef } from '@/components/product/productRecord';
+import { seasonTitleOf } from '@/components/product/seasons';
+import { useEpisodeList } from '@/components/product/useEpisodeList';
+import { randomKey, type AppNavigation } from '@/navigation/types';
+
+import { GRID_SPACING } from './gridSpacing';
+
+export const EPISODE_PAGE_SIZE = 16;
+
+type Props = {
+  /** The episode itself: the first list is what the service gives for its own id. */
+  listingId: number;
+  data: ProductData;
+  navigation: AppNavigation;
+  /** The product block, drawn above the controls and scrolling with the grid. */
+  product: ReactElement;
+};
+
+const titleLine = (s: SeasonRef) => s.title;
+
+export function Episodes({ listingId, data, navigation, product }: Props) {
+  const { auth } = useAuth();
+  const { state, changeSeasonHandler, toggleSortLatest, loadMore } = useEpisodeList({
+    listingId,
+    season: data.season,
+    token: auth.token ?? '',
+    pageSize: EPISODE_PAGE_SIZE,
+    clearOnSeasonChange: false,
+  });
+
+  const onClick = useCallback(
+    (id: number, type: string) => {
+      if (type === 'movie' || type === 'episode') {
+        const name = type === 'movie' ? 'Movie' : 'Episode';
+        navigation.dispatch(CommonActions.navigate(name, { id, key: randomKey() }, { pop: true }));
+      }
+    },
+    [navigation],
+  );
+
+  const header = (
+    <View>
+      <View style={styles.bleed}>{product}</View>
+      <Filter
+        seasons={data.seasons}
+        label={seasonTitleOf(data.seasons, state.season)}
+        lineOf={titleLine}
+        changeSeasonHandler={changeSeasonHandler}
+      />
+      <Order toggleSortLatest={toggleSortLatest} direction={state.direction} />
+    </View>
+  );
+
+  return (
+    <Main
+      items={state.items}
+      header={header}
+      paddingHorizontal={GRID_SPACING}
+      loadMore={loadMore}
+      onClick={onClick}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ bleed: { marginHorizontal: -GRID_SPACING } });

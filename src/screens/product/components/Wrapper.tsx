@@ -1,0 +1,38 @@
+import { asNumber } from '@/api/parse';
+import { useAuth, useContent } from '@/app/contexts';
+import { Header } from '@/components/Header';
+import { Product } from '@/components/product/Product';
+import type { ProductData } from '@/components/product/productRecord';
+import type { AppNavigation } from '@/navigation/types';
+
+import { Episodes } from './Episodes';
+
+type Props = { routeId: number | string; data: ProductData; navigation: AppNavigation };
+
+/** The episode page with its record: the product block above the season's episodes. */
+export function Wrapper({ routeId, data, navigation }: Props) {
+  const { auth, isLogged } = useAuth();
+  const { uuid } = useContent();
+  const id = data.contentId || asNumber(routeId, 0);
+  return (
+    <>
+      <Header />
+      <Episodes
+        key={id}
+        listingId={id}
+        data={data}
+        navigation={navigation}
+        product={
+          <Product
+            id={id || routeId}
+            data={data}
+            navigation={navigation}
+            auth={auth}
+            isLogged={isLogged()}
+            uuid={uuid}
+          />
+        }
+      />
+    </>
+  );
+}

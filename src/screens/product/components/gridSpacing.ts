@@ -1,0 +1,2 @@
+/** Side spacing of the episode grids; the blocks above them bleed out of it to the edges. */
+export const GRID_SPACING = 16;
