@@ -1,4 +1,5 @@
 import { DrawerActions, StackActions, useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { images } from '@/constants/images';
@@ -7,18 +8,21 @@ import { randomKey, type AppNavigation } from '@/navigation/types';
 
 import { Hamburger } from './icons/Hamburger';
 import { Search } from './icons/Search';
+import { SearchModal } from './search/SearchModal';
 
-type Props = { onSearch?: () => void };
+const SIDE = 90;
+const HEIGHT = 70;
 
-/** The common header: drawer button, logo (a new home), search. */
-export function Header({ onSearch }: Props) {
+/** The common header: drawer button, logo (a new home), search pop-up. */
+export function Header() {
   const navigation = useNavigation<AppNavigation>();
+  const [searching, setSearching] = useState(false);
   return (
     <View style={styles.bar}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Меню"
-        hitSlop={8}
+        style={styles.side}
         onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
       >
         <Hamburger />
@@ -26,6 +30,7 @@ export function Header({ onSearch }: Props) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Начало"
+        style={styles.middle}
         onPress={() => navigation.dispatch(StackActions.push('Home', { key: randomKey() }))}
       >
         <Image source={images.logo} style={styles.logo} resizeMode="contain" />
@@ -33,23 +38,27 @@ export function Header({ onSearch }: Props) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Търсене"
-        hitSlop={8}
-        onPress={onSearch}
+        style={styles.side}
+        onPress={() => setSearching(true)}
       >
-        <Search />
+        <View style={styles.magnifier}>
+          <Search />
+        </View>
       </Pressable>
+      <SearchModal visible={searching} setVisible={setSearching} navigation={navigation} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   bar: {
-    height: 56,
-    paddingHorizontal: 16,
+    height: HEIGHT,
+    alignSelf: 'stretch',
     flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
     backgroundColor: COLORS.primary,
   },
-  logo: { width: 96, height: 32 },
+  side: { width: SIDE, height: HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  middle: { flex: 1, height: HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: '70%', height: '70%' },
+  magnifier: { width: '45%', height: '45%' },
 });

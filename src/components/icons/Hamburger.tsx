@@ -1,13 +1,12 @@
 import Svg, { Rect } from 'react-native-svg';
 
-import { ACCENT } from '@/constants/theme';
-
-export function Hamburger({ size = 24, color = ACCENT }: { size?: number; color?: string }) {
+/** Three white lines, 36 long and 2 thick, spread over 24 high. */
+export function Hamburger({ color = '#fff' }: { color?: string }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Rect x="2" y="5" width="20" height="2" rx="1" fill={color} />
-      <Rect x="2" y="11" width="20" height="2" rx="1" fill={color} />
-      <Rect x="2" y="17" width="20" height="2" rx="1" fill={color} />
+    <Svg width={36} height={24} viewBox="0 0 36 24">
+      <Rect x="0" y="0" width="36" height="2" fill={color} />
+      <Rect x="0" y="11" width="36" height="2" fill={color} />
+      <Rect x="0" y="22" width="36" height="2" fill={color} />
     </Svg>
   );
 }

@@ -2,11 +2,14 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { ACCENT } from '@/constants/theme';
 
-export function Search({ size = 24, color = ACCENT }: { size?: number; color?: string }) {
+type Props = { width?: number | string; height?: number | string; color?: string };
+
+/** A magnifying glass that fills the size it is given. */
+export function Search({ width = '100%', height = '100%', color = ACCENT }: Props) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Circle cx="10.5" cy="10.5" r="6.5" stroke={color} strokeWidth="2" />
-      <Path d="M15.5 15.5L21 21" stroke={color} strokeWidth="2" strokeLinecap="round" />
+    <Svg width={width} height={height} viewBox="0 0 360.961 361.92" fill="none">
+      <Circle cx="148" cy="148" r="124" stroke={color} strokeWidth="36" />
+      <Path d="M240 242L334 336" stroke={color} strokeWidth="46" strokeLinecap="round" />
     </Svg>
   );
 }

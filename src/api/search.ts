@@ -1,0 +1,30 @@
+import { API_SEARCH_URL } from './endpoints';
+import { asArray, asCatalogueItems, asNumber, asRecord, type CatalogueItem } from './parse';
+import { bearer, HTTPGet, settle, type Failure, type Success } from './transport';
+
+export type SearchAnswer = { items: CatalogueItem[]; found: number };
+
+/**
+ * GET search for a text, percent-encoded as UTF-8, optionally for one page. Searches are the
+ * same for guests and signed-in users, so no token goes with them: the header carries the
+ * guests' placeholder.
+ */
+export function search(
+  query: string,
+  page: number | undefined,
+  success: Success,
+  failure?: Failure,
+): void {
+  const params = [`query=${encodeURIComponent(query)}`];
+  if (page !== undefined) params.push(`page=${page}`);
+  settle(HTTPGet(`${API_SEARCH_URL}?${params.join('&')}`, { headers: bearer() }), success, failure);
+}
+
+/** The found items and count of a search answer; a broken answer reads as nothing found. */
+export function readSearchAnswer(data: unknown): SearchAnswer {
+  const groups = asRecord(asRecord(data).resultGroups);
+  const items = asCatalogueItems(groups.items);
+  // Without a total, what came is all that is known to exist.
+  const found = asNumber(groups.found_rows, asArray(groups.items).length === 0 ? 0 : items.length);
+  return { items, found: Math.max(found, 0) };
+}

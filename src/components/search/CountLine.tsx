@@ -1,0 +1,18 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { COLORS, FONTS } from '@/constants/theme';
+
+/** "24 от 130 заглавия", the two numbers in bold. */
+export function CountLine({ shown, found }: { shown: number; found: number }) {
+  return (
+    <Text style={styles.line}>
+      <Text style={styles.number}>{shown}</Text> от <Text style={styles.number}>{found}</Text>{' '}
+      заглавия
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { color: COLORS.text2, fontFamily: FONTS.regular, fontSize: 16, marginVertical: 12 },
+  number: { fontFamily: FONTS.bold },
+});

@@ -1,0 +1,118 @@
+import { StackActions } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import {
+  FlatList,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { CatalogueItem } from '@/api/parse';
+import { X } from '@/components/icons/X';
+import { COLORS, FONTS, window } from '@/constants/theme';
+import { randomKey, type AppNavigation } from '@/navigation/types';
+
+import { CountLine } from './CountLine';
+import { ListingFooter } from './ListingFooter';
+import { RenderData } from './RenderData';
+import { searchCellSize, searchColumns, searchRoute } from './searchRules';
+import { SearchTextInput } from './SearchTextInput';
+import { useSearchResults } from './useSearchResults';
+
+type Props = {
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+  navigation: AppNavigation;
+};
+
+const keyOf = (item: CatalogueItem, index: number) => `${item.id}:${index}`;
+
+/** The full-screen search pop-up of one header; its results outlive hiding it. */
+export function SearchModal({ visible, setVisible, navigation }: Props) {
+  const [{ query, results, found, shown }, change] = useSearchResults();
+  const columns = searchColumns(window.width);
+
+  const open = useCallback(
+    (item: CatalogueItem) => {
+      setVisible(false);
+      const route = searchRoute(item.type);
+      if (route) navigation.navigate(route, { id: item.id }, { pop: true });
+    },
+    [navigation, setVisible],
+  );
+
+  const more = useCallback(() => {
+    const params = { query, key: randomKey() };
+    // Only a stack can replace; anywhere else the result screen is simply opened.
+    const state = navigation.getState();
+    if (state?.type === 'stack') navigation.dispatch(StackActions.replace('Search', params));
+    else navigation.navigate('Search', params);
+  }, [navigation, query]);
+
+  const renderItem = useCallback<ListRenderItem<CatalogueItem>>(
+    ({ item, index }) => (
+      <RenderData item={item} size={searchCellSize(window.width, columns, index)} onPress={open} />
+    ),
+    [columns, open],
+  );
+
+  const header = useMemo(() => <CountLine shown={shown} found={found} />, [shown, found]);
+  const footer = useMemo(
+    () => (found >= 1 ? <ListingFooter onPress={more} /> : null),
+    [found, more],
+  );
+
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={() => setVisible(false)}
+      statusBarTranslucent
+    >
+      <SafeAreaView style={styles.backdrop}>
+        <View style={styles.top}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Затвори"
+            hitSlop={12}
+            onPress={() => setVisible(false)}
+            style={styles.close}
+          >
+            <X size={24} />
+          </Pressable>
+          <Text style={styles.label}>Търсете заглавие</Text>
+          <SearchTextInput onChange={change} />
+        </View>
+        <FlatList
+          key={columns}
+          data={results}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          numColumns={columns}
+          ListHeaderComponent={header}
+          ListFooterComponent={footer}
+          initialNumToRender={12}
+          maxToRenderPerBatch={12}
+          windowSize={5}
+          removeClippedSubviews
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.grid}
+        />
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.95)' },
+  top: { paddingHorizontal: 12 },
+  close: { alignSelf: 'flex-end', padding: 12 },
+  label: { color: COLORS.text2, fontFamily: FONTS.bold, fontSize: 20, marginBottom: 8 },
+  // Even cells carry 16 after them, so a row of two is 20 short of the window: centre it.
+  grid: { paddingHorizontal: 8, paddingBottom: 24 },
+});

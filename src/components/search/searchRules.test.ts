@@ -1,0 +1,49 @@
+import { IMAGES_MAIN_SIZE_RATIO } from '@/constants/images';
+
+import { searchCellSize, searchColumns, searchRoute } from './searchRules';
+
+describe('search grid rules', () => {
+  it.each`
+    width   | columns
+    ${360}  | ${2}
+    ${800}  | ${2}
+    ${801}  | ${3}
+    ${1280} | ${3}
+  `('a $width wide window has $columns columns', ({ width, columns }) => {
+    expect(searchColumns(width)).toBe(columns);
+  });
+
+  it.each`
+    window | columns | index | width             | spaceAfter
+    ${360} | ${2}    | ${0}  | ${162}            | ${16}
+    ${360} | ${2}    | ${1}  | ${162}            | ${0}
+    ${900} | ${3}    | ${2}  | ${284}            | ${16}
+    ${900} | ${3}    | ${3}  | ${284}            | ${0}
+    ${395} | ${2}    | ${4}  | ${179.5}          | ${16}
+    ${400} | ${3}    | ${1}  | ${(400 - 48) / 3} | ${0}
+  `(
+    'cell $index of $columns columns in $window',
+    ({ window, columns, index, width, spaceAfter }) => {
+      const size = searchCellSize(window, columns, index);
+      expect(size.width).toBeCloseTo(width, 10);
+      expect(size.posterHeight).toBeCloseTo(width * IMAGES_MAIN_SIZE_RATIO, 10);
+      expect(size.height).toBeCloseTo(width * IMAGES_MAIN_SIZE_RATIO + 80, 10);
+      expect(size.spaceAfter).toBe(spaceAfter);
+    },
+  );
+
+  it.each`
+    type             | route
+    ${'episode'}     | ${'Episode'}
+    ${'season'}      | ${'Cover'}
+    ${'movie'}       | ${'Movie'}
+    ${'show'}        | ${'Cover'}
+    ${'tv'}          | ${'Cover'}
+    ${'Movie'}       | ${null}
+    ${''}            | ${null}
+    ${'constructor'} | ${null}
+    ${'actor'}       | ${null}
+  `('a "$type" result opens $route', ({ type, route }) => {
+    expect(searchRoute(type)).toBe(route);
+  });
+});
