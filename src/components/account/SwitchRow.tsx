@@ -15,7 +15,6 @@ type Props = {
 export function SwitchRow({ label, value, onValueChange, children }: Props) {
   const control = (
     <Switch
-      accessibilityRole="switch"
       accessibilityLabel={label}
       value={value}
       onValueChange={onValueChange}

@@ -12,9 +12,9 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
       onClose={() =>
         navigation.canGoBack()
           ? navigation.goBack()
-          : navigation.navigate('Root', { screen: 'Home' })
+          : navigation.navigate('Root', { screen: 'Home', pop: true })
       }
-      onSignedIn={() => navigation.navigate('Root', { screen: 'Home' })}
+      onSignedIn={() => navigation.navigate('Root', { screen: 'Home', pop: true })}
       onRegister={() => navigation.navigate('Registration', undefined, { pop: true })}
     />
   );

@@ -78,7 +78,6 @@ export function Questions({ token, onSent }: Props) {
           <View key={q.id}>
             <View style={styles.row}>
               <Switch
-                accessibilityRole="switch"
                 accessibilityLabel={q.question}
                 value={on}
                 onValueChange={() => handleCheckBoxClick(q.id)}
