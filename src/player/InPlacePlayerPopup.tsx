@@ -1,0 +1,78 @@
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { asRecord, asText } from '@/api/parse';
+import { useAuth, useContent } from '@/app/contexts';
+import { images } from '@/constants/images';
+import { COLORS, FONTS, responsiveSize } from '@/constants/theme';
+import type { AppNavigation } from '@/navigation/types';
+
+import { InPlacePlayer } from './InPlacePlayer';
+import { RefusalMessage } from './RefusalMessage';
+import type { InPlacePlay } from './useInPlacePlay';
+
+type Props = { play: InPlacePlay; navigation: AppNavigation };
+
+/**
+ * The cover page's message area and in-place player pop-up. While hidden the pop-up holds no
+ * player, so every play press builds a new one from its own answer.
+ */
+export function InPlacePlayback({ play, navigation }: Props) {
+  const { auth } = useAuth();
+  const { uuid } = useContent();
+  const title = asText(asRecord(asRecord(play.answer).content).title);
+  return (
+    <>
+      <RefusalMessage
+        code={play.messageCode}
+        toggleMessage={play.toggleMessage}
+        navigation={navigation}
+      />
+      <Modal visible={play.visible} transparent animationType="none" onRequestClose={play.hide}>
+        {play.visible ? (
+          <SafeAreaView style={styles.backdrop}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Затвори"
+              hitSlop={8}
+              onPress={play.hide}
+              style={styles.close}
+            >
+              <Image source={images.close} style={styles.closeImage} resizeMode="contain" />
+            </Pressable>
+            <View style={styles.middle}>
+              <Text style={styles.title}>{title}</Text>
+              <InPlacePlayer data={play.answer} auth={auth} navigation={navigation} uuid={uuid} />
+            </View>
+          </SafeAreaView>
+        ) : null}
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.8)' },
+  close: {
+    position: 'absolute',
+    top: 16,
+    right: 16,
+    zIndex: 1,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: COLORS.text2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeImage: { width: 14, height: 14 },
+  middle: { flex: 1, justifyContent: 'center' },
+  title: {
+    color: COLORS.text2,
+    fontFamily: FONTS.bold,
+    fontSize: responsiveSize(20),
+    textAlign: 'center',
+    marginBottom: 12,
+    paddingHorizontal: 16,
+  },
+});
