@@ -1,5 +1,7 @@
-import { PendingScreen } from '@/components/PendingScreen';
+import { getConcerts } from '@/api/catalogue';
+
+import { CategoryListing } from './components/CategoryListing';
 
 export function ConcertsScreen() {
-  return <PendingScreen title="Concerts" />;
+  return <CategoryListing title="Концерти" family="category" fetchPage={getConcerts} />;
 }

@@ -1,5 +1,39 @@
-import { PendingScreen } from '@/components/PendingScreen';
+import { useCallback, useState } from 'react';
+
+import { getFilms } from '@/api/catalogue';
+import { Filter } from '@/components/grid/Filter';
+import { Order } from '@/components/grid/Order';
+
+import { CategoryListing } from './components/CategoryListing';
+import { INITIAL_SORT, toggleLatest, toggleTitle } from './sortState';
+import type { FetchPage } from './usePagedList';
 
 export function FilmsScreen() {
-  return <PendingScreen title="Films" />;
+  const [order, setOrder] = useState(INITIAL_SORT);
+  const [genre, setGenre] = useState('0');
+  const fetchPage = useCallback<FetchPage>(
+    (page, success, failure) => getFilms(page, order.sort, genre, success, failure),
+    [order.sort, genre],
+  );
+  // The controls stay live on an empty page too, so a genre without films is not a dead end.
+  const controls = (
+    <>
+      <Filter genre={genre} onChange={setGenre} />
+      <Order
+        latest={order.latest}
+        title={order.title}
+        toggleLatest={() => setOrder(toggleLatest)}
+        toggleTitle={() => setOrder(toggleTitle)}
+      />
+    </>
+  );
+  return (
+    <CategoryListing
+      title="Филми"
+      family="films"
+      fetchPage={fetchPage}
+      resetKey={`${order.sort}|${genre}`}
+      controls={controls}
+    />
+  );
 }

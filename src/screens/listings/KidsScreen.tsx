@@ -1,5 +1,7 @@
-import { PendingScreen } from '@/components/PendingScreen';
+import { getAnimes } from '@/api/catalogue';
+
+import { CategoryListing } from './components/CategoryListing';
 
 export function KidsScreen() {
-  return <PendingScreen title="Kids" />;
+  return <CategoryListing title="За деца" family="category" fetchPage={getAnimes} />;
 }

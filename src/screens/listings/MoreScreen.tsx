@@ -1,5 +1,7 @@
-import { PendingScreen } from '@/components/PendingScreen';
+import { getMore } from '@/api/catalogue';
+
+import { CategoryListing } from './components/CategoryListing';
 
 export function MoreScreen() {
-  return <PendingScreen title="More" />;
+  return <CategoryListing title="Предавания" family="category" fetchPage={getMore} />;
 }

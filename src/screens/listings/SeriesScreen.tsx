@@ -1,5 +1,33 @@
-import { PendingScreen } from '@/components/PendingScreen';
+import { useCallback, useState } from 'react';
+
+import { getSeries } from '@/api/catalogue';
+import { Order } from '@/components/grid/Order';
+
+import { CategoryListing } from './components/CategoryListing';
+import { INITIAL_SORT, toggleLatest, toggleTitle } from './sortState';
+import type { FetchPage } from './usePagedList';
 
 export function SeriesScreen() {
-  return <PendingScreen title="Series" />;
+  const [order, setOrder] = useState(INITIAL_SORT);
+  const fetchPage = useCallback<FetchPage>(
+    (page, success, failure) => getSeries(page, order.sort, success, failure),
+    [order.sort],
+  );
+  const controls = (
+    <Order
+      latest={order.latest}
+      title={order.title}
+      toggleLatest={() => setOrder(toggleLatest)}
+      toggleTitle={() => setOrder(toggleTitle)}
+    />
+  );
+  return (
+    <CategoryListing
+      title="Сериали"
+      family="series"
+      fetchPage={fetchPage}
+      resetKey={order.sort}
+      controls={controls}
+    />
+  );
 }

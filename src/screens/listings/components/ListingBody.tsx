@@ -1,0 +1,37 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { CatalogueItem } from '@/api/parse';
+import { Main } from '@/components/grid/Main';
+
+/** Side spacing of every listing grid. */
+export const LISTING_SPACING = 16;
+
+type Props = {
+  items: CatalogueItem[];
+  header: ReactElement;
+  /** What stands alone while nothing is listed; the loaded heading when not given. */
+  emptyHeader?: ReactElement;
+  loadMore: () => void;
+  onClick: (id: number, type: string) => void;
+};
+
+/** The grid with its heading block, or the heading alone while the list is empty. */
+export function ListingBody({ items, header, emptyHeader, loadMore, onClick }: Props) {
+  if (items.length === 0) {
+    return <View style={styles.empty}>{emptyHeader ?? header}</View>;
+  }
+  return (
+    <Main
+      items={items}
+      header={header}
+      loadMore={loadMore}
+      onClick={onClick}
+      paddingHorizontal={LISTING_SPACING}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { paddingHorizontal: LISTING_SPACING },
+});
