@@ -11,7 +11,8 @@ import type { ProductData } from '@/components/product/productRecord';
 import { initialSeason } from '@/components/product/seasons';
 import { useEpisodeList } from '@/components/product/useEpisodeList';
 import { randomKey, type AppNavigation } from '@/navigation/types';
-import { RefusalMessage } from '@/player/RefusalMessage';
+import { InPlacePlayback } from '@/player/InPlacePlayerPopup';
+import { useInPlacePlay } from '@/player/useInPlacePlay';
 
 import { GRID_SPACING } from './gridSpacing';
 
@@ -33,9 +34,8 @@ export function CoverContent({ id, data, navigation }: Props) {
     pageSize: COVER_PAGE_SIZE,
     clearOnSeasonChange: true,
   });
-  const [messageCode, setMessageCode] = useState<unknown>(false);
-  // The refusal blocks close themselves through this; whatever they pass, the message goes.
-  const toggleMessage = useCallback(() => setMessageCode(false), []);
+  // The in-place play owns the message area and the player pop-up.
+  const inPlace = useInPlacePlay();
 
   const onClick = useCallback(
     (itemId: number, type: string) => {
@@ -45,13 +45,7 @@ export function CoverContent({ id, data, navigation }: Props) {
     [navigation],
   );
 
-  // The in-place player pop-up plugs in here: given an episode id it asks for the play
-  // authorisation and opens the pop-up, or shows a refusal with setMessageCode(code). Until it
-  // lands, signed-in users get the episode page, as guests do.
-  const onPlay = useCallback(
-    (episodeId: number) => navigation.dispatch(replaceTo('Episode', episodeId)),
-    [navigation],
-  );
+  const onPlay = inPlace.onInPlacePlayHandler;
 
   const header = (
     <View>
@@ -78,8 +72,7 @@ export function CoverContent({ id, data, navigation }: Props) {
 
   return (
     <View style={styles.page}>
-      <RefusalMessage code={messageCode} toggleMessage={toggleMessage} navigation={navigation} />
-      {/* The in-place player pop-up goes here, beside the message area. */}
+      <InPlacePlayback play={inPlace} navigation={navigation} />
       <Main
         items={state.items}
         header={header}
