@@ -1,0 +1,112 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import type { AppNavigation } from '@/navigation/types';
+
+import { Product } from './Product';
+import { readProduct } from './productRecord';
+
+jest.mock('@/api/catalogue', () => ({ addToFavorites: jest.fn(), removeFromFavorites: jest.fn() }));
+jest.mock('@/player/Player', () => ({
+  Player: ({ id, token }: { id: number; token?: string }) => {
+    const { Text: T } = jest.requireActual('react-native');
+    return <T>{`player ${id} ${token ?? 'none'}`}</T>;
+  },
+}));
+
+const record = readProduct({
+  content: {
+    id: 1000,
+    title: 'Тиха река',
+    originalTitle: 'Silent River',
+    length: 95,
+    languages: 'Английски',
+    genres: [
+      { id: 1, title: 'Драма' },
+      { id: 5, title: 'Комедия' },
+    ],
+    releaseDateLabel: '2001',
+    description: 'История.',
+  },
+  productionInfo: {
+    originCountries: ['САЩ'],
+    cast: [{ id: 500, name: 'Иван Петров' }],
+    directors: [{ id: 600, name: 'Мария Георгиева' }],
+  },
+});
+
+function setup(isLogged: boolean, data = record) {
+  const navigation = { dispatch: jest.fn(), navigate: jest.fn() };
+  render(
+    <Product
+      id={1000}
+      data={data}
+      navigation={navigation as unknown as AppNavigation}
+      auth={isLogged ? { id: 1, token: 't0k' } : {}}
+      isLogged={isLogged}
+      uuid="u-1"
+    />,
+  );
+  return navigation;
+}
+
+describe('Product', () => {
+  it('shows a guest the subscription block on play, keeps the play button and no heart', () => {
+    setup(false);
+    expect(screen.queryByRole('button', { name: /любими/ })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Пусни' }));
+    expect(screen.getByText('Абонаментни планове')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Пусни' })).toBeTruthy();
+    expect(screen.queryByText(/^player/)).toBeNull();
+  });
+
+  it('plays for a signed-in user in place of the button', () => {
+    setup(true);
+    expect(screen.getByRole('button', { name: 'Добави в любими' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Пусни' }));
+    expect(screen.getByText('player 1000 t0k')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Пусни' })).toBeNull();
+  });
+
+  it('draws the metadata with the info line', () => {
+    setup(false);
+    for (const text of [
+      'Тиха река',
+      'Оригинално заглавие: Silent River',
+      '95 минути',
+      '- Драма, Комедия',
+      '- САЩ',
+      'Превод: Английски',
+      'Актьори: Иван Петров',
+      'Режисьор: Мария Георгиева',
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.getByText('2001 г.')).toBeTruthy();
+  });
+
+  it.each([
+    ['Драма', { name: 'ByGenre', params: { id: 1, title: 'Драма' } }],
+    ['Иван Петров', { name: 'ByActor', params: { id: 500, title: 'Иван Петров' } }],
+  ])('a press on %s pushes its listing', (link, expected) => {
+    const navigation = setup(false);
+    fireEvent.press(screen.getByText(link));
+    const action = navigation.dispatch.mock.calls[0][0];
+    expect(action.type).toBe('PUSH');
+    expect(action.payload).toMatchObject(expected);
+    expect(action.payload.params.key).toEqual(expect.any(Number));
+  });
+
+  it('shows the notice instead of the play button before the start', () => {
+    setup(true, { ...record, startAt: '2999-03-05T07:07:00Z' });
+    expect(screen.getByText(/^Продуктът ще бъде наличен на 5\.03\.2999 г\./)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Пусни' })).toBeNull();
+  });
+
+  it('draws a record without data as the bare play button', () => {
+    setup(false, readProduct({}));
+    expect(screen.getByRole('button', { name: 'Пусни' })).toBeTruthy();
+    expect(screen.toJSON()).toBeTruthy();
+    expect(screen.queryAllByText(/./).filter((n) => n.type === Text)).toHaveLength(0);
+  });
+});

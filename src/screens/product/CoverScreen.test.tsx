@@ -1,0 +1,139 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { getEpisodes, getMovie } from '@/api/catalogue';
+
+import { CoverScreen } from './CoverScreen';
+import { callsOf, renderProductScreen } from '../../../test/productPages';
+
+let mockFocused = true;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => mockFocused,
+}));
+jest.mock('@/components/Header', () => ({ Header: () => null }));
+jest.mock('@/api/catalogue', () => ({
+  getMovie: jest.fn(),
+  getEpisodes: jest.fn(),
+  addToFavorites: jest.fn(),
+  removeFromFavorites: jest.fn(),
+}));
+
+const series = {
+  content: {
+    id: 5020,
+    title: 'Сериал',
+    seasons: [
+      { id: 5021, season: 1 },
+      { id: 5023, season: '3' },
+      { id: 5022, season: 2 },
+    ],
+  },
+};
+const episode = (id: number) => ({ id, type: 'episode', title: `Епизод ${id}`, image: '' });
+const page = (...ids: number[]) => ({ items: ids.map(episode) });
+
+function open(signedIn = false) {
+  const result = renderProductScreen(CoverScreen as never, { id: 5020, signedIn });
+  act(() => callsOf(getMovie)[0].success(series));
+  return result;
+}
+const episodeCalls = () => callsOf(getEpisodes).map((c) => c.args);
+const answer = (n: number, data: unknown) => act(() => callsOf(getEpisodes)[n].success(data));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockFocused = true;
+});
+
+describe('CoverScreen', () => {
+  it('is blank until the series arrives, then lists the highest season newest first', () => {
+    const { view } = renderProductScreen(CoverScreen as never, { id: 5020 });
+    expect(view.toJSON()).toBeNull();
+    expect(callsOf(getMovie)[0].args).toEqual([5020, undefined]);
+    act(() => callsOf(getMovie)[0].success(series));
+    expect(screen.getByText('Сезон 3')).toBeTruthy();
+    expect(episodeCalls()).toEqual([[5023, '', 1, 500, 'episode-desc']]);
+  });
+
+  it('stays blank when the series cannot be read', () => {
+    const { view } = renderProductScreen(CoverScreen as never, { id: 5020 });
+    act(() => callsOf(getMovie)[0].failure(new Error('500')));
+    expect(view.toJSON()).toBeNull();
+  });
+
+  it('asks for page 1 in the other order on each sort press and pages on', () => {
+    open(true);
+    answer(0, page(9, 8));
+    act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+    fireEvent.press(screen.getByRole('button', { name: 'Последни' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Последни' }));
+    expect(episodeCalls()).toEqual([
+      [5023, 't0k', 1, 500, 'episode-desc'],
+      [5023, 't0k', 2, 500, 'episode-desc'],
+      [5023, 't0k', 1, 500, 'episode-asc'],
+      [5023, 't0k', 1, 500, 'episode-desc'],
+    ]);
+  });
+
+  it('empties the grid on a season change and fills it from the new season only', () => {
+    open();
+    answer(0, page(9, 8));
+    expect(screen.getByText('Епизод 9')).toBeTruthy();
+    fireEvent.press(screen.getByText('Сезон 3'));
+    fireEvent.press(screen.getByText('Сезон 1'));
+    expect(screen.queryByText('Епизод 9')).toBeNull();
+    expect(episodeCalls()[1]).toEqual([5021, '', 1, 500, 'episode-desc']);
+    expect(screen.getByText('Сезон 1')).toBeTruthy();
+    answer(1, page(3, 2));
+    expect(screen.getByText('Епизод 3')).toBeTruthy();
+  });
+
+  it('drops a late answer for the season it has left', () => {
+    open();
+    fireEvent.press(screen.getByText('Сезон 3'));
+    fireEvent.press(screen.getByText('Сезон 2'));
+    answer(1, page(22, 21));
+    answer(0, page(33, 32));
+    expect(screen.getByText('Епизод 22')).toBeTruthy();
+    expect(screen.queryByText('Епизод 33')).toBeNull();
+  });
+
+  it.each([
+    ['movie', 'Movie'],
+    ['episode', 'Episode'],
+  ])('replaces the page when a %s is pressed', (type, route) => {
+    const { navigation } = open();
+    answer(0, { items: [{ id: 77, type, title: 'Натисни', image: '' }] });
+    fireEvent.press(screen.getByText('Натисни'));
+    expect(navigation.dispatch.mock.calls[0][0]).toMatchObject({
+      type: 'REPLACE',
+      payload: { name: route, params: { id: 77 } },
+    });
+  });
+
+  it('ignores presses on other types', () => {
+    const { navigation } = open();
+    answer(0, { items: [{ id: 78, type: 'season', title: 'Сезонче', image: '' }] });
+    fireEvent.press(screen.getByText('Сезонче'));
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+  });
+
+  it('starts over on a focus change: fetched again, newest season, default order', () => {
+    const { showId } = open();
+    fireEvent.press(screen.getByRole('button', { name: 'Последни' }));
+    mockFocused = false;
+    showId(5020);
+    expect(callsOf(getMovie)).toHaveLength(2);
+    act(() => callsOf(getMovie)[1].success(series));
+    expect(episodeCalls().at(-1)).toEqual([5023, '', 1, 500, 'episode-desc']);
+  });
+
+  it('draws no season selector and asks nothing for a series without seasons', () => {
+    renderProductScreen(CoverScreen as never, { id: 5020 });
+    act(() => callsOf(getMovie)[0].success({ content: { title: 'Без сезони', seasons: 'none' } }));
+    expect(screen.getByText('Без сезони')).toBeTruthy();
+    expect(screen.queryByText(/^Сезон/)).toBeNull();
+    expect(getEpisodes).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,109 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { getEpisodes, getMovie } from '@/api/catalogue';
+
+import { EpisodeScreen } from './EpisodeScreen';
+import { callsOf, renderProductScreen } from '../../../test/productPages';
+
+jest.mock('@/components/Header', () => ({ Header: () => null }));
+jest.mock('@/api/catalogue', () => ({
+  getMovie: jest.fn(),
+  getEpisodes: jest.fn(),
+  addToFavorites: jest.fn(),
+  removeFromFavorites: jest.fn(),
+}));
+
+const record = {
+  content: { id: 100010, title: 'С2 Е3', season: 2 },
+  seasons: [
+    { id: 5031, season: 1, title: 'Сезон едно' },
+    { id: 5032, season: '2', title: 'Сезон две' },
+  ],
+};
+const page = (...ids: number[]) => ({
+  items: ids.map((id) => ({ id, type: 'episode', title: `Епизод ${id}`, image: '' })),
+});
+const episodeCalls = () => callsOf(getEpisodes).map((c) => c.args);
+const answer = (n: number, data: unknown) => act(() => callsOf(getEpisodes)[n].success(data));
+const endReached = () => act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+
+function open(signedIn = false) {
+  const result = renderProductScreen(EpisodeScreen as never, { id: 100010, signedIn });
+  act(() => callsOf(getMovie)[0].success(record));
+  return result;
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('EpisodeScreen', () => {
+  it("shows its season's title and lists 16 at a time from the episode's own id", () => {
+    open();
+    expect(callsOf(getMovie)[0].args).toEqual([100010, '']);
+    expect(screen.getByText('Сезон две')).toBeTruthy();
+    expect(screen.getByText('С2 Е3')).toBeTruthy();
+    expect(episodeCalls()).toEqual([[100010, '', 1, 16, 'episode-desc']]);
+  });
+
+  it('pages to the end, and pages again after a season change', () => {
+    open(true);
+    answer(0, page(16, 15));
+    endReached();
+    answer(1, page(14));
+    endReached();
+    answer(2, { items: [] });
+    endReached();
+    expect(episodeCalls()).toHaveLength(3);
+    fireEvent.press(screen.getByText('Сезон две'));
+    fireEvent.press(screen.getByText('Сезон едно'));
+    // The old season stays until the new one's first page replaces it.
+    expect(screen.getByText('Епизод 14')).toBeTruthy();
+    answer(3, page(6, 5));
+    endReached();
+    expect(episodeCalls().slice(3)).toEqual([
+      [5031, 't0k', 1, 16, 'episode-desc'],
+      [5031, 't0k', 2, 16, 'episode-desc'],
+    ]);
+    expect(screen.queryByText('Епизод 14')).toBeNull();
+    expect(screen.getByText('Сезон едно')).toBeTruthy();
+  });
+
+  it('drops a late page asked for in the order it has left', () => {
+    open();
+    fireEvent.press(screen.getByRole('button', { name: 'Последни' }));
+    expect(episodeCalls()[1]).toEqual([100010, '', 1, 16, 'episode-asc']);
+    answer(1, page(1, 2));
+    answer(0, page(16, 15));
+    expect(screen.getByText('Епизод 1')).toBeTruthy();
+    expect(screen.queryByText('Епизод 16')).toBeNull();
+  });
+
+  it('goes to a pressed episode', () => {
+    const { navigation } = open();
+    answer(0, page(16));
+    fireEvent.press(screen.getByText('Епизод 16'));
+    expect(navigation.dispatch.mock.calls[0][0]).toMatchObject({
+      type: 'NAVIGATE',
+      payload: { name: 'Episode', params: { id: 16 }, pop: true },
+    });
+  });
+
+  it('fetches again for a new id and starts the list from it', () => {
+    const { showId } = open();
+    showId(100011);
+    expect(callsOf(getMovie)[1].args).toEqual([100011, '']);
+    act(() =>
+      callsOf(getMovie)[1].success({ ...record, content: { ...record.content, id: 100011 } }),
+    );
+    expect(episodeCalls().at(-1)).toEqual([100011, '', 1, 16, 'episode-desc']);
+  });
+
+  it('shows an empty selector without seasons and opens it to no lines', () => {
+    renderProductScreen(EpisodeScreen as never, { id: 100010 });
+    act(() => callsOf(getMovie)[0].success({ content: { id: 100010, title: 'Сам' } }));
+    const box = screen.getByRole('button', { expanded: false });
+    fireEvent.press(box);
+    expect(screen.getByRole('button', { expanded: true })).toBeTruthy();
+    expect(screen.queryByText(/Сезон/)).toBeNull();
+  });
+});
