@@ -1,5 +1,44 @@
-import { PendingScreen } from '@/components/PendingScreen';
+import { useCallback } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
-export function ByGenreScreen() {
-  return <PendingScreen title="ByGenre" />;
+import { getGenre } from '@/api/catalogue';
+import { asText } from '@/api/parse';
+import { COLORS, FONTS, responsiveSize } from '@/constants/theme';
+import type { ScreenProps } from '@/navigation/types';
+
+import { ListingBody } from './components/ListingBody';
+import { ListingFrame } from './components/ListingFrame';
+import { useOpenItem } from './components/useOpenItem';
+import { usePagedList, type FetchPage } from './usePagedList';
+
+export function ByGenreScreen({ route }: ScreenProps<'ByGenre'>) {
+  const { id, title } = route.params;
+  const fetchPage = useCallback<FetchPage>(
+    (page, success, failure) => getGenre(id, page, success, failure),
+    [id],
+  );
+  const { items, loadMore } = usePagedList(fetchPage, String(id));
+  const onClick = useOpenItem('byLink');
+  const header = (
+    <Text accessibilityRole="header" style={styles.line}>
+      <Text style={styles.bold}>Жанр: </Text>
+      {`"${asText(title)}" `}
+    </Text>
+  );
+  return (
+    <ListingFrame>
+      <ListingBody items={items} header={header} loadMore={loadMore} onClick={onClick} />
+    </ListingFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  line: {
+    color: COLORS.text2,
+    fontFamily: FONTS.regular,
+    fontSize: responsiveSize(20),
+    paddingVertical: 16,
+    textAlign: 'left',
+  },
+  bold: { fontFamily: FONTS.bold },
+});

@@ -1,5 +1,36 @@
-import { PendingScreen } from '@/components/PendingScreen';
+import { useCallback } from 'react';
+import { StyleSheet } from 'react-native';
 
-export function SearchScreen() {
-  return <PendingScreen title="Search" />;
+import { asRecord, asText } from '@/api/parse';
+import { search } from '@/api/search';
+import type { ScreenProps } from '@/navigation/types';
+
+import { Heading } from './components/Heading';
+import { ListingBody } from './components/ListingBody';
+import { ListingFrame } from './components/ListingFrame';
+import { useOpenItem } from './components/useOpenItem';
+import type { ItemsOf } from './paging';
+import { usePagedList, type FetchPage } from './usePagedList';
+
+const searchItems: ItemsOf = (data) => asRecord(asRecord(data).resultGroups).items;
+const OPTIONS = { itemsOf: searchItems };
+
+export function SearchScreen({ route }: ScreenProps<'Search'>) {
+  const query = asText(route.params?.query);
+  const fetchPage = useCallback<FetchPage>(
+    (page, success, failure) => search(query, page, success, failure),
+    [query],
+  );
+  const { items, loadMore } = usePagedList(fetchPage, query, OPTIONS);
+  const onClick = useOpenItem('search', true);
+  const header = <Heading style={styles.center}>{query}</Heading>;
+  return (
+    <ListingFrame>
+      <ListingBody items={items} header={header} loadMore={loadMore} onClick={onClick} />
+    </ListingFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  center: { textAlign: 'center' },
+});
