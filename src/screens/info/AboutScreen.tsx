@@ -1,5 +1,7 @@
-import { PendingScreen } from '@/components/PendingScreen';
+import { API_INFO_ABOUT } from '@/api/endpoints';
+
+import { InfoPage } from './components/InfoPage';
 
 export function AboutScreen() {
-  return <PendingScreen title="About" />;
+  return <InfoPage url={API_INFO_ABOUT} />;
 }

@@ -1,5 +1,7 @@
-import { PendingScreen } from '@/components/PendingScreen';
+import { API_INFO_CONTACTS } from '@/api/endpoints';
+
+import { InfoPage } from './components/InfoPage';
 
 export function ContactsScreen() {
-  return <PendingScreen title="Contacts" />;
+  return <InfoPage url={API_INFO_CONTACTS} />;
 }

@@ -1,5 +1,7 @@
-import { PendingScreen } from '@/components/PendingScreen';
+import { API_INFO_FAQ } from '@/api/endpoints';
+
+import { InfoPage } from './components/InfoPage';
 
 export function FaqScreen() {
-  return <PendingScreen title="Faq" />;
+  return <InfoPage url={API_INFO_FAQ} />;
 }

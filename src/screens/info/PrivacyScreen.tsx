@@ -1,5 +1,7 @@
-import { PendingScreen } from '@/components/PendingScreen';
+import { API_INFO_PRIVACY } from '@/api/endpoints';
+
+import { InfoPage } from './components/InfoPage';
 
 export function PrivacyScreen() {
-  return <PendingScreen title="Privacy" />;
+  return <InfoPage url={API_INFO_PRIVACY} />;
 }

@@ -1,5 +1,7 @@
-import { PendingScreen } from '@/components/PendingScreen';
+import { API_INFO_TERMS } from '@/api/endpoints';
+
+import { InfoPage } from './components/InfoPage';
 
 export function TermsScreen() {
-  return <PendingScreen title="Terms" />;
+  return <InfoPage url={API_INFO_TERMS} />;
 }

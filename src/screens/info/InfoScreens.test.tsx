@@ -1,0 +1,166 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import {
+  API_INFO_ABOUT,
+  API_INFO_CONTACTS,
+  API_INFO_FAQ,
+  API_INFO_PRIVACY,
+  API_INFO_TERMS,
+} from '@/api/endpoints';
+import { HTTPGet } from '@/api/transport';
+import { WebView, type WebViewNavigation, type WebViewProps } from '@/components/WebView';
+
+import { AboutScreen } from './AboutScreen';
+import { ContactsScreen } from './ContactsScreen';
+import { FaqScreen } from './FaqScreen';
+import { PriceplansScreen } from './PriceplansScreen';
+import { PrivacyScreen } from './PrivacyScreen';
+import { TermsScreen } from './TermsScreen';
+
+jest.mock('@/components/Header', () => ({ Header: () => null }));
+jest.mock('@/api/transport', () => ({ HTTPGet: jest.fn() }));
+const mockStopLoading = jest.fn();
+jest.mock('@/components/WebView', () => {
+  const { useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
+  return {
+    WebView: jest.fn(({ ref }: { ref?: React.Ref<{ stopLoading: () => void }> }) => {
+      useImperativeHandle(ref, () => ({ stopLoading: mockStopLoading }));
+      return null;
+    }),
+  };
+});
+
+const get = HTTPGet as jest.Mock;
+const openURL = jest.spyOn(Linking, 'openURL');
+
+function shownProps(): WebViewProps {
+  const calls = (WebView as unknown as jest.Mock).mock.calls;
+  return calls[calls.length - 1][0] as WebViewProps;
+}
+
+function navigate(url: string, loading: boolean) {
+  act(() => shownProps().onNavigationStateChange?.({ url, loading } as WebViewNavigation));
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  openURL.mockResolvedValue(true);
+});
+
+describe('information pages', () => {
+  it.each([
+    ['Terms', TermsScreen, API_INFO_TERMS],
+    ['Contacts', ContactsScreen, API_INFO_CONTACTS],
+    ['About', AboutScreen, API_INFO_ABOUT],
+    ['Faq', FaqScreen, API_INFO_FAQ],
+    ['Privacy', PrivacyScreen, API_INFO_PRIVACY],
+  ])('%s fetches its page with no headers and shows the HTML', async (_name, Screen, url) => {
+    get.mockResolvedValue({ status: 200, data: '<p>Текст</p>' });
+    render(<Screen />);
+    expect(shownProps().source).toEqual({ html: '' });
+    await act(async () => undefined);
+    expect(get.mock.calls).toEqual([[url]]);
+    expect(shownProps()).toMatchObject({
+      source: { html: '<p>Текст</p>' },
+      originWhitelist: ['*'],
+      allowsProtectedMedia: true,
+    });
+  });
+
+  it('asks the second host for the terms only', () => {
+    expect(new URL(API_INFO_TERMS).pathname).toBe('/api/bg/v1/pages/terms');
+    expect(
+      [API_INFO_CONTACTS, API_INFO_ABOUT, API_INFO_FAQ, API_INFO_PRIVACY].map(
+        (url) => new URL(url).pathname,
+      ),
+    ).toEqual([
+      '/api/bg/v1/pages/contact',
+      '/api/bg/v1/pages/about-us',
+      '/api/bg/v1/pages/faq',
+      '/api/bg/v1/pages/privacy-policy',
+    ]);
+  });
+
+  it.each([
+    ['a failed request', () => Promise.reject(new Error('offline'))],
+    ['a JSON answer', () => Promise.resolve({ status: 200, data: { html: '<p>x</p>' } })],
+    ['an empty answer', () => Promise.resolve({ status: 200, data: '' })],
+  ])('%s leaves the page empty', async (_name, answer) => {
+    get.mockImplementation(answer);
+    render(<FaqScreen />);
+    await act(async () => undefined);
+    expect(shownProps().source).toEqual({ html: '' });
+  });
+
+  it('drops an answer that arrives after the screen is gone', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    get.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    render(<AboutScreen />).unmount();
+    const before = (WebView as unknown as jest.Mock).mock.calls.length;
+    await act(async () => answer({ status: 200, data: '<p>late</p>' }));
+    expect((WebView as unknown as jest.Mock).mock.calls.length).toBe(before);
+  });
+});
+
+describe('links inside a page', () => {
+  beforeEach(async () => {
+    get.mockResolvedValue({ status: 200, data: '<a href="https://zarn.bg">x</a>' });
+    render(<ContactsScreen />);
+    await act(async () => undefined);
+  });
+
+  it.each([
+    ['https://zarn.bg/help', 'https://zarn.bg/help'],
+    ['mailto:info@zarn.bg', 'mailto:info@zarn.bg'],
+  ])('%s is stopped and handed to the system', (url, opened) => {
+    navigate(url, true);
+    expect(mockStopLoading).toHaveBeenCalledTimes(1);
+    expect(openURL.mock.calls).toEqual([[opened]]);
+  });
+
+  it('hands a link over once although its stopped load reports again', () => {
+    navigate('https://zarn.bg/help', true);
+    navigate('https://zarn.bg/help', false);
+    expect(openURL).toHaveBeenCalledTimes(1);
+    expect(mockStopLoading).toHaveBeenCalledTimes(2);
+  });
+
+  it.each(['about:blank', 'javascript:alert("http")', 'intent://x#Intent;scheme=http;end'])(
+    '%s stays with the web view',
+    (url) => {
+      navigate(url, true);
+      expect(mockStopLoading).not.toHaveBeenCalled();
+      expect(openURL).not.toHaveBeenCalled();
+    },
+  );
+
+  it('stays quiet when the system cannot open the address', async () => {
+    openURL.mockRejectedValue(new Error('no browser'));
+    navigate('https://zarn.bg', true);
+    await act(async () => undefined);
+    expect(openURL).toHaveBeenCalledTimes(1);
+    expect(screen.toJSON()).not.toBeNull();
+  });
+});
+
+describe('PriceplansScreen', () => {
+  it('says where plans are bought and opens the plan page from the paragraph only', () => {
+    render(<PriceplansScreen />);
+    const paragraph = screen.getByText(
+      'Започване на тестов период и заплащане на абонамент могат да се извършват само през уебсайта на адрес localhost:4010/site чрез компютър или мобилен браузър.',
+    );
+    fireEvent.press(screen.getByText('Абонаментни планове'));
+    expect(openURL).not.toHaveBeenCalled();
+    fireEvent.press(paragraph);
+    expect(openURL.mock.calls).toEqual([['http://localhost:4010/site/priceplans']]);
+  });
+
+  it('stays quiet when no browser can open the page', async () => {
+    openURL.mockRejectedValue(new Error('no browser'));
+    render(<PriceplansScreen />);
+    fireEvent.press(screen.getByRole('link'));
+    await act(async () => undefined);
+    expect(screen.getByText('Абонаментни планове')).toBeTruthy();
+  });
+});

@@ -1,0 +1,22 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Header } from '@/components/Header';
+import { HTMLInfo } from '@/components/HTMLInfo';
+import { COLORS } from '@/constants/theme';
+
+import { usePageHtml } from './usePageHtml';
+
+/** The header over one of the service's HTML pages. */
+export function InfoPage({ url }: { url: string }) {
+  const html = usePageHtml(url);
+  return (
+    <View style={styles.screen}>
+      <Header />
+      <HTMLInfo html={html} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.primary },
+});
