@@ -1,5 +1,24 @@
-import { PendingScreen } from '@/components/PendingScreen';
+import { StyleSheet, View } from 'react-native';
 
-export function HomeScreen() {
-  return <PendingScreen title="Home" />;
+import { useAuth } from '@/app/contexts';
+import { Header } from '@/components/Header';
+import { HomeDesider } from '@/components/home/HomeDesider';
+import { OrlaScrollView } from '@/components/OrlaScrollView';
+import { COLORS } from '@/constants/theme';
+import type { ScreenProps } from '@/navigation/types';
+
+export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
+  const { auth, isLogged } = useAuth();
+  return (
+    <View style={styles.screen}>
+      <Header />
+      <OrlaScrollView>
+        <HomeDesider auth={auth} isLogged={isLogged} navigation={navigation} />
+      </OrlaScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.primary },
+});

@@ -1,0 +1,48 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
+
+import type { JsonRecord } from '@/api/parse';
+import { COLORS, FONTS, window } from '@/constants/theme';
+
+import { horizontalOnly, MOVE_ANIMATION } from './carouselSettings';
+import { TILE_GAP, TILE_ITEM } from './ChannelTile';
+
+type Props = {
+  name?: string;
+  records: JsonRecord[];
+  renderTile: (info: { item: JsonRecord; index: number }) => ReactElement;
+};
+
+/** The titled carousel both channel rows share. */
+export function ChannelRow({ name, records, renderTile }: Props) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.name}>{name}</Text>
+      <Carousel
+        data={records}
+        renderItem={renderTile}
+        keyExtractor={(_, index) => String(index)}
+        style={styles.carousel}
+        itemSize={TILE_ITEM + TILE_GAP}
+        loop
+        snapMode="page"
+        animation={MOVE_ANIMATION}
+        renderWindowSize={4}
+        onConfigurePanGesture={horizontalOnly}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { alignItems: 'center', marginTop: 16, marginBottom: 24 },
+  name: {
+    color: COLORS.text2,
+    fontFamily: FONTS.extraBold,
+    fontSize: 20,
+    textAlign: 'center',
+    marginBottom: 12,
+  },
+  carousel: { width: 0.9 * window.width, height: TILE_ITEM },
+});

@@ -1,0 +1,33 @@
+import type { UserRecord } from '@/api/userStore';
+import { useAuth, useContent } from '@/app/contexts';
+import type { AppNavigation } from '@/navigation/types';
+
+import { Guest } from './Guest';
+import { Logged } from './Logged';
+
+type Props = { auth: UserRecord; isLogged: () => boolean; navigation: AppNavigation };
+
+/** Guest welcome or the signed-in rows; the rows start over at every change of the shared state. */
+export function HomeDesider({ auth, isLogged, navigation }: Props) {
+  const generation = useSharedStateKey();
+  if (!isLogged()) return <Guest navigation={navigation} />;
+  return <Logged key={generation} auth={auth} navigation={navigation} />;
+}
+
+// Each published value of the shared state gets a number once; a new value, a new block.
+const numbers = new WeakMap<object, number>();
+let last = 0;
+function numberOf(value: object): number {
+  let n = numbers.get(value);
+  if (n === undefined) {
+    last += 1;
+    n = last;
+    numbers.set(value, n);
+  }
+  return n;
+}
+
+/** Moves on whenever the root publishes new shared state. */
+function useSharedStateKey(): string {
+  return `${numberOf(useAuth())}:${numberOf(useContent())}`;
+}

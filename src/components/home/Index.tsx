@@ -1,0 +1,102 @@
+import { memo, useCallback } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Carousel, type CarouselRenderItem } from 'react-native-reanimated-carousel';
+
+import type { CatalogueItem } from '@/api/parse';
+import { IMAGES_MAIN_SIZE, IMAGES_MAIN_SIZE_RATIO } from '@/constants/images';
+import { COLORS, FONTS, responsiveSize, window } from '@/constants/theme';
+import type { AppNavigation } from '@/navigation/types';
+import { buildImageLink } from '@/utils/imageLink';
+
+import { horizontalOnly, MOVE_ANIMATION } from './carouselSettings';
+import { useOpenItem } from './useOpenItem';
+
+const W = window.width;
+const POSTER_WIDTH = 0.4 * W;
+const POSTER_HEIGHT = POSTER_WIDTH * IMAGES_MAIN_SIZE_RATIO;
+const GAP = 0.035 * W;
+const TITLE_AREA = 82;
+
+type Props = {
+  name?: string;
+  items?: CatalogueItem[] | null;
+  navigation: AppNavigation;
+  // Some callers pass these; a press always follows the item's kind.
+  id?: unknown;
+  onPress?: unknown;
+};
+
+/** A titled row of posters; two and part of a third are in view. */
+export function Index({ name, items, navigation }: Props) {
+  const open = useOpenItem(navigation);
+  const renderItem = useCallback<CarouselRenderItem<CatalogueItem>>(
+    ({ item }) => <PosterCell item={item} onPress={open} />,
+    [open],
+  );
+  if (!items || items.length === 0) return null;
+  return (
+    <View style={styles.row}>
+      <Text style={styles.name}>{name}</Text>
+      <Carousel
+        data={items}
+        renderItem={renderItem}
+        keyExtractor={(item, index) => `${item.id}:${index}`}
+        style={styles.carousel}
+        itemSize={POSTER_WIDTH + GAP}
+        loop
+        snapMode="page"
+        animation={MOVE_ANIMATION}
+        renderWindowSize={6}
+        onConfigurePanGesture={horizontalOnly}
+      />
+    </View>
+  );
+}
+
+const PosterCell = memo(function PosterCell({
+  item,
+  onPress,
+}: {
+  item: CatalogueItem;
+  onPress: (item: CatalogueItem) => void;
+}) {
+  const uri = buildImageLink(item.image, IMAGES_MAIN_SIZE.width, IMAGES_MAIN_SIZE.height);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={item.title || undefined}
+      onPress={() => onPress(item)}
+      style={styles.cell}
+    >
+      <View style={styles.poster}>
+        {uri ? <Image source={{ uri }} style={styles.poster} resizeMode="cover" /> : null}
+      </View>
+      <View style={styles.titleArea}>
+        <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
+          {item.title}
+        </Text>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { alignItems: 'center', marginTop: 16 },
+  name: {
+    color: COLORS.text2,
+    fontFamily: FONTS.extraBold,
+    fontSize: responsiveSize(16),
+    textAlign: 'center',
+    marginBottom: 12,
+  },
+  carousel: { width: 0.9 * W, height: POSTER_HEIGHT + 50 },
+  cell: { width: POSTER_WIDTH },
+  poster: { width: POSTER_WIDTH, height: POSTER_HEIGHT, backgroundColor: '#262626' },
+  titleArea: { height: TITLE_AREA, paddingTop: 6 },
+  title: {
+    color: COLORS.text2,
+    fontFamily: FONTS.regular,
+    fontSize: responsiveSize(14),
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,62 @@
+import { Fragment, useEffect, useMemo, useState } from 'react';
+
+import { getFavorites } from '@/api/catalogue';
+import { API_OVERVIEW_SELECTED_URL, API_OVERVIEW_URL } from '@/api/endpoints';
+import { HTTPGet, settle } from '@/api/transport';
+import type { UserRecord } from '@/api/userStore';
+import { useContent } from '@/app/contexts';
+import type { AppNavigation } from '@/navigation/types';
+
+import { homeRows, type HomeRow } from './homeRows';
+import { Index } from './Index';
+import { LiveTv } from './LiveTv';
+import { Selected } from './Selected';
+
+type Props = { auth: UserRecord; navigation: AppNavigation };
+
+/**
+ * The signed-in home: starts from what the root loaded, then asks for fresh copies of all
+ * three at once. A failed request keeps what was there.
+ */
+export function Logged({ auth, navigation }: Props) {
+  const content = useContent();
+  const [selected, setSelected] = useState<unknown>(content.selected);
+  const [overview, setOverview] = useState<unknown>(content.overview);
+  const [favorites, setFavorites] = useState<unknown>(content.favorites);
+
+  useEffect(() => {
+    let shown = true;
+    const keep = (set: (value: unknown) => void) => (data: unknown) => {
+      if (shown) set(data);
+    };
+    settle(HTTPGet(API_OVERVIEW_SELECTED_URL), keep(setSelected));
+    settle(HTTPGet(API_OVERVIEW_URL), keep(setOverview));
+    getFavorites(auth.token ?? '', keep(setFavorites));
+    return () => {
+      shown = false;
+    };
+  }, [auth.token]);
+
+  const rows = useMemo(
+    () => homeRows({ selected, overview, favorites }),
+    [selected, overview, favorites],
+  );
+  return (
+    <>
+      {rows.map((row) => (
+        <Fragment key={row.key}>{renderRow(row, navigation)}</Fragment>
+      ))}
+    </>
+  );
+}
+
+function renderRow(row: HomeRow, navigation: AppNavigation) {
+  switch (row.kind) {
+    case 'selected':
+      return <Selected items={row.items} navigation={navigation} />;
+    case 'index':
+      return <Index name={row.name} items={row.items} navigation={navigation} />;
+    case 'live':
+      return <LiveTv name={row.name} items={row.channels} navigation={navigation} />;
+  }
+}

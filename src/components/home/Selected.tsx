@@ -1,0 +1,103 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+import { Carousel, type CarouselRenderItem } from 'react-native-reanimated-carousel';
+
+import type { CatalogueItem } from '@/api/parse';
+import { IMAGES_BG_MOBILE_RATIO, IMAGES_BG_MOBILE_SIZE } from '@/constants/images';
+import { COLORS, FONTS, responsiveSize, window } from '@/constants/theme';
+import type { AppNavigation } from '@/navigation/types';
+import { buildImageLink } from '@/utils/imageLink';
+
+import { horizontalOnly, MOVE_ANIMATION } from './carouselSettings';
+import { PaginationItem } from './PaginationItem';
+import { useOpenItem } from './useOpenItem';
+
+const W = window.width;
+const H = W * IMAGES_BG_MOBILE_RATIO;
+const PARALLAX = { type: 'parallax', scale: 0.9, offset: 50 } as const;
+const FILL = '#3886c7';
+
+type Props = { items?: CatalogueItem[] | null; navigation: AppNavigation };
+
+/** The featured carousel: big slides that play by themselves, with indicators below. */
+export function Selected({ items, navigation }: Props) {
+  const progress = useSharedValue(0);
+  const open = useOpenItem(navigation);
+
+  const renderItem = useCallback<CarouselRenderItem<CatalogueItem>>(
+    ({ item }) => <Slide item={item} onPress={open} />,
+    [open],
+  );
+
+  if (!items || items.length === 0) return null;
+  return (
+    <View>
+      <Carousel
+        data={items}
+        renderItem={renderItem}
+        keyExtractor={(item, index) => `${item.id}:${index}`}
+        style={{ width: W, height: H + 50 }}
+        loop
+        autoplay
+        autoplayInterval={5000}
+        snapMode="page"
+        layout={PARALLAX}
+        animation={MOVE_ANIMATION}
+        renderWindowSize={3}
+        progress={progress}
+        onConfigurePanGesture={horizontalOnly}
+      />
+      <View style={styles.indicators}>
+        {items.map((item, index) => (
+          <PaginationItem
+            key={`${item.id}:${index}`}
+            progress={progress}
+            index={index}
+            length={items.length}
+            backgroundColor={FILL}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function Slide({ item, onPress }: { item: CatalogueItem; onPress: (item: CatalogueItem) => void }) {
+  const uri = buildImageLink(item.image, IMAGES_BG_MOBILE_SIZE.width, IMAGES_BG_MOBILE_SIZE.height);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={item.title || undefined}
+      onPress={() => onPress(item)}
+      style={styles.slide}
+    >
+      {uri ? <Image source={{ uri }} style={styles.picture} resizeMode="cover" /> : null}
+      <LinearGradient
+        colors={['transparent', 'rgba(0, 0, 0, 0.7)']}
+        locations={[0.5, 1]}
+        style={styles.shade}
+        pointerEvents="none"
+      />
+      <Text style={styles.title}>{item.title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  slide: { width: W, height: H + 25 },
+  picture: { width: W, height: H, backgroundColor: '#262626' },
+  shade: { position: 'absolute', left: 0, top: 0, width: W, height: H + 25 },
+  title: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    bottom: 42,
+    textAlign: 'center',
+    color: COLORS.text2,
+    fontFamily: FONTS.extraBold,
+    fontSize: responsiveSize(14),
+  },
+  indicators: { flexDirection: 'row', justifyContent: 'center', marginTop: -15 },
+});

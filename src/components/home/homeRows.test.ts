@@ -1,0 +1,66 @@
+import { homeRows } from './homeRows';
+import { itemRoute } from './itemRoute';
+
+const item = (id: number) => ({ id, type: 'movie', title: `T${id}`, image: '' });
+const section = (id: number | string, name: string, ids: number[]) => ({
+  id,
+  name,
+  content: ids.map(item),
+});
+const selected = { sections: [{ content: [item(1), item(2)] }, { content: [item(99)] }] };
+
+/** Each row as "kind:name:ids". */
+const shape = (values: Parameters<typeof homeRows>[0]) =>
+  homeRows(values).map((row) => {
+    const ids = row.kind === 'live' ? row.channels.map((c) => c.id) : row.items.map((i) => i.id);
+    return `${row.kind}:${row.kind === 'selected' ? '' : row.name}:${ids.join(',')}`;
+  });
+
+describe('homeRows', () => {
+  it.each`
+    name                                | values                                                                    | rows
+    ${'everything, sections out of order'} | ${{
+      selected,
+      favorites: [item(5)],
+      overview: {
+        sections: [section(20344, 'Филми', [30]), section(9, 'Скрит', [40]), section(2003, 'Препоръчано', [10]), section(20345, 'Сериали', [20])],
+        liveTvs: [{ id: 5103 }, { id: 21691 }],
+      },
+    }} | ${['selected::1,2', 'index:Любими:5', 'index:Препоръчано:10', 'index:Сериали:20', 'index:Филми:30', 'live:Онлайн канали:5103,21691']}
+    ${'the last duplicate wins'} | ${{
+      selected: undefined,
+      favorites: undefined,
+      overview: { sections: [section(2003, 'Първо', [1]), section('2003', 'Второ', [2])] },
+    }} | ${['index:Второ:2']}
+    ${'empty favourites and live list draw nothing'} | ${{
+      selected: { sections: [] },
+      favorites: [],
+      overview: { sections: [section(20345, 'Сериали', [])], liveTvs: [] },
+    }} | ${[]}
+    ${'all values absent'}              | ${{ selected: undefined, favorites: undefined, overview: undefined }}     | ${[]}
+    ${'broken values leave only their own rows out'} | ${{
+      selected: 'not json',
+      favorites: { items: [item(5)] },
+      overview: { sections: [null, { id: 2003 }, section(20344, 'Филми', [3])], liveTvs: 'x' },
+    }} | ${['index:Филми:3']}
+    ${'favourites without an overview'} | ${{ selected, favorites: [item(7), { title: 'no id' }], overview: null }} | ${['selected::1,2', 'index:Любими:7']}
+  `('$name', ({ values, rows }) => {
+    expect(shape(values)).toEqual(rows);
+  });
+});
+
+describe('itemRoute', () => {
+  it.each`
+    type          | route
+    ${'movie'}    | ${'Movie'}
+    ${'show'}     | ${'Cover'}
+    ${'season'}   | ${'Cover'}
+    ${'episode'}  | ${'Episode'}
+    ${'tv'}       | ${'Cover'}
+    ${''}         | ${'Cover'}
+    ${undefined}  | ${'Cover'}
+    ${'toString'} | ${'Cover'}
+  `('"$type" opens $route', ({ type, route }) => {
+    expect(itemRoute(type)).toBe(route);
+  });
+});
