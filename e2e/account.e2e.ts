@@ -317,4 +317,37 @@ test.describe('account screens', () => {
     await expect(page.getByRole('img', { name: 'Успешно', exact: true })).toHaveCount(2);
     await expect(page.getByRole('img', { name: 'Неуспешно', exact: true })).toHaveCount(1);
   });
+
+  test('favourites and watched open their products from the grid', async ({
+    page,
+    request,
+    standIn,
+  }) => {
+    let token = '';
+    await openProfile(page, async (p) => ({ token } = await standIn.signIn(p)));
+    const listed = async (path: string) =>
+      (await request
+        .get(`${standIn.baseUrl}/api/bg/v1/users/${path}`, {
+          headers: { Authorization: `Bearer ${token}`, 'x-standin-session': standIn.session },
+        })
+        .then((r) => r.json())) as unknown;
+    const [favourite] = (await listed('favorites')) as { id: number; title: string }[];
+    const [watched] = (
+      (await listed('recent-products')) as { items: { id: number; title: string }[] }
+    ).items;
+
+    await openAccountScreen(page, 'Любими');
+    await page.getByRole('button', { name: favourite.title, exact: true }).first().click();
+    await expect
+      .poll(async () => (await standIn.requests()).map((r) => r.path))
+      .toContain(`/api/bg/v1/products/${favourite.id}`);
+
+    await openDrawer(page);
+    await page.getByRole('button', { name: 'Демо', exact: true }).click();
+    await openAccountScreen(page, 'Последно гледани');
+    await page.getByRole('button', { name: watched.title, exact: true }).first().click();
+    await expect
+      .poll(async () => (await standIn.requests()).map((r) => r.path))
+      .toContain(`/api/bg/v1/products/${watched.id}`);
+  });
 });

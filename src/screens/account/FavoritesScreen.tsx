@@ -1,5 +1,13 @@
-import { PendingScreen } from '@/components/PendingScreen';
+import { useAuth } from '@/app/contexts';
+import { ProfileFrame } from '@/components/account/ProfileFrame';
+
+import { Favorites } from './components/Favorites';
 
 export function FavoritesScreen() {
-  return <PendingScreen title="Favorites" />;
+  const { auth } = useAuth();
+  return (
+    <ProfileFrame title="Любими">
+      <Favorites token={auth.token ?? ''} />
+    </ProfileFrame>
+  );
 }

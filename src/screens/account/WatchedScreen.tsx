@@ -1,5 +1,13 @@
-import { PendingScreen } from '@/components/PendingScreen';
+import { useAuth } from '@/app/contexts';
+import { ProfileFrame } from '@/components/account/ProfileFrame';
+
+import { Watching } from './components/Watching';
 
 export function WatchedScreen() {
-  return <PendingScreen title="Watched" />;
+  const { auth } = useAuth();
+  return (
+    <ProfileFrame title="Последно гледани">
+      <Watching token={auth.token ?? ''} />
+    </ProfileFrame>
+  );
 }
