@@ -52,7 +52,12 @@ function Trusting() {
 describe('the damaged-answer check', () => {
   it('catches a screen that trusts the shape of an answer', async () => {
     await expect(
-      checkScreen({ name: 'Trusting', component: Trusting }, standIn.real, standIn.user),
+      checkScreen(
+        { name: 'Trusting', component: Trusting, blankWithoutRecord: true },
+        standIn.real,
+        standIn.user,
+        200,
+      ),
     ).rejects.toThrow(/crashed/);
   }, 120_000);
 });

@@ -20,6 +20,8 @@ export type ScreenCase = {
   component: ComponentType<any>;
   params?: object;
   signedIn?: boolean;
+  /** Pages that stay blank, header included, until their record arrives. */
+  blankWithoutRecord?: boolean;
 };
 
 type Real = { status: number; body: string };
@@ -168,6 +170,7 @@ export async function checkScreen(
   screenCase: ScreenCase,
   real: (url: string, init?: RequestInit) => Promise<Real>,
   user: () => UserRecord,
+  runs: number = RUNS,
 ): Promise<number> {
   let tried = 0;
   await fc.assert(
@@ -195,6 +198,14 @@ export async function checkScreen(
         await settle(settled);
         const crashed = view.queryByText('Възникна неочаквана грешка!');
         const crashLogs = crashes.mock.calls.filter((c) => c[0] === 'Screen crashed');
+        // Whatever the answers held, the screen still stands under its header.
+        if (
+          !crashed &&
+          !screenCase.blankWithoutRecord &&
+          view.queryAllByLabelText('Меню', { includeHiddenElements: true }).length === 0
+        ) {
+          throw new Error(`${screenCase.name} drew no header`);
+        }
         if (crashed || crashLogs.length) {
           throw new Error(
             `${screenCase.name} crashed: ${String(crashLogs[0]?.[1] ?? 'crash screen shown')}`,
@@ -206,7 +217,7 @@ export async function checkScreen(
         crashes.mockRestore();
       }
     }),
-    { numRuns: RUNS },
+    { numRuns: runs },
   );
   return tried;
 }

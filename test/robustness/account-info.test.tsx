@@ -1,0 +1,39 @@
+import { checkScreen, report, startStandIn, type ScreenCase } from './harness';
+
+import { DevicesScreen } from '@/screens/account/DevicesScreen';
+import { FavoritesScreen } from '@/screens/account/FavoritesScreen';
+import { PaymentsScreen } from '@/screens/account/PaymentsScreen';
+import { SettingScreen } from '@/screens/account/SettingScreen';
+import { SubscriptionScreen } from '@/screens/account/SubscriptionScreen';
+import { WatchedScreen } from '@/screens/account/WatchedScreen';
+import { AboutScreen } from '@/screens/info/AboutScreen';
+import { ContactsScreen } from '@/screens/info/ContactsScreen';
+import { FaqScreen } from '@/screens/info/FaqScreen';
+import { PrivacyScreen } from '@/screens/info/PrivacyScreen';
+import { TermsScreen } from '@/screens/info/TermsScreen';
+
+const standIn = startStandIn();
+
+const CASES: ScreenCase[] = [
+  { name: 'Settings', component: SettingScreen, signedIn: true },
+  { name: 'Subscription', component: SubscriptionScreen, signedIn: true },
+  { name: 'Devices', component: DevicesScreen, signedIn: true },
+  { name: 'Payment', component: PaymentsScreen, signedIn: true },
+  { name: 'Favorites', component: FavoritesScreen, signedIn: true },
+  { name: 'Watched', component: WatchedScreen, signedIn: true },
+  { name: 'Terms', component: TermsScreen },
+  { name: 'Contacts', component: ContactsScreen },
+  { name: 'About', component: AboutScreen },
+  { name: 'Faq', component: FaqScreen },
+  { name: 'Privacy', component: PrivacyScreen },
+];
+
+describe('account and information pages under damaged answers', () => {
+  it.each(CASES.map((c) => [c.name, c] as const))(
+    '%s never crashes',
+    async (name, screenCase) => {
+      report(name, await checkScreen(screenCase, standIn.real, standIn.user));
+    },
+    600_000,
+  );
+});
