@@ -1,5 +1,3 @@
-import { checkScreen, report, startStandIn, type ScreenCase } from './harness';
-
 import { DevicesScreen } from '@/screens/account/DevicesScreen';
 import { FavoritesScreen } from '@/screens/account/FavoritesScreen';
 import { PaymentsScreen } from '@/screens/account/PaymentsScreen';
@@ -11,6 +9,8 @@ import { ContactsScreen } from '@/screens/info/ContactsScreen';
 import { FaqScreen } from '@/screens/info/FaqScreen';
 import { PrivacyScreen } from '@/screens/info/PrivacyScreen';
 import { TermsScreen } from '@/screens/info/TermsScreen';
+
+import { checkScreen, report, startStandIn, type ScreenCase } from './harness';
 
 const standIn = startStandIn();
 

@@ -1,10 +1,10 @@
-import { checkScreen, report, startStandIn, type ScreenCase } from './harness';
-
 import { LiveRadioScreen } from '@/screens/live/LiveRadioScreen';
 import { LiveTVScreen } from '@/screens/live/LiveTVScreen';
 import { CoverScreen } from '@/screens/product/CoverScreen';
 import { EpisodeScreen } from '@/screens/product/EpisodeScreen';
 import { MovieScreen } from '@/screens/product/MovieScreen';
+
+import { checkScreen, report, startStandIn, type ScreenCase } from './harness';
 
 const standIn = startStandIn();
 
