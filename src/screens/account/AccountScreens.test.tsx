@@ -1,0 +1,245 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import * as account from '@/api/account';
+import { ProfileSmallNavigation } from '@/components/account/ProfileSmallNavigation';
+import type { AppNavigation } from '@/navigation/types';
+
+import { Devices } from './components/Devices';
+import { Login } from './components/Login';
+import { Registration } from './components/Registration';
+import { Sub } from './components/Sub';
+
+jest.mock('@/api/account');
+// The switch's native component has no stand-in under this preset; a host element is enough here.
+jest.mock('react-native/Libraries/Components/Switch/SwitchNativeComponent', () => ({
+  __esModule: true,
+  default: 'RCTSwitch',
+  Commands: { setValue: jest.fn() },
+}));
+const api = jest.mocked(account);
+
+const TRY_AGAIN = 'Възникна грешка. Опитайте отново.';
+
+beforeEach(() => jest.resetAllMocks());
+
+describe('Login', () => {
+  const renderLogin = () => {
+    const props = {
+      auth: {},
+      update: jest.fn(),
+      onClose: jest.fn(),
+      onSignedIn: jest.fn(),
+      onRegister: jest.fn(),
+    };
+    render(<Login {...props} />);
+    return props;
+  };
+
+  it('hands the record to update before leaving for the home', () => {
+    const record = { id: 9, token: 't', uname: 'Ана' };
+    const order: string[] = [];
+    api.signin.mockImplementation((_u, _p, result) => result(record));
+    const props = renderLogin();
+    props.update.mockImplementation(() => order.push('update'));
+    props.onSignedIn.mockImplementation(() => order.push('home'));
+    fireEvent.changeText(screen.getByPlaceholderText('Имейл адрес'), ' ana@zarn.bg');
+    fireEvent.changeText(screen.getByPlaceholderText('Парола'), 'x');
+    fireEvent(screen.getByPlaceholderText('Парола'), 'submitEditing');
+    expect(api.signin).toHaveBeenCalledWith(' ana@zarn.bg', 'x', expect.any(Function));
+    expect(props.update).toHaveBeenCalledWith(record);
+    expect(order).toEqual(['update', 'home']);
+  });
+
+  it('the return key of the e-mail field does not sign in', () => {
+    renderLogin();
+    fireEvent.changeText(screen.getByPlaceholderText('Имейл адрес'), 'a@b.cd');
+    fireEvent.changeText(screen.getByPlaceholderText('Парола'), 'x');
+    fireEvent(screen.getByPlaceholderText('Имейл адрес'), 'submitEditing');
+    expect(api.signin).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a failed request', false, TRY_AGAIN],
+    [
+      'a sent mail',
+      true,
+      'Потвърждение за промяната на паролата бе изпратено на вашия имейл. Моля следвайте инструкциите описани там.',
+    ],
+  ])('password reset after %s shows the right line', (_name, ok, text) => {
+    api.resetPasswordSendMail.mockImplementation((_e, result) => result(ok));
+    renderLogin();
+    fireEvent.press(screen.getByText('Забравена парола?'));
+    fireEvent.changeText(screen.getByPlaceholderText('Имейл адрес'), 'ana@zarn.bg');
+    fireEvent.press(screen.getByText('Възстановяване на парола'));
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.queryByText('Възстановяване на парола') === null).toBe(ok);
+  });
+
+  it('an empty reset field shows the error line without a request', () => {
+    renderLogin();
+    fireEvent.press(screen.getByText('Забравена парола?'));
+    fireEvent.press(screen.getByText('Възстановяване на парола'));
+    expect(screen.getByText(TRY_AGAIN)).toBeOnTheScreen();
+    expect(api.resetPasswordSendMail).not.toHaveBeenCalled();
+  });
+});
+
+describe('Registration', () => {
+  function toStepTwo() {
+    render(<Registration onClose={jest.fn()} />);
+    fireEvent.changeText(screen.getByPlaceholderText('Имейл адрес'), 'nova@zarn.bg');
+    fireEvent.changeText(screen.getByPlaceholderText('Парола'), 'Secret12');
+    fireEvent.changeText(screen.getByPlaceholderText('Повтори паролата'), 'Secret12');
+    fireEvent.press(screen.getByText('Продължи'));
+    for (const label of [/^Cъгласен/, /^Декларирам, че имам/, /^Декларирам, че постоянно/]) {
+      fireEvent(screen.getByLabelText(label), 'valueChange', true);
+    }
+  }
+
+  it.each([
+    ['a refusal with a message', ['Зает имейл'], 'Зает имейл'],
+    ['a failed request', [], TRY_AGAIN],
+  ])('after %s shows a line and stays on step 2', (_name, reason, line) => {
+    api.register.mockImplementation((...args) => args[7](false, ...(reason as [string])));
+    toStepTwo();
+    fireEvent.press(screen.getByText('Продължи'));
+    expect(api.register).toHaveBeenCalledWith(
+      'nova@zarn.bg',
+      'Secret12',
+      'mobileapp',
+      true,
+      true,
+      true,
+      false,
+      expect.any(Function),
+    );
+    expect(screen.getByText(line)).toBeOnTheScreen();
+    expect(screen.getByText('← Назад')).toBeOnTheScreen();
+  });
+});
+
+describe('Devices', () => {
+  const device = (id: number, isCurrent = false) => ({
+    id,
+    name: `Phone ${id}`,
+    created: '01.02.2025',
+    isCurrent,
+  });
+
+  it('reloads the list after a removal and tolerates a broken answer', () => {
+    const answers: unknown[] = [
+      { devices: [device(1), device(2, true)], count: 2 },
+      { devices: [device(2, true)] },
+    ];
+    api.getDevices.mockImplementation((_t, success) =>
+      success(answers.shift() ?? { devices: 'broken' }),
+    );
+    api.removeDevice.mockImplementation((_t, _id, success) => success({}));
+    render(<Devices token="t" uuid="u-1" />);
+    expect(api.getDevices).toHaveBeenCalledWith(
+      't',
+      expect.any(Function),
+      expect.any(Function),
+      'u-1',
+    );
+    expect(screen.getAllByLabelText('Изтрий')).toHaveLength(2);
+    expect(screen.getAllByText('Текущо устройство')).toHaveLength(1);
+
+    fireEvent.press(screen.getAllByLabelText('Изтрий')[0]);
+    expect(api.removeDevice).toHaveBeenCalledWith(
+      't',
+      1,
+      expect.any(Function),
+      expect.any(Function),
+    );
+    expect(screen.queryByText('Phone 1')).toBeNull();
+    expect(screen.getByText('Phone 2')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByLabelText('Изтрий'));
+    expect(screen.queryByLabelText('Изтрий')).toBeNull();
+    expect(screen.getByText('Може да използвате абонамента си на 3 устройства')).toBeOnTheScreen();
+  });
+
+  it('a failed removal changes nothing', () => {
+    api.getDevices.mockImplementation((_t, success) => success({ devices: [device(1)] }));
+    render(<Devices token="t" uuid="" />);
+    fireEvent.press(screen.getByLabelText('Изтрий'));
+    expect(api.getDevices).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Phone 1')).toBeOnTheScreen();
+  });
+});
+
+describe('Sub and the questionnaire', () => {
+  const renewing = {
+    user_subscription_package_id: 1,
+    subscriptionType: 'SVOD',
+    recurring_state: 'enabled',
+  };
+  const QUESTIONS = [
+    { id: 5, question: 'Цена', withText: false },
+    { id: 2, question: 'Друго', withText: true },
+  ];
+
+  it.each([
+    ['sent', true],
+    ['refused', false],
+  ])(
+    'refuses an empty submission, sends the answers, then closes and reloads when %s',
+    (_name, ok) => {
+      const subs: unknown[] = [
+        renewing,
+        { ...renewing, recurring_state: ok ? 'disabled' : 'enabled' },
+      ];
+      api.getSubscription.mockImplementation((_t, success) => success(subs.shift()));
+      api.getSubscriptionQuestions.mockImplementation((_t, success) => success(QUESTIONS));
+      api.sendSubscriptionStopRecurringAnswers.mockImplementation((_t, _form, success, failure) =>
+        ok ? success(true) : failure(),
+      );
+      render(<Sub token="t" />);
+      fireEvent.press(screen.getByText('Не желая автоматично подновяване'));
+      fireEvent.press(screen.getByText('Прекрати автоматичното обновяване'));
+      expect(screen.getByText('Грешка. Моля изберете поне едно подобрение.')).toBeOnTheScreen();
+      expect(api.sendSubscriptionStopRecurringAnswers).not.toHaveBeenCalled();
+
+      fireEvent(screen.getByLabelText('Друго'), 'valueChange', true);
+      fireEvent.changeText(screen.getAllByLabelText('Друго').at(-1)!, 'скъпо');
+      fireEvent.press(screen.getByText('Прекрати автоматичното обновяване'));
+
+      const form = api.sendSubscriptionStopRecurringAnswers.mock.calls[0][1] as unknown as {
+        entries(): IterableIterator<[string, unknown]>;
+      };
+      expect([...form.entries()]).toEqual([
+        ['answers[2]', 'скъпо'],
+        ['answers[5]', 'false'],
+      ]);
+      expect(api.getSubscription).toHaveBeenCalledTimes(2);
+      expect(screen.queryByText('Прекрати автоматичното обновяване')).toBeNull();
+      if (ok)
+        expect(
+          screen.getByText('Автоматичното подновяване на абонамента е деактивирано.'),
+        ).toBeOnTheScreen();
+      else expect(screen.getByText('Не желая автоматично подновяване')).toBeOnTheScreen();
+    },
+  );
+});
+
+describe('ProfileSmallNavigation', () => {
+  it('opens the menu screen and unfolds in place until its user row is touched', () => {
+    const navigation = { navigate: jest.fn(), dispatch: jest.fn() } as unknown as AppNavigation;
+    render(<ProfileSmallNavigation navigation={navigation} title="Устройства" />);
+    fireEvent.press(screen.getByText('Устройства'));
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'ProfileNavigation',
+      { key: expect.any(Number) },
+      { pop: true },
+    );
+    expect(screen.getByText('Изход')).toBeOnTheScreen();
+    expect(screen.getByText('Плащания')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Настройки'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith(
+      'Settings',
+      { key: expect.any(Number) },
+      { pop: true },
+    );
+  });
+});
