@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { AppNavigation } from '@/navigation/types';
 
@@ -14,7 +14,8 @@ export function InfoLine({ navigation, ...data }: InfoLineInput & { navigation: 
   const segments = infoLine(data);
   if (segments.length === 0) return null;
   return (
-    <View style={styles.row}>
+    // One paragraph, so the pieces wrap like words rather than as boxes.
+    <Text style={[textStyles.body, styles.line]}>
       {segments.map((segment) => {
         switch (segment.kind) {
           case 'duration':
@@ -39,17 +40,17 @@ export function InfoLine({ navigation, ...data }: InfoLineInput & { navigation: 
             );
           case 'year':
             return (
-              <Text key="year" style={textStyles.body}>
+              <Text key="year">
                 {' '}
                 <Year data={data.year} />
               </Text>
             );
         }
       })}
-    </View>
+    </Text>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', marginTop: 8 },
+  line: { marginTop: 8 },
 });

@@ -23,8 +23,8 @@ jest.mock('@/player/Player', () => ({
   },
 }));
 
-const film = (id: number, title: string) => ({
-  content: { id, title, genres: [{ id: 1, title: 'Драма' }] },
+const film = (id: number, title: string, isFavorite = false) => ({
+  content: { id, title, isFavorite, genres: [{ id: 1, title: 'Драма' }] },
   related: [{ id: 1001, type: 'movie', title: 'Друг филм', image: '' }],
 });
 
@@ -45,7 +45,9 @@ describe('MovieScreen', () => {
 
   it('discards the player when covered, without fetching again', () => {
     const { showId } = renderProductScreen(MovieScreen as never, { id: 1000, signedIn: true });
-    act(() => callsOf(getMovie)[0].success(film(1000, 'Тиха река')));
+    act(() => callsOf(getMovie)[0].success(film(1000, 'Тиха река', true)));
+    // The heart was drawn before the film arrived; it follows the loaded state.
+    expect(screen.getByRole('button', { name: 'Премахни от любими' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Пусни' }));
     expect(screen.getByText('плейър')).toBeTruthy();
     mockFocused = false;

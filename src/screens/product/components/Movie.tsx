@@ -17,7 +17,11 @@ export function Movie({ id, navigation }: Props) {
   const { auth, isLogged } = useAuth();
   const { uuid } = useContent();
   const focused = useIsFocused();
-  const [record, setRecord] = useState<ProductData>(EMPTY_PRODUCT);
+  // Each arrival gets its own number: the heart starts from the loaded state, not the empty one.
+  const [{ record, loads }, setLoaded] = useState<{ record: ProductData; loads: number }>({
+    record: EMPTY_PRODUCT,
+    loads: 0,
+  });
   const scroll = useRef<ScrollView>(null);
 
   useEffect(() => {
@@ -25,7 +29,7 @@ export function Movie({ id, navigation }: Props) {
     let shown = true;
     // An answer for a film the page no longer shows is dropped.
     getMovie(id, auth.token, (data) => {
-      if (shown) setRecord(readProduct(data));
+      if (shown) setLoaded((prev) => ({ record: readProduct(data), loads: prev.loads + 1 }));
     });
     return () => {
       shown = false;
@@ -41,7 +45,7 @@ export function Movie({ id, navigation }: Props) {
       <Header key={`header-${build}`} />
       <ScrollView ref={scroll} nestedScrollEnabled style={styles.page}>
         <Product
-          key={`product-${build}`}
+          key={`product-${build}-${loads}`}
           id={id}
           data={record}
           navigation={navigation}
