@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import type { CatalogueItem } from '@/api/parse';
+import { Index } from '@/components/home/Index';
 import type { AppNavigation } from '@/navigation/types';
 
 import { ByGenres } from './ByGenres';
@@ -10,7 +11,7 @@ import type { GenreRef } from './productRecord';
 type Props = { items: CatalogueItem[]; genres: GenreRef[]; navigation: AppNavigation };
 
 /** Films of the same genres below the product block. */
-export function Movies({ items, genres }: Props) {
+export function Movies({ items, genres, navigation }: Props) {
   return (
     <View style={styles.row}>
       <ByGenres genres={genres} />
@@ -20,7 +21,7 @@ export function Movies({ items, genres }: Props) {
         end={{ x: 1, y: 1 }}
         style={styles.bar}
       />
-      {items.length > 0 ? null : null}
+      <Index name="" items={items} navigation={navigation} />
     </View>
   );
 }

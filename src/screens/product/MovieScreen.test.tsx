@@ -41,6 +41,7 @@ describe('MovieScreen', () => {
     act(() => callsOf(getMovie)[0].success(film(1000, 'Тиха река')));
     expect(screen.getByText('Тиха река')).toBeTruthy();
     expect(screen.getByText('Още от Драма')).toBeTruthy();
+    expect(screen.getByText('Друг филм')).toBeTruthy();
   });
 
   it('discards the player when covered, without fetching again', () => {
