@@ -18,7 +18,9 @@ type Props = {
 export function ChannelRow({ name, records, renderTile }: Props) {
   return (
     <View style={styles.row}>
-      <Text style={styles.name}>{name}</Text>
+      <Text accessibilityRole="header" style={styles.name}>
+        {name}
+      </Text>
       <Carousel
         data={records}
         renderItem={renderTile}

@@ -17,7 +17,9 @@ export function Guest({ navigation }: { navigation: AppNavigation }) {
       imageStyle={styles.pictureImage}
     >
       <View style={styles.content}>
-        <Text style={styles.greeting}>Добре дошъл на ZARN</Text>
+        <Text accessibilityRole="header" style={styles.greeting}>
+          Добре дошъл на ZARN
+        </Text>
         <Text style={styles.summary}>Гледай хиляди часове видео съдържане</Text>
         <Text style={styles.summary}> навсякъде и по всяко време</Text>
         <Pressable

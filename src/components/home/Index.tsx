@@ -36,7 +36,9 @@ export function Index({ name, items, navigation }: Props) {
   if (!items || items.length === 0) return null;
   return (
     <View style={styles.row}>
-      <Text style={styles.name}>{name}</Text>
+      <Text accessibilityRole="header" style={styles.name}>
+        {name}
+      </Text>
       <Carousel
         data={items}
         renderItem={renderItem}

@@ -1,0 +1,74 @@
+import { expect, openApp, test } from './fixtures';
+
+const API = '/api/bg/v1';
+
+test.describe('home', () => {
+  test('a guest sees the welcome block and no rows', async ({ page, standIn }) => {
+    await openApp(page);
+    await expect(page.getByText('Добре дошъл на ZARN')).toBeVisible();
+    await expect(page.getByText('Гледай хиляди часове видео съдържане')).toBeVisible();
+    // The closed drawer also holds a "Вход", out of the window to the left.
+    const signIn = page.getByRole('button', { name: 'Вход', exact: true });
+    const onScreen = await Promise.all((await signIn.all()).map(async (b) => ((await b.boundingBox())?.x ?? -1) >= 0));
+    expect(onScreen.filter(Boolean)).toHaveLength(1);
+    await expect(page.getByRole('link', { name: 'Регистрация' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Любими' })).toHaveCount(0);
+    const paths = (await standIn.requests()).map((r) => r.path);
+    expect(paths).not.toContain(`${API}/users/favorites`);
+  });
+
+  test('a signed-in home shows the carousel, the favourites, the category rows in order and the channels', async ({ page, standIn }) => {
+    await standIn.signIn(page);
+    await openApp(page);
+    const titles = ['Любими', 'Препоръчано', 'Сериали', 'Филми', 'Онлайн канали'];
+    const heading = (name: string) => page.getByRole('heading', { name, exact: true });
+    for (const title of titles) await expect(heading(title)).toBeAttached();
+    const tops = await Promise.all(titles.map(async (t) => (await heading(t).boundingBox())?.y ?? -1));
+    expect([...tops].sort((a, b) => a - b)).toEqual(tops);
+    await expect(page.getByText('Скрит ред')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'orla', exact: true }).first()).toBeAttached();
+    await page.screenshot({ path: '.e2e/results/home-signed-in.png' });
+
+    // The block asks for fresh copies of its three values, the favourites with the user's token.
+    await expect
+      .poll(async () => (await standIn.requests()).filter((r) => r.path === `${API}/users/favorites`).length)
+      .toBeGreaterThanOrEqual(2);
+    const requests = await standIn.requests();
+    const paths = requests.map((r) => r.path);
+    expect(paths.filter((p) => p === `${API}/overview/selected`).length).toBeGreaterThanOrEqual(2);
+    expect(paths.filter((p) => p === `${API}/overview`).length).toBeGreaterThanOrEqual(2);
+    expect(requests.filter((r) => r.path === `${API}/users/favorites`).every((r) => r.auth === 'user:1')).toBe(true);
+  });
+
+  test.describe('a press on a poster opens the page of its type', () => {
+    for (const { kind, row, pick, route } of [
+      { kind: 'film', row: 'Филми', pick: 0, route: 'products' },
+      { kind: 'series', row: 'Сериали', pick: 0, route: 'products' },
+    ]) {
+      test(kind, async ({ page, standIn }) => {
+        await standIn.signIn(page);
+        await openApp(page);
+        await expect(page.getByRole('heading', { name: row, exact: true })).toBeAttached();
+        const overview = await (await page.request.get(`${standIn.baseUrl}${API}/overview`, {
+          headers: { 'x-standin-session': standIn.session },
+        })).json();
+        const section = overview.sections.find((s: { name: string }) => s.name === row);
+        const item = section.content[pick];
+        const poster = page.getByRole('button', { name: item.title, exact: true }).first();
+        await poster.scrollIntoViewIfNeeded();
+        await poster.click();
+        await expect(page.getByRole('heading', { name: 'Препоръчано', exact: true })).toBeHidden();
+        await expect
+          .poll(async () => (await standIn.requests()).some((r) => r.path === `${API}/${route}/${item.id}`))
+          .toBe(true);
+      });
+    }
+  });
+
+  test('the header logo pushes a second home on top of the first', async ({ page }) => {
+    await openApp(page);
+    await expect(page.getByText('Добре дошъл на ZARN')).toHaveCount(1);
+    await page.getByRole('button', { name: 'Начало' }).first().click();
+    await expect(page.getByText('Добре дошъл на ZARN')).toHaveCount(2);
+  });
+});
