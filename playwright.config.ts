@@ -12,7 +12,7 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: process.env.CI ? [['list']] : [['line']],
-  outputDir: '.e2e/results',
+  outputDir: process.env.E2E_OUTPUT_DIR ?? '.e2e/results',
   use: {
     // A phone-sized window.
     viewport: { width: 390, height: 844 },

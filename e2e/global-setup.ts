@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { appendFileSync, existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { appendFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { resolve } from 'node:path';
 
@@ -22,10 +22,16 @@ function freePort(): Promise<number> {
  * host is "localhost" while the API host is "127.0.0.1", so journeys can tell the two hosts apart.
  */
 export default async function globalSetup(): Promise<() => Promise<void>> {
-  const port = Number(process.env.E2E_PORT) || (await freePort());
   const webDir = resolve(process.env.E2E_WEB_DIR ?? '.e2e/web');
+  // A reused build talks to the port it was built for, so that port is kept beside it.
+  const portFile = resolve(webDir, '.e2e-port');
+  const reuse =
+    process.env.E2E_SKIP_EXPORT === '1' && existsSync(resolve(webDir, 'index.html')) && existsSync(portFile);
+  const port = reuse
+    ? Number(readFileSync(portFile, 'utf8'))
+    : Number(process.env.E2E_PORT) || (await freePort());
   const apiHost = `http://127.0.0.1:${port}`;
-  if (process.env.E2E_SKIP_EXPORT !== '1' || !existsSync(resolve(webDir, 'index.html'))) {
+  if (!reuse) {
     execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', webDir, '--clear'], {
       stdio: ['ignore', 'ignore', 'inherit'],
       env: {
@@ -37,6 +43,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
         EXPO_PUBLIC_WEB_SITE_URL: `${apiHost}/site`,
       },
     });
+    writeFileSync(portFile, String(port));
   }
   // Every stand-in log line, for the journey that checks no secret reaches a log.
   const logFile = resolve('.e2e/standin.log');

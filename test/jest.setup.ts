@@ -12,3 +12,9 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// The switch's native component has no stand-in under this preset; a host element is enough.
+jest.mock('react-native/Libraries/Components/Switch/SwitchNativeComponent', () => ({
+  __esModule: true,
+  default: 'RCTSwitch',
+  Commands: { setValue: jest.fn() },
+}));

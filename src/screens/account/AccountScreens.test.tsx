@@ -10,12 +10,6 @@ import { Registration } from './components/Registration';
 import { Sub } from './components/Sub';
 
 jest.mock('@/api/account');
-// The switch's native component has no stand-in under this preset; a host element is enough here.
-jest.mock('react-native/Libraries/Components/Switch/SwitchNativeComponent', () => ({
-  __esModule: true,
-  default: 'RCTSwitch',
-  Commands: { setValue: jest.fn() },
-}));
 const api = jest.mocked(account);
 
 const TRY_AGAIN = 'Възникна грешка. Опитайте отново.';
