@@ -73,13 +73,14 @@ export function WebView({
   return (
     <View style={[styles.box, style]}>
       <iframe
+        // A new document gets a new frame: changing srcdoc in place was not always reloaded.
+        key={followed ?? source.html}
         ref={frame}
         title="web view"
         srcDoc={followed === undefined ? LINK_REPORTER + source.html : undefined}
         src={followed}
         sandbox={SANDBOX}
         allow={ALLOW}
-        allowFullScreen
         onLoad={onLoad}
         style={frameStyle}
       />

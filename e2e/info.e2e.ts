@@ -1,0 +1,110 @@
+import { expectAccessible } from './a11y';
+import { expect, openApp, openDrawer, test } from './fixtures';
+
+const PAGES = [
+  { label: 'Контакти', path: '/api/bg/v1/pages/contact', heading: 'Контакти' },
+  { label: 'За нас', path: '/api/bg/v1/pages/about-us', heading: 'За нас' },
+  {
+    label: 'Често задавани въпроси',
+    path: '/api/bg/v1/pages/faq',
+    heading: 'Често задавани въпроси',
+  },
+  {
+    label: 'Политика за поверителност',
+    path: '/api/bg/v1/pages/privacy-policy',
+    heading: 'Политика за поверителност',
+  },
+  { label: 'Общи условия', path: '/api/bg/v1/pages/terms', heading: 'Общи условия' },
+];
+
+const apiHost = () => new URL(process.env.E2E_BASE_URL ?? '').host;
+const termsHost = () => `localhost:${new URL(process.env.E2E_BASE_URL ?? '').port}`;
+
+test.describe('information pages', () => {
+  for (const { label, path, heading } of PAGES) {
+    test(`the drawer entry "${label}" shows the service's page`, async ({ page, standIn }) => {
+      await openApp(page);
+      await openDrawer(page);
+      await page.getByRole('button', { name: label, exact: true }).click();
+      const frame = page.frameLocator('iframe[title="web view"]');
+      await expect(frame.getByRole('heading', { name: heading })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Меню' }).last()).toBeVisible();
+      const asked = (await standIn.requests()).filter((r) => r.path.includes('/pages/'));
+      expect(asked.map((r) => [r.path, r.auth])).toEqual([[path, 'none']]);
+      expect(asked[0].host).toBe(path.endsWith('/terms') ? termsHost() : apiHost());
+    });
+  }
+
+  test('a web link opens the browser and a mail link the mail app, the page stays', async ({
+    page,
+    context,
+    standIn,
+  }) => {
+    // The mail app has no browser form: the address the app hands over is what counts.
+    await page.addInitScript(() => {
+      const opened: string[] = [];
+      const open = window.open.bind(window);
+      Object.assign(window, { __opened: opened });
+      window.open = (url?: string | URL, ...rest: [string?, string?]) => {
+        opened.push(String(url));
+        return String(url).startsWith('mailto:') ? null : open(url, ...rest);
+      };
+    });
+    await openApp(page);
+    await openDrawer(page);
+    await page.getByRole('button', { name: 'За нас', exact: true }).click();
+    const frame = page.frameLocator('iframe[title="web view"]');
+    const popup = context.waitForEvent('page');
+    await frame.getByRole('link', { name: 'Повече за Зарн' }).click();
+    const site = await popup;
+    await site.waitForLoadState();
+    expect(new URL(site.url()).pathname).toBe('/site/about');
+    await frame.getByRole('link', { name: 'info@zarn.bg' }).click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
+      .toEqual([`${standIn.baseUrl}/site/about`, 'mailto:info@zarn.bg']);
+    await expect(frame.getByRole('heading', { name: 'За нас' })).toBeVisible();
+    await expectAccessible(page, 'about page');
+  });
+
+  test('a page the service cannot give leaves the header over an empty page', async ({ page }) => {
+    await page.route('**/api/bg/v1/pages/**', (route) => route.abort());
+    await openApp(page);
+    await openDrawer(page);
+    await page.getByRole('button', { name: 'Често задавани въпроси', exact: true }).click();
+    const frame = page.frameLocator('iframe[title="web view"]');
+    await expect(frame.locator('body')).toBeEmpty();
+    await expect(page.getByRole('button', { name: 'Търсене' }).last()).toBeVisible();
+  });
+});
+
+test.describe('price plans', () => {
+  test('the paragraph opens the web site plan page; the title does nothing', async ({
+    page,
+    context,
+    standIn,
+  }) => {
+    await openApp(page);
+    await openDrawer(page);
+    await page.getByRole('button', { name: 'Абонаментни планове', exact: true }).click();
+    const paragraph = page.getByRole('link', {
+      name: /само през уебсайта на адрес 127\.0\.0\.1:\d+\/site чрез компютър/,
+    });
+    await expect(paragraph).toBeVisible();
+    let opened = 0;
+    context.on('page', () => (opened += 1));
+    await page.getByText('Абонаментни планове', { exact: true }).last().click();
+    const popup = context.waitForEvent('page');
+    await paragraph.click();
+    const site = await popup;
+    await site.waitForLoadState();
+    expect(site.url()).toBe(`${standIn.baseUrl}/site/priceplans`);
+    await expect(site.getByRole('heading', { name: 'Абонаментни планове на Зарн' })).toBeVisible();
+    expect(opened).toBe(1);
+    await expect(paragraph).toBeVisible();
+    expect(
+      (await standIn.requests()).filter((r) => !r.path.startsWith('/api/bg/v1/overview')),
+    ).toEqual([]);
+    await expectAccessible(page, 'price plans');
+  });
+});
