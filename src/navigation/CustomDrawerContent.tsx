@@ -22,7 +22,8 @@ export function DrawerCustomItem({ title, onPress }: EntryProps) {
 export function CustomDrawerContent({ navigation }: DrawerContentComponentProps) {
   const { auth, isLogged } = useAuth();
 
-  const openFromMenu = (action: ReturnType<typeof pushAction>) => {
+  // The drawer covers the whole window, so every press that opens a screen closes it first.
+  const open = (action: Parameters<typeof dispatchToStack>[0]) => {
     navigation.closeDrawer();
     dispatchToStack(action);
   };
@@ -50,9 +51,7 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
             key={entry.screen}
             title={entry.title}
             onPress={() =>
-              openFromMenu(
-                pushAction(entry.screen, { title: entry.title, id: entry.id, key: entry.id }),
-              )
+              open(pushAction(entry.screen, { title: entry.title, id: entry.id, key: entry.id }))
             }
           />
         ))}
@@ -61,7 +60,7 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
       {isLogged() ? (
         <Pressable
           accessibilityRole="button"
-          onPress={() => dispatchToStack(goToAction('ProfileNavigation'))}
+          onPress={() => open(goToAction('ProfileNavigation'))}
           style={styles.userPanel}
         >
           <Text style={styles.userName}>{auth.uname ?? ''}</Text>
@@ -71,14 +70,14 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
         <View style={styles.authButtons}>
           <Pressable
             accessibilityRole="button"
-            onPress={() => dispatchToStack(goToAction('Login'))}
+            onPress={() => open(goToAction('Login'))}
             style={styles.pill}
           >
             <Text style={styles.pillText}>Вход</Text>
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            onPress={() => dispatchToStack(goToAction('Registration'))}
+            onPress={() => open(goToAction('Registration'))}
             style={styles.pill}
           >
             <Text style={styles.pillText}>Регистрация</Text>
@@ -91,7 +90,7 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
           <DrawerCustomItem
             key={entry.screen}
             title={entry.title}
-            onPress={() => openFromMenu(pushAction(entry.screen, { title: entry.title }))}
+            onPress={() => open(pushAction(entry.screen, { title: entry.title }))}
           />
         ))}
       </View>

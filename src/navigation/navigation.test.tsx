@@ -1,4 +1,5 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { DrawerActions } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { logScreenView } from '@/app/analytics';
 import { AuthContext, type AuthContextValue } from '@/app/contexts';
@@ -74,5 +75,17 @@ describe('navigation shell', () => {
     fireEvent.press(screen.getByText('Контакти', hidden));
     fireEvent.press(screen.getByText('Вход', hidden));
     await waitFor(() => expect(stackRoutes().map((r) => r.name)).toEqual(['Home', 'Login']));
+  });
+
+  it('closes the full-width drawer when it opens the sign-in screen', async () => {
+    renderShell({});
+    await screen.findByText('screen:Home');
+    const drawerOpen = () =>
+      navigationRef.getRootState()?.history?.some((h) => h.type === 'drawer') ?? false;
+    act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+    await waitFor(() => expect(drawerOpen()).toBe(true));
+    fireEvent.press(screen.getByText('Вход', hidden));
+    await waitFor(() => expect(drawerOpen()).toBe(false));
+    expect(stackRoutes().map((r) => r.name)).toEqual(['Home', 'Login']);
   });
 });
