@@ -77,32 +77,29 @@ test.describe('product pages', () => {
     expect(favourites[1].form).toEqual([['product_id', String(first.id)]]);
   });
 
-  test('genre and actor links of a film open their listings', async ({
-    page,
-    standIn,
-    request,
-  }) => {
-    const [first] = (await api(request, 'content/filter?category=20344&sort=date-desc&page=1'))
-      .items as Item[];
-    const record = await api(request, `products/${first.id}`);
-    const genre = record.content.genres[0];
-    const actor = record.productionInfo.cast[0];
-    await openFromDrawer(page, 'Филми', first.title);
+  for (const kind of ['genre', 'actor'] as const) {
+    test(`the ${kind} link of a film opens its listing`, async ({ page, standIn, request }) => {
+      const [first] = (await api(request, 'content/filter?category=20344&sort=date-desc&page=1'))
+        .items as Item[];
+      const record = await api(request, `products/${first.id}`);
+      const link =
+        kind === 'genre'
+          ? { name: record.content.genres[0].title, path: `genres/${record.content.genres[0].id}` }
+          : {
+              name: record.productionInfo.cast[0].name,
+              path: `actors/${record.productionInfo.cast[0].id}`,
+            };
+      await openFromDrawer(page, 'Филми', first.title);
 
-    await page.getByRole('link', { name: genre.title, exact: true }).click();
-    await expect
-      .poll(async () =>
-        (await standIn.requests()).some((r) => r.path === `/api/bg/v1/genre/${genre.id}`),
-      )
-      .toBe(true);
-    await page.goBack();
-    await page.getByRole('link', { name: actor.name, exact: true }).click();
-    await expect
-      .poll(async () =>
-        (await standIn.requests()).some((r) => r.path === `/api/bg/v1/actor/${actor.id}`),
-      )
-      .toBe(true);
-  });
+      await page.getByRole('link', { name: link.name, exact: true }).click();
+      await expect
+        .poll(async () =>
+          (await standIn.requests()).some((r) => r.path === `/api/bg/v1/${link.path}`),
+        )
+        .toBe(true);
+      await expect(page.getByRole('heading', { name: first.title })).toBeHidden();
+    });
+  }
 
   test('the cover page opens on the highest season and a season change reloads the grid', async ({
     page,
