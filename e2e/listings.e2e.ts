@@ -1,0 +1,83 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, openDrawer, test, type Recorded } from './fixtures';
+
+const FILTER = '/api/bg/v1/content/filter';
+
+async function openMenu(page: Page, entry: string): Promise<void> {
+  await openApp(page);
+  await openDrawer(page);
+  await page.getByRole('button', { name: entry, exact: true }).click();
+}
+
+/** The listing requests of one category, as "sort page genre" lines. */
+function listingQueries(requests: Recorded[], category: number): string[] {
+  return requests
+    .filter((r) => r.path === FILTER)
+    .map((r) => new URLSearchParams(r.query))
+    .filter((q) => q.get('category') === String(category))
+    .map((q) => [q.get('sort'), q.get('page'), q.get('genre')].filter((v) => v !== null).join(' '));
+}
+
+/** Scrolls down in steps until `reached` holds; a first page is about 4000 high. */
+async function scrollUntil(page: Page, reached: () => Promise<boolean>): Promise<void> {
+  await page.mouse.move(200, 600);
+  for (let i = 0; i < 12 && !(await reached()); i += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(150);
+  }
+}
+
+test.describe('category listings', () => {
+  test('films: sort toggles, a genre, all genres again and the next page', async ({
+    page,
+    standIn,
+  }) => {
+    await openMenu(page, 'Филми');
+    await expect(page.getByRole('heading', { name: 'Филми' })).toBeVisible();
+    const firstPoster = page
+      .getByRole('button', { name: /\d+$/ })
+      .filter({ visible: true })
+      .first();
+    await expect(firstPoster).toBeVisible();
+
+    await page.getByRole('button', { name: 'Последни' }).click();
+    await expect
+      .poll(async () => listingQueries(await standIn.requests(), 20344).at(-1))
+      .toBe('date-asc 1');
+    await page.getByRole('button', { name: 'А-Я' }).click();
+    await expect
+      .poll(async () => listingQueries(await standIn.requests(), 20344).at(-1))
+      .toBe('title-asc 1');
+
+    await page.getByRole('button', { name: 'Жанр' }).click();
+    await page.getByRole('button', { name: 'Драма', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Драма', exact: true })).toBeVisible();
+    await expect
+      .poll(async () => listingQueries(await standIn.requests(), 20344).at(-1))
+      .toBe('title-asc 1 1');
+
+    await page.getByRole('button', { name: 'Драма', exact: true }).click();
+    await page.getByRole('button', { name: 'Всички', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Жанр', exact: true })).toBeVisible();
+    await expect
+      .poll(async () => listingQueries(await standIn.requests(), 20344).at(-1))
+      .toBe('title-asc 1');
+
+    await expect(firstPoster).toBeVisible();
+    await scrollUntil(page, async () =>
+      listingQueries(await standIn.requests(), 20344).includes('title-asc 2'),
+    );
+    await expect
+      .poll(async () => listingQueries(await standIn.requests(), 20344).at(-1))
+      .toBe('title-asc 2');
+    expect(listingQueries(await standIn.requests(), 20344)).toEqual([
+      'date-desc 1',
+      'date-asc 1',
+      'title-asc 1',
+      'title-asc 1 1',
+      'title-asc 1',
+      'title-asc 2',
+    ]);
+  });
+});
