@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { expect, openApp, openDrawer, SESSION_HEADER, test } from './fixtures';
 
 type Item = { id: number; type: string; title: string };
@@ -40,6 +41,7 @@ test.describe('product pages', () => {
     await expect(page.getByText(/^Актьори: /)).toBeVisible();
     await expect(page.getByText(/^Режисьор: /)).toBeVisible();
     await expect(page.getByRole('button', { name: /любими/ })).toHaveCount(0);
+    await expectAccessible(page, 'the film page');
 
     // The drawer holds a button of the same name: the block adds a second one.
     const plans = page.getByRole('button', { name: 'Абонаментни планове' });
@@ -112,6 +114,7 @@ test.describe('product pages', () => {
 
     const selector = page.getByRole('button', { name: 'Сезон 3', exact: true });
     await expect(selector).toBeVisible();
+    await expectAccessible(page, 'the cover page');
     const newest = (
       await api(request, 'products/5023/episodes?page=1&pagesize=500&sort=episode-desc')
     ).items as Item[];
