@@ -86,7 +86,8 @@ export function SearchModal({ visible, setVisible, navigation }: Props) {
             <X size={24} />
           </Pressable>
           <Text style={styles.label}>Търсете заглавие</Text>
-          <SearchTextInput onChange={change} />
+          {/* Mounted per opening: hiding the pop-up discards the typed text. */}
+          {visible ? <SearchTextInput onChange={change} /> : null}
         </View>
         <FlatList
           key={columns}
@@ -101,6 +102,7 @@ export function SearchModal({ visible, setVisible, navigation }: Props) {
           windowSize={5}
           removeClippedSubviews
           keyboardShouldPersistTaps="handled"
+          style={styles.list}
           contentContainerStyle={styles.grid}
         />
       </SafeAreaView>
@@ -110,7 +112,8 @@ export function SearchModal({ visible, setVisible, navigation }: Props) {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.95)' },
-  top: { paddingHorizontal: 12 },
+  top: { paddingHorizontal: 12, paddingBottom: 4 },
+  list: { flex: 1 },
   close: { alignSelf: 'flex-end', padding: 12 },
   label: { color: COLORS.text2, fontFamily: FONTS.bold, fontSize: 20, marginBottom: 8 },
   // Even cells carry 16 after them, so a row of two is 20 short of the window: centre it.
