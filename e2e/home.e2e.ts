@@ -9,7 +9,9 @@ test.describe('home', () => {
     await expect(page.getByText('Гледай хиляди часове видео съдържане')).toBeVisible();
     // The closed drawer also holds a "Вход", out of the window to the left.
     const signIn = page.getByRole('button', { name: 'Вход', exact: true });
-    const onScreen = await Promise.all((await signIn.all()).map(async (b) => ((await b.boundingBox())?.x ?? -1) >= 0));
+    const onScreen = await Promise.all(
+      (await signIn.all()).map(async (b) => ((await b.boundingBox())?.x ?? -1) >= 0),
+    );
     expect(onScreen.filter(Boolean)).toHaveLength(1);
     await expect(page.getByRole('link', { name: 'Регистрация' })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Любими' })).toHaveCount(0);
@@ -17,13 +19,18 @@ test.describe('home', () => {
     expect(paths).not.toContain(`${API}/users/favorites`);
   });
 
-  test('a signed-in home shows the carousel, the favourites, the category rows in order and the channels', async ({ page, standIn }) => {
+  test('a signed-in home shows the carousel, the favourites, the category rows in order and the channels', async ({
+    page,
+    standIn,
+  }) => {
     await standIn.signIn(page);
     await openApp(page);
     const titles = ['Любими', 'Препоръчано', 'Сериали', 'Филми', 'Онлайн канали'];
     const heading = (name: string) => page.getByRole('heading', { name, exact: true });
     for (const title of titles) await expect(heading(title)).toBeAttached();
-    const tops = await Promise.all(titles.map(async (t) => (await heading(t).boundingBox())?.y ?? -1));
+    const tops = await Promise.all(
+      titles.map(async (t) => (await heading(t).boundingBox())?.y ?? -1),
+    );
     expect([...tops].sort((a, b) => a - b)).toEqual(tops);
     await expect(page.getByText('Скрит ред')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'orla', exact: true }).first()).toBeAttached();
@@ -31,13 +38,18 @@ test.describe('home', () => {
 
     // The block asks for fresh copies of its three values, the favourites with the user's token.
     await expect
-      .poll(async () => (await standIn.requests()).filter((r) => r.path === `${API}/users/favorites`).length)
+      .poll(
+        async () =>
+          (await standIn.requests()).filter((r) => r.path === `${API}/users/favorites`).length,
+      )
       .toBeGreaterThanOrEqual(2);
     const requests = await standIn.requests();
     const paths = requests.map((r) => r.path);
     expect(paths.filter((p) => p === `${API}/overview/selected`).length).toBeGreaterThanOrEqual(2);
     expect(paths.filter((p) => p === `${API}/overview`).length).toBeGreaterThanOrEqual(2);
-    expect(requests.filter((r) => r.path === `${API}/users/favorites`).every((r) => r.auth === 'user:1')).toBe(true);
+    expect(
+      requests.filter((r) => r.path === `${API}/users/favorites`).every((r) => r.auth === 'user:1'),
+    ).toBe(true);
   });
 
   test.describe('a press on a poster opens the page of its type', () => {
@@ -49,9 +61,11 @@ test.describe('home', () => {
         await standIn.signIn(page);
         await openApp(page);
         await expect(page.getByRole('heading', { name: row, exact: true })).toBeAttached();
-        const overview = await (await page.request.get(`${standIn.baseUrl}${API}/overview`, {
-          headers: { 'x-standin-session': standIn.session },
-        })).json();
+        const overview = await (
+          await page.request.get(`${standIn.baseUrl}${API}/overview`, {
+            headers: { 'x-standin-session': standIn.session },
+          })
+        ).json();
         const section = overview.sections.find((s: { name: string }) => s.name === row);
         const item = section.content[pick];
         const poster = page.getByRole('button', { name: item.title, exact: true }).first();
@@ -59,7 +73,9 @@ test.describe('home', () => {
         await poster.click();
         await expect(page.getByRole('heading', { name: 'Препоръчано', exact: true })).toBeHidden();
         await expect
-          .poll(async () => (await standIn.requests()).some((r) => r.path === `${API}/${route}/${item.id}`))
+          .poll(async () =>
+            (await standIn.requests()).some((r) => r.path === `${API}/${route}/${item.id}`),
+          )
           .toBe(true);
       });
     }
