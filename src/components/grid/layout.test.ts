@@ -1,0 +1,61 @@
+import { SORT_ASC, SORT_DESC } from '@/constants/categories';
+
+import { genreLabel } from './Filter';
+import { columnsFor, gridLayout, spacingAfter } from './layout';
+import { arrowFor } from './sortRules';
+
+describe('grid layout', () => {
+  it.each`
+    width  | spacing | columns | cellWidth | posterHeight
+    ${360} | ${16}   | ${2}    | ${156}    | ${225.2}
+    ${390} | ${16}   | ${2}    | ${171}    | ${246.9}
+    ${800} | ${16}   | ${2}    | ${376}    | ${542.8}
+    ${801} | ${16}   | ${3}    | ${245}    | ${353.7}
+    ${360} | ${1}    | ${2}    | ${178}    | ${257}
+    ${20}  | ${16}   | ${2}    | ${0}      | ${0}
+  `(
+    '$width wide with spacing $spacing: $columns columns of $cellWidth',
+    ({ width, spacing, columns, cellWidth, posterHeight }) => {
+      const layout = gridLayout(width, spacing, 85);
+      expect(layout).toMatchObject({ columns, cellWidth });
+      expect(layout.posterHeight).toBeCloseTo(posterHeight, 0);
+      expect(layout.cellHeight).toBeCloseTo(layout.posterHeight + 85);
+      expect(columnsFor(width)).toBe(columns);
+    },
+  );
+
+  it.each`
+    columns | gaps
+    ${2}    | ${[16, 0, 16, 0, 16]}
+    ${3}    | ${[16, 16, 0, 16, 16, 0]}
+  `('with $columns columns only the last column has no gap after it', ({ columns, gaps }) => {
+    expect((gaps as number[]).map((_, i) => spacingAfter(i, columns, 16))).toEqual(gaps);
+  });
+});
+
+describe('sort bar arrows and genre label', () => {
+  it.each`
+    control     | direction    | arrow
+    ${'latest'} | ${SORT_DESC} | ${'down'}
+    ${'latest'} | ${SORT_ASC}  | ${'up'}
+    ${'title'}  | ${SORT_DESC} | ${'up'}
+    ${'title'}  | ${SORT_ASC}  | ${'down'}
+    ${'latest'} | ${undefined} | ${null}
+    ${'title'}  | ${'desc'}    | ${null}
+  `('$control in $direction shows $arrow', ({ control, direction, arrow }) => {
+    expect(arrowFor(control, direction)).toBe(arrow);
+  });
+
+  it.each`
+    genre            | label
+    ${'0'}           | ${'Жанр'}
+    ${0}             | ${'Жанр'}
+    ${'1'}           | ${'Драма'}
+    ${1}             | ${'Драма'}
+    ${'99999'}       | ${'Жанр'}
+    ${'-1'}          | ${'Жанр'}
+    ${'constructor'} | ${'Жанр'}
+  `('genre $genre reads "$label"', ({ genre, label }) => {
+    expect(genreLabel(genre)).toBe(label);
+  });
+});
