@@ -11,7 +11,12 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useIsFocused: () => mockFocused,
 }));
-jest.mock('@/components/Header', () => ({ Header: () => null }));
+jest.mock('@/components/Header', () => ({
+  Header: () => {
+    const { Text } = jest.requireActual('react-native');
+    return <Text>шапка</Text>;
+  },
+}));
 jest.mock('@/api/catalogue', () => ({
   getMovie: jest.fn(),
   getEpisodes: jest.fn(),
@@ -47,19 +52,21 @@ beforeEach(() => {
 });
 
 describe('CoverScreen', () => {
-  it('is blank until the series arrives, then lists the highest season newest first', () => {
-    const { view } = renderProductScreen(CoverScreen as never, { id: 5020 });
-    expect(view.toJSON()).toBeNull();
+  it('shows only the header until the series arrives, then lists the highest season newest first', () => {
+    renderProductScreen(CoverScreen as never, { id: 5020 });
+    expect(screen.getByText('шапка')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Последни' })).toBeNull();
     expect(callsOf(getMovie)[0].args).toEqual([5020, undefined]);
     act(() => callsOf(getMovie)[0].success(series));
     expect(screen.getByText('Сезон 3')).toBeTruthy();
     expect(episodeCalls()).toEqual([[5023, '', 1, 500, 'episode-desc']]);
   });
 
-  it('stays blank when the series cannot be read', () => {
-    const { view } = renderProductScreen(CoverScreen as never, { id: 5020 });
+  it('keeps only the header when the series cannot be read', () => {
+    renderProductScreen(CoverScreen as never, { id: 5020 });
     act(() => callsOf(getMovie)[0].failure(new Error('500')));
-    expect(view.toJSON()).toBeNull();
+    expect(screen.getByText('шапка')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Последни' })).toBeNull();
   });
 
   it('asks for page 1 in the other order on each sort press and pages on', () => {

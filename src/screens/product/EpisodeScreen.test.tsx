@@ -6,7 +6,12 @@ import { getEpisodes, getMovie } from '@/api/catalogue';
 import { EpisodeScreen } from './EpisodeScreen';
 import { callsOf, renderProductScreen } from '../../../test/productPages';
 
-jest.mock('@/components/Header', () => ({ Header: () => null }));
+jest.mock('@/components/Header', () => ({
+  Header: () => {
+    const { Text } = jest.requireActual('react-native');
+    return <Text>шапка</Text>;
+  },
+}));
 jest.mock('@/api/catalogue', () => ({
   getMovie: jest.fn(),
   getEpisodes: jest.fn(),

@@ -16,6 +16,12 @@ jest.mock('@/api/catalogue', () => ({
   addToFavorites: jest.fn(),
   removeFromFavorites: jest.fn(),
 }));
+jest.mock('@/components/home/Index', () => ({
+  Index: ({ items }: { items: { title: string }[] }) => {
+    const { Text } = jest.requireActual('react-native');
+    return items.map((item) => <Text key={item.title}>{item.title}</Text>);
+  },
+}));
 jest.mock('@/player/Player', () => ({
   Player: () => {
     const { Text } = jest.requireActual('react-native');

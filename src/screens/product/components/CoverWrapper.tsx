@@ -10,7 +10,10 @@ import { CoverContent } from './CoverContent';
 
 type Props = { id: number | string; navigation: AppNavigation };
 
-/** Fetches the series; blank until it arrives, and for good when the fetch fails. */
+/**
+ * Fetches the series. Until it arrives, and for good when the fetch fails, only the header shows:
+ * a blank page would leave a web user no way out.
+ */
 export function CoverWrapper({ id, navigation }: Props) {
   const { auth } = useAuth();
   const [record, setRecord] = useState<ProductData | null>(null);
@@ -25,11 +28,10 @@ export function CoverWrapper({ id, navigation }: Props) {
     };
   }, [id, auth.token]);
 
-  if (!record) return null;
   return (
     <>
       <Header />
-      <CoverContent id={id} data={record} navigation={navigation} />
+      {record ? <CoverContent id={id} data={record} navigation={navigation} /> : null}
     </>
   );
 }

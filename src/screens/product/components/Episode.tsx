@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { getMovie } from '@/api/catalogue';
 import { useAuth } from '@/app/contexts';
+import { Header } from '@/components/Header';
 import { readProduct, type ProductData } from '@/components/product/productRecord';
 import type { AppNavigation } from '@/navigation/types';
 
@@ -9,7 +10,7 @@ import { Wrapper } from './Wrapper';
 
 type Props = { id: number | string; navigation: AppNavigation };
 
-/** Fetches the episode per id; blank until it arrives, and for good when the fetch fails. */
+/** Fetches the episode per id; only the header shows until it arrives or when the fetch fails. */
 export function Episode({ id, navigation }: Props) {
   const { auth } = useAuth();
   // Each arrival gets its own number: a new record rebuilds the product block.
@@ -27,6 +28,12 @@ export function Episode({ id, navigation }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [id]);
 
-  if (!loaded) return null;
-  return <Wrapper key={loaded.n} routeId={id} data={loaded.data} navigation={navigation} />;
+  return (
+    <>
+      <Header />
+      {loaded ? (
+        <Wrapper key={loaded.n} routeId={id} data={loaded.data} navigation={navigation} />
+      ) : null}
+    </>
+  );
 }

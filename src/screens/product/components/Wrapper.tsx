@@ -1,6 +1,5 @@
 import { asNumber } from '@/api/parse';
 import { useAuth, useContent } from '@/app/contexts';
-import { Header } from '@/components/Header';
 import { Product } from '@/components/product/Product';
 import type { ProductData } from '@/components/product/productRecord';
 import type { AppNavigation } from '@/navigation/types';
@@ -15,24 +14,21 @@ export function Wrapper({ routeId, data, navigation }: Props) {
   const { uuid } = useContent();
   const id = data.contentId || asNumber(routeId, 0);
   return (
-    <>
-      <Header />
-      <Episodes
-        key={id}
-        listingId={id}
-        data={data}
-        navigation={navigation}
-        product={
-          <Product
-            id={id || routeId}
-            data={data}
-            navigation={navigation}
-            auth={auth}
-            isLogged={isLogged()}
-            uuid={uuid}
-          />
-        }
-      />
-    </>
+    <Episodes
+      key={id}
+      listingId={id}
+      data={data}
+      navigation={navigation}
+      product={
+        <Product
+          id={id || routeId}
+          data={data}
+          navigation={navigation}
+          auth={auth}
+          isLogged={isLogged()}
+          uuid={uuid}
+        />
+      }
+    />
   );
 }
