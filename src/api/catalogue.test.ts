@@ -140,7 +140,10 @@ describe('catalogue calls', () => {
 
   it('adds a favourite as a form with the one field product_id', () => {
     addToFavorites('tok', 1000, ok);
-    const body = send.mock.calls[0][1]?.body as FormData;
+    // React Native's FormData type has no entries(); the Node one in Jest does.
+    const body = send.mock.calls[0][1]?.body as unknown as {
+      entries(): Iterable<[string, unknown]>;
+    };
     expect([...body.entries()]).toEqual([['product_id', '1000']]);
   });
 
