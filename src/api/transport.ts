@@ -29,7 +29,7 @@ export function parseBody(text: string): unknown {
 export async function request(
   method: 'GET' | 'POST' | 'DELETE',
   url: string,
-  body?: FormData,
+  body?: FormData | string,
   options: RequestOptions = {},
 ): Promise<ApiResponse> {
   let res: Response;

@@ -1,4 +1,97 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Device from 'expo-device';
+import * as Notifications from 'expo-notifications';
+
+import { PUSH_PROJECT_ID } from '@/api/config';
+import { PUSH_NOTIFICATION_TOKEN_SUBSCRIBE } from '@/api/endpoints';
+import { request, type Headers } from '@/api/transport';
+
+export const ASK_TOKEN_KEY = '@storage_ask_token';
+
+const PUSH_HEADERS: Headers = {
+  Accept: 'application/json',
+  'Content-Type': 'application/json',
+  'User-Agent': 'zarn/007',
+};
+
+// Applied when the app loads, before anything is shown.
+Notifications.setNotificationHandler({
+  handleNotification: async () => ({
+    shouldShowBanner: true,
+    shouldShowList: true,
+    shouldPlaySound: true,
+    shouldSetBadge: false,
+  }),
+});
+
+/** The Android channel; the library does nothing with it on iOS. */
+export function setUpChannel(): Promise<unknown> {
+  return Notifications.setNotificationChannelAsync('default', {
+    name: 'default',
+    importance: Notifications.AndroidImportance.MAX,
+    vibrationPattern: [0, 250, 250, 250],
+    lightColor: '#FF231F7C',
+  }).catch(() => undefined);
+}
+
+function textToken(token: { data?: unknown } | null | undefined): string | null {
+  return typeof token?.data === 'string' && token.data !== '' ? token.data : null;
+}
+
+/** The platform's push token, or null when it cannot be had. */
+export async function nativePushToken(): Promise<string | null> {
+  try {
+    return textToken(await Notifications.getDevicePushTokenAsync());
+  } catch {
+    return null;
+  }
+}
+
+/** The relay's token for the app's project; none without a project id. */
+export async function relayPushToken(): Promise<string | null> {
+  if (PUSH_PROJECT_ID === '') return null;
+  try {
+    return textToken(await Notifications.getExpoPushTokenAsync({ projectId: PUSH_PROJECT_ID }));
+  } catch {
+    return null;
+  }
+}
+
+/** Posts a JSON report to the push end of the service; the answer is not used. */
+export function postPushRecord(url: string, record: object): Promise<unknown> {
+  return request('POST', url, JSON.stringify(record), { headers: PUSH_HEADERS }).catch(
+    () => undefined,
+  );
+}
+
 /** Asks for notification permission and registers the device's push tokens. */
 export async function askForPermission(): Promise<void> {
-  // Filled in with the push registration.
+  console.log('ask for PNotifications');
+  if (!Device.isDevice) {
+    console.log('Must use physical device for Push Notifications');
+    await setUpChannel();
+    return;
+  }
+  let { status } = await Notifications.getPermissionsAsync();
+  if (status !== 'granted') ({ status } = await Notifications.requestPermissionsAsync());
+  if (status !== 'granted') {
+    console.log('Failed to get push token for push notification!');
+    AsyncStorage.setItem(ASK_TOKEN_KEY, '1').catch(() => undefined);
+    return;
+  }
+  const token = await nativePushToken();
+  if (token === null) return;
+  const relayToken = await relayPushToken();
+  if (relayToken === null) return;
+  void postPushRecord(PUSH_NOTIFICATION_TOKEN_SUBSCRIBE, {
+    token,
+    relayToken,
+    modelName: Device.modelName ?? '',
+    deviceName: Device.deviceName ?? '',
+    osVersion: Device.osVersion ?? '',
+    osBuildId: Device.osBuildId ?? '',
+    platformApiLevel: Device.platformApiLevel ?? '',
+    modelId: Device.modelId ?? '',
+  });
+  await setUpChannel();
 }

@@ -2,6 +2,7 @@ import { DarkTheme, NavigationContainer } from '@react-navigation/native';
 import { useRef } from 'react';
 
 import { logScreenView } from '@/app/analytics';
+import { useNotificationOpen } from '@/app/notificationOpen';
 import { COLORS } from '@/constants/theme';
 
 import { DrawerNavigation } from './DrawerNavigation';
@@ -16,6 +17,7 @@ type CurrentRoute = ReturnType<typeof navigationRef.getCurrentRoute>;
 
 export function MainNavigation() {
   const lastRoute = useRef<CurrentRoute>(undefined);
+  useNotificationOpen(navigationRef);
 
   return (
     <NavigationContainer

@@ -1,0 +1,70 @@
+import type { NavigationContainerRef } from '@react-navigation/native';
+import * as Notifications from 'expo-notifications';
+import { useEffect, useRef } from 'react';
+
+import { PUSH_NOTIFICATION_OPEN } from '@/api/endpoints';
+import { asRecord, asText, isRecord } from '@/api/parse';
+import { goToAction } from '@/navigation/actions';
+import type { DrawerParamList } from '@/navigation/types';
+
+import { payloadOf, routeOfPayload } from './notificationPayload';
+import { nativePushToken, postPushRecord, relayPushToken } from './notifications';
+
+type Container = NavigationContainerRef<DrawerParamList>;
+
+/** Tells the service which notification was opened, with the device's tokens. */
+export async function reportOpen(request: unknown): Promise<void> {
+  const [native, relay] = await Promise.all([nativePushToken(), relayPushToken()]);
+  await postPushRecord(PUSH_NOTIFICATION_OPEN, {
+    ...asRecord(request),
+    tokens: { native: native ?? {}, relay: relay ?? {} },
+  });
+}
+
+function whenReady(container: Container, act: () => void): void {
+  if (container.isReady()) {
+    act();
+    return;
+  }
+  const stop = container.addListener('ready', () => {
+    stop();
+    act();
+  });
+}
+
+/** Reports one opening and goes to the product it names; a bad payload leaves the app as it is. */
+export function openNotification(response: unknown, container: Container): void {
+  const request = asRecord(asRecord(response).notification).request;
+  void reportOpen(request).catch(() => undefined);
+  try {
+    const route = routeOfPayload(payloadOf(request));
+    if (route) whenReady(container, () => container.dispatch(goToAction(route.name, route.params)));
+  } catch {
+    // stays where it is
+  }
+}
+
+/**
+ * Opens the notification that launched the app and those the user taps while it runs. The
+ * launching one can also reach the tap listener: each notification is handled once.
+ */
+export function useNotificationOpen(container: Container): void {
+  const handled = useRef(new Set<string>());
+  useEffect(() => {
+    const open = (response: unknown) => {
+      const notification = asRecord(response).notification;
+      if (!isRecord(notification)) return;
+      const id = asText(asRecord(notification.request).identifier);
+      if (id !== '' && handled.current.has(id)) return;
+      if (id !== '') handled.current.add(id);
+      openNotification(response, container);
+    };
+    const subscription = Notifications.addNotificationResponseReceivedListener(open);
+    try {
+      open(Notifications.getLastNotificationResponse());
+    } catch {
+      // a platform that keeps no last response
+    }
+    return () => subscription.remove();
+  }, [container]);
+}
