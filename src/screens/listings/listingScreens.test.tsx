@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { FlatList, Image, RefreshControl } from 'react-native';
 
 import {
