@@ -53,7 +53,7 @@ beforeEach(() => jest.clearAllMocks());
 /** Opens the screen afresh and presses one poster; the pages it opened. */
 async function pressIn(
   route: RouteName,
-  component: ComponentType<never>,
+  component: Parameters<typeof renderListing>[1],
   params: object | undefined,
   title: string,
 ) {
