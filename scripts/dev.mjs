@@ -3,7 +3,10 @@ import { ensureInstalled, start } from './lib.mjs';
 
 ensureInstalled();
 const port = process.env.PORT ?? '4010';
-const server = start('npx', ['tsx', 'server/main.ts'], { PORT: port, STANDIN_WEB_DIR: '/nonexistent' });
+const server = start('npx', ['tsx', 'server/main.ts'], {
+  PORT: port,
+  STANDIN_WEB_DIR: '/nonexistent',
+});
 const expo = start('npx', ['expo', 'start', ...process.argv.slice(2)], {
   EXPO_PUBLIC_API_HOST: process.env.EXPO_PUBLIC_API_HOST ?? `http://localhost:${port}`,
 });

@@ -16,10 +16,14 @@ run('npm', ['run', '--silent', 'export:native'], { CI: '1', EXPO_OFFLINE: '1' })
 const chromium = findChromium();
 if (!chromium) {
   if (process.env.CI === 'true') {
-    console.error('✖ No Chromium found (set CHROMIUM_PATH or install Debian\'s chromium); CI needs the browser journeys.');
+    console.error(
+      "✖ No Chromium found (set CHROMIUM_PATH or install Debian's chromium); CI needs the browser journeys.",
+    );
     process.exit(1);
   }
-  console.log('\n⚠ Browser journeys skipped: no Chromium on PATH (install Debian\'s chromium or set CHROMIUM_PATH).');
+  console.log(
+    "\n⚠ Browser journeys skipped: no Chromium on PATH (install Debian's chromium or set CHROMIUM_PATH).",
+  );
   process.exit(0);
 }
 step(`Browser journeys (${chromium})`);

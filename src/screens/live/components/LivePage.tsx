@@ -5,12 +5,11 @@ import { getTvRadio } from '@/api/catalogue';
 import { asRecord } from '@/api/parse';
 import { useAuth, useContent } from '@/app/contexts';
 import { Header } from '@/components/Header';
+import { LiveRadio } from '@/components/home/LiveRadio';
+import { LiveTv } from '@/components/home/LiveTv';
 import { OrlaScrollView } from '@/components/OrlaScrollView';
 import type { AppNavigation } from '@/navigation/types';
 import { LiveVideo, type LiveKind } from '@/player/LiveVideo';
-
-import { radioTilesOf, tvTilesOf } from './channelTiles';
-import { LiveChannelRow } from './LiveChannelRow';
 
 type Props = { kind: LiveKind; id: number | string; navigation: AppNavigation };
 
@@ -30,7 +29,6 @@ export function LivePage({ kind, id, navigation }: Props) {
     };
   }, []);
 
-  const list = kind === 'tv' ? channels.liveTvs : channels.liveRadios;
   return (
     <View style={styles.page}>
       <Header />
@@ -43,13 +41,11 @@ export function LivePage({ kind, id, navigation }: Props) {
           id={id}
           uuid={uuid ?? ''}
         />
-        {list !== undefined ? (
-          <LiveChannelRow
-            name="Оналйн канали"
-            tiles={kind === 'tv' ? tvTilesOf(list) : radioTilesOf(list)}
-            navigation={navigation}
-          />
-        ) : null}
+        {kind === 'tv' ? (
+          <LiveTv name="Оналйн канали" items={channels.liveTvs} navigation={navigation} />
+        ) : (
+          <LiveRadio name="Оналйн канали" items={channels.liveRadios} navigation={navigation} />
+        )}
       </OrlaScrollView>
     </View>
   );
