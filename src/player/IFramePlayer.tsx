@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { WebView } from 'react-native-webview';
 
-/** An HTML player the service sends instead of a stream; links inside it are not followed up. */
+import { WebView } from '@/components/WebView';
+
+/** An HTML player the service sends instead of a stream; navigation inside it is not acted upon. */
 export function IFramePlayer({ html }: { html: string }) {
   return (
     <WebView
