@@ -81,3 +81,69 @@ test.describe('category listings', () => {
     ]);
   });
 });
+
+const CATEGORIES = [
+  {
+    entry: 'Сериали',
+    heading: 'Сериали',
+    category: 20345,
+    first: 'date-desc 1',
+    second: 'date-desc 2',
+  },
+  { entry: 'Предавания', heading: 'Предавания', category: 20346, first: '1', second: '2' },
+  { entry: 'За деца', heading: 'За деца', category: 20411, first: '1', second: '2' },
+  { entry: 'Концерти', heading: 'Концерти', category: 20404, first: '1', second: '2' },
+  { entry: 'Спорт', heading: 'Спортни предавания', category: 20378, first: '1', second: '2' },
+];
+
+for (const { entry, heading, category, first, second } of CATEGORIES) {
+  test(`${entry}: the drawer opens a grid that pages on`, async ({ page, standIn }) => {
+    await openMenu(page, entry);
+    await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+    await expect(
+      page.getByRole('button', { name: /\d+$/ }).filter({ visible: true }).first(),
+    ).toBeVisible();
+    await scrollUntil(page, async () =>
+      listingQueries(await standIn.requests(), category).includes(second),
+    );
+    expect(listingQueries(await standIn.requests(), category)).toEqual([first, second]);
+  });
+}
+
+test.describe('sport', () => {
+  test('live events sit between the headings, all at once', async ({ page, standIn }) => {
+    await openMenu(page, 'Спорт');
+    await expect(page.getByRole('heading', { name: 'LIVE SPORT' })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^На живо/ })).toHaveCount(2);
+    const live = (await standIn.requests()).filter((r) => r.query.includes('category=20408'));
+    expect(live.map((r) => r.query)).toEqual(['?category=20408']);
+  });
+
+  test('without live events the programmes follow the heading directly', async ({ page }) => {
+    await page.route('**/api/bg/v1/content/filter?category=20408', (route) =>
+      route.fulfill({ json: { items: [] } }),
+    );
+    await openMenu(page, 'Спорт');
+    await expect(page.getByRole('heading', { name: 'Спортни предавания' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'LIVE SPORT' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: /^На живо/ })).toHaveCount(0);
+  });
+});
+
+test.describe('TV and radio', () => {
+  for (const { tile, id } of [
+    { tile: 'orla', id: 5103 },
+    { tile: 'hexo', id: 5774 },
+    { tile: 'pimo', id: 23691 },
+  ]) {
+    test(`the ${tile} tile opens its player for ${id}`, async ({ page, standIn }) => {
+      await openMenu(page, 'TV и радио');
+      await page.getByRole('button', { name: tile, exact: true }).click();
+      await expect
+        .poll(async () =>
+          (await standIn.requests()).filter((r) => r.method === 'POST').map((r) => r.path),
+        )
+        .toEqual([`/api/bg/v1/products/${id}/plays`]);
+    });
+  }
+});
