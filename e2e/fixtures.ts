@@ -27,15 +27,18 @@ type StandInHandle = {
 
 export const test = base.extend<{ standIn: StandInHandle }>({
   // Each test gets a stand-in session of its own, so parallel tests share no state.
-  standIn: async ({ page, request }, use) => {
+  standIn: async ({ page, request }, provide) => {
     const baseUrl = process.env.E2E_BASE_URL ?? '';
     const session = randomUUID();
     await page.setExtraHTTPHeaders({ [SESSION_HEADER]: session });
     const headers = { [SESSION_HEADER]: session };
-    await use({
+    await provide({
       baseUrl,
       session,
-      requests: async () => (await (await request.get(`${baseUrl}/__standin/requests`, { headers })).json()) as Recorded[],
+      requests: async () =>
+        (await (
+          await request.get(`${baseUrl}/__standin/requests`, { headers })
+        ).json()) as Recorded[],
       signIn: async (target, email = DEMO.email, password = DEMO.password) => {
         const res = await request.post(`${baseUrl}/api/bg/v1/login`, {
           headers,

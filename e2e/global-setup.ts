@@ -26,7 +26,9 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   // A reused build talks to the port it was built for, so that port is kept beside it.
   const portFile = resolve(webDir, '.e2e-port');
   const reuse =
-    process.env.E2E_SKIP_EXPORT === '1' && existsSync(resolve(webDir, 'index.html')) && existsSync(portFile);
+    process.env.E2E_SKIP_EXPORT === '1' &&
+    existsSync(resolve(webDir, 'index.html')) &&
+    existsSync(portFile);
   const port = reuse
     ? Number(readFileSync(portFile, 'utf8'))
     : Number(process.env.E2E_PORT) || (await freePort());

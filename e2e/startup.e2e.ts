@@ -1,30 +1,52 @@
 import { expect, openApp, openDrawer, test } from './fixtures';
 
 test.describe('start-up', () => {
-  test('a guest reaches the home with the header and the drawer menus in order', async ({ page, standIn }) => {
+  test('a guest reaches the home with the header and the drawer menus in order', async ({
+    page,
+    standIn,
+  }) => {
     await openApp(page);
     await expect(page.getByRole('button', { name: 'Начало' }).first()).toBeVisible();
     await expect(page.getByRole('button', { name: 'Търсене' }).first()).toBeVisible();
     await openDrawer(page);
     const menu = ['Сериали', 'Филми', 'Спорт', 'Предавания', 'За деца', 'Концерти', 'TV и радио'];
-    const footer = ['Контакти', 'За нас', 'Често задавани въпроси', 'Абонаментни планове', 'Политика за поверителност', 'Общи условия'];
+    const footer = [
+      'Контакти',
+      'За нас',
+      'Често задавани въпроси',
+      'Абонаментни планове',
+      'Политика за поверителност',
+      'Общи условия',
+    ];
     const labels = await page.getByRole('button').allInnerTexts();
-    const order = [...menu, 'Вход', 'Регистрация', ...footer].map((t) => labels.findIndex((l) => l.trim().toLowerCase() === t.toLowerCase()));
+    const order = [...menu, 'Вход', 'Регистрация', ...footer].map((t) =>
+      labels.findIndex((l) => l.trim().toLowerCase() === t.toLowerCase()),
+    );
     expect(order.every((i) => i >= 0)).toBe(true);
     expect([...order].sort((a, b) => a - b)).toEqual(order);
     const requests = await standIn.requests();
-    expect(requests.map((r) => r.path)).toEqual(['/api/bg/v1/overview', '/api/bg/v1/overview/selected']);
+    expect(requests.map((r) => r.path)).toEqual([
+      '/api/bg/v1/overview',
+      '/api/bg/v1/overview/selected',
+    ]);
   });
 
-  test('a stored user record survives a reload and the drawer shows the user name', async ({ page, standIn }) => {
+  test('a stored user record survives a reload and the drawer shows the user name', async ({
+    page,
+    standIn,
+  }) => {
     await standIn.signIn(page);
     await openApp(page);
     await page.reload();
-    await expect(page.getByRole('button', { name: 'Меню' }).first()).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByRole('button', { name: 'Меню' }).first()).toBeVisible({
+      timeout: 20_000,
+    });
     await openDrawer(page);
     await expect(page.getByText('Демо', { exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Вход', exact: true })).toHaveCount(0);
-    const favourites = (await standIn.requests()).filter((r) => r.path === '/api/bg/v1/users/favorites');
+    const favourites = (await standIn.requests()).filter(
+      (r) => r.path === '/api/bg/v1/users/favorites',
+    );
     expect(favourites.length).toBeGreaterThan(0);
     expect(favourites[0].auth).toBe('user:1');
   });
@@ -37,12 +59,16 @@ test.describe('start-up', () => {
     expect((await standIn.requests()).some((r) => r.path.endsWith('/users/favorites'))).toBe(false);
   });
 
-  test('with the service unreachable the app still opens after the start-up timers', async ({ page }) => {
+  test('with the service unreachable the app still opens after the start-up timers', async ({
+    page,
+  }) => {
     // Requests that never answer: each is ended by its own 5 s abort.
     await page.route('**/api/bg/v1/**', () => undefined);
     const started = Date.now();
     await page.goto(`${process.env.E2E_BASE_URL}/`);
-    await expect(page.getByRole('button', { name: 'Меню' }).first()).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByRole('button', { name: 'Меню' }).first()).toBeVisible({
+      timeout: 20_000,
+    });
     expect(Date.now() - started).toBeGreaterThanOrEqual(9_000);
   });
 });

@@ -2,11 +2,11 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
+import { buildCatalogue, type CatalogueSize } from './fixtures/catalogue';
 import { HttpError, json, parseForm, readBody, type Ctx } from './http';
 import { Router } from './router';
 import { registerAll } from './routes';
 import { createState, type StandInState } from './state';
-import { buildCatalogue, type CatalogueSize } from './fixtures/catalogue';
 
 export type StandInOptions = {
   /** The exported web app to serve at "/"; none means API only. */
@@ -154,7 +154,8 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
         res.end();
         return;
       }
-      if (error instanceof HttpError) json(ctx, error.status, { code: error.code, message: error.message });
+      if (error instanceof HttpError)
+        json(ctx, error.status, { code: error.code, message: error.message });
       else {
         log(`error ${method} ${url.pathname}: ${(error as Error)?.message ?? String(error)}`);
         json(ctx, 500, { code: 500, message: 'Internal error' });

@@ -62,9 +62,15 @@ export function readBody(req: IncomingMessage, limit = 1_000_000): Promise<Buffe
 }
 
 /** Multipart or URL-encoded text fields, in the order sent. Anything else is a 400. */
-export async function parseForm(contentType: string | undefined, body: Buffer): Promise<Map<string, string>> {
+export async function parseForm(
+  contentType: string | undefined,
+  body: Buffer,
+): Promise<Map<string, string>> {
   const type = (contentType ?? '').toLowerCase();
-  if (!type.startsWith('multipart/form-data') && !type.startsWith('application/x-www-form-urlencoded')) {
+  if (
+    !type.startsWith('multipart/form-data') &&
+    !type.startsWith('application/x-www-form-urlencoded')
+  ) {
     throw new HttpError(400, 400, 'Expected a form body');
   }
   let data: { entries(): IterableIterator<[string, unknown]> };

@@ -12,6 +12,8 @@ const { server } = createStandIn({ webDir, log: quiet ? undefined : (line) => co
 listen(server, port).then(
   (actual) => {
     console.log(`Zarn stand-in: http://localhost:${actual} (API under /api/bg/v1/)`);
+    // The stand-in's own demo account, published in the README: printing it is the point.
+    // eslint-disable-next-line no-restricted-syntax
     console.log(`Demo sign-in: ${DEMO.email} / ${DEMO.password}`);
   },
   (error: Error) => {

@@ -25,7 +25,10 @@ export class Router {
   }
 
   /** The handler and parameters for a request; `allowed` lists methods of a path that matched. */
-  match(method: string, path: string): { handler?: Handler; params: Record<string, string>; allowed: string[] } {
+  match(
+    method: string,
+    path: string,
+  ): { handler?: Handler; params: Record<string, string>; allowed: string[] } {
     const segments = path.split('/').filter(Boolean);
     const allowed: string[] = [];
     for (const route of this.routes) {

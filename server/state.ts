@@ -20,7 +20,15 @@ export type RecordedRequest = {
 };
 
 const SECRET_FIELDS = new Set(['password', 'accessToken', 'token']);
-const KEPT_HEADERS = ['content-type', 'user-agent', 'x-deviceos', 'x-devicetype', 'x-devicename', 'x-uuid', 'accept'];
+const KEPT_HEADERS = [
+  'content-type',
+  'user-agent',
+  'x-deviceos',
+  'x-devicetype',
+  'x-devicename',
+  'x-uuid',
+  'accept',
+];
 
 export type StandInState = {
   catalogue: Catalogue;

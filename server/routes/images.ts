@@ -25,7 +25,17 @@ export function posterPng(id: number, width: number, height: number): Buffer {
     const x = c * (1 - Math.abs(((hue / 60) % 2) - 1));
     const m = l - c / 2;
     const [r, g, b] =
-      hue < 60 ? [c, x, 0] : hue < 120 ? [x, c, 0] : hue < 180 ? [0, c, x] : hue < 240 ? [0, x, c] : hue < 300 ? [x, 0, c] : [c, 0, x];
+      hue < 60
+        ? [c, x, 0]
+        : hue < 120
+          ? [x, c, 0]
+          : hue < 180
+            ? [0, c, x]
+            : hue < 240
+              ? [0, x, c]
+              : hue < 300
+                ? [x, 0, c]
+                : [c, 0, x];
     return [Math.round((r + m) * 255), Math.round((g + m) * 255), Math.round((b + m) * 255)];
   };
   const row = width * 3 + 1;
@@ -55,7 +65,8 @@ export function registerImages(router: Router): void {
     const width = Number(ctx.params.width);
     const height = Number(ctx.params.file.replace(/\.png$/, ''));
     const ok = (n: number, max: number) => Number.isInteger(n) && n > 0 && n <= max;
-    if (!ok(id, 1e9) || !ok(width, 2000) || !ok(height, 2000)) throw new HttpError(400, 400, 'Bad image size');
+    if (!ok(id, 1e9) || !ok(width, 2000) || !ok(height, 2000))
+      throw new HttpError(400, 400, 'Bad image size');
     ctx.res.setHeader('Cache-Control', 'public, max-age=86400');
     send(ctx, 200, 'image/png', posterPng(id, width, height));
   });

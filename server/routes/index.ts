@@ -1,5 +1,4 @@
 import type { Router } from '../router';
-
 import { registerAccount } from './account';
 import { registerCatalogue } from './catalogue';
 import { registerImages } from './images';

@@ -48,7 +48,9 @@ describe('request operations', () => {
     const [, init] = fetchSpy.mock.calls[0];
     expect(init?.method).toBe('POST');
     expect(init?.headers).toEqual({ Authorization: 'Bearer t' });
-    expect([...(init?.body as FormData).entries()]).toEqual([
+    expect([
+      ...(init?.body as unknown as { entries(): Iterable<[string, unknown]> }).entries(),
+    ]).toEqual([
       ['b', '2'],
       ['a', 'true'],
     ]);

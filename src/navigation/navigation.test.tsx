@@ -81,7 +81,9 @@ describe('navigation shell', () => {
     renderShell({});
     await screen.findByText('screen:Home');
     const drawerOpen = () =>
-      navigationRef.getRootState()?.history?.some((h) => h.type === 'drawer') ?? false;
+      navigationRef
+        .getRootState()
+        ?.history?.some((h) => (h as { type?: string }).type === 'drawer') ?? false;
     act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
     await waitFor(() => expect(drawerOpen()).toBe(true));
     fireEvent.press(screen.getByText('Вход', hidden));
