@@ -8,7 +8,7 @@ type Violation = {
   id: string;
   impact?: string | null;
   help: string;
-  nodes: { target: unknown[] }[];
+  nodes: { html: string }[];
 };
 
 /** Runs axe-core on the page as it stands; critical and serious violations fail the journey. */
@@ -27,9 +27,9 @@ export async function expectAccessible(page: Page, where: string): Promise<void>
     .map(
       (v) =>
         `${v.id} (${v.impact}): ${v.help} — ${v.nodes
-          .map((n) => n.target.join(' '))
+          .map((n) => n.html.slice(0, 200))
           .slice(0, 3)
-          .join(', ')}`,
+          .join(' | ')}`,
     );
   expect(serious, `accessibility of ${where}`).toEqual([]);
 }

@@ -52,5 +52,5 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     backgroundColor: COLORS.button,
   },
-  buttonText: { color: COLORS.text2, fontSize: 16, fontFamily: FONTS.bold },
+  buttonText: { color: COLORS.text, fontSize: 16, fontFamily: FONTS.bold },
 });

@@ -28,7 +28,13 @@ export function InPlacePlayback({ play, navigation }: Props) {
         toggleMessage={play.toggleMessage}
         navigation={navigation}
       />
-      <Modal visible={play.visible} transparent animationType="none" onRequestClose={play.hide}>
+      <Modal
+        visible={play.visible}
+        transparent
+        animationType="none"
+        onRequestClose={play.hide}
+        accessibilityLabel="Плейър"
+      >
         {play.visible ? (
           <SafeAreaView style={styles.backdrop}>
             <Pressable

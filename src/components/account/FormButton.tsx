@@ -29,5 +29,5 @@ const styles = StyleSheet.create({
     marginVertical: 10,
   },
   pressed: { opacity: 0.8 },
-  text: { color: COLORS.text2, fontFamily: FONTS.bold, fontSize: 16, textAlign: 'center' },
+  text: { color: COLORS.text, fontFamily: FONTS.bold, fontSize: 16, textAlign: 'center' },
 });

@@ -66,6 +66,6 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.button,
     alignItems: 'center',
   },
-  signInLabel: { color: COLORS.text2, fontFamily: FONTS.bold, fontSize: 16 },
+  signInLabel: { color: COLORS.text, fontFamily: FONTS.bold, fontSize: 16 },
   register: { color: ACCENT, fontFamily: FONTS.bold, fontSize: 16, marginTop: 20 },
 });

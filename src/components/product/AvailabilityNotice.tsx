@@ -21,7 +21,7 @@ const styles = StyleSheet.create({
     marginVertical: 16,
   },
   text: {
-    color: COLORS.text2,
+    color: COLORS.text,
     textAlign: 'center',
     fontFamily: FONTS.bold,
     fontSize: responsiveSize(15),

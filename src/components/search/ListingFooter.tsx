@@ -20,5 +20,5 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     marginVertical: 24,
   },
-  label: { color: COLORS.text2, fontFamily: FONTS.bold, fontSize: 14, letterSpacing: 1 },
+  label: { color: COLORS.text, fontFamily: FONTS.bold, fontSize: 14, letterSpacing: 1 },
 });

@@ -73,6 +73,7 @@ export function SearchModal({ visible, setVisible, navigation }: Props) {
       animationType="fade"
       onRequestClose={() => setVisible(false)}
       statusBarTranslucent
+      accessibilityLabel="Търсене"
     >
       <SafeAreaView style={styles.backdrop}>
         <View style={styles.top}>

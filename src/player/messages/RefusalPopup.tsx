@@ -14,7 +14,13 @@ type Props = {
 /** The frame the four refusal pop-ups share: dimmed backdrop, white panel, "Опс!". */
 export function RefusalPopup({ visible, onClose, children }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      accessibilityLabel="Опс!"
+    >
       <View style={styles.backdrop}>
         <View style={styles.panel} accessibilityViewIsModal>
           <Pressable
