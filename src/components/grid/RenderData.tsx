@@ -40,6 +40,7 @@ export const RenderData = memo(function RenderData({
   const uri = buildImageLink(item.image, IMAGES_MAIN_SIZE.width, IMAGES_MAIN_SIZE.height);
   return (
     <View
+      testID="grid-cell"
       style={{
         width: cellWidth,
         height: cellHeight,

@@ -20,5 +20,7 @@ export function applyPage(
   const raw = itemsOf(data);
   if (!Array.isArray(raw)) return page === 1 ? { items: [], next: 1 } : null;
   const items = asCatalogueItems(raw);
-  return { items: page === 1 ? items : [...state.items, ...items], next: page + 1 };
+  if (page === 1) return { items, next: 2 };
+  // The same list when nothing came, so a list that pages on data changes does not ask again.
+  return { items: items.length ? [...state.items, ...items] : state.items, next: page + 1 };
 }

@@ -54,6 +54,10 @@ describe('applying a page', () => {
     expect(result?.next).toBe(next);
   });
 
+  it('an empty later page keeps the very same list, so the grid sees no change', () => {
+    expect(applyPage(shown, 3, { items: [] })?.items).toBe(shown.items);
+  });
+
   it.each([[{}], [{ items: 'x' }], [null]])(
     'a later page without an item list is ignored: %j',
     (data) => {
