@@ -158,7 +158,8 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   subheading: {
-    color: COLORS.label,
+    // The palette's grey labels are too faint on white to read.
+    color: COLORS.primary,
     fontFamily: FONTS.regular,
     fontSize: 15,
     textAlign: 'center',
