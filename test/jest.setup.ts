@@ -18,3 +18,10 @@ jest.mock('react-native/Libraries/Components/Switch/SwitchNativeComponent', () =
   default: 'RCTSwitch',
   Commands: { setValue: jest.fn() },
 }));
+// FlashList lays out from native measurements that Jest does not have, and then raises
+// end-reached on its own. Screen tests drive paging themselves, so the grids render as a FlatList
+// here; the browser journeys and bench/listing-grid.ts run the real FlashList.
+jest.mock('@shopify/flash-list', () => ({
+  ...jest.requireActual('@shopify/flash-list'),
+  FlashList: require('react-native').FlatList,
+}));

@@ -1,5 +1,5 @@
+import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
 
 import { getFilms, getSeries } from '@/api/catalogue';
 
@@ -18,7 +18,7 @@ async function answerLast(calls: { answer: (d: unknown) => void }[], data: unkno
 }
 
 async function endReached() {
-  const list = screen.UNSAFE_getByType(FlatList);
+  const list = screen.UNSAFE_getByType(FlashList);
   await act(async () => list.props.onEndReached?.({ distanceFromEnd: 0 }));
 }
 

@@ -1,3 +1,4 @@
+import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, Image, RefreshControl } from 'react-native';
 
@@ -119,7 +120,7 @@ describe('headings', () => {
     jest.mocked(search).mockImplementation(impl as never);
     renderListing('Search', SearchScreen, { query: 'зима и лято' });
     await act(async () => calls[0].answer({ resultGroups: page(1, 4) }));
-    await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+    await act(async () => screen.UNSAFE_getByType(FlashList).props.onEndReached());
     expect(calls.map((c) => c.args)).toEqual([
       ['зима и лято', 1],
       ['зима и лято', 2],

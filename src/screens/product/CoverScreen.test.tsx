@@ -1,5 +1,5 @@
+import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
 
 import { getEpisodes, getMovie } from '@/api/catalogue';
 
@@ -72,7 +72,7 @@ describe('CoverScreen', () => {
   it('asks for page 1 in the other order on each sort press and pages on', () => {
     open(true);
     answer(0, page(9, 8));
-    act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+    act(() => screen.UNSAFE_getByType(FlashList).props.onEndReached());
     fireEvent.press(screen.getByRole('button', { name: 'Последни' }));
     fireEvent.press(screen.getByRole('button', { name: 'Последни' }));
     expect(episodeCalls()).toEqual([

@@ -1,5 +1,5 @@
+import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
 
 import { getEpisodes, getMovie } from '@/api/catalogue';
 
@@ -31,7 +31,7 @@ const page = (...ids: number[]) => ({
 });
 const episodeCalls = () => callsOf(getEpisodes).map((c) => c.args);
 const answer = (n: number, data: unknown) => act(() => callsOf(getEpisodes)[n].success(data));
-const endReached = () => act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+const endReached = () => act(() => screen.UNSAFE_getByType(FlashList).props.onEndReached());
 
 function open(signedIn = false) {
   const result = renderProductScreen(EpisodeScreen as never, { id: 100010, signedIn });
