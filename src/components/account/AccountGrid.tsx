@@ -3,13 +3,10 @@ import { useCallback } from 'react';
 
 import type { CatalogueItem } from '@/api/parse';
 import { Main } from '@/components/grid/Main';
-import { COLORS, window } from '@/constants/theme';
+import { COLORS } from '@/constants/theme';
 import { randomKey, type AppNavigation } from '@/navigation/types';
 
 import { accountItemRoute } from './itemRoute';
-
-// The grid picks three columns above 800 points; the user's lists keep two on any window.
-const TWO_COLUMN_WIDTH = Math.min(window.width, 800);
 
 /** The poster grid of the user's lists: two columns, black titles, each poster opens its page. */
 export function AccountGrid({ items }: { items: CatalogueItem[] }) {
@@ -22,12 +19,6 @@ export function AccountGrid({ items }: { items: CatalogueItem[] }) {
     [navigation],
   );
   return (
-    <Main
-      items={items}
-      onClick={open}
-      colorTitle={COLORS.text}
-      paddingHorizontal={6}
-      width={TWO_COLUMN_WIDTH}
-    />
+    <Main items={items} onClick={open} colorTitle={COLORS.text} paddingHorizontal={6} columns={2} />
   );
 }

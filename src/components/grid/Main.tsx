@@ -25,8 +25,7 @@ export const END_REACHED_THRESHOLD = 0.4;
  * - `refreshing`, `onRefresh` and `onScroll` are accepted for callers' convenience and ignored.
  *
  * - `width`: the window width the cells are sized for (the start-up window when not given).
- *
- * Columns: 3 on windows wider than 800, else 2.
+ * - `columns`: a fixed column count; when not given, 3 on windows wider than 800, else 2.
  */
 export type MainProps = {
   items: CatalogueItem[];
@@ -41,6 +40,7 @@ export type MainProps = {
   onRefresh?: () => void;
   onScroll?: unknown;
   width?: number;
+  columns?: number;
 };
 
 const keyOf = (_item: CatalogueItem, index: number) => String(index);
@@ -55,10 +55,11 @@ export function Main({
   withPlayButton,
   onPlay,
   width = window.width,
+  columns,
 }: MainProps) {
   const layout = useMemo(
-    () => gridLayout(width, paddingHorizontal, CELL_TEXT_BLOCK),
-    [width, paddingHorizontal],
+    () => gridLayout(width, paddingHorizontal, CELL_TEXT_BLOCK, columns),
+    [width, paddingHorizontal, columns],
   );
   const renderItem = useCallback<ListRenderItem<CatalogueItem>>(
     ({ item, index }) => (

@@ -24,6 +24,10 @@ describe('grid layout', () => {
     },
   );
 
+  it('keeps a fixed column count on a wide window, sizing cells for its real width', () => {
+    expect(gridLayout(1200, 6, 85, 2)).toMatchObject({ columns: 2, cellWidth: 591 });
+  });
+
   it.each`
     columns | gaps
     ${2}    | ${[16, 0, 16, 0, 16]}

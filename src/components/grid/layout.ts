@@ -16,8 +16,12 @@ export function columnsFor(windowWidth: number): number {
  * Cells share the width left after one spacing per column plus one more, so the list's own
  * side padding and the gaps between columns are all the same spacing.
  */
-export function gridLayout(windowWidth: number, spacing: number, textBlock: number): GridLayout {
-  const columns = columnsFor(windowWidth);
+export function gridLayout(
+  windowWidth: number,
+  spacing: number,
+  textBlock: number,
+  columns: number = columnsFor(windowWidth),
+): GridLayout {
   const cellWidth = Math.max(0, Math.floor((windowWidth - spacing - columns * spacing) / columns));
   const posterHeight = cellWidth * IMAGES_MAIN_SIZE_RATIO;
   return { columns, cellWidth, posterHeight, cellHeight: posterHeight + textBlock };
