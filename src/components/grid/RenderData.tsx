@@ -1,10 +1,9 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CatalogueItem } from '@/api/parse';
-import { IMAGES_MAIN_SIZE } from '@/constants/images';
+import { Poster } from '@/components/Poster';
 import { COLORS, FONTS, responsiveSize, window } from '@/constants/theme';
-import { buildImageLink } from '@/utils/imageLink';
 
 import { spacingAfter, type GridLayout } from './layout';
 import { PlayCircle } from './PlayCircle';
@@ -37,7 +36,6 @@ export const RenderData = memo(function RenderData({
   const { cellWidth, posterHeight, cellHeight, columns } = layout;
   const open = () => onClick(item.id, item.type);
   const onPoster = withPlayButton ? () => onPlay?.(item.id) : open;
-  const uri = buildImageLink(item.image, IMAGES_MAIN_SIZE.width, IMAGES_MAIN_SIZE.height);
   return (
     <View
       testID="grid-cell"
@@ -48,20 +46,13 @@ export const RenderData = memo(function RenderData({
       }}
     >
       <Pressable accessibilityRole="button" accessibilityLabel={item.title} onPress={onPoster}>
-        <View style={[styles.poster, { width: cellWidth, height: posterHeight }]}>
-          {uri ? (
-            <Image
-              source={{ uri }}
-              style={{ width: cellWidth, height: posterHeight }}
-              resizeMode="cover"
-            />
-          ) : null}
+        <Poster image={item.image} width={cellWidth} height={posterHeight}>
           {withPlayButton ? (
             <View style={styles.play} pointerEvents="none">
               <PlayCircle size={window.width / 8} color={COLORS.link2} />
             </View>
           ) : null}
-        </View>
+        </Poster>
       </Pressable>
       <Pressable accessibilityRole="link" accessibilityLabel={item.title} onPress={open}>
         <Text style={[styles.title, { color: colorTitle }]} numberOfLines={3} ellipsizeMode="tail">
@@ -73,7 +64,6 @@ export const RenderData = memo(function RenderData({
 });
 
 const styles = StyleSheet.create({
-  poster: { backgroundColor: '#2a2a2a', overflow: 'hidden' },
   play: {
     position: 'absolute',
     top: 0,

@@ -1,11 +1,10 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { CatalogueItem } from '@/api/parse';
 import { spacingAfter, type GridLayout } from '@/components/grid/layout';
-import { IMAGES_MAIN_SIZE } from '@/constants/images';
+import { Poster } from '@/components/Poster';
 import { COLORS, FONTS, responsiveSize } from '@/constants/theme';
-import { buildImageLink } from '@/utils/imageLink';
 
 /** Room under a sport poster for two lines of title. */
 export const SPORT_TEXT_BLOCK = 80;
@@ -27,7 +26,6 @@ export const RenderData = memo(function RenderData({
   onPress,
 }: Props) {
   const { cellWidth, posterHeight, cellHeight, columns } = layout;
-  const uri = buildImageLink(item.image, IMAGES_MAIN_SIZE.width, IMAGES_MAIN_SIZE.height);
   return (
     <Pressable
       accessibilityRole="button"
@@ -39,15 +37,7 @@ export const RenderData = memo(function RenderData({
         marginRight: spacingAfter(index, columns, spacing),
       }}
     >
-      <View style={[styles.poster, { width: cellWidth, height: posterHeight }]}>
-        {uri ? (
-          <Image
-            source={{ uri }}
-            style={{ width: cellWidth, height: posterHeight }}
-            resizeMode="cover"
-          />
-        ) : null}
-      </View>
+      <Poster image={item.image} width={cellWidth} height={posterHeight} />
       <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
         {item.title}
       </Text>
@@ -56,7 +46,6 @@ export const RenderData = memo(function RenderData({
 });
 
 const styles = StyleSheet.create({
-  poster: { backgroundColor: '#2a2a2a', overflow: 'hidden' },
   title: {
     color: COLORS.text2,
     fontFamily: FONTS.regular,
