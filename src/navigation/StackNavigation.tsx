@@ -13,8 +13,8 @@ export function StackNavigation() {
       initialRouteName="Home"
       screenOptions={{ headerShown: false, contentStyle: { backgroundColor: COLORS.primary } }}
     >
-      {ROUTES.map(({ name, component }) => (
-        <Stack.Screen key={name} name={name} component={component} />
+      {ROUTES.map(({ name, getComponent }) => (
+        <Stack.Screen key={name} name={name} getComponent={getComponent} />
       ))}
     </Stack.Navigator>
   );

@@ -21,7 +21,10 @@ jest.mock('./routes', () => {
     'Movie',
   ];
   return {
-    ROUTES: names.map((name) => ({ name, component: () => <Text>{`screen:${name}`}</Text> })),
+    ROUTES: names.map((name) => ({
+      name,
+      getComponent: () => () => <Text>{`screen:${name}`}</Text>,
+    })),
   };
 });
 

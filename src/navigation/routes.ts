@@ -1,25 +1,33 @@
 import type { ComponentType } from 'react';
 
-import { AccountScreens } from '@/screens/account/routes';
 import { HomeScreen } from '@/screens/home/HomeScreen';
-import { InfoScreens } from '@/screens/info/routes';
-import { ListingScreens } from '@/screens/listings/routes';
-import { LiveScreens } from '@/screens/live/routes';
-import { ProductScreens } from '@/screens/product/routes';
 
 import type { RouteName } from './types';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyScreen = ComponentType<any>;
+type Family = Partial<Record<RouteName, AnyScreen>>;
 
-const byName: Record<RouteName, AnyScreen> = {
-  Home: HomeScreen,
-  ...ListingScreens,
-  ...ProductScreens,
-  ...LiveScreens,
-  ...AccountScreens,
-  ...InfoScreens,
-};
+// Screens past the home are evaluated when a screen of their family is first opened: the web
+// bundle's start-up work then covers the home alone. (require() is what defers the evaluation.)
+/* eslint-disable @typescript-eslint/no-require-imports */
+const FAMILIES: (() => Family)[] = [
+  () => require('@/screens/listings/routes').ListingScreens,
+  () => require('@/screens/product/routes').ProductScreens,
+  () => require('@/screens/live/routes').LiveScreens,
+  () => require('@/screens/account/routes').AccountScreens,
+  () => require('@/screens/info/routes').InfoScreens,
+];
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+export function screenOf(name: RouteName): AnyScreen {
+  if (name === 'Home') return HomeScreen;
+  for (const family of FAMILIES) {
+    const screen = family()[name];
+    if (screen) return screen;
+  }
+  throw new Error(`No screen for route ${name}`);
+}
 
 /** The stack's routes, in the order the shell registers them; `Home` is shown at start. */
 export const ROUTE_ORDER: readonly RouteName[] = [
@@ -56,6 +64,5 @@ export const ROUTE_ORDER: readonly RouteName[] = [
   'ProfileNavigation',
 ];
 
-export const ROUTES: readonly { name: RouteName; component: AnyScreen }[] = ROUTE_ORDER.map(
-  (name) => ({ name, component: byName[name] }),
-);
+export const ROUTES: readonly { name: RouteName; getComponent: () => AnyScreen }[] =
+  ROUTE_ORDER.map((name) => ({ name, getComponent: () => screenOf(name) }));
