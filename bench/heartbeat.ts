@@ -47,8 +47,15 @@ function run(): { ms: number; plays: number } {
 }
 
 run(); // warm-up
-const { ms, plays } = run();
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const samples = Array.from({ length: RUNS }, () => run()).sort((a, b) => a.ms - b.ms);
+const { ms, plays } = samples[Math.floor(RUNS / 2)];
 const perSecond = Math.round(EVENTS / (ms / 1000));
 console.log(`events: ${EVENTS.toLocaleString('en')} over ${plays} plays of a ${DURATION} s film`);
-console.log(`time: ${ms.toFixed(0)} ms, events per second: ${perSecond.toLocaleString('en')}`);
+console.log(
+  `time (median of ${RUNS}): ${ms.toFixed(0)} ms, events per second: ${perSecond.toLocaleString('en')}`,
+);
 console.log(`heartbeats sent: ${heartbeats} (${(heartbeats / plays).toFixed(1)} per play)`);
+console.log(
+  `RESULT ${JSON.stringify({ events: EVENTS, medianMs: ms, eventsPerSecond: perSecond, heartbeats, plays })}`,
+);

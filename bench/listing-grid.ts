@@ -24,6 +24,9 @@ async function heapBytes(cdp: CDPSession): Promise<number> {
 
 const mountedCells = (page: Page) => page.locator('[data-testid="grid-cell"]').count();
 
+type Figures = { cells: number; heapBytes: number; pages: number };
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+
 async function main() {
   const reuse = existsSync(join(webDir, 'index.html')) && existsSync(portFile);
   const standIn = createStandIn({ webDir });
@@ -50,50 +53,72 @@ async function main() {
     executablePath: chromiumPath() ?? undefined,
     args: ['--disable-gpu', '--no-first-run'],
   });
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Performance.enable');
+  type Run = { first: Figures; end: Figures; seconds: number };
+  const measure = async (): Promise<Run> => {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Performance.enable');
 
-  const answered: number[] = [];
-  let lastEmpty = false;
-  page.on('response', async (res) => {
-    const url = new URL(res.url());
-    if (
-      !url.pathname.endsWith('/content/filter') ||
-      url.searchParams.get('category') !== String(FILMS)
-    )
-      return;
-    const body = (await res.json().catch(() => ({}))) as { items?: unknown[] };
-    answered.push(Number(url.searchParams.get('page')));
-    lastEmpty = (body.items ?? []).length === 0;
-  });
+    const answered: number[] = [];
+    let lastEmpty = false;
+    page.on('response', async (res) => {
+      const url = new URL(res.url());
+      if (
+        !url.pathname.endsWith('/content/filter') ||
+        url.searchParams.get('category') !== String(FILMS)
+      )
+        return;
+      const body = (await res.json().catch(() => ({}))) as { items?: unknown[] };
+      answered.push(Number(url.searchParams.get('page')));
+      lastEmpty = (body.items ?? []).length === 0;
+    });
 
-  await page.goto(`http://127.0.0.1:${port}/`);
-  await page.getByRole('button', { name: 'Меню' }).first().waitFor({ timeout: 30_000 });
-  await page.getByRole('button', { name: 'Меню' }).first().click();
-  await page.getByRole('button', { name: 'Филми', exact: true }).click();
-  await page.locator('[data-testid="grid-cell"]').first().waitFor();
-  await page.waitForTimeout(500);
+    await page.goto(`http://127.0.0.1:${port}/`);
+    await page.getByRole('button', { name: 'Меню' }).first().waitFor({ timeout: 30_000 });
+    await page.getByRole('button', { name: 'Меню' }).first().click();
+    await page.getByRole('button', { name: 'Филми', exact: true }).click();
+    await page.locator('[data-testid="grid-cell"]').first().waitFor();
+    await page.waitForTimeout(500);
+    const first = {
+      cells: await mountedCells(page),
+      heapBytes: await heapBytes(cdp),
+      pages: answered.length,
+    };
+
+    const started = Date.now();
+    await page.mouse.move(200, 600);
+    // Scroll as a user would, in long swipes, until a page comes back empty.
+    for (let i = 0; i < 4000 && !lastEmpty; i += 1) {
+      await page.mouse.wheel(0, 2000);
+      await page.waitForTimeout(30);
+    }
+    const seconds = (Date.now() - started) / 1000;
+    await page.waitForTimeout(1000);
+    const end = {
+      cells: await mountedCells(page),
+      heapBytes: await heapBytes(cdp),
+      pages: answered.length,
+    };
+
+    await page.close();
+    return { first, end, seconds };
+  };
+  // Each figure is the median over several runs, each in a fresh page.
+  const runs: Run[] = [];
+  for (let i = 0; i < RUNS; i += 1) runs.push(await measure());
+  const median = (pick: (r: Run) => number) =>
+    runs.map(pick).sort((x, y) => x - y)[Math.floor(runs.length / 2)];
   const first = {
-    cells: await mountedCells(page),
-    heapBytes: await heapBytes(cdp),
-    pages: answered.length,
+    cells: median((r) => r.first.cells),
+    heapBytes: median((r) => r.first.heapBytes),
+    pages: median((r) => r.first.pages),
   };
-
-  const started = Date.now();
-  await page.mouse.move(200, 600);
-  // Scroll as a user would, in long swipes, until a page comes back empty.
-  for (let i = 0; i < 4000 && !lastEmpty; i += 1) {
-    await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(30);
-  }
-  const seconds = (Date.now() - started) / 1000;
-  await page.waitForTimeout(1000);
   const end = {
-    cells: await mountedCells(page),
-    heapBytes: await heapBytes(cdp),
-    pages: answered.length,
+    cells: median((r) => r.end.cells),
+    heapBytes: median((r) => r.end.heapBytes),
+    pages: median((r) => r.end.pages),
   };
+  const seconds = median((r) => r.seconds);
 
   await browser.close();
   standIn.server.close();
