@@ -27,7 +27,8 @@ function exportApp(
   out: string,
   env: Record<string, string> = {},
 ) {
-  execFileSync('npx', ['expo', 'export', '-p', platform, '--output-dir', out], {
+  // --clear: Metro's cache would otherwise keep the API host of an earlier build.
+  execFileSync('npx', ['expo', 'export', '-p', platform, '--output-dir', out, '--clear'], {
     cwd,
     stdio: 'ignore',
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...env },

@@ -7,7 +7,8 @@ const server = start('npx', ['tsx', 'server/main.ts'], {
   PORT: port,
   STANDIN_WEB_DIR: '/nonexistent',
 });
-const expo = start('npx', ['expo', 'start', ...process.argv.slice(2)], {
+// --clear: the transform cache would otherwise keep the API host of an earlier run.
+const expo = start('npx', ['expo', 'start', '--clear', ...process.argv.slice(2)], {
   EXPO_PUBLIC_API_HOST: process.env.EXPO_PUBLIC_API_HOST ?? `http://localhost:${port}`,
 });
 const stop = () => {

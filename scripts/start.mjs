@@ -5,7 +5,8 @@ ensureInstalled();
 const port = process.env.PORT ?? '4010';
 const apiHost = process.env.EXPO_PUBLIC_API_HOST ?? `http://localhost:${port}`;
 console.log(`Exporting the web app against ${apiHost}…`);
-run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+// --clear: Metro's cache would otherwise keep the API host of an earlier build.
+run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
   CI: '1',
   EXPO_OFFLINE: '1',
   EXPO_PUBLIC_API_HOST: apiHost,
