@@ -92,6 +92,17 @@ async function main() {
     const samples: number[] = [];
     for (let i = 0; i < RUNS; i += 1) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      // The moment the header button enters the page, taken inside the page itself, so work the
+      // app does after its first frame is not counted.
+      await context.addInitScript(() => {
+        const probe = window as unknown as { __firstHeader?: number };
+        new MutationObserver((_m, observer) => {
+          if (document.querySelector('[aria-label="Меню"]')) {
+            probe.__firstHeader = performance.now();
+            observer.disconnect();
+          }
+        }).observe(document, { childList: true, subtree: true });
+      });
       if (stored)
         await context.addInitScript(
           (text) => window.localStorage.setItem('secure:auth', text),
@@ -100,7 +111,9 @@ async function main() {
       const page = await context.newPage();
       await page.goto(url);
       await page.getByRole('button', { name: 'Меню' }).first().waitFor({ timeout: 30_000 });
-      samples.push(await page.evaluate(() => performance.now()));
+      samples.push(
+        await page.evaluate(() => (window as unknown as { __firstHeader: number }).__firstHeader),
+      );
       await context.close();
     }
     return median(samples);

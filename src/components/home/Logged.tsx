@@ -14,6 +14,9 @@ import { Selected } from './Selected';
 
 type Props = { auth: UserRecord; navigation: AppNavigation };
 
+/** Rows drawn in the first frame; the rows below the fold follow in the next frame. */
+const FIRST_FRAME_ROWS = 2;
+
 /**
  * The signed-in home: starts from what the root loaded, then asks for fresh copies of all
  * three at once. A failed request keeps what was there.
@@ -23,6 +26,12 @@ export function Logged({ auth, navigation }: Props) {
   const [selected, setSelected] = useState<unknown>(content.selected);
   const [overview, setOverview] = useState<unknown>(content.overview);
   const [favorites, setFavorites] = useState<unknown>(content.favorites);
+  const [drawn, setDrawn] = useState(FIRST_FRAME_ROWS);
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setDrawn(Number.POSITIVE_INFINITY));
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   useEffect(() => {
     let shown = true;
@@ -43,7 +52,7 @@ export function Logged({ auth, navigation }: Props) {
   );
   return (
     <>
-      {rows.map((row) => (
+      {rows.slice(0, drawn).map((row) => (
         <Fragment key={row.key}>{renderRow(row, navigation)}</Fragment>
       ))}
     </>
