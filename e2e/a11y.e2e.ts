@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
-import { expect, openApp, openDrawer, test } from './fixtures';
+import {
+  expect,
+  FOOTER_MENU,
+  MAIN_MENU,
+  openApp,
+  openDrawer,
+  openProfileEntry,
+  PROFILE_MENU,
+  test,
+} from './fixtures';
 
 /** Waits for the screen's requests; pages with a running player or carousel never fall idle. */
 async function settle(page: Page): Promise<void> {
@@ -40,24 +49,7 @@ test.describe('accessibility', () => {
 
   test('the category listings, TV and radio, and the information pages', async ({ page }) => {
     await openApp(page);
-    const entries = [
-      'Сериали',
-      'Филми',
-      'Спорт',
-      'Предавания',
-      'За деца',
-      'Концерти',
-      'TV и радио',
-    ];
-    const footer = [
-      'Контакти',
-      'За нас',
-      'Често задавани въпроси',
-      'Абонаментни планове',
-      'Политика за поверителност',
-      'Общи условия',
-    ];
-    for (const entry of [...entries, ...footer]) {
+    for (const entry of [...MAIN_MENU, ...FOOTER_MENU]) {
       await openEntry(page, entry);
       await expectAccessible(page, entry);
     }
@@ -90,17 +82,8 @@ test.describe('accessibility', () => {
     await settle(page);
     await expectAccessible(page, 'a series page');
 
-    for (const entry of [
-      'Настройки',
-      'Абонамент',
-      'Устройства',
-      'Последно гледани',
-      'Плащания',
-      'Любими',
-    ]) {
-      await openDrawer(page);
-      await page.getByRole('button', { name: 'Демо', exact: true }).click();
-      await page.getByRole('link', { name: entry, exact: true }).last().click();
+    for (const entry of PROFILE_MENU) {
+      await openProfileEntry(page, entry);
       await settle(page);
       await expectAccessible(page, entry);
     }

@@ -76,3 +76,36 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
 export async function openDrawer(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Меню' }).first().click();
 }
+
+export const MAIN_MENU = [
+  'Сериали',
+  'Филми',
+  'Спорт',
+  'Предавания',
+  'За деца',
+  'Концерти',
+  'TV и радио',
+];
+export const FOOTER_MENU = [
+  'Контакти',
+  'За нас',
+  'Често задавани въпроси',
+  'Абонаментни планове',
+  'Политика за поверителност',
+  'Общи условия',
+];
+export const PROFILE_MENU = [
+  'Настройки',
+  'Абонамент',
+  'Устройства',
+  'Последно гледани',
+  'Плащания',
+  'Любими',
+];
+
+/** Opens an entry of the profile menu through the drawer's user panel (the demo user's). */
+export async function openProfileEntry(page: Page, entry: string, name = 'Демо'): Promise<void> {
+  await openDrawer(page);
+  await page.getByRole('button', { name, exact: true }).click();
+  await page.getByRole('link', { name: entry, exact: true }).last().click();
+}

@@ -1,6 +1,14 @@
 import { readFileSync } from 'node:fs';
 
-import { DEMO, expect, openApp, openDrawer, test } from './fixtures';
+import {
+  DEMO,
+  expect,
+  openApp,
+  openDrawer,
+  openProfileEntry,
+  PROFILE_MENU,
+  test,
+} from './fixtures';
 
 test.describe('log hygiene', () => {
   test('no console or stand-in log line holds the token, the password or an Authorization value', async ({
@@ -27,17 +35,8 @@ test.describe('log hygiene', () => {
     expect(token).toMatch(/^[0-9a-f]{20,}$/);
 
     // Every account screen of the profile menu.
-    for (const entry of [
-      'Настройки',
-      'Абонамент',
-      'Устройства',
-      'Последно гледани',
-      'Плащания',
-      'Любими',
-    ]) {
-      await openDrawer(page);
-      await page.getByRole('button', { name: 'Демо', exact: true }).click();
-      await page.getByRole('link', { name: entry, exact: true }).last().click();
+    for (const entry of PROFILE_MENU) {
+      await openProfileEntry(page, entry);
       await page.waitForLoadState('networkidle');
     }
 

@@ -1,4 +1,4 @@
-import { expect, openApp, openDrawer, test } from './fixtures';
+import { expect, FOOTER_MENU, MAIN_MENU, openApp, openDrawer, test } from './fixtures';
 
 test.describe('start-up', () => {
   test('a guest reaches the home with the header and the drawer menus in order', async ({
@@ -9,17 +9,8 @@ test.describe('start-up', () => {
     await expect(page.getByRole('button', { name: 'Начало' }).first()).toBeVisible();
     await expect(page.getByRole('button', { name: 'Търсене' }).first()).toBeVisible();
     await openDrawer(page);
-    const menu = ['Сериали', 'Филми', 'Спорт', 'Предавания', 'За деца', 'Концерти', 'TV и радио'];
-    const footer = [
-      'Контакти',
-      'За нас',
-      'Често задавани въпроси',
-      'Абонаментни планове',
-      'Политика за поверителност',
-      'Общи условия',
-    ];
     const labels = await page.getByRole('button').allInnerTexts();
-    const order = [...menu, 'Вход', 'Регистрация', ...footer].map((t) =>
+    const order = [...MAIN_MENU, 'Вход', 'Регистрация', ...FOOTER_MENU].map((t) =>
       labels.findIndex((l) => l.trim().toLowerCase() === t.toLowerCase()),
     );
     expect(order.every((i) => i >= 0)).toBe(true);

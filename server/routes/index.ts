@@ -2,16 +2,16 @@ import type { Router } from '../router';
 import { registerAccount } from './account';
 import { registerCatalogue } from './catalogue';
 import { registerImages } from './images';
-import { registerInspect } from './inspect';
 import { registerNotifications } from './notifications';
 import { registerOverview } from './overview';
 import { registerPages } from './pages';
 import { registerPlayer } from './player';
 import { registerProducts } from './products';
+import { registerRecorder } from './recorder';
 import { registerSearch } from './search';
 
 export function registerAll(router: Router): void {
-  registerInspect(router);
+  registerRecorder(router);
   registerImages(router);
   registerOverview(router);
   registerCatalogue(router);

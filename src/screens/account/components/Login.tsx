@@ -12,13 +12,13 @@ import {
 
 import { resetPasswordSendMail, signin } from '@/api/account';
 import type { UserRecord } from '@/api/userStore';
+import { CloseRow } from '@/components/account/CloseRow';
 import { ErrorLine } from '@/components/account/ErrorLine';
 import { FormButton } from '@/components/account/FormButton';
 import { IconField } from '@/components/account/IconField';
 import { Mail } from '@/components/account/Mail';
 import { MSG_RESET_SENT, MSG_TRY_AGAIN } from '@/components/account/messages';
 import { Password } from '@/components/account/Password';
-import { X } from '@/components/icons/X';
 import { images } from '@/constants/images';
 import { ACCENT, COLORS, FONTS } from '@/constants/theme';
 
@@ -79,16 +79,7 @@ export function Login({ update, onClose, onSignedIn, onRegister }: Props) {
       style={styles.screen}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
-      <View style={styles.closeRow}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Затвори"
-          hitSlop={12}
-          onPress={onClose}
-        >
-          <X size={28} />
-        </Pressable>
-      </View>
+      <CloseRow onPress={onClose} style={styles.closeRow} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {mode === 1 ? (
           <View style={styles.block}>
@@ -149,7 +140,7 @@ export function Login({ update, onClose, onSignedIn, onRegister }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.text2 },
-  closeRow: { alignItems: 'flex-end', paddingHorizontal: 16, paddingTop: 16 },
+  closeRow: { paddingHorizontal: 16 },
   content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 28, paddingBottom: 40 },
   block: { width: '100%', maxWidth: 420, alignSelf: 'center' },
   logo: { width: 160, height: 56, alignSelf: 'center', marginBottom: 24 },

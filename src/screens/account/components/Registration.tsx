@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { register } from '@/api/account';
 import { CAPTCHA_MARKER } from '@/api/config';
+import { CloseRow } from '@/components/account/CloseRow';
 import {
   AGE_TEXT,
   MARKETING_CONSENT_TEXT,
@@ -18,7 +19,6 @@ import { MSG_TRY_AGAIN } from '@/components/account/messages';
 import { Password } from '@/components/account/Password';
 import { accountDataError, declarationsError } from '@/components/account/registrationRules';
 import { Paragraph, SwitchRow } from '@/components/account/SwitchRow';
-import { X } from '@/components/icons/X';
 import { ACCENT, COLORS, FONTS } from '@/constants/theme';
 
 type Step = 1 | 2 | 3;
@@ -69,16 +69,7 @@ export function Registration({ onClose }: { onClose: () => void }) {
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
-      <View style={styles.closeRow}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Затвори"
-          hitSlop={12}
-          onPress={onClose}
-        >
-          <X size={28} />
-        </Pressable>
-      </View>
+      <CloseRow onPress={onClose} />
       <View style={styles.block}>
         <Text style={styles.heading}>Създайте своя профил</Text>
         <Text style={styles.subheading}>Моля попълнете регистрационната форма</Text>
@@ -148,7 +139,6 @@ export function Registration({ onClose }: { onClose: () => void }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.text2 },
   content: { flexGrow: 1, paddingHorizontal: 24, paddingBottom: 40 },
-  closeRow: { alignItems: 'flex-end', paddingTop: 16 },
   block: { width: '100%', maxWidth: 480, alignSelf: 'center' },
   heading: {
     color: COLORS.text,
