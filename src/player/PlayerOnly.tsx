@@ -1,18 +1,6 @@
-import type { AppNavigation } from '@/navigation/types';
+import { StreamVideo, type StreamVideoProps } from './StreamVideo';
 
-import { StreamVideo } from './StreamVideo';
-
-export type PlayerOnlyProps = {
-  url: string;
-  licenseUrl: string;
-  assetId: string;
-  certificateUrl: string;
-  /** Seconds; playback resumes there when above 0. */
-  startAt: number;
-  hash: string;
-  navigation: AppNavigation;
-  token: string | undefined;
-};
+export type PlayerOnlyProps = Omit<StreamVideoProps, 'variant'>;
 
 /** The product block's stream player: pauses when its page is covered, plays on when back. */
 export function PlayerOnly(props: PlayerOnlyProps) {

@@ -1,12 +1,12 @@
 import { memo, useCallback } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Carousel, type CarouselRenderItem } from 'react-native-reanimated-carousel';
 
 import type { CatalogueItem } from '@/api/parse';
-import { IMAGES_MAIN_SIZE, IMAGES_MAIN_SIZE_RATIO } from '@/constants/images';
+import { Poster } from '@/components/Poster';
+import { IMAGES_MAIN_SIZE_RATIO } from '@/constants/images';
 import { COLORS, FONTS, responsiveSize, window } from '@/constants/theme';
 import type { AppNavigation } from '@/navigation/types';
-import { buildImageLink } from '@/utils/imageLink';
 
 import { horizontalOnly, MOVE_ANIMATION } from './carouselSettings';
 import { useOpenItem } from './useOpenItem';
@@ -62,7 +62,6 @@ const PosterCell = memo(function PosterCell({
   item: CatalogueItem;
   onPress: (item: CatalogueItem) => void;
 }) {
-  const uri = buildImageLink(item.image, IMAGES_MAIN_SIZE.width, IMAGES_MAIN_SIZE.height);
   return (
     <Pressable
       accessibilityRole="button"
@@ -70,9 +69,7 @@ const PosterCell = memo(function PosterCell({
       onPress={() => onPress(item)}
       style={styles.cell}
     >
-      <View style={styles.poster}>
-        {uri ? <Image source={{ uri }} style={styles.poster} resizeMode="cover" /> : null}
-      </View>
+      <Poster image={item.image} width={POSTER_WIDTH} height={POSTER_HEIGHT} />
       <View style={styles.titleArea}>
         <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
           {item.title}
@@ -93,7 +90,6 @@ const styles = StyleSheet.create({
   },
   carousel: { width: 0.9 * W, height: POSTER_HEIGHT + 50 },
   cell: { width: POSTER_WIDTH },
-  poster: { width: POSTER_WIDTH, height: POSTER_HEIGHT, backgroundColor: '#262626' },
   titleArea: { height: TITLE_AREA, paddingTop: 6 },
   title: {
     color: COLORS.text2,
