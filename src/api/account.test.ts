@@ -307,7 +307,8 @@ describe('reads with the bearer token', () => {
 
 describe('sendSubscriptionStopRecurringAnswers', () => {
   it.each<[string, 'success' | 'failure', Answer]>([
-    ['an answer of any shape', 'success', { status: 200, body: 'nonsense' }],
+    ['a JSON answer of any shape', 'success', { status: 200, body: '[1]' }],
+    ['a gateway page with status 200', 'failure', { status: 200, body: '<h1>502</h1>' }],
     ['a refusal', 'failure', { status: 400, body: '{}' }],
     ['no answer', 'failure', 'offline'],
   ])('after %s calls %s', async (_name, which, next) => {

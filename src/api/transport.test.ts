@@ -1,5 +1,13 @@
 import { pathSegment, productUrl, API_PRODUCT_URL } from './endpoints';
-import { ApiError, bearer, formOf, HTTPGet, HTTPPost, settle } from './transport';
+import {
+  ApiError,
+  bearer,
+  formOf,
+  HTTPGet,
+  HTTPPost,
+  REQUEST_TIMEOUT_MS,
+  settle,
+} from './transport';
 
 function answer(status: number, body: string) {
   return jest.spyOn(globalThis, 'fetch').mockResolvedValue({
@@ -13,28 +21,70 @@ afterEach(() => jest.restoreAllMocks());
 describe('request operations', () => {
   it.each([
     ['JSON body', 200, '{"a":1}', { a: 1 }],
-    ['text body', 204, 'done', 'done'],
     ['empty body', 299, '', ''],
   ])('resolve a 2xx with the parsed %s', async (_name, status, body, data) => {
     answer(status, body);
     await expect(HTTPGet('http://x/y')).resolves.toEqual({ status, data });
   });
 
+  it('resolves a text page only when text was asked for', async () => {
+    answer(200, '<p>hi</p>');
+    await expect(HTTPGet('http://x/y', { accept: 'text' })).resolves.toEqual({
+      status: 200,
+      data: '<p>hi</p>',
+    });
+  });
+
   it.each([
-    [300, '{"code":40007}', { code: 40007 }],
-    [401, 'nope', 'nope'],
-    [500, '', ''],
-  ])('reject status %i with the service answer on the error', async (status, body, data) => {
+    ['an HTML page with status 200', 200, '<html>502 Bad Gateway</html>', 'parse', undefined],
+    ['a body cut off mid-way', 200, '{"items":[{"id":1', 'parse', undefined],
+    ['a refusal with the service code', 300, '{"code":40007,"message":"no"}', 'http', 40007],
+    ['a text refusal', 401, 'nope', 'http', undefined],
+    ['an empty 500', 500, '', 'http', undefined],
+  ])('rejects %s', async (_name, status, body, kind, code) => {
     answer(status, body);
-    const error = await HTTPGet('http://x/y').catch((e: unknown) => e);
+    const error = (await HTTPGet('http://x/y').catch((e: unknown) => e)) as ApiError;
     expect(error).toBeInstanceOf(ApiError);
-    expect((error as ApiError).response).toEqual({ status, data });
+    expect(error.kind).toBe(kind);
+    expect(error.response?.status).toBe(status);
+    expect(error.code).toBe(code);
+  });
+
+  it('names the service message of a refusal', async () => {
+    answer(400, '{"code":7,"message":"Грешка"}');
+    const error = (await HTTPGet('http://x/y').catch((e: unknown) => e)) as ApiError;
+    expect([error.status, error.code, error.serviceMessage]).toEqual([400, 7, 'Грешка']);
+  });
+
+  it('gives up a request that never answers after its timeout', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(globalThis, 'fetch').mockImplementation(
+      (_url, init) =>
+        new Promise((_resolve, reject) => {
+          init?.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+        }),
+    );
+    const pending = HTTPGet('http://x/y').catch((e: unknown) => e);
+    jest.advanceTimersByTime(REQUEST_TIMEOUT_MS);
+    const error = (await pending) as ApiError;
+    jest.useRealTimers();
+    expect(error.kind).toBe('timeout');
+  });
+
+  it('fails a body that breaks off as cut short', async () => {
+    jest.spyOn(globalThis, 'fetch').mockResolvedValue({
+      status: 200,
+      text: () => Promise.reject(new TypeError('terminated')),
+    } as Response);
+    const error = (await HTTPGet('http://x/y').catch((e: unknown) => e)) as ApiError;
+    expect(error.kind).toBe('parse');
   });
 
   it('rejects without a response when no answer came', async () => {
     jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('offline'));
     const error = (await HTTPGet('http://x/y').catch((e: unknown) => e)) as ApiError;
     expect(error).toBeInstanceOf(ApiError);
+    expect(error.kind).toBe('network');
     expect(error.response).toBeUndefined();
   });
 
@@ -65,6 +115,22 @@ describe('request operations', () => {
     expect(success).not.toHaveBeenCalled();
     expect(failure).toHaveBeenCalledTimes(1);
     expect(failure.mock.calls[0][0].response.data).toEqual({ code: 1 });
+  });
+
+  it('reports a success callback that throws instead of leaving an unseen rejection', async () => {
+    answer(200, '{}');
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const failure = jest.fn();
+    settle(
+      HTTPGet('http://x'),
+      () => {
+        throw new Error('boom');
+      },
+      failure,
+    );
+    await new Promise((r) => setTimeout(r, 0));
+    expect(failure).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith('A request callback failed:', 'boom');
   });
 });
 

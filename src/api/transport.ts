@@ -1,30 +1,82 @@
 export type Headers = Record<string, string>;
-export type RequestOptions = { headers?: Headers };
+export type RequestOptions = {
+  headers?: Headers;
+  /** "text" for the pages that answer HTML; everything else must answer JSON. */
+  accept?: 'json' | 'text';
+  /** Milliseconds before the request is given up; the default fits a slow mobile network. */
+  timeoutMs?: number;
+};
 
 export type ApiResponse = { status: number; data: unknown };
 
-/** A refused request: `response` is present when the service answered. */
+/**
+ * How a request failed: no answer reached us, none came in time, the service refused it with an
+ * error status, or it answered something that is not the JSON it should be.
+ */
+export type ApiErrorKind = 'network' | 'timeout' | 'http' | 'parse';
+
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+/** A failed request: `response` is present when the service answered. */
 export class ApiError extends Error {
+  readonly kind: ApiErrorKind;
   readonly response?: ApiResponse;
 
-  constructor(message: string, response?: ApiResponse) {
+  constructor(
+    message: string,
+    response?: ApiResponse,
+    kind: ApiErrorKind = response ? 'http' : 'network',
+  ) {
     super(message);
     this.name = 'ApiError';
+    this.kind = kind;
     this.response = response;
+  }
+
+  get status(): number | undefined {
+    return this.kind === 'http' ? this.response?.status : undefined;
+  }
+
+  /** The service's numeric `code` of a refusal, when its answer carries one. */
+  get code(): number | undefined {
+    const data = this.response?.data;
+    if (data === null || typeof data !== 'object') return undefined;
+    const code = (data as Record<string, unknown>).code;
+    return typeof code === 'number' && Number.isFinite(code) ? code : undefined;
+  }
+
+  /** The service's own `message` of a refusal, when its answer carries one. */
+  get serviceMessage(): string | undefined {
+    const data = this.response?.data;
+    if (data === null || typeof data !== 'object') return undefined;
+    const message = (data as Record<string, unknown>).message;
+    return typeof message === 'string' ? message : undefined;
+  }
+}
+
+export function toApiError(error: unknown): ApiError {
+  return error instanceof ApiError ? error : new ApiError(String(error ?? 'Request failed'));
+}
+
+const NOT_JSON = Symbol('not JSON');
+
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return NOT_JSON;
   }
 }
 
 export function parseBody(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return text;
-  }
+  const data = parseJson(text);
+  return data === NOT_JSON ? text : data;
 }
 
 /**
  * The one place that talks to the HTTP client for the service's API: 2xx resolves with the
- * parsed body, anything else (or no answer at all) rejects with an ApiError.
+ * parsed body; anything else rejects with an ApiError of its kind. Every request ends by its
+ * timeout, and nothing here retries.
  */
 export async function request(
   method: 'GET' | 'POST' | 'DELETE',
@@ -32,21 +84,45 @@ export async function request(
   body?: FormData | string,
   options: RequestOptions = {},
 ): Promise<ApiResponse> {
-  let res: Response;
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, options.timeoutMs ?? REQUEST_TIMEOUT_MS);
   try {
-    res = await fetch(url, { method, body, headers: options.headers });
-  } catch {
-    throw new ApiError('No answer from the service');
+    let res: Response;
+    try {
+      res = await fetch(url, { method, body, headers: options.headers, signal: controller.signal });
+    } catch {
+      throw timedOut
+        ? new ApiError('No answer in time', undefined, 'timeout')
+        : new ApiError('No answer from the service');
+    }
+    let text: string;
+    try {
+      text = await res.text();
+    } catch {
+      // The answer began but its body never ended.
+      throw new ApiError(
+        timedOut ? 'Answer not finished in time' : 'Answer cut short',
+        { status: res.status, data: '' },
+        timedOut ? 'timeout' : 'parse',
+      );
+    }
+    const ok = res.status >= 200 && res.status <= 299;
+    const json = text === '' ? '' : parseJson(text);
+    if (json === NOT_JSON && (options.accept !== 'text' || !ok)) {
+      const answer = { status: res.status, data: text };
+      if (ok) throw new ApiError('Answer is not JSON', answer, 'parse');
+      throw new ApiError(`Request failed with status ${res.status}`, answer, 'http');
+    }
+    const answer: ApiResponse = { status: res.status, data: json === NOT_JSON ? text : json };
+    if (ok) return answer;
+    throw new ApiError(`Request failed with status ${res.status}`, answer, 'http');
+  } finally {
+    clearTimeout(timer);
   }
-  let text = '';
-  try {
-    text = await res.text();
-  } catch {
-    // a body cut short reads as empty
-  }
-  const answer: ApiResponse = { status: res.status, data: parseBody(text) };
-  if (res.status >= 200 && res.status <= 299) return answer;
-  throw new ApiError(`Request failed with status ${res.status}`, answer);
 }
 
 export function HTTPGet(url: string, options: RequestOptions = {}): Promise<ApiResponse> {
@@ -68,12 +144,24 @@ export function HTTPDelete(url: string, options: RequestOptions = {}): Promise<A
 export type Success<T = unknown> = (data: T) => void;
 export type Failure = (error: ApiError) => void;
 
-/** Ends a request in exactly one of the two callbacks; a missing failure callback ignores it. */
+/**
+ * Ends a request in exactly one of the two callbacks; a missing failure callback ignores it.
+ * A callback that throws is reported, never left as a rejection that nobody sees.
+ */
 export function settle(pending: Promise<ApiResponse>, success: Success, failure?: Failure): void {
-  pending.then(
-    (res) => success(res.data),
-    (err: unknown) =>
-      failure?.(err instanceof ApiError ? err : new ApiError(String(err ?? 'Request failed'))),
+  pending
+    .then(
+      (res) => success(res.data),
+      (err: unknown) => failure?.(toApiError(err)),
+    )
+    .catch(reportCallbackError);
+}
+
+/** A request's callback threw: the developer log gets it, the app carries on. */
+export function reportCallbackError(error: unknown): void {
+  console.error(
+    'A request callback failed:',
+    error instanceof Error ? error.message : String(error),
   );
 }
 

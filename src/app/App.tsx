@@ -1,3 +1,4 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useState } from 'react';
@@ -5,6 +6,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { createQueryClient } from '@/api/query/client';
 import { EMPTY_USER, isSignedIn, storeLocalStorageData, type UserRecord } from '@/api/userStore';
 import { MainNavigation } from '@/navigation/MainNavigation';
 
@@ -34,6 +36,7 @@ const KEYS: readonly StartKey[] = ['overview', 'selected', 'auth', 'favorites', 
 export function App() {
   const [isAppReady, setIsAppReady] = useState(false);
   const [state, setState] = useState<RootState>(INITIAL);
+  const [queryClient] = useState(createQueryClient);
 
   const setApiInit = useCallback((key: string, value: unknown) => {
     if (!(KEYS as readonly string[]).includes(key)) return;
@@ -55,18 +58,23 @@ export function App() {
     setState((prev) => ({ ...prev, auth: record }));
   }, []);
 
-  const logout = useCallback((done?: () => void) => {
-    void storeLocalStorageData('auth', EMPTY_USER).then(() => {
-      setState((prev) => ({
-        ...prev,
-        auth: EMPTY_USER,
-        overview: [],
-        selected: [],
-        favorites: [],
-      }));
-      done?.();
-    });
-  }, []);
+  const logout = useCallback(
+    (done?: () => void) => {
+      void storeLocalStorageData('auth', EMPTY_USER).then(() => {
+        // Nothing read for the old account may be shown to whoever comes next.
+        queryClient.clear();
+        setState((prev) => ({
+          ...prev,
+          auth: EMPTY_USER,
+          overview: [],
+          selected: [],
+          favorites: [],
+        }));
+        done?.();
+      });
+    },
+    [queryClient],
+  );
 
   const authValue = useMemo<AuthContextValue>(
     () => ({ auth: state.auth, isLogged: () => isSignedIn(state.auth), update, logout }),
@@ -89,11 +97,13 @@ export function App() {
       <SafeAreaProvider>
         {Platform.OS === 'ios' ? <StatusBar style="light" /> : null}
         <ErrorBoundary>
-          <AuthContext.Provider value={authValue}>
-            <ContentContext.Provider value={contentValue}>
-              <MainNavigation />
-            </ContentContext.Provider>
-          </AuthContext.Provider>
+          <QueryClientProvider client={queryClient}>
+            <AuthContext.Provider value={authValue}>
+              <ContentContext.Provider value={contentValue}>
+                <MainNavigation />
+              </ContentContext.Provider>
+            </AuthContext.Provider>
+          </QueryClientProvider>
         </ErrorBoundary>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -8,7 +8,7 @@ export function usePageHtml(url: string): string {
   useEffect(() => {
     let shown = true;
     // A failed answer, or one that is not text, leaves the page empty.
-    HTTPGet(url).then(
+    HTTPGet(url, { accept: 'text' }).then(
       ({ data }) => {
         if (shown && typeof data === 'string') setHtml(data);
       },
