@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 
 import { AuthContext, ContentContext, type AuthContextValue } from '@/app/contexts';
 
+import { queryWrapper } from './query';
+
 /** A call recorded by a mocked catalogue function, with its callbacks to answer it later. */
 export type PendingCall = {
   args: unknown[];
@@ -50,6 +52,6 @@ export function renderProductScreen(
       </ContentContext.Provider>
     </AuthContext.Provider>
   );
-  const view = render(ui(id));
+  const view = render(ui(id), { wrapper: queryWrapper().Wrapper });
   return { navigation, view, showId: (next: number | string) => view.rerender(ui(next)) };
 }

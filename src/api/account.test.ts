@@ -113,6 +113,7 @@ describe('signin', () => {
   it.each<[string, Answer]>([
     ['a success without credentials', ok({ user: SIGNIN_ANSWER.user })],
     ['credentials that are not an object', ok({ credentials: 'x', user: SIGNIN_ANSWER.user })],
+    ['empty credentials and user', ok({ credentials: {}, user: {} })],
     ['a body that is not JSON', { status: 200, body: '<html>' }],
     ['a refusal', { status: 401, body: '{"code":401,"message":"no"}' }],
     ['no answer', 'offline'],
@@ -135,20 +136,28 @@ describe('userFromSignin', () => {
       { token: 't', c4d: '', id: 7, email: '', uname: '', marketing_consent: undefined },
     ],
     [
-      'no user at all',
-      { credentials: { accessToken: 't', c4d: 'c' } },
-      { token: 't', c4d: 'c', id: 0, email: '', uname: '', marketing_consent: undefined },
-    ],
-    [
-      'fields of the wrong type',
+      'fields of the wrong type beside a token and an id',
       {
-        credentials: { accessToken: { x: 1 } },
-        user: { id: null, username: ['x'], marketing_consent: false },
+        credentials: { accessToken: 't', c4d: 5 },
+        user: { id: 3, username: ['x'], marketing_consent: false },
       },
-      { token: '', c4d: '', id: 0, email: '', uname: '', marketing_consent: false },
+      { token: 't', c4d: '5', id: 3, email: '', uname: '', marketing_consent: false },
     ],
   ])('builds the record from %s', (_name, data, expected) => {
     expect(userFromSignin(data)).toEqual(expected);
+  });
+
+  // Each of these would close the form while the user stays a guest.
+  it.each([
+    ['empty credentials and user', { credentials: {}, user: {} }],
+    ['no user at all', { credentials: { accessToken: 't', c4d: 'c' } }],
+    ['an empty token', { credentials: { accessToken: '' }, user: { id: 9 } }],
+    ['a token that is not a text', { credentials: { accessToken: { x: 1 } }, user: { id: 9 } }],
+    ['user id 0', { credentials: { accessToken: 't' }, user: { id: 0 } }],
+    ['a negative user id', { credentials: { accessToken: 't' }, user: { id: -4 } }],
+    ['a user id that is not a number', { credentials: { accessToken: 't' }, user: { id: null } }],
+  ])('gives no record for %s', (_name, data) => {
+    expect(userFromSignin(data)).toBeNull();
   });
 });
 
@@ -234,7 +243,7 @@ describe('form posts with one result callback', () => {
 
 describe('reads with the bearer token', () => {
   const reads: [string, (success: jest.Mock, failure: jest.Mock) => void, string][] = [
-    ['getUserInfo', (s) => getUserInfo('tok', s), API_USER_INFO_URL],
+    ['getUserInfo', (s, f) => getUserInfo('tok', s, f), API_USER_INFO_URL],
     ['getWatched', (s, f) => getWatched('tok', s, f), API_USER_WATCHED_URL],
     ['getSubscription', (s, f) => getSubscription('tok', s, f), API_USER_SUBSCRIPTION_URL],
     [
@@ -258,21 +267,18 @@ describe('reads with the bearer token', () => {
     expect(failure).not.toHaveBeenCalled();
   });
 
-  it.each(reads.filter(([name]) => name !== 'getUserInfo'))(
-    '%s hands a refusal with its response to failure',
-    async (_name, call) => {
-      answer({ status: 403, body: '{"code":40001}' });
-      const success = jest.fn();
-      const failure = jest.fn();
-      call(success, failure);
-      await settled();
-      expect(success).not.toHaveBeenCalled();
-      const error = failure.mock.calls[0][0] as ApiError;
-      expect(error.response).toEqual({ status: 403, data: { code: 40001 } });
-    },
-  );
+  it.each(reads)('%s hands a refusal with its response to failure', async (_name, call) => {
+    answer({ status: 403, body: '{"code":40001}' });
+    const success = jest.fn();
+    const failure = jest.fn();
+    call(success, failure);
+    await settled();
+    expect(success).not.toHaveBeenCalled();
+    const error = failure.mock.calls[0][0] as ApiError;
+    expect(error.response).toEqual({ status: 403, data: { code: 40001 } });
+  });
 
-  it('getUserInfo ignores a failure', async () => {
+  it('getUserInfo without a failure callback ignores a failure', async () => {
     answer('offline');
     const success = jest.fn();
     getUserInfo('tok', success);

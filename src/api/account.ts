@@ -30,18 +30,22 @@ import {
 import { storeLocalStorageData, type UserRecord } from './userStore';
 
 /**
- * The user record built from a sign-in answer, field by field; null without `credentials`.
- * Fields of the wrong type become empty rather than reaching the screens as they came.
+ * The user record built from a sign-in answer, field by field; null unless it names a token and
+ * a user id above 0, since anything less leaves the user a guest. Other fields of the wrong type
+ * become empty rather than reaching the screens as they came.
  */
 export function userFromSignin(data: unknown): UserRecord | null {
   const answer = asRecord(data);
   if (!isRecord(answer.credentials)) return null;
   const credentials = answer.credentials;
   const user = asRecord(answer.user);
+  const token = asText(credentials.accessToken);
+  const id = asNumber(user.id);
+  if (token === '' || !(id > 0)) return null;
   return {
-    token: asText(credentials.accessToken),
+    token,
     c4d: asText(credentials.c4d),
-    id: asNumber(user.id),
+    id,
     email: asText(user.email),
     uname: asText(user.username),
     marketing_consent: user.marketing_consent,
@@ -123,8 +127,9 @@ export function updatMarketingConsent(
   );
 }
 
-export function getUserInfo(token: string, success: Success): void {
-  settle(HTTPGet(API_USER_INFO_URL, { headers: bearer(token) }), success);
+/** Without a failure callback a failure is ignored. */
+export function getUserInfo(token: string, success: Success, failure?: Failure): void {
+  settle(HTTPGet(API_USER_INFO_URL, { headers: bearer(token) }), success, failure);
 }
 
 export function getDevices(token: string, success: Success, failure?: Failure, uuid = ''): void {

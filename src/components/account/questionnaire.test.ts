@@ -2,7 +2,6 @@ import {
   answerFields,
   asQuestions,
   hasAnyAnswer,
-  initialAnswers,
   isAnswerOn,
   toggleAnswer,
   type Answer,
@@ -58,7 +57,7 @@ describe('switching', () => {
 
 describe('counting', () => {
   it.each<[string, Record<string, Answer>, boolean]>([
-    ['every answer off', initialAnswers(QUESTIONS), false],
+    ['no entry touched', {}, false],
     ['the text entry on with nothing typed', { '10': false, '2': true, '7': false }, false],
     ['the text entry emptied again', { '10': false, '2': '', '7': false }, false],
     ['something typed', { '10': false, '2': 'много реклами', '7': false }, true],

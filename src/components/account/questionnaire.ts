@@ -4,6 +4,7 @@ import { formOf } from '@/api/transport';
 export type Question = { id: string; question: string; withText: boolean };
 /** Off, on, or the text typed for an entry that takes one. */
 export type Answer = boolean | string;
+/** Entries not yet touched have no answer here, which reads as off. */
 export type Answers = Record<string, Answer>;
 
 /** The entries of the questions answer; an entry without a usable id cannot be answered and is left out. */
@@ -18,10 +19,6 @@ export function asQuestions(data: unknown): Question[] {
     questions.push({ id, question: asText(entry.question), withText: entry.withText === true });
   }
   return questions;
-}
-
-export function initialAnswers(questions: Question[]): Answers {
-  return Object.fromEntries(questions.map((q) => [q.id, false]));
 }
 
 /** A switch touch: typed text is dropped when the switch goes off. */

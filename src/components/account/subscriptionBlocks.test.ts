@@ -1,4 +1,4 @@
-import { SUBSCRIPTION_PLACEHOLDER, subscriptionBlocks } from './subscriptionBlocks';
+import { subscriptionBlocks } from './subscriptionBlocks';
 
 const sub = (type: string, recurring: string) => ({
   user_subscription_package_id: 12,
@@ -31,7 +31,7 @@ describe('subscriptionBlocks', () => {
       { user_subscription_package_id: '', recurring_state: 'enabled' },
       ['NoActive', 'AcreatedAtCountry'],
     ],
-    ['the placeholder', SUBSCRIPTION_PLACEHOLDER, ['NoActive', 'AcreatedAtCountry']],
+    ['an object without the fields', {}, ['NoActive', 'AcreatedAtCountry']],
     ['an empty answer', '', ['NoActive']],
     ['no answer', undefined, ['NoActive']],
     ['a list', [sub('SVOD', 'enabled')], ['NoActive']],

@@ -8,9 +8,6 @@ export type SubscriptionBlock =
   | 'RecurringDisabled'
   | 'RecurringEnabled';
 
-/** Held before the first answer: present, but with none of the fields. */
-export const SUBSCRIPTION_PLACEHOLDER: Readonly<Record<string, unknown>> = Object.freeze({});
-
 const WITH_END_DATE = new Set(['SVOD', 'SVOD-TRIAL']);
 
 /**

@@ -1,7 +1,8 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { addToFavorites, removeFromFavorites } from '@/api/catalogue';
+import { useSubmit } from '@/api/query/useSubmit';
 import { COLORS } from '@/constants/theme';
 
 import { Heart } from './Heart';
@@ -12,25 +13,17 @@ type Props = { token: string; isFavorite: boolean; id: number | string };
 
 export function Favorite({ token, isFavorite, id }: Props) {
   const [favourite, setFavourite] = useState(isFavorite);
-  // A ref, not state: two presses in one frame both see the same state value.
-  const busy = useRef(false);
+  // The heart turns only once the service took the change; presses meanwhile are ignored.
+  const write = useSubmit(
+    (adding: boolean) =>
+      new Promise<unknown>((resolve, reject) =>
+        (adding ? addToFavorites : removeFromFavorites)(token, id, resolve, reject),
+      ),
+  );
 
   const favOrNot = () => {
-    if (busy.current) return;
-    busy.current = true;
-    const release = () => {
-      busy.current = false;
-    };
-    const call = favourite ? removeFromFavorites : addToFavorites;
-    call(
-      token,
-      id,
-      () => {
-        release();
-        setFavourite(!favourite);
-      },
-      release,
-    );
+    const adding = !favourite;
+    write.submit(adding, { onSuccess: () => setFavourite(adding) });
   };
 
   return (

@@ -1,10 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { AppNavigation } from '@/navigation/types';
 
 import { Product } from './Product';
 import { readProduct } from './productRecord';
+import { renderWithQuery } from '../../../test/query';
 
 jest.mock('@/api/catalogue', () => ({ addToFavorites: jest.fn(), removeFromFavorites: jest.fn() }));
 jest.mock('@/player/Player', () => ({
@@ -37,7 +38,7 @@ const record = readProduct({
 
 function setup(isLogged: boolean, data = record) {
   const navigation = { dispatch: jest.fn(), navigate: jest.fn() };
-  render(
+  renderWithQuery(
     <Product
       id={1000}
       data={data}

@@ -1,9 +1,13 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getDevices, removeDevice } from '@/api/account';
 import { asArray, asNumber, asRecord, asText, isRecord } from '@/api/parse';
+import { invalidAnswer } from '@/api/query/invalid';
+import { useCallQuery } from '@/api/query/useCallQuery';
+import { useSubmit } from '@/api/query/useSubmit';
 import { Trash } from '@/components/account/Trash';
+import { Loading } from '@/components/Loading';
 import { MAX_DEVICES_ALLOWED } from '@/constants/messages';
 import { COLORS, FONTS } from '@/constants/theme';
 
@@ -31,29 +35,40 @@ export function devicesOf(data: unknown): DeviceEntry[] {
   return entries;
 }
 
+export type DeviceList = { devices: DeviceEntry[]; count: number };
+
+/** A device list answer; without a `devices` list it cannot say which devices there are. */
+export function readDevices(data: unknown): DeviceList {
+  if (!Array.isArray(asRecord(data).devices)) throw invalidAnswer('no devices list');
+  return { devices: devicesOf(data), count: asNumber(asRecord(data).count) };
+}
+
 type Props = { token: string; uuid: string };
 
 export function Devices({ token, uuid }: Props) {
-  const [devices, setDevices] = useState<DeviceEntry[]>([]);
-  const [, setCount] = useState(0);
-
-  const load = useCallback(() => {
-    getDevices(
-      token,
-      (data) => {
-        setDevices(devicesOf(data));
-        setCount(asNumber(asRecord(data).count));
-      },
-      () => undefined,
-      uuid,
-    );
-  }, [token, uuid]);
-
-  useEffect(load, [load]);
+  const query = useCallQuery(
+    ['getDevices', token, uuid],
+    (success, failure) => getDevices(token, success, failure, uuid),
+    readDevices,
+  );
+  // A removal the service took is final, whatever the reload after it brings.
+  const [removed, setRemoved] = useState<ReadonlySet<DeviceEntry['id']>>(new Set());
+  const removal = useSubmit(
+    (id: DeviceEntry['id']) =>
+      new Promise<unknown>((resolve, reject) => removeDevice(token, id, resolve, reject)),
+  );
 
   // No question asked: the service frees the place at once and the list is read again.
-  const remove = (id: DeviceEntry['id']) => removeDevice(token, id, load, () => undefined);
+  const remove = (id: DeviceEntry['id']) =>
+    removal.submit(id, {
+      onSuccess: () => {
+        setRemoved((before) => new Set(before).add(id));
+        void query.refetch();
+      },
+    });
 
+  if (query.isPending) return <Loading />;
+  const devices = (query.data?.devices ?? []).filter((device) => !removed.has(device.id));
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <Text style={styles.heading}>

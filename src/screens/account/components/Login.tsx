@@ -11,6 +11,8 @@ import {
 } from 'react-native';
 
 import { resetPasswordSendMail, signin } from '@/api/account';
+import { invalidAnswer } from '@/api/query/invalid';
+import { useSubmit } from '@/api/query/useSubmit';
 import type { UserRecord } from '@/api/userStore';
 import { CloseRow } from '@/components/account/CloseRow';
 import { ErrorLine } from '@/components/account/ErrorLine';
@@ -21,6 +23,22 @@ import { MSG_RESET_SENT, MSG_TRY_AGAIN } from '@/components/account/messages';
 import { Password } from '@/components/account/Password';
 import { images } from '@/constants/images';
 import { ACCENT, COLORS, FONTS } from '@/constants/theme';
+
+type Credentials = { email: string; password: string };
+
+function signInOnce({ email, password }: Credentials): Promise<UserRecord> {
+  return new Promise((resolve, reject) =>
+    signin(email, password, (record) =>
+      record ? resolve(record) : reject(invalidAnswer('sign-in refused')),
+    ),
+  );
+}
+
+function sendResetMail(email: string): Promise<void> {
+  return new Promise((resolve, reject) =>
+    resetPasswordSendMail(email, (ok) => (ok ? resolve() : reject(invalidAnswer('reset refused')))),
+  );
+}
 
 type Props = {
   auth: UserRecord;
@@ -38,34 +56,41 @@ export function Login({ update, onClose, onSignedIn, onRegister }: Props) {
   const [mode, setMode] = useState<1 | 2>(1);
   const [resetStage, setResetStage] = useState<1 | 2>(1);
   const [error, setError] = useState('');
+  const signIn = useSubmit(signInOnce);
+  const reset = useSubmit(sendResetMail);
 
-  // The texts go out exactly as typed: no trimming, no format test.
+  // The texts go out exactly as typed: no trimming, no format test. A press while a sign-in is
+  // on its way is ignored, so one burst of presses asks for one token.
   const logInIn = () => {
+    if (signIn.isPending) return;
     setError('');
     if (email === '' || password === '') {
       setError(MSG_TRY_AGAIN);
       return;
     }
-    signin(email, password, (record) => {
-      if (!record) {
-        setError(MSG_TRY_AGAIN);
-        return;
-      }
-      update(record);
-      onSignedIn();
-    });
+    signIn.submit(
+      { email, password },
+      {
+        onSuccess: (record) => {
+          update(record);
+          onSignedIn();
+        },
+        onError: () => setError(MSG_TRY_AGAIN),
+      },
+    );
   };
 
   // The confirmation is shown only once the service took the request; otherwise the form stays for a retry.
   const resetPassword = () => {
+    if (reset.isPending) return;
     setError('');
     if (resetEmail === '') {
       setError(MSG_TRY_AGAIN);
       return;
     }
-    resetPasswordSendMail(resetEmail, (ok) => {
-      if (ok) setResetStage(2);
-      else setError(MSG_TRY_AGAIN);
+    reset.submit(resetEmail, {
+      onSuccess: () => setResetStage(2),
+      onError: () => setError(MSG_TRY_AGAIN),
     });
   };
 

@@ -1,18 +1,23 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getPayments } from '@/api/account';
-import { asArray, asRecord, asText } from '@/api/parse';
+import { asRecord, asText } from '@/api/parse';
+import { invalidAnswer } from '@/api/query/invalid';
+import { useCallQuery } from '@/api/query/useCallQuery';
 import { CheckNo } from '@/components/account/CheckNo';
 import { CheckYes } from '@/components/account/CheckYes';
+import { Loading } from '@/components/Loading';
 import { COLORS, FONTS } from '@/constants/theme';
 
 export type PaymentRow = { period: string; price: string; date: string; succeeded: boolean };
 
-/** Rows of a payments answer; null when the answer is absent altogether (nothing is drawn). */
-export function paymentRowsOf(data: unknown): PaymentRow[] | null {
-  if (data === null || data === undefined || data === '') return null;
-  return asArray(data).map((entry) => {
+/**
+ * Rows of a payments answer. Anything but a list, an absent answer included, cannot say which
+ * payments there were: a header row over it would read as "none".
+ */
+export function paymentRowsOf(data: unknown): PaymentRow[] {
+  if (!Array.isArray(data)) throw invalidAnswer('payments are not a list');
+  return data.map((entry) => {
     const payment = asRecord(entry);
     return {
       period: `${asText(payment.period_name)} `,
@@ -57,18 +62,15 @@ export function PaymentsList({ rows }: { rows: PaymentRow[] }) {
   );
 }
 
+/** The table stands only over an answer that made it; a failed read shows nothing. */
 export function Payments({ token }: { token: string }) {
-  const [rows, setRows] = useState<PaymentRow[] | null>([]);
-
-  useEffect(() => {
-    getPayments(
-      token,
-      (data) => setRows(paymentRowsOf(data)),
-      () => undefined,
-    );
-  }, [token]);
-
-  return rows ? <PaymentsList rows={rows} /> : null;
+  const query = useCallQuery(
+    ['getPayments', token],
+    (success, failure) => getPayments(token, success, failure),
+    paymentRowsOf,
+  );
+  if (query.isPending) return <Loading />;
+  return query.data ? <PaymentsList rows={query.data} /> : null;
 }
 
 const styles = StyleSheet.create({

@@ -1,44 +1,63 @@
-import { useEffect, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
 import { getSubscriptionQuestions, sendSubscriptionStopRecurringAnswers } from '@/api/account';
-import { ERROR_RED } from '@/components/account/ErrorLine';
+import { invalidAnswer } from '@/api/query/invalid';
+import { useCallQuery } from '@/api/query/useCallQuery';
+import { useSubmit } from '@/api/query/useSubmit';
+import { ApiError } from '@/api/transport';
+import { ERROR_RED, ErrorLine } from '@/components/account/ErrorLine';
 import { FormButton } from '@/components/account/FormButton';
+import { MSG_TRY_AGAIN } from '@/components/account/messages';
 import {
   asQuestions,
   buildAnswersForm,
   hasAnyAnswer,
-  initialAnswers,
   isAnswerOn,
   toggleAnswer,
   type Answers,
   type Question,
 } from '@/components/account/questionnaire';
+import { Loading } from '@/components/Loading';
 import { COLORS, FONTS } from '@/constants/theme';
 
 const MAX_REASON_LENGTH = 255;
+const NO_QUESTIONS: Question[] = [];
+
+/** The entries of the questions answer; anything but a list cannot be answered. */
+export function readQuestions(data: unknown): Question[] {
+  if (!Array.isArray(data)) throw invalidAnswer('questions are not a list');
+  return asQuestions(data);
+}
 
 type Props = { token: string; onSent: () => void };
 
 /** The reasons asked before automatic renewal is turned off. */
 export function Questions({ token, onSent }: Props) {
-  const [questions, setQuestions] = useState<Question[]>([]);
+  const query = useCallQuery(
+    ['getSubscriptionQuestions', token],
+    (success, failure) => getSubscriptionQuestions(token, success, failure),
+    readQuestions,
+  );
+  const questions = query.data ?? NO_QUESTIONS;
+  const withText = useMemo(
+    () => new Set(questions.filter((q) => q.withText).map((q) => q.id)),
+    [questions],
+  );
   const [checkedState, setCheckedState] = useState<Answers>({});
-  const [withText, setWithText] = useState<ReadonlySet<string>>(new Set());
   const [validationError, setValidationError] = useState(false);
-
-  useEffect(() => {
-    getSubscriptionQuestions(
-      token,
-      (data) => {
-        const entries = asQuestions(data);
-        setQuestions(entries);
-        setCheckedState(initialAnswers(entries));
-        setWithText(new Set(entries.filter((q) => q.withText).map((q) => q.id)));
-      },
-      () => undefined,
-    );
-  }, [token]);
+  const [sendError, setSendError] = useState('');
+  const sending = useSubmit(
+    (answers: FormData) =>
+      new Promise<void>((resolve, reject) =>
+        sendSubscriptionStopRecurringAnswers(
+          token,
+          answers,
+          () => resolve(),
+          () => reject(new ApiError('Answers not taken')),
+        ),
+      ),
+  );
 
   const handleCheckBoxClick = (id: string) =>
     setCheckedState((prev) => ({ ...prev, [id]: toggleAnswer(prev[id]) }));
@@ -46,17 +65,22 @@ export function Questions({ token, onSent }: Props) {
   const handleTextAreaInput = (id: string, text: string) =>
     setCheckedState((prev) => ({ ...prev, [id]: text }));
 
-  // Sent or not, the questionnaire closes and the screen asks the service for the renewal state.
+  // Once taken, the questionnaire closes and the screen asks the service for the renewal state;
+  // a failed send keeps the form and every answer in it.
   const stopRecurring = () =>
-    sendSubscriptionStopRecurringAnswers(
-      token,
-      buildAnswersForm(questions, checkedState),
-      onSent,
-      onSent,
-    );
+    sending.submit(buildAnswersForm(questions, checkedState), {
+      onSuccess: () => {
+        setSendError('');
+        onSent();
+      },
+      onError: () => setSendError(MSG_TRY_AGAIN),
+    });
 
+  // Without questions there is nothing to check: the press asks for them again.
   const validate = () => {
-    if (hasAnyAnswer(questions, checkedState)) stopRecurring();
+    if (sending.isPending || query.isPending) return;
+    if (query.isError) void query.refetch();
+    else if (hasAnyAnswer(questions, checkedState)) stopRecurring();
     else setValidationError(true);
   };
 
@@ -71,6 +95,8 @@ export function Questions({ token, onSent }: Props) {
           Грешка. Моля изберете поне едно подобрение.
         </Text>
       ) : null}
+      <ErrorLine text={query.isError ? MSG_TRY_AGAIN : sendError} />
+      {query.isPending ? <Loading /> : null}
       {questions.map((q) => {
         const answer = checkedState[q.id];
         const on = isAnswerOn(answer);

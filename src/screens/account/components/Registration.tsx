@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { register } from '@/api/account';
 import { CAPTCHA_MARKER } from '@/api/config';
+import { useSubmit } from '@/api/query/useSubmit';
 import { CloseRow } from '@/components/account/CloseRow';
 import {
   AGE_TEXT,
@@ -23,6 +24,31 @@ import { ACCENT, COLORS, FONTS } from '@/constants/theme';
 
 type Step = 1 | 2 | 3;
 
+type Account = {
+  email: string;
+  password: string;
+  terms: boolean;
+  age: boolean;
+  residence: boolean;
+  marketing: boolean;
+};
+type Outcome = { ok: boolean; reason?: string };
+
+function registerOnce(a: Account): Promise<Outcome> {
+  return new Promise((resolve) =>
+    register(
+      a.email,
+      a.password,
+      CAPTCHA_MARKER,
+      a.terms,
+      a.age,
+      a.residence,
+      a.marketing,
+      (ok, reason) => resolve({ ok, reason }),
+    ),
+  );
+}
+
 /** Registration in two steps and the mail notice; the close control leads home. */
 export function Registration({ onClose }: { onClose: () => void }) {
   const scroll = useRef<ScrollView>(null);
@@ -35,6 +61,7 @@ export function Registration({ onClose }: { onClose: () => void }) {
   const [residence, setResidence] = useState(false);
   const [marketing, setMarketing] = useState(false);
   const [error, setError] = useState('');
+  const sending = useSubmit(registerOnce);
 
   const goToScreen = (next: Step) => {
     setStep(next);
@@ -47,7 +74,9 @@ export function Registration({ onClose }: { onClose: () => void }) {
     if (!message) goToScreen(2);
   };
 
+  // One request for a burst of presses: a second answer cannot bring a refusal under the notice.
   const registerUser = () => {
+    if (sending.isPending) return;
     setError('');
     scroll.current?.scrollTo({ y: 0, animated: true });
     const message = declarationsError({ terms, age, residence });
@@ -55,11 +84,17 @@ export function Registration({ onClose }: { onClose: () => void }) {
       setError(message);
       return;
     }
-    register(email, password, CAPTCHA_MARKER, terms, age, residence, marketing, (ok, reason) => {
-      if (ok) goToScreen(3);
-      // A failed request carries no wording of the service; the press still gets an answer.
-      else setError(reason ?? MSG_TRY_AGAIN);
-    });
+    sending.submit(
+      { email, password, terms, age, residence, marketing },
+      {
+        onSuccess: ({ ok, reason }) => {
+          if (ok) goToScreen(3);
+          // A failed request carries no wording of the service; the press still gets an answer.
+          else setError(reason ?? MSG_TRY_AGAIN);
+        },
+        onError: () => setError(MSG_TRY_AGAIN),
+      },
+    );
   };
 
   return (

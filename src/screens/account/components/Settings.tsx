@@ -1,8 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { getUserInfo, updatMarketingConsent } from '@/api/account';
-import { asRecord } from '@/api/parse';
+import { asRecord, isRecord } from '@/api/parse';
+import { invalidAnswer } from '@/api/query/invalid';
+import { useCallQuery } from '@/api/query/useCallQuery';
+import { useSubmit } from '@/api/query/useSubmit';
 import {
   MARKETING_CONSENT_TEXT,
   MARKETING_WITHDRAWAL_TEXT,
@@ -11,6 +14,7 @@ import { ErrorLine } from '@/components/account/ErrorLine';
 import { FormButton } from '@/components/account/FormButton';
 import { MSG_SAVE_FAILED, MSG_SAVED } from '@/components/account/messages';
 import { Paragraph, SwitchRow } from '@/components/account/SwitchRow';
+import { Loading } from '@/components/Loading';
 import { COLORS, FONTS } from '@/constants/theme';
 
 /** A true value of the service's consent: 1, "1", true. */
@@ -19,29 +23,68 @@ export function consentOf(info: unknown): boolean {
   return value === true || value === 1 || value === '1' || value === 'true';
 }
 
+/** The consent of an info answer; an answer without a `user` holding one cannot say it. */
+export function readConsent(info: unknown): boolean {
+  const user = asRecord(info).user;
+  const value = isRecord(user) ? user.marketing_consent : undefined;
+  if (!['boolean', 'number', 'string'].includes(typeof value)) {
+    throw invalidAnswer('user info without marketing_consent');
+  }
+  return consentOf(info);
+}
+
+function saveConsent(token: string, consent: boolean): Promise<void> {
+  return new Promise((resolve, reject) =>
+    updatMarketingConsent(token, consent, (answer) =>
+      asRecord(answer).status === 'success'
+        ? resolve()
+        : reject(invalidAnswer('consent not saved')),
+    ),
+  );
+}
+
 /** The marketing consent as the service holds it, not as the stored user record does. */
 export function Settings({ token }: { token: string }) {
-  const [consent, setConsent] = useState(false);
+  const info = useCallQuery(
+    ['getUserInfo', token],
+    (success, failure) => getUserInfo(token, success, failure),
+    readConsent,
+  );
+  // The user's own choice: null until the switch is touched, and no read overturns it.
+  const [chosen, setChosen] = useState<boolean | null>(null);
   const [message, setMessage] = useState('');
   const [error, setError] = useState('');
 
-  useEffect(() => {
-    getUserInfo(token, (info) => setConsent(consentOf(info)));
-  }, [token]);
+  // A consent goes out only once somebody has seen it: untouched and unread, it is read first.
+  const save = useSubmit(async (choice: boolean | null) => {
+    let consent = choice ?? info.data;
+    if (consent === undefined) {
+      const read = await info.refetch();
+      if (read.data === undefined) throw read.error ?? invalidAnswer('consent unknown');
+      consent = read.data;
+    }
+    await saveConsent(token, consent);
+  });
 
   const handleSave = () => {
-    updatMarketingConsent(token, consent, (answer) => {
-      const saved = asRecord(answer).status === 'success';
+    const show = (saved: boolean) => {
       setMessage(saved ? MSG_SAVED : '');
       setError(saved ? '' : MSG_SAVE_FAILED);
-    });
+    };
+    save.submit(chosen, { onSuccess: () => show(true), onError: () => show(false) });
   };
 
+  if (info.isPending) return <Loading />;
+  const consent = chosen ?? info.data;
   return (
     <ScrollView contentContainerStyle={styles.content}>
       {message ? <Text style={styles.message}>{message}</Text> : null}
       <ErrorLine text={error} />
-      <SwitchRow label={MARKETING_CONSENT_TEXT} value={consent} onValueChange={setConsent} />
+      {consent === undefined ? (
+        <Paragraph>{MARKETING_CONSENT_TEXT}</Paragraph>
+      ) : (
+        <SwitchRow label={MARKETING_CONSENT_TEXT} value={consent} onValueChange={setChosen} />
+      )}
       <Paragraph>{MARKETING_WITHDRAWAL_TEXT}</Paragraph>
       <FormButton title="Запазете настройките" onPress={handleSave} />
     </ScrollView>

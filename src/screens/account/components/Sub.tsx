@@ -1,19 +1,27 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Linking, StyleSheet, Text, View } from 'react-native';
 
 import { getSubscription } from '@/api/account';
 import { WEB_SITE_URL } from '@/api/config';
-import { asRecord, asText } from '@/api/parse';
+import { asRecord, asText, isRecord, type JsonRecord } from '@/api/parse';
+import { invalidAnswer } from '@/api/query/invalid';
+import { useCallQuery } from '@/api/query/useCallQuery';
 import { CheckYes } from '@/components/account/CheckYes';
 import { FormButton } from '@/components/account/FormButton';
 import {
-  SUBSCRIPTION_PLACEHOLDER,
   subscriptionBlocks,
   type SubscriptionBlock,
 } from '@/components/account/subscriptionBlocks';
+import { Loading } from '@/components/Loading';
 import { COLORS, FONTS } from '@/constants/theme';
 
 import { Questions } from './Questions';
+
+/** The subscription record; anything but an object cannot say whether there is one. */
+export function readSubscription(data: unknown): JsonRecord {
+  if (!isRecord(data)) throw invalidAnswer('subscription is not an object');
+  return data;
+}
 
 const STOP_LABEL = 'Не желая автоматично подновяване';
 
@@ -79,15 +87,20 @@ export function RecurringEnabled({ token, onSent }: { token: string; onSent: () 
   );
 }
 
-/** The subscription and its renewal, block by block as the held answer calls for them. */
+/**
+ * The subscription and its renewal, block by block as the answer calls for them. Nothing is
+ * said before the answer, and a failed read, the first or a reload, says nothing at all.
+ */
 export function Sub({ token }: { token: string }) {
-  const [subscription, setSubscription] = useState<unknown>(SUBSCRIPTION_PLACEHOLDER);
-
-  const get = useCallback(() => {
-    getSubscription(token, setSubscription, () => undefined);
-  }, [token]);
-
-  useEffect(get, [get]);
+  const query = useCallQuery(
+    ['getSubscription', token],
+    (success, failure) => getSubscription(token, success, failure),
+    readSubscription,
+  );
+  if (query.isPending) return <Loading />;
+  if (query.isError) return null;
+  const subscription = query.data;
+  const get = () => void query.refetch();
 
   const endTime = asText(asRecord(subscription).subscription_end_time);
   const draw: Record<SubscriptionBlock, () => ReactNode> = {
