@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import * as account from '@/api/account';
+import { ApiError } from '@/api/transport';
 import { ProfileSmallNavigation } from '@/components/account/ProfileSmallNavigation';
 import type { AppNavigation } from '@/navigation/types';
 
@@ -8,6 +9,7 @@ import { Devices } from './components/Devices';
 import { Login } from './components/Login';
 import { Registration } from './components/Registration';
 import { Sub } from './components/Sub';
+import { renderWithQuery } from '../../../test/query';
 
 jest.mock('@/api/account');
 const api = jest.mocked(account);
@@ -25,11 +27,11 @@ describe('Login', () => {
       onSignedIn: jest.fn(),
       onRegister: jest.fn(),
     };
-    render(<Login {...props} />);
+    renderWithQuery(<Login {...props} />);
     return props;
   };
 
-  it('hands the record to update before leaving for the home', () => {
+  it('hands the record to update before leaving for the home', async () => {
     const record = { id: 9, token: 't', uname: 'Ана' };
     const order: string[] = [];
     api.signin.mockImplementation((_u, _p, result) => result(record));
@@ -39,9 +41,11 @@ describe('Login', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Имейл адрес'), ' ana@zarn.bg');
     fireEvent.changeText(screen.getByPlaceholderText('Парола'), 'x');
     fireEvent(screen.getByPlaceholderText('Парола'), 'submitEditing');
-    expect(api.signin).toHaveBeenCalledWith(' ana@zarn.bg', 'x', expect.any(Function));
+    await waitFor(() =>
+      expect(api.signin).toHaveBeenCalledWith(' ana@zarn.bg', 'x', expect.any(Function)),
+    );
+    await waitFor(() => expect(order).toEqual(['update', 'home']));
     expect(props.update).toHaveBeenCalledWith(record);
-    expect(order).toEqual(['update', 'home']);
   });
 
   it('the return key of the e-mail field does not sign in', () => {
@@ -59,13 +63,13 @@ describe('Login', () => {
       true,
       'Потвърждение за промяната на паролата бе изпратено на вашия имейл. Моля следвайте инструкциите описани там.',
     ],
-  ])('password reset after %s shows the right line', (_name, ok, text) => {
+  ])('password reset after %s shows the right line', async (_name, ok, text) => {
     api.resetPasswordSendMail.mockImplementation((_e, result) => result(ok));
     renderLogin();
     fireEvent.press(screen.getByText('Забравена парола?'));
     fireEvent.changeText(screen.getByPlaceholderText('Имейл адрес'), 'ana@zarn.bg');
     fireEvent.press(screen.getByText('Възстановяване на парола'));
-    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(screen.queryByText('Възстановяване на парола') === null).toBe(ok);
   });
 
@@ -80,7 +84,7 @@ describe('Login', () => {
 
 describe('Registration', () => {
   function toStepTwo() {
-    render(<Registration onClose={jest.fn()} />);
+    renderWithQuery(<Registration onClose={jest.fn()} />);
     fireEvent.changeText(screen.getByPlaceholderText('Имейл адрес'), 'nova@zarn.bg');
     fireEvent.changeText(screen.getByPlaceholderText('Парола'), 'Secret12');
     fireEvent.changeText(screen.getByPlaceholderText('Повтори паролата'), 'Secret12');
@@ -93,10 +97,11 @@ describe('Registration', () => {
   it.each([
     ['a refusal with a message', ['Зает имейл'], 'Зает имейл'],
     ['a failed request', [], TRY_AGAIN],
-  ])('after %s shows a line and stays on step 2', (_name, reason, line) => {
+  ])('after %s shows a line and stays on step 2', async (_name, reason, line) => {
     api.register.mockImplementation((...args) => args[7](false, ...(reason as [string])));
     toStepTwo();
     fireEvent.press(screen.getByText('Продължи'));
+    expect(await screen.findByText(line)).toBeOnTheScreen();
     expect(api.register).toHaveBeenCalledWith(
       'nova@zarn.bg',
       'Secret12',
@@ -107,7 +112,6 @@ describe('Registration', () => {
       false,
       expect.any(Function),
     );
-    expect(screen.getByText(line)).toBeOnTheScreen();
     expect(screen.getByText('← Назад')).toBeOnTheScreen();
   });
 });
@@ -120,7 +124,7 @@ describe('Devices', () => {
     isCurrent,
   });
 
-  it('reloads the list after a removal and tolerates a broken answer', () => {
+  it('reloads the list after a removal and tolerates a broken answer', async () => {
     const answers: unknown[] = [
       { devices: [device(1), device(2, true)], count: 2 },
       { devices: [device(2, true)] },
@@ -129,35 +133,40 @@ describe('Devices', () => {
       success(answers.shift() ?? { devices: 'broken' }),
     );
     api.removeDevice.mockImplementation((_t, _id, success) => success({}));
-    render(<Devices token="t" uuid="u-1" />);
+    renderWithQuery(<Devices token="t" uuid="u-1" />);
     expect(api.getDevices).toHaveBeenCalledWith(
       't',
       expect.any(Function),
       expect.any(Function),
       'u-1',
     );
-    expect(screen.getAllByLabelText('Изтрий')).toHaveLength(2);
+    expect(await screen.findAllByLabelText('Изтрий')).toHaveLength(2);
     expect(screen.getAllByText('Текущо устройство')).toHaveLength(1);
 
     fireEvent.press(screen.getAllByLabelText('Изтрий')[0]);
+    await waitFor(() => expect(screen.queryByText('Phone 1')).toBeNull());
     expect(api.removeDevice).toHaveBeenCalledWith(
       't',
       1,
       expect.any(Function),
       expect.any(Function),
     );
-    expect(screen.queryByText('Phone 1')).toBeNull();
     expect(screen.getByText('Phone 2')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByLabelText('Изтрий'));
-    expect(screen.queryByLabelText('Изтрий')).toBeNull();
+    await waitFor(() => expect(api.getDevices).toHaveBeenCalledTimes(3));
+    await waitFor(() => expect(screen.queryByLabelText('Изтрий')).toBeNull());
     expect(screen.getByText('Може да използвате абонамента си на 3 устройства')).toBeOnTheScreen();
   });
 
-  it('a failed removal changes nothing', () => {
+  it('a failed removal changes nothing', async () => {
     api.getDevices.mockImplementation((_t, success) => success({ devices: [device(1)] }));
-    render(<Devices token="t" uuid="" />);
-    fireEvent.press(screen.getByLabelText('Изтрий'));
+    api.removeDevice.mockImplementation((_t, _id, _success, failure) =>
+      failure?.(new ApiError('down')),
+    );
+    renderWithQuery(<Devices token="t" uuid="" />);
+    fireEvent.press(await screen.findByLabelText('Изтрий'));
+    await waitFor(() => expect(api.removeDevice).toHaveBeenCalledTimes(1));
     expect(api.getDevices).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Phone 1')).toBeOnTheScreen();
   });
@@ -177,44 +186,47 @@ describe('Sub and the questionnaire', () => {
   it.each([
     ['sent', true],
     ['refused', false],
-  ])(
-    'refuses an empty submission, sends the answers, then closes and reloads when %s',
-    (_name, ok) => {
-      const subs: unknown[] = [
-        renewing,
-        { ...renewing, recurring_state: ok ? 'disabled' : 'enabled' },
-      ];
-      api.getSubscription.mockImplementation((_t, success) => success(subs.shift()));
-      api.getSubscriptionQuestions.mockImplementation((_t, success) => success(QUESTIONS));
-      api.sendSubscriptionStopRecurringAnswers.mockImplementation((_t, _form, success, failure) =>
-        ok ? success(true) : failure(),
-      );
-      render(<Sub token="t" />);
-      fireEvent.press(screen.getByText('Не желая автоматично подновяване'));
-      fireEvent.press(screen.getByText('Прекрати автоматичното обновяване'));
-      expect(screen.getByText('Грешка. Моля изберете поне едно подобрение.')).toBeOnTheScreen();
-      expect(api.sendSubscriptionStopRecurringAnswers).not.toHaveBeenCalled();
+  ])('refuses an empty submission, then sends every answer; when %s', async (_name, ok) => {
+    const subs: unknown[] = [renewing, { ...renewing, recurring_state: 'disabled' }];
+    api.getSubscription.mockImplementation((_t, success) => success(subs.shift()));
+    api.getSubscriptionQuestions.mockImplementation((_t, success) => success(QUESTIONS));
+    api.sendSubscriptionStopRecurringAnswers.mockImplementation((_t, _form, success, failure) =>
+      ok ? success(true) : failure(),
+    );
+    renderWithQuery(<Sub token="t" />);
+    fireEvent.press(await screen.findByText('Не желая автоматично подновяване'));
+    await screen.findByText('Цена');
+    fireEvent.press(screen.getByText('Прекрати автоматичното обновяване'));
+    expect(screen.getByText('Грешка. Моля изберете поне едно подобрение.')).toBeOnTheScreen();
+    expect(api.sendSubscriptionStopRecurringAnswers).not.toHaveBeenCalled();
 
-      fireEvent(screen.getByLabelText('Друго'), 'valueChange', true);
-      fireEvent.changeText(screen.getAllByLabelText('Друго').at(-1)!, 'скъпо');
-      fireEvent.press(screen.getByText('Прекрати автоматичното обновяване'));
+    fireEvent(screen.getByLabelText('Друго'), 'valueChange', true);
+    fireEvent.changeText(screen.getAllByLabelText('Друго').at(-1)!, 'скъпо');
+    fireEvent.press(screen.getByText('Прекрати автоматичното обновяване'));
+    await waitFor(() => expect(api.sendSubscriptionStopRecurringAnswers).toHaveBeenCalled());
 
-      const form = api.sendSubscriptionStopRecurringAnswers.mock.calls[0][1] as unknown as {
-        entries(): IterableIterator<[string, unknown]>;
-      };
-      expect([...form.entries()]).toEqual([
-        ['answers[2]', 'скъпо'],
-        ['answers[5]', 'false'],
-      ]);
+    const form = api.sendSubscriptionStopRecurringAnswers.mock.calls[0][1] as unknown as {
+      entries(): IterableIterator<[string, unknown]>;
+    };
+    expect([...form.entries()]).toEqual([
+      ['answers[2]', 'скъпо'],
+      ['answers[5]', 'false'],
+    ]);
+    if (ok) {
+      // Taken: the questionnaire closes and the reload shows renewal off.
+      expect(
+        await screen.findByText('Автоматичното подновяване на абонамента е деактивирано.'),
+      ).toBeOnTheScreen();
       expect(api.getSubscription).toHaveBeenCalledTimes(2);
       expect(screen.queryByText('Прекрати автоматичното обновяване')).toBeNull();
-      if (ok)
-        expect(
-          screen.getByText('Автоматичното подновяване на абонамента е деактивирано.'),
-        ).toBeOnTheScreen();
-      else expect(screen.getByText('Не желая автоматично подновяване')).toBeOnTheScreen();
-    },
-  );
+    } else {
+      // Not taken: the form stays with the typed reason and says so.
+      expect(await screen.findByText(TRY_AGAIN)).toBeOnTheScreen();
+      expect(screen.getByDisplayValue('скъпо')).toBeOnTheScreen();
+      expect(screen.getByText('Прекрати автоматичното обновяване')).toBeOnTheScreen();
+      expect(api.getSubscription).toHaveBeenCalledTimes(1);
+    }
+  });
 });
 
 describe('ProfileSmallNavigation', () => {

@@ -1,0 +1,249 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import * as account from '@/api/account';
+import { ApiError } from '@/api/transport';
+import { MARKETING_CONSENT_TEXT } from '@/components/account/consentTexts';
+
+import { Devices } from './components/Devices';
+import { Login } from './components/Login';
+import { Payments } from './components/Payments';
+import { Registration } from './components/Registration';
+import { Settings } from './components/Settings';
+import { Sub } from './components/Sub';
+import { callsOf, type PendingCall } from '../../../test/productPages';
+import { renderWithQuery } from '../../../test/query';
+
+jest.mock('@/api/account');
+const api = jest.mocked(account);
+
+const TRY_AGAIN = 'Възникна грешка. Опитайте отново.';
+const down = new ApiError('No answer from the service');
+const loading = () => screen.queryByLabelText('Зареждане');
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+beforeEach(() => jest.resetAllMocks());
+
+describe('a statement about the account needs an answer that made it', () => {
+  const statements: [string, () => ReactElement, jest.Mock, () => unknown][] = [
+    [
+      'subscription',
+      () => <Sub token="t" />,
+      api.getSubscription,
+      () => screen.queryByText('Нямаш активен абонамент') ?? screen.queryByText(/^Твоят абонамент/),
+    ],
+    [
+      'consent',
+      () => <Settings token="t" />,
+      api.getUserInfo,
+      () => screen.queryByLabelText(MARKETING_CONSENT_TEXT),
+    ],
+    ['payments', () => <Payments token="t" />, api.getPayments, () => screen.queryByText('Цена')],
+  ];
+  const faults: [string, (call: PendingCall) => void][] = [
+    ['a failed read', (call) => call.failure(down)],
+    ['an answer that cannot say it', (call) => call.success('<html>502</html>')],
+  ];
+  const cases = statements.flatMap(([name, ui, call, statement]) =>
+    faults.map(([fault, answer]) => [name, fault, ui, call, statement, answer] as const),
+  );
+
+  it.each(cases)(
+    'the %s shows a spinner while asked and nothing after %s',
+    async (_name, _fault, ui, call, statement, answer) => {
+      renderWithQuery(ui());
+      expect(loading()).toBeOnTheScreen();
+      expect(statement()).toBeNull();
+      await waitFor(() => expect(call).toHaveBeenCalledTimes(1));
+      await act(async () => answer(callsOf(call)[0]));
+      await waitFor(() => expect(loading()).toBeNull());
+      expect(statement()).toBeNull();
+    },
+  );
+});
+
+describe('Settings sends only a consent somebody saw', () => {
+  const save = async () => fireEvent.press(await screen.findByText('Запазете настройките'));
+
+  it('after a failed read the save reads again, and sends nothing when that fails too', async () => {
+    api.getUserInfo.mockImplementation((_t, _s, failure) => failure?.(down));
+    renderWithQuery(<Settings token="t" />);
+    await save();
+    expect(await screen.findByText('Възникна грешка')).toBeOnTheScreen();
+    expect(api.getUserInfo).toHaveBeenCalledTimes(2);
+    expect(api.updatMarketingConsent).not.toHaveBeenCalled();
+    expect(screen.queryByText('Промените бяха запазени')).toBeNull();
+  });
+
+  it('after a failed read the save sends the consent it read, and the switch shows it', async () => {
+    const reads = [false, true];
+    api.getUserInfo.mockImplementation((_t, success, failure) =>
+      reads.shift() ? success({ user: { marketing_consent: 1 } }) : failure?.(down),
+    );
+    api.updatMarketingConsent.mockImplementation((_t, _c, result) => result({ status: 'success' }));
+    renderWithQuery(<Settings token="t" />);
+    await save();
+    expect(await screen.findByText('Промените бяха запазени')).toBeOnTheScreen();
+    expect(api.updatMarketingConsent).toHaveBeenCalledWith('t', true, expect.any(Function));
+    expect(screen.getByLabelText(MARKETING_CONSENT_TEXT)).toHaveProp('value', true);
+  });
+
+  it('sends the touch the user made over the consent read', async () => {
+    api.getUserInfo.mockImplementation((_t, success) =>
+      success({ user: { marketing_consent: 1 } }),
+    );
+    renderWithQuery(<Settings token="t" />);
+    const toggle = await screen.findByLabelText(MARKETING_CONSENT_TEXT);
+    expect(toggle).toHaveProp('value', true);
+    fireEvent(toggle, 'valueChange', false);
+    await save();
+    await waitFor(() =>
+      expect(api.updatMarketingConsent).toHaveBeenCalledWith('t', false, expect.any(Function)),
+    );
+    expect(api.getUserInfo).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a burst of presses sends one request', () => {
+  const fill = (placeholder: string, text: string) =>
+    fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+  const loginProps = {
+    auth: {},
+    update: jest.fn(),
+    onClose: jest.fn(),
+    onSignedIn: jest.fn(),
+    onRegister: jest.fn(),
+  };
+  const renewing = {
+    user_subscription_package_id: 1,
+    subscriptionType: 'SVOD',
+    recurring_state: 'enabled',
+  };
+
+  // Reads answer at once; the write under test never does, so every later press finds it busy.
+  const bursts: [string, jest.Mock, () => Promise<void>][] = [
+    [
+      'Вход',
+      api.signin,
+      async () => {
+        renderWithQuery(<Login {...loginProps} />);
+        fill('Имейл адрес', 'ana@zarn.bg');
+        fill('Парола', 'x');
+      },
+    ],
+    [
+      'Възстановяване на парола',
+      api.resetPasswordSendMail,
+      async () => {
+        renderWithQuery(<Login {...loginProps} />);
+        fireEvent.press(screen.getByText('Забравена парола?'));
+        fill('Имейл адрес', 'ana@zarn.bg');
+      },
+    ],
+    [
+      'Продължи',
+      api.register,
+      async () => {
+        renderWithQuery(<Registration onClose={jest.fn()} />);
+        fill('Имейл адрес', 'nova@zarn.bg');
+        fill('Парола', 'Secret12');
+        fill('Повтори паролата', 'Secret12');
+        fireEvent.press(screen.getByText('Продължи'));
+        for (const label of [/^Cъгласен/, /^Декларирам, че имам/, /^Декларирам, че постоянно/]) {
+          fireEvent(screen.getByLabelText(label), 'valueChange', true);
+        }
+      },
+    ],
+    [
+      'Запазете настройките',
+      api.updatMarketingConsent,
+      async () => {
+        api.getUserInfo.mockImplementation((_t, success) =>
+          success({ user: { marketing_consent: 0 } }),
+        );
+        renderWithQuery(<Settings token="t" />);
+        await screen.findByLabelText(MARKETING_CONSENT_TEXT);
+      },
+    ],
+    [
+      'Изтрий',
+      api.removeDevice,
+      async () => {
+        api.getDevices.mockImplementation((_t, success) =>
+          success({ devices: [{ id: 1, name: 'Phone', created: '', isCurrent: false }] }),
+        );
+        renderWithQuery(<Devices token="t" uuid="u" />);
+        await screen.findByText('Phone');
+      },
+    ],
+    [
+      'Прекрати автоматичното обновяване',
+      api.sendSubscriptionStopRecurringAnswers,
+      async () => {
+        api.getSubscription.mockImplementation((_t, success) => success(renewing));
+        api.getSubscriptionQuestions.mockImplementation((_t, success) =>
+          success([{ id: 5, question: 'Цена', withText: false }]),
+        );
+        renderWithQuery(<Sub token="t" />);
+        fireEvent.press(await screen.findByText('Не желая автоматично подновяване'));
+        fireEvent(await screen.findByLabelText('Цена'), 'valueChange', true);
+      },
+    ],
+  ];
+
+  it.each(bursts)('three quick presses of "%s"', async (label, write, setup) => {
+    await setup();
+    const button = screen.getAllByText(label).at(-1)!;
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await settle();
+    fireEvent.press(button);
+    await settle();
+    expect(write).toHaveBeenCalledTimes(1);
+  });
+
+  it('registration shows the mail notice alone, however many presses came first', async () => {
+    api.register.mockImplementation((...args) => args[7](true));
+    await bursts[2][2]();
+    fireEvent.press(screen.getByText('Продължи'));
+    fireEvent.press(screen.getByText('Продължи'));
+    expect(await screen.findByText('Имате поща')).toBeOnTheScreen();
+    await settle();
+    expect(api.register).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});
+
+describe('the questionnaire', () => {
+  it('says so when its questions cannot be loaded, and the press asks for them again', async () => {
+    api.getSubscription.mockImplementation((_t, success) =>
+      success({ user_subscription_package_id: 1, recurring_state: 'enabled' }),
+    );
+    api.getSubscriptionQuestions.mockImplementation((_t, _s, failure) => failure?.(down));
+    renderWithQuery(<Sub token="t" />);
+    fireEvent.press(await screen.findByText('Не желая автоматично подновяване'));
+    expect(await screen.findByText(TRY_AGAIN)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Прекрати автоматичното обновяване'));
+    await waitFor(() => expect(api.getSubscriptionQuestions).toHaveBeenCalledTimes(2));
+    expect(await screen.findByText(TRY_AGAIN)).toBeOnTheScreen();
+    expect(screen.queryByText('Грешка. Моля изберете поне едно подобрение.')).toBeNull();
+    expect(api.sendSubscriptionStopRecurringAnswers).not.toHaveBeenCalled();
+  });
+});
+
+describe('Devices', () => {
+  it('a device whose removal went through leaves the list even when the reload fails', async () => {
+    const device = (id: number) => ({ id, name: `Phone ${id}`, created: '', isCurrent: false });
+    const reads = [true, false];
+    api.getDevices.mockImplementation((_t, success, failure) =>
+      reads.shift() ? success({ devices: [device(1), device(2)] }) : failure?.(down),
+    );
+    api.removeDevice.mockImplementation((_t, _id, success) => success({ status: 'success' }));
+    renderWithQuery(<Devices token="t" uuid="u" />);
+    fireEvent.press((await screen.findAllByLabelText('Изтрий'))[0]);
+    await waitFor(() => expect(api.getDevices).toHaveBeenCalledTimes(2));
+    await settle();
+    expect(screen.queryByText('Phone 1')).toBeNull();
+    expect(screen.getByText('Phone 2')).toBeOnTheScreen();
+  });
+});
