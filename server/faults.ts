@@ -7,7 +7,7 @@ import type { StandInState } from './state';
 /**
  * - `delay`: answers normally after `ms` ms.
  * - `hang`: never answers; the connection stays open until the client gives up.
- * - `cut`: drops the connection without an answer.
+ * - `cut`: drops the connection without an answer (after one line that is not HTTP).
  * - `error500`: status 500, `{"code": 500, "message": "Internal error"}`; the handler does not run.
  * - `html`: status 200, an HTML "502 Bad Gateway" page; the handler does not run.
  * - `truncated`: status 200, JSON content type, the first half of the real answer only.
@@ -198,7 +198,9 @@ export async function beforeHandler(fault: Fault, ctx: Ctx, held: HeldSockets): 
       return false;
     case 'cut':
       await recordForm(ctx);
-      socket.destroy();
+      // A browser quietly resends a request whose reused connection closed with no byte back, up
+      // to several times; a line that is not HTTP makes it fail the request once instead.
+      socket.end('cut\r\n', () => socket.destroy());
       return false;
     case 'error500':
       await recordForm(ctx);
@@ -213,6 +215,8 @@ export async function beforeHandler(fault: Fault, ctx: Ctx, held: HeldSockets): 
 
 /** The first half of a real answer, as a proxy that gave up mid-way would pass it on. */
 export function sendTruncated(res: ServerResponse, answer: Buffer): void {
+  // A handler that failed after it had answered has already sent its error for real.
+  if (res.headersSent) return;
   const part = answer.subarray(0, Math.floor(answer.length / 2));
   res.writeHead(200, {
     'Content-Type': 'application/json; charset=utf-8',
