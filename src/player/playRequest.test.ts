@@ -23,8 +23,8 @@ describe('play request', () => {
     );
   });
 
-  it('keeps an outside id inside its path segment', () => {
-    expect(playUrl('1/../../users', 'web')).toContain('/products/1%2F..%2F..%2Fusers/plays?');
+  it('has no address for an id that is not a whole number', () => {
+    expect(playUrl('1/../../users', 'web')).toBeUndefined();
   });
 
   it.each([
