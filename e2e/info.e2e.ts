@@ -112,10 +112,10 @@ test.describe('information pages', () => {
         setTimeout(
           () =>
             parent.postMessage({ kind: 'zarn-webview-link', url: 'https://evil.example/' }, '*'),
-          5500,
+          6500,
         ),
       );
-    await page.waitForTimeout(6500);
+    await page.waitForTimeout(7500);
     expect(
       await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened),
     ).toEqual([]);

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { LINK_MESSAGE_KIND, LINK_REPORTER_SCRIPT } from './linkReporter';
 import type { ShouldStartLoadRequest, WebViewProps } from './WebView.types';
 
 export type { ShouldStartLoadRequest, WebViewProps } from './WebView.types';
@@ -8,12 +9,7 @@ export type { ShouldStartLoadRequest, WebViewProps } from './WebView.types';
 // The page runs sandboxed in an opaque origin, so its scripts cannot reach the app's storage
 // (the signed-in record lives there on the web), open windows or move the app's page. Its link
 // presses are passed up by this small script and decided here before anything loads.
-const MESSAGE_KIND = 'zarn-webview-link';
-const LINK_REPORTER =
-  '<script>document.addEventListener("click",function(e){' +
-  'var a=e.target&&e.target.closest?e.target.closest("a[href]"):null;' +
-  'if(!a||(a.getAttribute("href")||"").charAt(0)==="#")return;' +
-  `e.preventDefault();parent.postMessage({kind:"${MESSAGE_KIND}",url:a.href},"*");},true);</script>`;
+const LINK_REPORTER = `<script>${LINK_REPORTER_SCRIPT}</script>`;
 
 const SANDBOX = 'allow-scripts allow-forms allow-presentation';
 const ALLOW = 'autoplay; encrypted-media; fullscreen';
@@ -34,7 +30,7 @@ function loadRequest(url: string): ShouldStartLoadRequest {
 function linkUrl(data: unknown): string | undefined {
   if (typeof data !== 'object' || data === null) return undefined;
   const { kind, url } = data as { kind?: unknown; url?: unknown };
-  return kind === MESSAGE_KIND && typeof url === 'string' ? url : undefined;
+  return kind === LINK_MESSAGE_KIND && typeof url === 'string' ? url : undefined;
 }
 
 // A press inside the frame activates this page too; a message that the page's scripts post
