@@ -70,6 +70,10 @@ export const test = base.extend<{ standIn: StandInHandle }>({
         await target.addInitScript((text) => {
           if (!window.sessionStorage.getItem('e2e-signed-in')) {
             window.localStorage.setItem('secure:auth', text);
+            // A signed-in install has run before, so it holds its identifier.
+            if (!window.localStorage.getItem('@storage_uuid')) {
+              window.localStorage.setItem('@storage_uuid', 'e2e0-0000-000-0000');
+            }
             window.sessionStorage.setItem('e2e-signed-in', '1');
           }
         }, JSON.stringify(record));
