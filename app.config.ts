@@ -1,5 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
+import linkTable from './src/navigation/linkPaths.json';
+
 // Checks of the API hosts, also used by the web export steps (scripts/add-csp.ts); they live
 // here because Expo reads this file alone, without the project's other modules.
 type Env = Record<string, string | undefined>;
@@ -71,10 +73,23 @@ export function assertSecureApiHosts(env: Env): void {
 // A release build whose API host is plain http on the internet stops here, before it is made.
 assertSecureApiHosts(process.env);
 
+/** The site paths the phones hand to the app: exact ones, and prefixes of the ones with an id. */
+const sitePaths = Object.values(linkTable.paths).map((path) =>
+  path.includes('/:')
+    ? { pathPrefix: `/${path.slice(0, path.indexOf('/:') + 1)}` }
+    : { path: `/${path}` },
+);
+
+// The web site's https links open the app on the paths it has screens for; its other pages (the
+// site's own information pages) stay in the browser. An http site (the local stand-in) gets none.
+const siteHost = /^https:\/\/([^/:?#]+)/i.exec(
+  process.env.EXPO_PUBLIC_WEB_SITE_URL?.trim() ?? '',
+)?.[1];
+
 const config: ExpoConfig = {
   name: 'Zarn',
   slug: 'zarn',
-  scheme: 'zarn',
+  scheme: linkTable.scheme,
   version: '1.0.0',
   // Locked at run time; a fixed portrait orientation would block landscape fullscreen video.
   orientation: 'default',
@@ -83,10 +98,23 @@ const config: ExpoConfig = {
     bundleIdentifier: 'bg.zarn.app',
     supportsTablet: true,
     infoPlist: { UIBackgroundModes: ['audio'] },
+    ...(siteHost ? { associatedDomains: [`applinks:${siteHost}`] } : {}),
   },
   android: {
     package: 'bg.zarn.app',
     permissions: ['INTERNET'],
+    ...(siteHost
+      ? {
+          intentFilters: [
+            {
+              action: 'VIEW',
+              autoVerify: true,
+              data: sitePaths.map((path) => ({ scheme: 'https', host: siteHost, ...path })),
+              category: ['BROWSABLE', 'DEFAULT'],
+            },
+          ],
+        }
+      : {}),
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png' },
   plugins: [

@@ -1,6 +1,6 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { beforeHandler, captureAnswer, HeldSockets, sendTruncated, takeFault } from './faults';
 import { buildCatalogue, type CatalogueSize } from './fixtures/catalogue';
@@ -51,13 +51,24 @@ function cors(req: IncomingMessage, res: ServerResponse): void {
   res.setHeader('Access-Control-Max-Age', '600');
 }
 
+// A missing bundle or picture of the export is a 404, not the page.
+const ASSET_FOLDERS = ['/_expo/', '/assets/'];
+
+function fileOf(root: string, path: string): string | null {
+  try {
+    const file = resolve(join(root, normalize(decodeURIComponent(path))));
+    return file.startsWith(root + sep) && existsSync(file) && statSync(file).isFile() ? file : null;
+  } catch {
+    return null;
+  }
+}
+
 function serveStatic(webDir: string, path: string, res: ServerResponse): boolean {
   const root = resolve(webDir);
-  let file = resolve(join(root, normalize(decodeURIComponent(path))));
-  if (!file.startsWith(root)) return false;
-  if (!existsSync(file) || statSync(file).isDirectory()) {
-    // Unknown paths of the single-page app load its index.
-    if (extname(path)) return false;
+  let file = fileOf(root, path);
+  if (!file) {
+    // Every other address is a screen of the single-page app: its index opens it.
+    if (ASSET_FOLDERS.some((folder) => path.startsWith(folder))) return false;
     file = join(root, 'index.html');
     if (!existsSync(file)) return false;
   }

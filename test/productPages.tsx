@@ -24,7 +24,13 @@ export function callsOf(fn: unknown): PendingCall[] {
 }
 
 export function navigationStub() {
-  return { dispatch: jest.fn(), navigate: jest.fn(), push: jest.fn(), replace: jest.fn() };
+  return {
+    dispatch: jest.fn(),
+    navigate: jest.fn(),
+    push: jest.fn(),
+    replace: jest.fn(),
+    setOptions: jest.fn(),
+  };
 }
 
 type Options = { id: number | string; signedIn?: boolean };

@@ -5,6 +5,7 @@ import { useAuth } from '@/app/contexts';
 import { Header } from '@/components/Header';
 import { readProduct, type ProductData } from '@/components/product/productRecord';
 import type { AppNavigation } from '@/navigation/types';
+import { useScreenTitle } from '@/navigation/useScreenTitle';
 
 import { CoverContent } from './CoverContent';
 
@@ -17,6 +18,7 @@ type Props = { id: number | string; navigation: AppNavigation };
 export function CoverWrapper({ id, navigation }: Props) {
   const { auth } = useAuth();
   const [record, setRecord] = useState<ProductData | null>(null);
+  useScreenTitle(navigation, record?.title);
 
   useEffect(() => {
     let shown = true;

@@ -5,6 +5,7 @@ import { useAuth } from '@/app/contexts';
 import { Header } from '@/components/Header';
 import { readProduct, type ProductData } from '@/components/product/productRecord';
 import type { AppNavigation } from '@/navigation/types';
+import { useScreenTitle } from '@/navigation/useScreenTitle';
 
 import { Wrapper } from './Wrapper';
 
@@ -15,6 +16,7 @@ export function Episode({ id, navigation }: Props) {
   const { auth } = useAuth();
   // Each arrival gets its own number: a new record rebuilds the product block.
   const [loaded, setLoaded] = useState<{ data: ProductData; n: number } | null>(null);
+  useScreenTitle(navigation, loaded?.data.title);
 
   useEffect(() => {
     let shown = true;

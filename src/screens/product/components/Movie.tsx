@@ -9,6 +9,7 @@ import { Movies } from '@/components/product/Movies';
 import { Product } from '@/components/product/Product';
 import { EMPTY_PRODUCT, readProduct, type ProductData } from '@/components/product/productRecord';
 import type { AppNavigation } from '@/navigation/types';
+import { useScreenTitle } from '@/navigation/useScreenTitle';
 
 type Props = { id: number | string; navigation: AppNavigation };
 
@@ -23,6 +24,7 @@ export function Movie({ id, navigation }: Props) {
     loads: 0,
   });
   const scroll = useRef<ScrollView>(null);
+  useScreenTitle(navigation, record.title);
 
   useEffect(() => {
     scroll.current?.scrollTo({ x: 5, y: 5, animated: true });
