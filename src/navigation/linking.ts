@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 
 import { WEB_SITE_URL } from '@/api/config';
+import { wholeNumberId } from '@/api/ids';
 
 import { APP_SCHEME, LINK_PATHS } from './linkPaths';
 import type { AccountRoute, DrawerParamList, RouteName } from './types';
@@ -43,10 +44,8 @@ function isAccountRoute(name: string): name is AccountRoute {
 
 /** An id from an address: decimal digits only, a safe integer above 0; anything else is null. */
 export function linkId(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0 ? value : null;
-  if (typeof value !== 'string' || !/^\d+$/.test(value)) return null;
-  const id = Number(value);
-  return Number.isSafeInteger(id) && id > 0 ? id : null;
+  const id = wholeNumberId(value);
+  return id !== null && id > 0 ? id : null;
 }
 
 function text(value: unknown): string | undefined {
