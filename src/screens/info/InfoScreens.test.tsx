@@ -55,7 +55,7 @@ describe('information pages', () => {
     render(<Screen />);
     expect(shownProps().source).toEqual({ html: '' });
     await act(async () => undefined);
-    expect(get.mock.calls).toEqual([[url]]);
+    expect(get.mock.calls).toEqual([[url, { accept: 'text' }]]);
     expect(shownProps()).toMatchObject({ originWhitelist: ['*'], allowsProtectedMedia: true });
     expect(shownProps().source.html).toMatch(
       /^<style>.*ProximaNovaRegular.*<\/style><p>Текст<\/p>$/,
