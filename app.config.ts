@@ -1,5 +1,76 @@
 import type { ExpoConfig } from 'expo/config';
 
+// Checks of the API hosts, also used by the web export steps (scripts/add-csp.ts); they live
+// here because Expo reads this file alone, without the project's other modules.
+type Env = Record<string, string | undefined>;
+
+const DEFAULT_API_HOST = 'http://localhost:4010';
+
+function setting(value: string | undefined, fallback: string): string {
+  return value && value.trim() !== '' ? value.trim() : fallback;
+}
+
+/** The two API hosts a build talks to, as the app reads them. */
+export function apiHosts(env: Env): string[] {
+  const api = setting(env.EXPO_PUBLIC_API_HOST, DEFAULT_API_HOST);
+  return [api, setting(env.EXPO_PUBLIC_TERMS_API_HOST, api)];
+}
+
+/** Loopback and the private ranges: the stand-in on this machine or on the local network. */
+export function isLocalHost(hostname: string): boolean {
+  const host = hostname.toLowerCase().replace(/^\[|\]$/g, '');
+  if (host === 'localhost' || host.endsWith('.localhost') || host === '::1') return true;
+  if (/^f[cd][0-9a-f]{2}:/.test(host) || /^fe[89ab][0-9a-f]:/.test(host)) return true;
+  const ip = /^(\d{1,3})\.(\d{1,3})\.(\d{1,3})\.(\d{1,3})$/.exec(host);
+  if (!ip) return false;
+  const [a, b] = [Number(ip[1]), Number(ip[2])];
+  return (
+    a === 127 ||
+    a === 10 ||
+    (a === 172 && b >= 16 && b <= 31) ||
+    (a === 192 && b === 168) ||
+    (a === 169 && b === 254)
+  );
+}
+
+/** The first API host that would send the token in clear text over the internet, if any. */
+export function insecureApiHost(env: Env): string | undefined {
+  return apiHosts(env).find((host) => {
+    let url: URL;
+    try {
+      url = new URL(host);
+    } catch {
+      return true;
+    }
+    return url.protocol !== 'https:' && !(url.protocol === 'http:' && isLocalHost(url.hostname));
+  });
+}
+
+/** Release builds and production web exports; `expo start` and the test runs are not. */
+export function isReleaseBuild(env: Env): boolean {
+  return (
+    env.NODE_ENV === 'production' ||
+    env.EAS_BUILD_PROFILE === 'production' ||
+    env.CONFIGURATION === 'Release'
+  );
+}
+
+/** Stops a release build whose API host is plain http to a host on the internet. */
+export function assertSecureApiHosts(env: Env): void {
+  if (!isReleaseBuild(env)) return;
+  const host = insecureApiHost(env);
+  if (host === undefined) return;
+  throw new Error(
+    `The API host ${host} is not https. A release build sends the sign-in token to it, so it ` +
+      'must be https (plain http is kept for loopback and private addresses, such as the ' +
+      'stand-in). Set EXPO_PUBLIC_API_HOST (and EXPO_PUBLIC_TERMS_API_HOST) to an https host; ' +
+      'see "Settings" in README.md.',
+  );
+}
+
+// A release build whose API host is plain http on the internet stops here, before it is made.
+assertSecureApiHosts(process.env);
+
 const config: ExpoConfig = {
   name: 'Zarn',
   slug: 'zarn',

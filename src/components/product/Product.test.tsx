@@ -1,5 +1,4 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import type { AppNavigation } from '@/navigation/types';
 
@@ -106,7 +105,6 @@ describe('Product', () => {
   it('draws a record without data as the bare play button', () => {
     setup(false, readProduct({}));
     expect(screen.getByRole('button', { name: 'Пусни' })).toBeTruthy();
-    expect(screen.toJSON()).toBeTruthy();
-    expect(screen.queryAllByText(/./).filter((n) => n.type === Text)).toHaveLength(0);
+    expect(screen.queryAllByText(/\S/)).toEqual([]);
   });
 });

@@ -34,6 +34,7 @@ export function FilmsScreen() {
       queryKey={['getFilms', order.sort, genre]}
       fetchPage={fetchPage}
       controls={controls}
+      emptyControls={controls}
     />
   );
 }

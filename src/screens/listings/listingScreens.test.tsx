@@ -104,6 +104,23 @@ describe('headings', () => {
       expect(screen.queryByText('Роден в София.')).toBeNull();
   });
 
+  it.each`
+    data              | sortBar
+    ${page(1, 2)}     | ${true}
+    ${{ items: [] }}  | ${false}
+    ${{ nothing: 1 }} | ${false}
+  `(
+    'Series with $data: the heading, and the sort bar only over a grid',
+    async ({ data, sortBar }) => {
+      answering(jest.mocked(getSeries), data);
+      renderListing('Series', SeriesScreen, undefined);
+      await act(drawn);
+      expect(screen.getByText('Сериали')).toBeTruthy();
+      expect(screen.queryByText('Последни') !== null).toBe(sortBar);
+      expect(screen.queryByText('А-Я') !== null).toBe(sortBar);
+    },
+  );
+
   it('the actor portrait is requested at the poster size', async () => {
     answering(jest.mocked(getActor), {
       ...page(1, 1),
@@ -123,7 +140,10 @@ describe('headings', () => {
     jest.mocked(search).mockImplementation(impl as never);
     renderListing('Search', SearchScreen, { query: 'зима и лято' });
     await act(async () => calls[0].answer({ resultGroups: page(1, 4) }));
-    await act(async () => screen.UNSAFE_getByType(FlashList).props.onEndReached());
+    await act(async () => {
+      screen.UNSAFE_getByType(FlashList).props.onEndReached();
+      await drawn();
+    });
     expect(calls.map((c) => c.args)).toEqual([
       ['зима и лято', 1],
       ['зима и лято', 2],

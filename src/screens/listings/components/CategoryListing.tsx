@@ -18,12 +18,21 @@ type Props = {
   fetchPage: FetchPage;
   /** Controls under the heading (genre selector, sort bar). */
   controls?: ReactNode;
+  /** What stays under the heading while nothing is listed; the heading stands alone without. */
+  emptyControls?: ReactNode;
 };
 
 const OPTIONS = { itemsOf: listItems };
 
 /** A category's paged grid under its heading. */
-export function CategoryListing({ title, family, queryKey, fetchPage, controls }: Props) {
+export function CategoryListing({
+  title,
+  family,
+  queryKey,
+  fetchPage,
+  controls,
+  emptyControls,
+}: Props) {
   const { items, loadMore, isLoading } = usePagedQuery(queryKey, fetchPage, OPTIONS);
   const onClick = useOpenItem(family);
   const header = (
@@ -32,11 +41,18 @@ export function CategoryListing({ title, family, queryKey, fetchPage, controls }
       {controls}
     </>
   );
+  const emptyHeader = (
+    <>
+      <Heading>{title}</Heading>
+      {emptyControls}
+    </>
+  );
   return (
     <ListingFrame>
       <ListingBody
         items={items}
         header={header}
+        emptyHeader={emptyHeader}
         loading={isLoading}
         loadMore={loadMore}
         onClick={onClick}
