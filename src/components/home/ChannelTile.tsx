@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { CarouselSlot } from './useCarouselFocus';
+
 import { window } from '@/constants/theme';
 
 import { Logo } from './Logo';
@@ -9,12 +11,24 @@ export const TILE_ITEM = 0.7 * window.width;
 export const TILE_GAP = 0.055 * window.width;
 const SIDE = TILE_ITEM - 12;
 
-type Props = { logo: unknown; color?: string; label: string; onPress: () => void };
+type Props = {
+  logo: unknown;
+  color?: string;
+  label: string;
+  onPress: () => void;
+  slot: CarouselSlot;
+};
 
 /** A dark square with the channel's logo over a strip of its colour. */
-export const ChannelTile = memo(function ChannelTile({ logo, color, label, onPress }: Props) {
+export const ChannelTile = memo(function ChannelTile({ logo, color, label, onPress, slot }: Props) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
+    <Pressable
+      ref={slot.ref}
+      focusable={slot.focusable}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+    >
       <View style={styles.square}>
         <Logo id={logo} />
       </View>

@@ -1,0 +1,66 @@
+import { useEffect, useRef, type RefObject } from 'react';
+import type { View } from 'react-native';
+
+const FOCUSABLE =
+  'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
+
+function focusables(panel: HTMLElement): HTMLElement[] {
+  return Array.from(panel.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
+    (el) => !el.hasAttribute('disabled') && el.getClientRects().length > 0,
+  );
+}
+
+/**
+ * A closed panel is inert (no focus, nothing for screen readers). An open one takes the focus,
+ * keeps Tab inside, closes on Escape, and gives the focus back to what opened it.
+ */
+export function useFocusTrap(
+  panel: RefObject<View | null>,
+  open: boolean,
+  onEscape: () => void,
+): void {
+  const escape = useRef(onEscape);
+  escape.current = onEscape;
+
+  useEffect(() => {
+    const root = panel.current as unknown as HTMLElement | null;
+    if (!root) return;
+    root.inert = !open;
+    if (!open) {
+      root.setAttribute('aria-hidden', 'true');
+      return;
+    }
+    root.removeAttribute('aria-hidden');
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    focusables(root)[0]?.focus();
+
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') {
+        event.preventDefault();
+        escape.current();
+        return;
+      }
+      if (event.key !== 'Tab') return;
+      const list = focusables(root);
+      if (list.length === 0) return;
+      const first = list[0];
+      const last = list[list.length - 1];
+      const inside = document.activeElement instanceof Node && root.contains(document.activeElement);
+      if (event.shiftKey && (!inside || document.activeElement === first)) {
+        event.preventDefault();
+        last.focus();
+      } else if (!event.shiftKey && (!inside || document.activeElement === last)) {
+        event.preventDefault();
+        first.focus();
+      }
+    };
+    document.addEventListener('keydown', onKey, true);
+    return () => {
+      document.removeEventListener('keydown', onKey, true);
+      // Back to the opener unless the close opened another screen and focus already moved on.
+      const active = document.activeElement;
+      const lost = !active || active === document.body || root.contains(active);
+      if (lost && opener?.isConnected) opener.focus();
+    };
+  }, [open, panel]);
+}
