@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { EMPTY_USER, isSignedIn, storeLocalStorageData, type UserRecord } from '@/api/userStore';
+import { installFocusRing } from '@/components/a11y/focusRing';
 import { MainNavigation } from '@/navigation/MainNavigation';
 
 import { logScreenView } from './analytics';
@@ -46,6 +47,7 @@ export function App() {
   }, []);
 
   useEffect(() => {
+    installFocusRing();
     void start(setAppIsReady, setApiInit);
     void askForPermission().catch(() => undefined);
     logScreenView('Начало', 'HomeScreen');

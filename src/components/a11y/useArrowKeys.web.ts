@@ -4,7 +4,9 @@ import type { View } from 'react-native';
 /** Left and right arrow keys pressed while the focus is inside the view. */
 export function useArrowKeys(area: RefObject<View | null>, onStep: (step: -1 | 1) => void): void {
   const step = useRef(onStep);
-  step.current = onStep;
+  useEffect(() => {
+    step.current = onStep;
+  });
   useEffect(() => {
     const root = area.current as unknown as HTMLElement | null;
     if (!root) return;

@@ -20,12 +20,14 @@ export function useFocusTrap(
   onEscape: () => void,
 ): void {
   const escape = useRef(onEscape);
-  escape.current = onEscape;
+  useEffect(() => {
+    escape.current = onEscape;
+  });
 
   useEffect(() => {
     const root = panel.current as unknown as HTMLElement | null;
     if (!root) return;
-    root.inert = !open;
+    root.toggleAttribute('inert', !open);
     if (!open) {
       root.setAttribute('aria-hidden', 'true');
       return;
@@ -45,7 +47,8 @@ export function useFocusTrap(
       if (list.length === 0) return;
       const first = list[0];
       const last = list[list.length - 1];
-      const inside = document.activeElement instanceof Node && root.contains(document.activeElement);
+      const inside =
+        document.activeElement instanceof Node && root.contains(document.activeElement);
       if (event.shiftKey && (!inside || document.activeElement === first)) {
         event.preventDefault();
         last.focus();

@@ -17,21 +17,20 @@ type Props = {
 
 /** The titled carousel both channel rows share. */
 export function ChannelRow({ name, records, renderTile }: Props) {
-  const focus = useCarouselFocus(records.length);
-  const { slotOf } = focus;
+  const { progress, carousel, area, slotOf } = useCarouselFocus(records.length);
   const renderItem = useCallback(
     ({ item, index }: { item: JsonRecord; index: number }) =>
       renderTile({ item, slot: slotOf(index) }),
     [renderTile, slotOf],
   );
   return (
-    <View style={styles.row} ref={focus.area}>
+    <View style={styles.row} ref={area}>
       <Text accessibilityRole="header" style={styles.name}>
         {name}
       </Text>
       <Carousel
-        ref={focus.carousel}
-        progress={focus.progress}
+        ref={carousel}
+        progress={progress}
         data={records}
         renderItem={renderItem}
         keyExtractor={(_, index) => String(index)}

@@ -1,11 +1,10 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { CarouselSlot } from './useCarouselFocus';
-
 import { window } from '@/constants/theme';
 
 import { Logo } from './Logo';
+import type { CarouselSlot } from './useCarouselFocus';
 
 export const TILE_ITEM = 0.7 * window.width;
 export const TILE_GAP = 0.055 * window.width;
@@ -16,15 +15,21 @@ type Props = {
   color?: string;
   label: string;
   onPress: () => void;
-  slot: CarouselSlot;
-};
+} & CarouselSlot;
 
 /** A dark square with the channel's logo over a strip of its colour. */
-export const ChannelTile = memo(function ChannelTile({ logo, color, label, onPress, slot }: Props) {
+export const ChannelTile = memo(function ChannelTile({
+  logo,
+  color,
+  label,
+  onPress,
+  focusable,
+  attach,
+}: Props) {
   return (
     <Pressable
-      ref={slot.ref}
-      focusable={slot.focusable}
+      ref={attach}
+      focusable={focusable}
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}

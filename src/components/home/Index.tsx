@@ -30,23 +30,20 @@ type Props = {
 /** A titled row of posters; two and part of a third are in view. */
 export function Index({ name, items, navigation }: Props) {
   const open = useOpenItem(navigation);
-  const focus = useCarouselFocus(items?.length ?? 0);
-  const { slotOf } = focus;
+  const { progress, carousel, area, slotOf } = useCarouselFocus(items?.length ?? 0);
   const renderItem = useCallback<CarouselRenderItem<CatalogueItem>>(
-    ({ item, index }) => (
-      <PosterCell item={item} onPress={open} slot={slotOf(index)} />
-    ),
+    ({ item, index }) => <PosterCell item={item} onPress={open} {...slotOf(index)} />,
     [open, slotOf],
   );
   if (!items || items.length === 0) return null;
   return (
-    <View style={styles.row} ref={focus.area}>
+    <View style={styles.row} ref={area}>
       <Text accessibilityRole="header" style={styles.name}>
         {name}
       </Text>
       <Carousel
-        ref={focus.carousel}
-        progress={focus.progress}
+        ref={carousel}
+        progress={progress}
         data={items}
         renderItem={renderItem}
         keyExtractor={(item, index) => `${item.id}:${index}`}
@@ -65,16 +62,16 @@ export function Index({ name, items, navigation }: Props) {
 const PosterCell = memo(function PosterCell({
   item,
   onPress,
-  slot,
+  focusable,
+  attach,
 }: {
   item: CatalogueItem;
   onPress: (item: CatalogueItem) => void;
-  slot: CarouselSlot;
-}) {
+} & CarouselSlot) {
   return (
     <Pressable
-      ref={slot.ref}
-      focusable={slot.focusable}
+      ref={attach}
+      focusable={focusable}
       accessibilityRole="button"
       accessibilityLabel={item.title || undefined}
       onPress={() => onPress(item)}
@@ -82,12 +79,7 @@ const PosterCell = memo(function PosterCell({
     >
       <Poster image={item.image} width={POSTER_WIDTH} height={POSTER_HEIGHT} />
       <View style={styles.titleArea}>
-        <Text
-          style={styles.title}
-          numberOfLines={2}
-          ellipsizeMode="tail"
-          maxFontSizeMultiplier={2}
-        >
+        <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail" maxFontSizeMultiplier={2}>
           {item.title}
         </Text>
       </View>

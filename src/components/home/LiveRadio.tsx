@@ -21,7 +21,7 @@ export function LiveRadio({ name, items, navigation }: Props) {
       const known = typeof slug === 'string' && Object.hasOwn(RADIO_SLUG_TO_ID_MAP, slug);
       return (
         <ChannelTile
-          slot={slot}
+          {...slot}
           logo={slug}
           color={getColor(slug)}
           label={known ? slug : 'Канал'}

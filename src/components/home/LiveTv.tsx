@@ -20,7 +20,7 @@ export function LiveTv({ name, items, navigation }: Props) {
       const id = item.id;
       return (
         <ChannelTile
-          slot={slot}
+          {...slot}
           logo={id}
           color={getColor(id)}
           label={findTvChannel(id)?.name ?? 'Канал'}

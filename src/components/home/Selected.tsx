@@ -24,23 +24,22 @@ type Props = { items?: CatalogueItem[] | null; navigation: AppNavigation };
 /** The featured carousel: big slides that play by themselves, with indicators below. */
 export function Selected({ items, navigation }: Props) {
   const open = useOpenItem(navigation);
-  const focus = useCarouselFocus(items?.length ?? 0);
-  const { progress, slotOf } = focus;
+  const { progress, carousel, area, slotOf } = useCarouselFocus(items?.length ?? 0);
   // Slides do not move away from under the keyboard focus.
   const [focused, setFocused] = useState(false);
 
   const renderItem = useCallback<CarouselRenderItem<CatalogueItem>>(
     ({ item, index }) => (
-      <Slide item={item} onPress={open} slot={slotOf(index)} onFocusChange={setFocused} />
+      <Slide item={item} onPress={open} {...slotOf(index)} onFocusChange={setFocused} />
     ),
     [open, slotOf],
   );
 
   if (!items || items.length === 0) return null;
   return (
-    <View ref={focus.area}>
+    <View ref={area}>
       <Carousel
-        ref={focus.carousel}
+        ref={carousel}
         data={items}
         renderItem={renderItem}
         keyExtractor={(item, index) => `${item.id}:${index}`}
@@ -73,16 +72,15 @@ export function Selected({ items, navigation }: Props) {
 type SlideProps = {
   item: CatalogueItem;
   onPress: (item: CatalogueItem) => void;
-  slot: CarouselSlot;
   onFocusChange: (focused: boolean) => void;
-};
+} & CarouselSlot;
 
-function Slide({ item, onPress, slot, onFocusChange }: SlideProps) {
+function Slide({ item, onPress, focusable, attach, onFocusChange }: SlideProps) {
   const uri = buildImageLink(item.image, IMAGES_BG_MOBILE_SIZE.width, IMAGES_BG_MOBILE_SIZE.height);
   return (
     <Pressable
-      ref={slot.ref}
-      focusable={slot.focusable}
+      ref={attach}
+      focusable={focusable}
       onFocus={() => onFocusChange(true)}
       onBlur={() => onFocusChange(false)}
       accessibilityRole="button"

@@ -10,7 +10,7 @@ import { useArrowKeys } from '@/components/a11y/useArrowKeys';
 import { exposedIndex } from './carouselFocus';
 
 /** What an item needs to take part: whether it takes focus now, and its view for the focus moves. */
-export type CarouselSlot = { focusable: boolean; ref: (node: View | null) => void };
+export type CarouselSlot = { focusable: boolean; attach: (node: View | null) => void };
 
 export type CarouselFocus = {
   progress: SharedValue<number>;
@@ -56,7 +56,7 @@ export function useCarouselFocus(length: number): CarouselFocus {
   const slotOf = useCallback(
     (index: number): CarouselSlot => ({
       focusable: index === current,
-      ref: (node) => {
+      attach: (node) => {
         if (node) cells.current.set(index, node);
         else cells.current.delete(index);
       },

@@ -13,7 +13,7 @@ import {
 import { resetPasswordSendMail, signin } from '@/api/account';
 import type { UserRecord } from '@/api/userStore';
 import { CloseRow } from '@/components/account/CloseRow';
-import { ErrorLine } from '@/components/account/ErrorLine';
+import { ErrorLine, NoticeLine } from '@/components/account/ErrorLine';
 import { FormButton } from '@/components/account/FormButton';
 import { IconField } from '@/components/account/IconField';
 import { Mail } from '@/components/account/Mail';
@@ -90,6 +90,8 @@ export function Login({ update, onClose, onSignedIn, onRegister }: Props) {
               placeholder="Имейл адрес"
               value={email}
               onChangeText={setEmail}
+              autoComplete="email"
+              textContentType="emailAddress"
               keyboardType="default"
               clearButtonMode="while-editing"
               returnKeyType="done"
@@ -99,6 +101,8 @@ export function Login({ update, onClose, onSignedIn, onRegister }: Props) {
               placeholder="Парола"
               value={password}
               onChangeText={setPassword}
+              autoComplete="current-password"
+              textContentType="password"
               secureTextEntry
               clearButtonMode="while-editing"
               returnKeyType="go"
@@ -123,13 +127,15 @@ export function Login({ update, onClose, onSignedIn, onRegister }: Props) {
                   placeholder="Имейл адрес"
                   value={resetEmail}
                   onChangeText={setResetEmail}
+                  autoComplete="email"
+                  textContentType="emailAddress"
                   returnKeyType="send"
                   onSubmitEditing={resetPassword}
                 />
                 <FormButton title="Възстановяване на парола" onPress={resetPassword} />
               </>
             ) : (
-              <Text style={styles.confirmation}>{MSG_RESET_SENT}</Text>
+              <NoticeLine text={MSG_RESET_SENT} style={styles.confirmation} />
             )}
           </View>
         )}
