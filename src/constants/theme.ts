@@ -20,6 +20,9 @@ export const COLORS = {
 /** Icons and text links. */
 export const ACCENT = '#3EC7F3';
 
+/** Text links on the white screens, where the accent has only 2:1; this shade of it has 5.5:1. */
+export const ACCENT_ON_LIGHT = '#00709d';
+
 export const FONTS = {
   regular: 'ProximaNovaRegular',
   bold: 'ProximaNovaBold',

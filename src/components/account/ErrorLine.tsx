@@ -3,7 +3,8 @@ import { StyleSheet, Text, type TextStyle } from 'react-native';
 import { LiveRegion } from '@/components/a11y/LiveRegion';
 import { FONTS } from '@/constants/theme';
 
-export const ERROR_RED = '#e5383b';
+// Dark enough for 4.5:1 on the white forms.
+export const ERROR_RED = '#c62828';
 
 /** The red line of a form; an empty text shows nothing, and each new text is announced. */
 export function ErrorLine({ text }: { text: string }) {

@@ -95,7 +95,8 @@ const styles = StyleSheet.create({
   },
   info: { flex: 3, gap: 4 },
   name: { color: COLORS.text, fontFamily: FONTS.bold, fontSize: 15, textTransform: 'uppercase' },
-  created: { color: COLORS.label, fontFamily: FONTS.regular, fontSize: 14 },
+  // The palette's grey label has only 3.5:1 on white.
+  created: { color: '#666666', fontFamily: FONTS.regular, fontSize: 14 },
   current: {
     color: COLORS.link,
     fontFamily: FONTS.bold,

@@ -20,7 +20,7 @@ import { Mail } from '@/components/account/Mail';
 import { MSG_RESET_SENT, MSG_TRY_AGAIN } from '@/components/account/messages';
 import { Password } from '@/components/account/Password';
 import { images } from '@/constants/images';
-import { ACCENT, COLORS, FONTS } from '@/constants/theme';
+import { ACCENT_ON_LIGHT, COLORS, FONTS } from '@/constants/theme';
 
 type Props = {
   auth: UserRecord;
@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
   block: { width: '100%', maxWidth: 420, alignSelf: 'center' },
   logo: { width: 160, height: 56, alignSelf: 'center', marginBottom: 24 },
   linkRow: { paddingVertical: 8 },
-  link: { color: ACCENT, fontFamily: FONTS.regular, fontSize: 15 },
+  link: { color: ACCENT_ON_LIGHT, fontFamily: FONTS.regular, fontSize: 15 },
   centred: { textAlign: 'center' },
   title: {
     color: COLORS.text,

@@ -20,7 +20,7 @@ import { MSG_TRY_AGAIN } from '@/components/account/messages';
 import { Password } from '@/components/account/Password';
 import { accountDataError, declarationsError } from '@/components/account/registrationRules';
 import { Paragraph, SwitchRow } from '@/components/account/SwitchRow';
-import { ACCENT, COLORS, FONTS } from '@/constants/theme';
+import { ACCENT_ON_LIGHT, COLORS, FONTS } from '@/constants/theme';
 
 type Step = 1 | 2 | 3;
 
@@ -164,7 +164,7 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   back: { paddingVertical: 8, marginBottom: 8 },
-  link: { color: ACCENT, fontFamily: FONTS.bold, fontSize: 15 },
+  link: { color: ACCENT_ON_LIGHT, fontFamily: FONTS.bold, fontSize: 15 },
   notice: { alignItems: 'center', gap: 12, marginTop: 24 },
   noticeTitle: { color: COLORS.text, fontFamily: FONTS.extraBold, fontSize: 22 },
   noticeText: {
