@@ -120,10 +120,17 @@ test.describe('keyboard and screen readers', () => {
     await page.getByRole('button', { name: 'Търсене' }).first().focus();
     await page.keyboard.press('Enter');
     await expect.poll(async () => (await focused(page)).placeholder).toBe('Търсене');
-    for (let i = 0; i < 4; i++) await tab(page);
-    expect(await page.evaluate(() => !!document.activeElement?.closest('[role="dialog"]'))).toBe(
-      true,
-    );
+    const stops = [];
+    for (let i = 0; i < 4; i++) {
+      await tab(page);
+      stops.push(
+        await page.evaluate(() => ({
+          inside: !!document.activeElement?.closest('[role="dialog"]'),
+          html: document.activeElement?.outerHTML.slice(0, 120),
+        })),
+      );
+    }
+    expect(stops.filter((s) => !s.inside)).toEqual([]);
     await page.keyboard.press('Escape');
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect.poll(async () => (await focused(page)).label).toBe('Търсене');
@@ -131,6 +138,7 @@ test.describe('keyboard and screen readers', () => {
 
   test('the sign-in form is filled and sent from the keyboard; its error line is announced', async ({
     page,
+    standIn: _session,
   }) => {
     await openApp(page);
     await openDrawer(page);
@@ -154,6 +162,7 @@ test.describe('keyboard and screen readers', () => {
     await page.keyboard.type('wrong');
     await page.keyboard.press('Enter');
     await expect(region).toHaveText('Възникна грешка. Опитайте отново.');
+    expect((await focused(page)).placeholder).toBe('Парола');
 
     await page.keyboard.press('ControlOrMeta+A');
     await page.keyboard.type('Demo1234');

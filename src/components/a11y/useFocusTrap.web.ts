@@ -34,7 +34,8 @@ export function useFocusTrap(
     }
     root.removeAttribute('aria-hidden');
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    focusables(root)[0]?.focus();
+    // A field that focused itself on opening keeps the focus.
+    if (!opener || !root.contains(opener)) focusables(root)[0]?.focus();
 
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') {

@@ -107,6 +107,9 @@ export function Login({ update, onClose, onSignedIn, onRegister }: Props) {
               clearButtonMode="while-editing"
               returnKeyType="go"
               onSubmitEditing={logInIn}
+              // A refused attempt leaves the focus in the field for the next try.
+              submitBehavior="submit"
+              blurOnSubmit={false}
             />
             <Pressable accessibilityRole="link" onPress={openReset} style={styles.linkRow}>
               <Text style={styles.link}>Забравена парола?</Text>
