@@ -4,6 +4,14 @@ import type { View } from 'react-native';
 const FOCUSABLE =
   'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
 
+// The control that last lost the focus: the opener of a panel whose field focused itself.
+let lastBlurred: HTMLElement | null = null;
+if (typeof document !== 'undefined') {
+  document.addEventListener('focusout', (event) => {
+    if (event.target instanceof HTMLElement) lastBlurred = event.target;
+  });
+}
+
 function focusables(panel: HTMLElement): HTMLElement[] {
   return Array.from(panel.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
     (el) => !el.hasAttribute('disabled') && el.getClientRects().length > 0,
@@ -33,9 +41,11 @@ export function useFocusTrap(
       return;
     }
     root.removeAttribute('aria-hidden');
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const active = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     // A field that focused itself on opening keeps the focus.
-    if (!opener || !root.contains(opener)) focusables(root)[0]?.focus();
+    const autofocused = !!active && root.contains(active);
+    const opener = autofocused ? lastBlurred : active;
+    if (!autofocused) focusables(root)[0]?.focus();
 
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') {
