@@ -120,17 +120,13 @@ test.describe('keyboard and screen readers', () => {
     await page.getByRole('button', { name: 'Търсене' }).first().focus();
     await page.keyboard.press('Enter');
     await expect.poll(async () => (await focused(page)).placeholder).toBe('Търсене');
-    const stops = [];
+    // With no results yet the pop-up holds two controls, and Tab goes round them.
+    const stops: string[] = [];
     for (let i = 0; i < 4; i++) {
-      await tab(page);
-      stops.push(
-        await page.evaluate(() => ({
-          inside: !!document.activeElement?.closest('[role="dialog"]'),
-          html: document.activeElement?.outerHTML.slice(0, 120),
-        })),
-      );
+      const stop = await tab(page);
+      stops.push(stop.placeholder || stop.label);
     }
-    expect(stops.filter((s) => !s.inside)).toEqual([]);
+    expect(stops).toEqual(['Затвори', 'Търсене', 'Затвори', 'Търсене']);
     await page.keyboard.press('Escape');
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect.poll(async () => (await focused(page)).label).toBe('Търсене');

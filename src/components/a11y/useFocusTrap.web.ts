@@ -71,10 +71,23 @@ export function useFocusTrap(
     document.addEventListener('keydown', onKey, true);
     return () => {
       document.removeEventListener('keydown', onKey, true);
-      // Back to the opener unless the close opened another screen and focus already moved on.
-      const active = document.activeElement;
-      const lost = !active || active === document.body || root.contains(active);
-      if (lost && opener?.isConnected) opener.focus();
+      // Back to the opener unless the close opened another screen and focus already moved on. A
+      // pop-up that fades out can pull the focus back in until it is gone, so this holds a moment.
+      const restore = () => {
+        const now = document.activeElement;
+        const lost = !now || now === document.body || root.contains(now);
+        if (lost && opener?.isConnected) opener.focus();
+      };
+      restore();
+      const until = performance.now() + 1000;
+      const hold = () => {
+        const now = document.activeElement;
+        const gone = !root.isConnected;
+        const pulledBack = gone ? !now || now === document.body : !!now && root.contains(now);
+        if (pulledBack && opener?.isConnected) opener.focus();
+        if (!gone && performance.now() < until) requestAnimationFrame(hold);
+      };
+      requestAnimationFrame(hold);
     };
   }, [open, panel]);
 }
