@@ -12,6 +12,11 @@ import { SearchModal } from './search/SearchModal';
 
 const SIDE = 90;
 const HEIGHT = 70;
+// The logo is sized by the bar, not by what the window leaves between the buttons, so that it
+// keeps its place under browser zoom; the buttons give way first on a narrow window.
+const LOGO_HEIGHT = 0.7 * HEIGHT;
+const LOGO_WIDTH = LOGO_HEIGHT * 3;
+const SIDE_MIN = 40;
 
 /** The common header: drawer button, logo (a new home), search pop-up. */
 export function Header() {
@@ -57,8 +62,23 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     backgroundColor: COLORS.primary,
   },
-  side: { width: SIDE, height: HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  middle: { flex: 1, height: HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: '70%', height: '70%' },
+  side: {
+    flexBasis: SIDE,
+    flexShrink: 4,
+    minWidth: SIDE_MIN,
+    height: HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  middle: {
+    flexBasis: LOGO_WIDTH,
+    flexGrow: 1,
+    flexShrink: 1,
+    minWidth: 0,
+    height: HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: LOGO_WIDTH, maxWidth: '100%', height: LOGO_HEIGHT },
   magnifier: { width: '45%', height: '45%' },
 });

@@ -34,22 +34,47 @@ export const RenderData = memo(function RenderData({
 }: RenderDataProps) {
   const { cellWidth, posterHeight, cellHeight } = layout;
   const open = () => onClick(item.id, item.type);
-  const onPoster = withPlayButton ? () => onPlay?.(item.id) : open;
+  const box = { width: cellWidth, height: cellHeight, marginLeft: offset };
+  const title = (
+    <Text
+      style={[styles.title, { color: colorTitle }]}
+      numberOfLines={3}
+      ellipsizeMode="tail"
+      maxFontSizeMultiplier={2}
+    >
+      {item.title}
+    </Text>
+  );
+  // One stop per poster; only a poster that plays has a second action, the title's page.
+  if (!withPlayButton) {
+    return (
+      <Pressable
+        testID="grid-cell"
+        accessibilityRole="button"
+        accessibilityLabel={item.title}
+        onPress={open}
+        style={box}
+      >
+        <Poster image={item.image} width={cellWidth} height={posterHeight} />
+        {title}
+      </Pressable>
+    );
+  }
   return (
-    <View testID="grid-cell" style={{ width: cellWidth, height: cellHeight, marginLeft: offset }}>
-      <Pressable accessibilityRole="button" accessibilityLabel={item.title} onPress={onPoster}>
+    <View testID="grid-cell" style={box}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={item.title}
+        onPress={() => onPlay?.(item.id)}
+      >
         <Poster image={item.image} width={cellWidth} height={posterHeight}>
-          {withPlayButton ? (
-            <View style={styles.play} pointerEvents="none">
-              <PlayCircle size={window.width / 8} color={COLORS.link2} />
-            </View>
-          ) : null}
+          <View style={styles.play} pointerEvents="none">
+            <PlayCircle size={window.width / 8} color={COLORS.link2} />
+          </View>
         </Poster>
       </Pressable>
       <Pressable accessibilityRole="link" accessibilityLabel={item.title} onPress={open}>
-        <Text style={[styles.title, { color: colorTitle }]} numberOfLines={3} ellipsizeMode="tail">
-          {item.title}
-        </Text>
+        {title}
       </Pressable>
     </View>
   );

@@ -1,7 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, type CarouselRenderItem } from 'react-native-reanimated-carousel';
 
 import type { CatalogueItem } from '@/api/parse';
@@ -12,6 +11,7 @@ import { buildImageLink } from '@/utils/imageLink';
 
 import { horizontalOnly, MOVE_ANIMATION } from './carouselSettings';
 import { PaginationItem } from './PaginationItem';
+import { useCarouselFocus, type CarouselSlot } from './useCarouselFocus';
 import { useOpenItem } from './useOpenItem';
 
 const W = window.width;
@@ -23,24 +23,29 @@ type Props = { items?: CatalogueItem[] | null; navigation: AppNavigation };
 
 /** The featured carousel: big slides that play by themselves, with indicators below. */
 export function Selected({ items, navigation }: Props) {
-  const progress = useSharedValue(0);
   const open = useOpenItem(navigation);
+  const { progress, carousel, area, slotOf } = useCarouselFocus(items?.length ?? 0);
+  // Slides do not move away from under the keyboard focus.
+  const [focused, setFocused] = useState(false);
 
   const renderItem = useCallback<CarouselRenderItem<CatalogueItem>>(
-    ({ item }) => <Slide item={item} onPress={open} />,
-    [open],
+    ({ item, index }) => (
+      <Slide item={item} onPress={open} {...slotOf(index)} onFocusChange={setFocused} />
+    ),
+    [open, slotOf],
   );
 
   if (!items || items.length === 0) return null;
   return (
-    <View>
+    <View ref={area}>
       <Carousel
+        ref={carousel}
         data={items}
         renderItem={renderItem}
         keyExtractor={(item, index) => `${item.id}:${index}`}
         style={{ width: W, height: H + 50 }}
         loop
-        autoplay
+        autoplay={!focused}
         autoplayInterval={5000}
         snapMode="page"
         layout={PARALLAX}
@@ -64,10 +69,20 @@ export function Selected({ items, navigation }: Props) {
   );
 }
 
-function Slide({ item, onPress }: { item: CatalogueItem; onPress: (item: CatalogueItem) => void }) {
+type SlideProps = {
+  item: CatalogueItem;
+  onPress: (item: CatalogueItem) => void;
+  onFocusChange: (focused: boolean) => void;
+} & CarouselSlot;
+
+function Slide({ item, onPress, focusable, attach, onFocusChange }: SlideProps) {
   const uri = buildImageLink(item.image, IMAGES_BG_MOBILE_SIZE.width, IMAGES_BG_MOBILE_SIZE.height);
   return (
     <Pressable
+      ref={attach}
+      focusable={focusable}
+      onFocus={() => onFocusChange(true)}
+      onBlur={() => onFocusChange(false)}
       accessibilityRole="button"
       accessibilityLabel={item.title || undefined}
       onPress={() => onPress(item)}
@@ -80,7 +95,9 @@ function Slide({ item, onPress }: { item: CatalogueItem; onPress: (item: Catalog
         style={styles.shade}
         pointerEvents="none"
       />
-      <Text style={styles.title}>{item.title}</Text>
+      <Text style={styles.title} maxFontSizeMultiplier={2}>
+        {item.title}
+      </Text>
     </Pressable>
   );
 }

@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { UserRecord } from '@/api/userStore';
+import { moveFocus } from '@/components/a11y/moveFocus';
 import { window } from '@/constants/theme';
 import type { AppNavigation } from '@/navigation/types';
 import { Player } from '@/player/Player';
@@ -29,6 +30,12 @@ export function Product({ id, data, navigation, auth, isLogged, uuid }: ProductP
   const [playerCounter, setPlayerCounter] = useState(0);
 
   const toggleMessage = (code: unknown) => setMessageCode(code);
+  const playerBox = useRef<View>(null);
+
+  // The play button is gone once the player is built: the focus goes to the player.
+  useEffect(() => {
+    if (playerShown) moveFocus(playerBox.current);
+  }, [playerShown, playerCounter]);
 
   const onPlayTouchHandler = () => {
     if (isLogged) {
@@ -46,7 +53,7 @@ export function Product({ id, data, navigation, auth, isLogged, uuid }: ProductP
     <View>
       <RefusalMessage code={messageCode} toggleMessage={toggleMessage} navigation={navigation} />
       {playerShown ? (
-        <View style={styles.player}>
+        <View ref={playerBox} style={styles.player} focusable role="region" aria-label="Плейър">
           <Player
             key={playerCounter}
             toggleMessage={toggleMessage}

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
 import { getSubscriptionQuestions, sendSubscriptionStopRecurringAnswers } from '@/api/account';
+import { LiveRegion } from '@/components/a11y/LiveRegion';
 import { ERROR_RED } from '@/components/account/ErrorLine';
 import { FormButton } from '@/components/account/FormButton';
 import {
@@ -17,6 +18,7 @@ import {
 import { COLORS, FONTS } from '@/constants/theme';
 
 const MAX_REASON_LENGTH = 255;
+const MSG_PICK_ONE = 'Грешка. Моля изберете поне едно подобрение.';
 
 type Props = { token: string; onSent: () => void };
 
@@ -66,11 +68,9 @@ export function Questions({ token, onSent }: Props) {
         Съжаляваме, че прекратявате абонамента си за ZARN. Моля помогнете ни да направим услугата
         по-добра като ни кажете какво трявба да се подобри:
       </Text>
-      {validationError ? (
-        <Text accessibilityRole="alert" style={styles.error}>
-          Грешка. Моля изберете поне едно подобрение.
-        </Text>
-      ) : null}
+      <LiveRegion text={validationError ? MSG_PICK_ONE : ''} urgent>
+        <Text style={styles.error}>{MSG_PICK_ONE}</Text>
+      </LiveRegion>
       {questions.map((q) => {
         const answer = checkedState[q.id];
         const on = isAnswerOn(answer);

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { getUserInfo, updatMarketingConsent } from '@/api/account';
 import { asRecord } from '@/api/parse';
@@ -7,7 +7,7 @@ import {
   MARKETING_CONSENT_TEXT,
   MARKETING_WITHDRAWAL_TEXT,
 } from '@/components/account/consentTexts';
-import { ErrorLine } from '@/components/account/ErrorLine';
+import { ErrorLine, NoticeLine } from '@/components/account/ErrorLine';
 import { FormButton } from '@/components/account/FormButton';
 import { MSG_SAVE_FAILED, MSG_SAVED } from '@/components/account/messages';
 import { Paragraph, SwitchRow } from '@/components/account/SwitchRow';
@@ -39,7 +39,7 @@ export function Settings({ token }: { token: string }) {
 
   return (
     <ScrollView contentContainerStyle={styles.content}>
-      {message ? <Text style={styles.message}>{message}</Text> : null}
+      <NoticeLine text={message} style={styles.message} />
       <ErrorLine text={error} />
       <SwitchRow label={MARKETING_CONSENT_TEXT} value={consent} onValueChange={setConsent} />
       <Paragraph>{MARKETING_WITHDRAWAL_TEXT}</Paragraph>
