@@ -3,10 +3,12 @@ import type { AddressInfo } from 'node:net';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, cleanup, render } from '@testing-library/react-native';
 import fc from 'fast-check';
-import type { ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 
+import { createQueryClient } from '@/api/query/client';
 import type { UserRecord } from '@/api/userStore';
 import { AuthContext, ContentContext, type AuthContextValue } from '@/app/contexts';
 import { ErrorBoundary } from '@/app/ErrorBoundary';
@@ -140,14 +142,18 @@ function Providers({ user, children }: { user: UserRecord; children: React.React
     update: () => undefined,
     logout: (done) => done?.(),
   };
+  // A fresh cache per run, as the app root gives one.
+  const [client] = useState(createQueryClient);
   return (
-    <AuthContext.Provider value={auth}>
-      <ContentContext.Provider
-        value={{ overview: {}, selected: {}, favorites: [], uuid: 'abcd-ef01-234-5678' }}
-      >
-        {children}
-      </ContentContext.Provider>
-    </AuthContext.Provider>
+    <QueryClientProvider client={client}>
+      <AuthContext.Provider value={auth}>
+        <ContentContext.Provider
+          value={{ overview: {}, selected: {}, favorites: [], uuid: 'abcd-ef01-234-5678' }}
+        >
+          {children}
+        </ContentContext.Provider>
+      </AuthContext.Provider>
+    </QueryClientProvider>
   );
 }
 
