@@ -104,10 +104,11 @@ async function main() {
         }).observe(document, { childList: true, subtree: true });
       });
       if (stored)
-        await context.addInitScript(
-          (text) => window.localStorage.setItem('secure:auth', text),
-          stored,
-        );
+        await context.addInitScript((text) => {
+          // The install has run before: a record without a stored identifier is dropped.
+          window.localStorage.setItem('@storage_uuid', 'bench-0000-000-0000');
+          window.localStorage.setItem('secure:auth', text);
+        }, stored);
       const page = await context.newPage();
       await page.goto(url);
       await page.getByRole('button', { name: 'Меню' }).first().waitFor({ timeout: 30_000 });

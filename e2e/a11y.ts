@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
 import { expect, type Page } from '@playwright/test';
@@ -13,7 +14,9 @@ type Violation = {
 
 /** Runs axe-core on the page as it stands; critical and serious violations fail the journey. */
 export async function expectAccessible(page: Page, where: string): Promise<void> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
+  // Evaluated rather than added as a script tag, which the page's CSP refuses.
+  if (!(await page.evaluate(() => 'axe' in window)))
+    await page.evaluate(readFileSync(axePath, 'utf8'));
   const violations = (await page.evaluate(async () => {
     const axe = (
       window as unknown as {

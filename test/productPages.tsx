@@ -46,7 +46,13 @@ export async function answerCall(call: PendingCall, data: unknown, fails = false
 }
 
 export function navigationStub() {
-  return { dispatch: jest.fn(), navigate: jest.fn(), push: jest.fn(), replace: jest.fn() };
+  return {
+    dispatch: jest.fn(),
+    navigate: jest.fn(),
+    push: jest.fn(),
+    replace: jest.fn(),
+    setOptions: jest.fn(),
+  };
 }
 
 type Options = { id: number | string; signedIn?: boolean };

@@ -12,7 +12,8 @@ import {
   API_USER_SUBSCRIPTION_CANCEL_QUESTIONS_URL,
   API_USER_SUBSCRIPTION_URL,
   API_USER_WATCHED_URL,
-  pathSegment,
+  idUrl,
+  sendTo,
 } from './endpoints';
 import { asNumber, asRecord, asText, isRecord } from './parse';
 import {
@@ -138,7 +139,9 @@ export function removeDevice(
   failure?: Failure,
 ): void {
   settle(
-    HTTPDelete(`${API_USER_DEVICE_DELETE_URL}${pathSegment(id)}`, { headers: bearer(token) }),
+    sendTo(idUrl(API_USER_DEVICE_DELETE_URL, id), (url) =>
+      HTTPDelete(url, { headers: bearer(token) }),
+    ),
     success,
     failure,
   );

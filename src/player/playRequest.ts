@@ -2,7 +2,7 @@ import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 import { deviceHeaders } from '@/api/device';
-import { productUrl } from '@/api/endpoints';
+import { productUrl, sendTo } from '@/api/endpoints';
 import { asNumber, asRecord, asText, isRecord } from '@/api/parse';
 import { request, type ApiError, type Headers } from '@/api/transport';
 
@@ -32,8 +32,10 @@ export function xUuidFor(
   return fingerprint ?? '';
 }
 
-export function playUrl(id: unknown, os: Os = Platform.OS): string {
-  return `${productUrl(id, 'plays')}?acceptVideo=${videoKindFor(os)}`;
+/** None for an id that is not a whole number: such a play is never asked for. */
+export function playUrl(id: unknown, os: Os = Platform.OS): string | undefined {
+  const url = productUrl(id, 'plays');
+  return url === undefined ? undefined : `${url}?acceptVideo=${videoKindFor(os)}`;
 }
 
 export function playHeaders(
@@ -51,9 +53,9 @@ export function requestPlay(
   uuid: string,
   fallback: UuidFallback,
 ): Promise<unknown> {
-  return request('POST', playUrl(id), undefined, {
-    headers: playHeaders(token, uuid, fallback),
-  }).then((res) => res.data);
+  return sendTo(playUrl(id), (url) =>
+    request('POST', url, undefined, { headers: playHeaders(token, uuid, fallback) }),
+  ).then((res) => res.data);
 }
 
 /** The refusal code of a failed play request, when the service's answer carries one. */

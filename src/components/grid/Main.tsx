@@ -1,10 +1,11 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useMemo, type ReactElement } from 'react';
+import { View } from 'react-native';
 
 import type { CatalogueItem } from '@/api/parse';
 import { COLORS, window } from '@/constants/theme';
 
-import { gridLayout } from './layout';
+import { gridLayout, offsetInSlot } from './layout';
 import { CELL_TEXT_BLOCK, RenderData } from './RenderData';
 
 /** Cells drawn per rendering batch by the grids that batch their drawing. */
@@ -65,28 +66,32 @@ export function Main({
     ({ item, index }) => (
       <RenderData
         item={item}
-        index={index}
         layout={layout}
-        spacing={paddingHorizontal}
+        offset={offsetInSlot(index, layout, paddingHorizontal, width)}
         colorTitle={colorTitle}
         withPlayButton={withPlayButton}
         onClick={onClick}
         onPlay={onPlay}
       />
     ),
-    [layout, paddingHorizontal, colorTitle, withPlayButton, onClick, onPlay],
+    [layout, paddingHorizontal, width, colorTitle, withPlayButton, onClick, onPlay],
+  );
+  // The list runs edge to edge and each cell places itself (offsetInSlot); the heading keeps
+  // the side spacing that a padded list would have given it.
+  const heading = useMemo(
+    () => (header ? <View style={{ paddingHorizontal }}>{header}</View> : null),
+    [header, paddingHorizontal],
   );
   // FlashList recycles cells: paging 2,000 films to the end keeps 14 cells mounted where
   // FlatList kept 34 (bench/listing-grid.ts).
   return (
     <FlashList
       key={layout.columns}
-      contentContainerStyle={{ paddingHorizontal }}
       data={items}
       renderItem={renderItem}
       keyExtractor={keyOf}
       numColumns={layout.columns}
-      ListHeaderComponent={header}
+      ListHeaderComponent={heading}
       onEndReached={loadMore}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
     />

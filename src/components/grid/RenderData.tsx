@@ -5,7 +5,7 @@ import type { CatalogueItem } from '@/api/parse';
 import { Poster } from '@/components/Poster';
 import { COLORS, FONTS, responsiveSize, window } from '@/constants/theme';
 
-import { spacingAfter, type GridLayout } from './layout';
+import type { GridLayout } from './layout';
 import { PlayCircle } from './PlayCircle';
 
 /** Room under the poster for up to three lines of title. */
@@ -13,9 +13,9 @@ export const CELL_TEXT_BLOCK = 85;
 
 export type RenderDataProps = {
   item: CatalogueItem;
-  index: number;
   layout: GridLayout;
-  spacing: number;
+  /** How far the cell stands from the start of its column slot. */
+  offset: number;
   colorTitle: string;
   withPlayButton?: boolean;
   onClick: (id: number, type: string) => void;
@@ -25,26 +25,18 @@ export type RenderDataProps = {
 /** One poster of the grid with its title; the poster plays instead of opening when asked to. */
 export const RenderData = memo(function RenderData({
   item,
-  index,
   layout,
-  spacing,
+  offset,
   colorTitle,
   withPlayButton,
   onClick,
   onPlay,
 }: RenderDataProps) {
-  const { cellWidth, posterHeight, cellHeight, columns } = layout;
+  const { cellWidth, posterHeight, cellHeight } = layout;
   const open = () => onClick(item.id, item.type);
   const onPoster = withPlayButton ? () => onPlay?.(item.id) : open;
   return (
-    <View
-      testID="grid-cell"
-      style={{
-        width: cellWidth,
-        height: cellHeight,
-        marginRight: spacingAfter(index, columns, spacing),
-      }}
-    >
+    <View testID="grid-cell" style={{ width: cellWidth, height: cellHeight, marginLeft: offset }}>
       <Pressable accessibilityRole="button" accessibilityLabel={item.title} onPress={onPoster}>
         <Poster image={item.image} width={cellWidth} height={posterHeight}>
           {withPlayButton ? (

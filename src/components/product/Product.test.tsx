@@ -1,5 +1,4 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { MSG_TRY_AGAIN } from '@/components/account/messages';
 import type { AppNavigation } from '@/navigation/types';
@@ -110,7 +109,7 @@ describe('Product', () => {
   ])('draws %s as the bare play button', (_name, data, heart) => {
     setup(true, data);
     expect(screen.getByRole('button', { name: 'Пусни' })).toBeTruthy();
-    expect(screen.queryAllByText(/./).filter((n) => n.type === Text)).toHaveLength(0);
+    expect(screen.queryAllByText(/\S/)).toEqual([]);
     expect(screen.queryByRole('button', { name: /любими/ }) !== null).toBe(heart);
   });
 

@@ -140,4 +140,15 @@ describe('SearchModal', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Затвори' }));
     expect(setVisible).toHaveBeenCalledWith(false);
   });
+  it('draws the first batch of a long answer at 12 cells, whatever the column count', () => {
+    const { type, answer } = setup();
+    type('дом');
+    const many = Array.from({ length: 40 }, (_, i) => ({
+      ...ITEMS[0],
+      id: i + 1,
+      title: `Т${i + 1}`,
+    }));
+    answer({ resultGroups: { items: many, found_rows: 40 } });
+    expect(screen.getAllByRole('button', { name: /^Т\d+$/ })).toHaveLength(12);
+  });
 });

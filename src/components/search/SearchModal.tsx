@@ -12,6 +12,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { CatalogueItem } from '@/api/parse';
+import { CELLS_PER_BATCH } from '@/components/grid/Main';
 import { X } from '@/components/icons/X';
 import { COLORS, FONTS, window } from '@/constants/theme';
 import { randomKey, type AppNavigation } from '@/navigation/types';
@@ -35,6 +36,8 @@ const keyOf = (item: CatalogueItem, index: number) => `${item.id}:${index}`;
 export function SearchModal({ visible, setVisible, navigation }: Props) {
   const [{ query, results, found, shown }, change] = useSearchResults();
   const columns = searchColumns(window.width);
+  // The list batches by rows, and a row holds `columns` cells.
+  const rowsPerBatch = Math.max(1, Math.floor(CELLS_PER_BATCH / columns));
 
   const open = useCallback(
     (item: CatalogueItem) => {
@@ -98,8 +101,8 @@ export function SearchModal({ visible, setVisible, navigation }: Props) {
           numColumns={columns}
           ListHeaderComponent={header}
           ListFooterComponent={footer}
-          initialNumToRender={12}
-          maxToRenderPerBatch={12}
+          initialNumToRender={rowsPerBatch}
+          maxToRenderPerBatch={rowsPerBatch}
           windowSize={5}
           removeClippedSubviews
           keyboardShouldPersistTaps="handled"

@@ -9,7 +9,7 @@ import {
   API_INFO_TERMS,
 } from '@/api/endpoints';
 import { HTTPGet } from '@/api/transport';
-import { WebView, type WebViewNavigation, type WebViewProps } from '@/components/WebView';
+import { WebView, type ShouldStartLoadRequest, type WebViewProps } from '@/components/WebView';
 
 import { AboutScreen } from './AboutScreen';
 import { ContactsScreen } from './ContactsScreen';
@@ -20,16 +20,7 @@ import { TermsScreen } from './TermsScreen';
 
 jest.mock('@/components/Header', () => ({ Header: () => null }));
 jest.mock('@/api/transport', () => ({ HTTPGet: jest.fn() }));
-const mockStopLoading = jest.fn();
-jest.mock('@/components/WebView', () => {
-  const { useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
-  return {
-    WebView: jest.fn(({ ref }: { ref?: React.Ref<{ stopLoading: () => void }> }) => {
-      useImperativeHandle(ref, () => ({ stopLoading: mockStopLoading }));
-      return null;
-    }),
-  };
-});
+jest.mock('@/components/WebView', () => ({ WebView: jest.fn(() => null) }));
 
 const get = HTTPGet as jest.Mock;
 const openURL = jest.spyOn(Linking, 'openURL');
@@ -39,8 +30,12 @@ function shownProps(): WebViewProps {
   return calls[calls.length - 1][0] as WebViewProps;
 }
 
-function navigate(url: string, loading: boolean) {
-  act(() => shownProps().onNavigationStateChange?.({ url, loading } as WebViewNavigation));
+/** What the view would do with a load of `url` in its own frame: true lets it load. */
+function startLoad(url: string): boolean | undefined {
+  return shownProps().onShouldStartLoadWithRequest?.({
+    url,
+    isTopFrame: true,
+  } as ShouldStartLoadRequest);
 }
 
 beforeEach(() => {
@@ -61,24 +56,41 @@ describe('information pages', () => {
     expect(shownProps().source).toEqual({ html: '' });
     await act(async () => undefined);
     expect(get.mock.calls).toEqual([[url]]);
-    expect(shownProps()).toMatchObject({
-      source: { html: '<p>Текст</p>' },
-      originWhitelist: ['*'],
-      allowsProtectedMedia: true,
-    });
+    expect(shownProps()).toMatchObject({ originWhitelist: ['*'], allowsProtectedMedia: true });
+    expect(shownProps().source.html).toMatch(
+      /^<style>.*ProximaNovaRegular.*<\/style><p>Текст<\/p>$/,
+    );
   });
 
+  // The screens ask these addresses (above); here the two hosts are told apart.
   it('asks the second host for the terms only', () => {
-    expect(new URL(API_INFO_TERMS).pathname).toBe('/api/bg/v1/pages/terms');
-    expect(
-      [API_INFO_CONTACTS, API_INFO_ABOUT, API_INFO_FAQ, API_INFO_PRIVACY].map(
-        (url) => new URL(url).pathname,
-      ),
-    ).toEqual([
-      '/api/bg/v1/pages/contact',
-      '/api/bg/v1/pages/about-us',
-      '/api/bg/v1/pages/faq',
-      '/api/bg/v1/pages/privacy-policy',
+    const saved = process.env;
+    process.env = {
+      ...saved,
+      EXPO_PUBLIC_API_HOST: 'https://api.example',
+      EXPO_PUBLIC_TERMS_API_HOST: 'https://terms.example/',
+    };
+    let urls: string[] = [];
+    try {
+      jest.isolateModules(() => {
+        const e = jest.requireActual<typeof import('@/api/endpoints')>('@/api/endpoints');
+        urls = [
+          e.API_INFO_TERMS,
+          e.API_INFO_CONTACTS,
+          e.API_INFO_ABOUT,
+          e.API_INFO_FAQ,
+          e.API_INFO_PRIVACY,
+        ];
+      });
+    } finally {
+      process.env = saved;
+    }
+    expect(urls).toEqual([
+      'https://terms.example/api/bg/v1/pages/terms',
+      'https://api.example/api/bg/v1/pages/contact',
+      'https://api.example/api/bg/v1/pages/about-us',
+      'https://api.example/api/bg/v1/pages/faq',
+      'https://api.example/api/bg/v1/pages/privacy-policy',
     ]);
   });
 
@@ -110,34 +122,26 @@ describe('links inside a page', () => {
     await act(async () => undefined);
   });
 
-  it.each([
-    ['https://zarn.bg/help', 'https://zarn.bg/help'],
-    ['mailto:info@zarn.bg', 'mailto:info@zarn.bg'],
-  ])('%s is stopped and handed to the system', (url, opened) => {
-    navigate(url, true);
-    expect(mockStopLoading).toHaveBeenCalledTimes(1);
-    expect(openURL.mock.calls).toEqual([[opened]]);
+  it.each`
+    url                                    | opened
+    ${'https://zarn.bg/help'}              | ${'https://zarn.bg/help'}
+    ${'mailto:info@zarn.bg'}               | ${'mailto:info@zarn.bg'}
+    ${'javascript:alert("http")'}          | ${undefined}
+    ${'intent://x#Intent;scheme=http;end'} | ${undefined}
+    ${'data:text/html,<p>http</p>'}        | ${undefined}
+  `('$url is decided before it loads: not loaded, handed out: $opened', ({ url, opened }) => {
+    expect(startLoad(url)).toBe(false);
+    expect(openURL.mock.calls).toEqual(opened ? [[opened]] : []);
   });
 
-  it('hands a link over once although its stopped load reports again', () => {
-    navigate('https://zarn.bg/help', true);
-    navigate('https://zarn.bg/help', false);
-    expect(openURL).toHaveBeenCalledTimes(1);
-    expect(mockStopLoading).toHaveBeenCalledTimes(2);
+  it('lets the page itself load', () => {
+    expect(startLoad('about:blank')).toBe(true);
+    expect(openURL).not.toHaveBeenCalled();
   });
-
-  it.each(['about:blank', 'javascript:alert("http")', 'intent://x#Intent;scheme=http;end'])(
-    '%s stays with the web view',
-    (url) => {
-      navigate(url, true);
-      expect(mockStopLoading).not.toHaveBeenCalled();
-      expect(openURL).not.toHaveBeenCalled();
-    },
-  );
 
   it('stays quiet when the system cannot open the address', async () => {
     openURL.mockRejectedValue(new Error('no browser'));
-    navigate('https://zarn.bg', true);
+    startLoad('https://zarn.bg');
     await act(async () => undefined);
     expect(openURL).toHaveBeenCalledTimes(1);
     expect(screen.toJSON()).not.toBeNull();

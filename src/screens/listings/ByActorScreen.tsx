@@ -6,6 +6,7 @@ import { asText } from '@/api/parse';
 import { IMAGES_MAIN_SIZE, IMAGES_MAIN_SIZE_RATIO } from '@/constants/images';
 import { COLORS, FONTS, window } from '@/constants/theme';
 import type { ScreenProps } from '@/navigation/types';
+import { useScreenTitle } from '@/navigation/useScreenTitle';
 import { buildImageLink } from '@/utils/imageLink';
 
 import { readActor, type Actor } from './actor';
@@ -17,7 +18,7 @@ import { usePagedList, type FetchPage } from './usePagedList';
 
 const PORTRAIT_WIDTH = window.width / 2;
 
-export function ByActorScreen({ route }: ScreenProps<'ByActor'>) {
+export function ByActorScreen({ route, navigation }: ScreenProps<'ByActor'>) {
   const { id, title } = route.params;
   const [actor, setActor] = useState<Actor | null>(null);
   const fetchPage = useCallback<FetchPage>(
@@ -35,7 +36,10 @@ export function ByActorScreen({ route }: ScreenProps<'ByActor'>) {
   );
   const { items, loadMore } = usePagedList(fetchPage, String(id), options);
   const onClick = useOpenItem('byLink');
-  const name = <Heading style={styles.center}>{asText(title)}</Heading>;
+  // A link may come without the name: the answer's own then heads the page.
+  const actorName = asText(title) || (actor?.name ?? '');
+  useScreenTitle(navigation, actorName);
+  const name = <Heading style={styles.center}>{actorName}</Heading>;
   const image = actor?.image
     ? buildImageLink(actor.image, IMAGES_MAIN_SIZE.width, IMAGES_MAIN_SIZE.height)
     : '';

@@ -3,16 +3,21 @@ import { StyleSheet, Text } from 'react-native';
 
 import { getGenre } from '@/api/catalogue';
 import { asText } from '@/api/parse';
+import { CATEGORIES } from '@/constants/categories';
 import { COLORS, FONTS, responsiveSize } from '@/constants/theme';
 import type { ScreenProps } from '@/navigation/types';
+import { useScreenTitle } from '@/navigation/useScreenTitle';
 
 import { ListingBody } from './components/ListingBody';
 import { ListingFrame } from './components/ListingFrame';
 import { useOpenItem } from './components/useOpenItem';
 import { usePagedList, type FetchPage } from './usePagedList';
 
-export function ByGenreScreen({ route }: ScreenProps<'ByGenre'>) {
+export function ByGenreScreen({ route, navigation }: ScreenProps<'ByGenre'>) {
   const { id, title } = route.params;
+  // The genre answer carries no name: a link without one takes it from the genre table.
+  const name = asText(title) || (CATEGORIES.find((g) => g.id === String(id))?.title ?? '');
+  useScreenTitle(navigation, name);
   const fetchPage = useCallback<FetchPage>(
     (page, success, failure) => getGenre(id, page, success, failure),
     [id],
@@ -22,7 +27,7 @@ export function ByGenreScreen({ route }: ScreenProps<'ByGenre'>) {
   const header = (
     <Text accessibilityRole="header" style={styles.line}>
       <Text style={styles.bold}>Жанр: </Text>
-      {`"${asText(title)}" `}
+      {`"${name}" `}
     </Text>
   );
   return (

@@ -34,6 +34,7 @@ export function FilmsScreen() {
       fetchPage={fetchPage}
       resetKey={`${order.sort}|${genre}`}
       controls={controls}
+      emptyControls={controls}
     />
   );
 }

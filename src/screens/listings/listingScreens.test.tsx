@@ -102,6 +102,22 @@ describe('headings', () => {
       expect(screen.queryByText('Роден в София.')).toBeNull();
   });
 
+  it.each`
+    data              | sortBar
+    ${page(1, 2)}     | ${true}
+    ${{ items: [] }}  | ${false}
+    ${{ nothing: 1 }} | ${false}
+  `(
+    'Series with $data: the heading, and the sort bar only over a grid',
+    async ({ data, sortBar }) => {
+      answering(jest.mocked(getSeries), data);
+      renderListing('Series', SeriesScreen, undefined);
+      expect(await screen.findByText('Сериали')).toBeTruthy();
+      expect(screen.queryByText('Последни') !== null).toBe(sortBar);
+      expect(screen.queryByText('А-Я') !== null).toBe(sortBar);
+    },
+  );
+
   it('the actor portrait is requested at the poster size', async () => {
     answering(jest.mocked(getActor), {
       ...page(1, 1),

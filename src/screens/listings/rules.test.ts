@@ -96,11 +96,11 @@ describe('answers of the TV and actor lists', () => {
   });
 
   it.each`
-    data                                           | actor
-    ${{ actor: { image: 'i', description: 'd' } }} | ${{ image: 'i', description: 'd' }}
-    ${{ actor: {} }}                               | ${{ image: '', description: '' }}
-    ${{ actor: 'x' }}                              | ${null}
-    ${{}}                                          | ${null}
+    data                                                        | actor
+    ${{ actor: { name: 'Ива', image: 'i', description: 'd' } }} | ${{ name: 'Ива', image: 'i', description: 'd' }}
+    ${{ actor: {} }}                                            | ${{ name: '', image: '', description: '' }}
+    ${{ actor: 'x' }}                                           | ${null}
+    ${{}}                                                       | ${null}
   `('actor of $data', ({ data, actor }) => {
     expect(readActor(data)).toEqual(actor);
   });

@@ -15,10 +15,19 @@ type Props = {
   resetKey?: string;
   /** Controls under the heading (genre selector, sort bar). */
   controls?: ReactNode;
+  /** What stays under the heading while nothing is listed; the heading stands alone without. */
+  emptyControls?: ReactNode;
 };
 
 /** A category's paged grid under its heading. */
-export function CategoryListing({ title, family, fetchPage, resetKey = '', controls }: Props) {
+export function CategoryListing({
+  title,
+  family,
+  fetchPage,
+  resetKey = '',
+  controls,
+  emptyControls,
+}: Props) {
   const { items, loadMore } = usePagedList(fetchPage, resetKey);
   const onClick = useOpenItem(family);
   const header = (
@@ -27,9 +36,21 @@ export function CategoryListing({ title, family, fetchPage, resetKey = '', contr
       {controls}
     </>
   );
+  const emptyHeader = (
+    <>
+      <Heading>{title}</Heading>
+      {emptyControls}
+    </>
+  );
   return (
     <ListingFrame>
-      <ListingBody items={items} header={header} loadMore={loadMore} onClick={onClick} />
+      <ListingBody
+        items={items}
+        header={header}
+        emptyHeader={emptyHeader}
+        loadMore={loadMore}
+        onClick={onClick}
+      />
     </ListingFrame>
   );
 }

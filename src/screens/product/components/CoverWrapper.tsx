@@ -5,6 +5,7 @@ import { Header } from '@/components/Header';
 import { Loading } from '@/components/Loading';
 import { readProductAnswer } from '@/components/product/productRecord';
 import type { AppNavigation } from '@/navigation/types';
+import { useScreenTitle } from '@/navigation/useScreenTitle';
 
 import { CoverContent } from './CoverContent';
 
@@ -21,6 +22,7 @@ export function CoverWrapper({ id, navigation, build }: Props) {
     (success, failure) => getMovie(id, auth.token, success, failure),
     readProductAnswer,
   );
+  useScreenTitle(navigation, series.data?.title);
 
   return (
     <>

@@ -5,6 +5,7 @@ import { Header } from '@/components/Header';
 import { Loading } from '@/components/Loading';
 import { readProductAnswer } from '@/components/product/productRecord';
 import type { AppNavigation } from '@/navigation/types';
+import { useScreenTitle } from '@/navigation/useScreenTitle';
 
 import { Wrapper } from './Wrapper';
 
@@ -19,6 +20,7 @@ export function Episode({ id, navigation }: Props) {
     (success, failure) => getMovie(id, token, success, failure),
     readProductAnswer,
   );
+  useScreenTitle(navigation, episode.data?.title);
 
   return (
     <>

@@ -11,6 +11,7 @@ import { Movies } from '@/components/product/Movies';
 import { Product } from '@/components/product/Product';
 import { readProductAnswer } from '@/components/product/productRecord';
 import type { AppNavigation } from '@/navigation/types';
+import { useScreenTitle } from '@/navigation/useScreenTitle';
 
 type Props = { id: number | string; navigation: AppNavigation };
 
@@ -25,6 +26,7 @@ export function Movie({ id, navigation }: Props) {
     readProductAnswer,
   );
   const scroll = useRef<ScrollView>(null);
+  useScreenTitle(navigation, film.data?.title);
 
   useEffect(() => {
     scroll.current?.scrollTo({ x: 5, y: 5, animated: true });
