@@ -71,7 +71,9 @@ export function assertSecureApiHosts(env: Env): void {
 }
 
 // A release build whose API host is plain http on the internet stops here, before it is made.
-assertSecureApiHosts(process.env);
+// Read through a plain record: the test transform rewrites `process.env.EXPO_PUBLIC_…` reads.
+const buildEnv: Env = process.env;
+assertSecureApiHosts(buildEnv);
 
 /** The site paths the phones hand to the app: exact ones, and prefixes of the ones with an id. */
 const sitePaths = Object.values(linkTable.paths).map((path) =>
@@ -83,7 +85,7 @@ const sitePaths = Object.values(linkTable.paths).map((path) =>
 // The web site's https links open the app on the paths it has screens for; its other pages (the
 // site's own information pages) stay in the browser. An http site (the local stand-in) gets none.
 const siteHost = /^https:\/\/([^/:?#]+)/i.exec(
-  process.env.EXPO_PUBLIC_WEB_SITE_URL?.trim() ?? '',
+  buildEnv.EXPO_PUBLIC_WEB_SITE_URL?.trim() ?? '',
 )?.[1];
 
 const config: ExpoConfig = {

@@ -142,7 +142,6 @@ function Providers({ user, children }: { user: UserRecord; children: React.React
     update: () => undefined,
     logout: (done) => done?.(),
   };
-  // A fresh cache per run, as the app root gives one.
   const [client] = useState(createQueryClient);
   return (
     <QueryClientProvider client={client}>

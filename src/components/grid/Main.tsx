@@ -18,8 +18,9 @@ export const END_REACHED_THRESHOLD = 0.4;
  *
  * - `items`: the posters, in order; cells are keyed by position.
  * - `onClick(id, type)`: a press on a poster or its title (the caller's item-type table decides).
- * - `loadMore`: end reached (less than 0.4 of a screen below the view), raised once per content
- *   length, so a page that adds nothing ends the paging.
+ * - `loadMore`: end reached (less than 0.4 of a screen below the view). The list raises it again
+ *   whenever the user scrolls back to the end, so the caller decides whether a page is due (a
+ *   page that adds nothing ends the paging in `usePagedQuery`).
  * - `header`: the heading block, drawn as the list's header and scrolling with it.
  * - `paddingHorizontal` (1 when not given; listings pass 16), `colorTitle` (white when not given).
  * - `withPlayButton` + `onPlay(id)`: the poster shows a play circle and plays instead of opening.

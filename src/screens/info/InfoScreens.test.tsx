@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Linking } from 'react-native';
 
 import {
@@ -17,13 +18,25 @@ import { FaqScreen } from './FaqScreen';
 import { PriceplansScreen } from './PriceplansScreen';
 import { PrivacyScreen } from './PrivacyScreen';
 import { TermsScreen } from './TermsScreen';
+import { drawn } from '../../../test/listingsCalls';
+import { renderWithQuery } from '../../../test/query';
 
 jest.mock('@/components/Header', () => ({ Header: () => null }));
-jest.mock('@/api/transport', () => ({ HTTPGet: jest.fn() }));
+jest.mock('@/api/transport', () => ({
+  ...jest.requireActual('@/api/transport'),
+  HTTPGet: jest.fn(),
+}));
 jest.mock('@/components/WebView', () => ({ WebView: jest.fn(() => null) }));
 
 const get = HTTPGet as jest.Mock;
 const openURL = jest.spyOn(Linking, 'openURL');
+
+/** Opens a page screen and lets its answer, if any, be drawn. */
+async function open(ui: ReactElement) {
+  const view = renderWithQuery(ui);
+  await act(drawn);
+  return view;
+}
 
 function shownProps(): WebViewProps {
   const calls = (WebView as unknown as jest.Mock).mock.calls;
@@ -52,10 +65,8 @@ describe('information pages', () => {
     ['Privacy', PrivacyScreen, API_INFO_PRIVACY],
   ])('%s fetches its page with no headers and shows the HTML', async (_name, Screen, url) => {
     get.mockResolvedValue({ status: 200, data: '<p>Текст</p>' });
-    render(<Screen />);
-    expect(shownProps().source).toEqual({ html: '' });
-    await act(async () => undefined);
-    expect(get.mock.calls).toEqual([[url]]);
+    await open(<Screen />);
+    expect(get.mock.calls).toEqual([[url, { accept: 'text' }]]);
     expect(shownProps()).toMatchObject({ originWhitelist: ['*'], allowsProtectedMedia: true });
     expect(shownProps().source.html).toMatch(
       /^<style>.*ProximaNovaRegular.*<\/style><p>Текст<\/p>$/,
@@ -100,15 +111,22 @@ describe('information pages', () => {
     ['an empty answer', () => Promise.resolve({ status: 200, data: '' })],
   ])('%s leaves the page empty', async (_name, answer) => {
     get.mockImplementation(answer);
-    render(<FaqScreen />);
-    await act(async () => undefined);
+    await open(<FaqScreen />);
     expect(shownProps().source).toEqual({ html: '' });
+    expect(screen.queryByLabelText('Зареждане')).toBeNull();
+  });
+
+  it('spins while the page is on its way, with no page viewer yet', async () => {
+    get.mockReturnValue(new Promise(() => undefined));
+    await open(<AboutScreen />);
+    expect(screen.getByLabelText('Зареждане')).toBeTruthy();
+    expect(WebView).not.toHaveBeenCalled();
   });
 
   it('drops an answer that arrives after the screen is gone', async () => {
     let answer: (value: unknown) => void = () => undefined;
     get.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    render(<AboutScreen />).unmount();
+    renderWithQuery(<AboutScreen />).unmount();
     const before = (WebView as unknown as jest.Mock).mock.calls.length;
     await act(async () => answer({ status: 200, data: '<p>late</p>' }));
     expect((WebView as unknown as jest.Mock).mock.calls.length).toBe(before);
@@ -118,8 +136,7 @@ describe('information pages', () => {
 describe('links inside a page', () => {
   beforeEach(async () => {
     get.mockResolvedValue({ status: 200, data: '<a href="https://zarn.bg">x</a>' });
-    render(<ContactsScreen />);
-    await act(async () => undefined);
+    await open(<ContactsScreen />);
   });
 
   it.each`

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { getActor } from '@/api/catalogue';
 import { asText } from '@/api/parse';
+import { usePagedQuery, type FetchPage } from '@/api/query/usePagedQuery';
 import { IMAGES_MAIN_SIZE, IMAGES_MAIN_SIZE_RATIO } from '@/constants/images';
 import { COLORS, FONTS, window } from '@/constants/theme';
 import type { ScreenProps } from '@/navigation/types';
@@ -14,7 +15,7 @@ import { Heading } from './components/Heading';
 import { ListingBody } from './components/ListingBody';
 import { ListingFrame } from './components/ListingFrame';
 import { useOpenItem } from './components/useOpenItem';
-import { usePagedList, type FetchPage } from './usePagedList';
+import { listItems } from './listItems';
 
 const PORTRAIT_WIDTH = window.width / 2;
 
@@ -27,6 +28,7 @@ export function ByActorScreen({ route, navigation }: ScreenProps<'ByActor'>) {
   );
   const options = useMemo(
     () => ({
+      itemsOf: listItems,
       onAnswer: (data: unknown) => {
         const next = readActor(data);
         if (next) setActor(next);
@@ -34,7 +36,11 @@ export function ByActorScreen({ route, navigation }: ScreenProps<'ByActor'>) {
     }),
     [],
   );
-  const { items, loadMore } = usePagedList(fetchPage, String(id), options);
+  const { items, loadMore, isLoading } = usePagedQuery(
+    ['getActor', id, route.key],
+    fetchPage,
+    options,
+  );
   const onClick = useOpenItem('byLink');
   // A link may come without the name: the answer's own then heads the page.
   const actorName = asText(title) || (actor?.name ?? '');
@@ -58,6 +64,7 @@ export function ByActorScreen({ route, navigation }: ScreenProps<'ByActor'>) {
         items={items}
         header={header}
         emptyHeader={name}
+        loading={isLoading}
         loadMore={loadMore}
         onClick={onClick}
       />

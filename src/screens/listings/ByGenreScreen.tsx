@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { getGenre } from '@/api/catalogue';
 import { asText } from '@/api/parse';
+import { usePagedQuery, type FetchPage } from '@/api/query/usePagedQuery';
 import { CATEGORIES } from '@/constants/categories';
 import { COLORS, FONTS, responsiveSize } from '@/constants/theme';
 import type { ScreenProps } from '@/navigation/types';
@@ -11,7 +12,9 @@ import { useScreenTitle } from '@/navigation/useScreenTitle';
 import { ListingBody } from './components/ListingBody';
 import { ListingFrame } from './components/ListingFrame';
 import { useOpenItem } from './components/useOpenItem';
-import { usePagedList, type FetchPage } from './usePagedList';
+import { listItems } from './listItems';
+
+const OPTIONS = { itemsOf: listItems };
 
 export function ByGenreScreen({ route, navigation }: ScreenProps<'ByGenre'>) {
   const { id, title } = route.params;
@@ -22,7 +25,12 @@ export function ByGenreScreen({ route, navigation }: ScreenProps<'ByGenre'>) {
     (page, success, failure) => getGenre(id, page, success, failure),
     [id],
   );
-  const { items, loadMore } = usePagedList(fetchPage, String(id));
+  // Each opening lists on its own from page 1, even of a genre already open below it.
+  const { items, loadMore, isLoading } = usePagedQuery(
+    ['getGenre', id, route.key],
+    fetchPage,
+    OPTIONS,
+  );
   const onClick = useOpenItem('byLink');
   const header = (
     <Text accessibilityRole="header" style={styles.line}>
@@ -32,7 +40,13 @@ export function ByGenreScreen({ route, navigation }: ScreenProps<'ByGenre'>) {
   );
   return (
     <ListingFrame>
-      <ListingBody items={items} header={header} loadMore={loadMore} onClick={onClick} />
+      <ListingBody
+        items={items}
+        header={header}
+        loading={isLoading}
+        loadMore={loadMore}
+        onClick={onClick}
+      />
     </ListingFrame>
   );
 }
