@@ -5,6 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { asRecord, asText } from '@/api/parse';
 import { useAuth, useContent } from '@/app/contexts';
 import { useFocusTrap } from '@/components/a11y/useFocusTrap';
+import { ErrorLine } from '@/components/account/ErrorLine';
+import { MSG_TRY_AGAIN } from '@/components/account/messages';
 import { images } from '@/constants/images';
 import { COLORS, FONTS, responsiveSize } from '@/constants/theme';
 import type { AppNavigation } from '@/navigation/types';
@@ -32,6 +34,7 @@ export function InPlacePlayback({ play, navigation }: Props) {
         toggleMessage={play.toggleMessage}
         navigation={navigation}
       />
+      {play.failed ? <ErrorLine text={MSG_TRY_AGAIN} /> : null}
       <Modal
         visible={play.visible}
         transparent

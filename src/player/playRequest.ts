@@ -6,6 +6,8 @@ import { productUrl, sendTo } from '@/api/endpoints';
 import { asNumber, asRecord, asText, isRecord } from '@/api/parse';
 import { request, type ApiError, type Headers } from '@/api/transport';
 
+import { refusalBlockOf } from './messages/refusalBlock';
+
 export type VideoKind = 'drm-fairplay' | 'drm-widevine';
 type Os = typeof Platform.OS;
 
@@ -63,6 +65,12 @@ export function refusalCodeOf(error: unknown): unknown {
   return data.code ?? undefined;
 }
 
+/** The code of a refusal that has a message of its own; undefined for any other failure. */
+export function knownRefusalOf(error: unknown): unknown {
+  const code = refusalCodeOf(error);
+  return refusalBlockOf(code) === null ? undefined : code;
+}
+
 export type StreamAnswer = {
   kind: 'stream';
   url: string;
@@ -81,6 +89,11 @@ export function readPlayAnswer(data: unknown): PlayAnswer {
   const html = asText(answer.iframe);
   if (html.length > 1) return { kind: 'iframe', html };
   return readStream(answer);
+}
+
+/** Whether the answer gives the player something to show. */
+export function playsSomething(answer: PlayAnswer): boolean {
+  return answer.kind === 'iframe' || answer.url !== '';
 }
 
 /** The stream fields only, as the cover page's pop-up and the live players read them. */
