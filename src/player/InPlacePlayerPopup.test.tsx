@@ -70,6 +70,8 @@ async function press(label: string, result: Promise<unknown>) {
   });
 }
 
+// The hook fetches the request code with the players; have it in place before the clock stops.
+beforeAll(() => import('./playback'));
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

@@ -2,8 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useAuth, useContent } from '@/app/contexts';
 
-import { refusalCodeOf, requestPlay } from './playRequest';
-
 export const POPUP_DELAY_MS = 100;
 
 export type InPlacePlay = {
@@ -15,6 +13,8 @@ export type InPlacePlay = {
   /** The message area's close controls: whatever they pass, the message goes. */
   toggleMessage: (code?: unknown) => void;
 };
+
+type PlayOutcome = { data: unknown } | { refused: unknown };
 
 /** The cover page's in-place play: request, then the pop-up 100 ms after the answer. */
 export function useInPlacePlay(): InPlacePlay {
@@ -35,27 +35,32 @@ export function useInPlacePlay(): InPlacePlay {
   }, []);
 
   const onInPlacePlayHandler = (episodeId: number | string) => {
-    let pending: Promise<unknown>;
-    try {
-      pending = requestPlay(episodeId, auth.token ?? '', uuid ?? '', 'none');
-    } catch {
-      setVisible(false);
-      return;
-    }
-    pending.then(
-      (data) => {
-        if (!mounted.current) return;
-        setAnswer(data);
-        clearTimeout(timer.current);
-        timer.current = setTimeout(() => {
-          if (mounted.current) setVisible(true);
-        }, POPUP_DELAY_MS);
+    // The request code comes with the players, so the cover page's file carries neither.
+    const outcome = import('./playback').then(
+      async ({ requestPlay, refusalCodeOf }): Promise<PlayOutcome> => {
+        try {
+          return { data: await requestPlay(episodeId, auth.token ?? '', uuid ?? '', 'none') };
+        } catch (error) {
+          return { refused: refusalCodeOf(error) };
+        }
       },
-      (error: unknown) => {
+    );
+    outcome.then(
+      (result) => {
         if (!mounted.current) return;
+        if ('data' in result) {
+          setAnswer(result.data);
+          clearTimeout(timer.current);
+          timer.current = setTimeout(() => {
+            if (mounted.current) setVisible(true);
+          }, POPUP_DELAY_MS);
+          return;
+        }
         setVisible(false);
-        const code = refusalCodeOf(error);
-        if (code !== undefined) setMessageCode(code);
+        if (result.refused !== undefined) setMessageCode(result.refused);
+      },
+      () => {
+        if (mounted.current) setVisible(false);
       },
     );
   };

@@ -8,9 +8,7 @@ import { useContent } from '@/app/contexts';
 import type { AppNavigation } from '@/navigation/types';
 
 import { homeRows, type HomeRow } from './homeRows';
-import { Index } from './Index';
-import { LiveTv } from './LiveTv';
-import { Selected } from './Selected';
+import { Index, LiveTv, Selected } from './lazyRows';
 
 type Props = { auth: UserRecord; navigation: AppNavigation };
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { UserRecord } from '@/api/userStore';
 import { window } from '@/constants/theme';
 import type { AppNavigation } from '@/navigation/types';
-import { Player } from '@/player/Player';
+import { Player } from '@/player/lazyPlayback';
 import { RefusalMessage } from '@/player/RefusalMessage';
 
 import { availabilityNotice } from './availability';

@@ -1,0 +1,24 @@
+import { Image } from 'expo-image';
+
+import { PICTURE_FADE_MS, type PictureProps } from './Picture';
+
+/** The picture itself, drawn by the image library that `Picture` fetches with it. */
+export function PictureImage({
+  uri,
+  style,
+  contentFit = 'cover',
+  placeholderColor,
+  recyclingKey,
+}: PictureProps) {
+  return (
+    <Image
+      source={{ uri }}
+      style={[style, placeholderColor ? { backgroundColor: placeholderColor } : null]}
+      contentFit={contentFit}
+      cachePolicy="memory-disk"
+      recyclingKey={recyclingKey ?? uri}
+      transition={PICTURE_FADE_MS}
+      accessibilityIgnoresInvertColors
+    />
+  );
+}
