@@ -19,6 +19,10 @@ export function PictureImage({
       recyclingKey={recyclingKey ?? uri}
       transition={PICTURE_FADE_MS}
       accessibilityIgnoresInvertColors
+      // Every picture sits in a labelled control or beside its title: to assistive technology
+      // it is decoration. (On the web this is the img's alt; the library's `alt` misses the
+      // loaded picture.)
+      accessibilityLabel=""
     />
   );
 }

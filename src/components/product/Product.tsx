@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { UserRecord } from '@/api/userStore';
@@ -29,6 +29,11 @@ export function Product({ id, data, navigation, auth, isLogged, uuid }: ProductP
   const [playerCounter, setPlayerCounter] = useState(0);
 
   const toggleMessage = (code: unknown) => setMessageCode(code);
+
+  // The player's code is fetched while the page is read, so a press plays without a wait.
+  useEffect(() => {
+    Player.preload().catch(() => undefined);
+  }, []);
 
   const onPlayTouchHandler = () => {
     if (isLogged) {
