@@ -18,6 +18,9 @@ export function PictureImage({
       cachePolicy="memory-disk"
       recyclingKey={recyclingKey ?? uri}
       transition={PICTURE_FADE_MS}
+      // The lists already draw only the cells near the view; the browser's own lazy loading
+      // would wait for layout before asking.
+      loading="eager"
       accessibilityIgnoresInvertColors
       // Every picture sits in a labelled control or beside its title: to assistive technology
       // it is decoration. (On the web this is the img's alt; the library's `alt` misses the
