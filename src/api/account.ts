@@ -1,4 +1,3 @@
-import { deviceHeaders } from './device';
 import {
   API_AUTH_SESSIONS_URL,
   API_USER_DEVICE_DELETE_URL,
@@ -129,7 +128,12 @@ export function getUserInfo(token: string, success: Success): void {
 }
 
 export function getDevices(token: string, success: Success, failure?: Failure, uuid = ''): void {
-  settle(HTTPGet(API_USER_DEVICES_URL, { headers: deviceHeaders(token, uuid) }), success, failure);
+  const headers = import('./device').then((device) => device.deviceHeaders(token, uuid));
+  settle(
+    headers.then((h) => HTTPGet(API_USER_DEVICES_URL, { headers: h })),
+    success,
+    failure,
+  );
 }
 
 export function removeDevice(

@@ -5,10 +5,16 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { images } from '@/constants/images';
 import { COLORS } from '@/constants/theme';
 import { randomKey, type AppNavigation } from '@/navigation/types';
+import { lazyPiece } from '@/utils/lazyPiece';
 
 import { Hamburger } from './icons/Hamburger';
 import { Search } from './icons/Search';
-import { SearchModal } from './search/SearchModal';
+import type { SearchModal as SearchModalPiece } from './search/SearchModal';
+
+// The pop-up and its text field come with the first search, not with the first frame.
+const SearchModal = lazyPiece<Parameters<typeof SearchModalPiece>[0]>(() =>
+  import('./search/SearchModal').then((m) => m.SearchModal),
+);
 
 const SIDE = 90;
 const HEIGHT = 70;
@@ -22,6 +28,7 @@ const SIDE_MIN = 40;
 export function Header() {
   const navigation = useNavigation<AppNavigation>();
   const [searching, setSearching] = useState(false);
+  const [searched, setSearched] = useState(false);
   return (
     <View style={styles.bar}>
       <Pressable
@@ -44,13 +51,18 @@ export function Header() {
         accessibilityRole="button"
         accessibilityLabel="Търсене"
         style={styles.side}
-        onPress={() => setSearching(true)}
+        onPress={() => {
+          setSearched(true);
+          setSearching(true);
+        }}
       >
         <View style={styles.magnifier}>
           <Search />
         </View>
       </Pressable>
-      <SearchModal visible={searching} setVisible={setSearching} navigation={navigation} />
+      {searched ? (
+        <SearchModal visible={searching} setVisible={setSearching} navigation={navigation} />
+      ) : null}
     </View>
   );
 }

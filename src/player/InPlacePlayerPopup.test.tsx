@@ -71,6 +71,8 @@ async function press(label: string, result: Promise<unknown>) {
   await flushAnswers();
 }
 
+// The hook fetches the request code with the players; have it in place before the clock stops.
+beforeAll(() => import('./playback'));
 beforeEach(() => {
   jest.useFakeTimers();
   play.mockReset();

@@ -37,8 +37,8 @@ describe('play request', () => {
     expect(xUuidFor(uuid, fallback, os, 'fp/1')).toBe(expected);
   });
 
-  it('sends the device header set with the bearer token, empty for a guest', () => {
-    expect(playHeaders('tok', 'dev-1', 'fingerprint')).toEqual({
+  it('sends the device header set with the bearer token, empty for a guest', async () => {
+    await expect(playHeaders('tok', 'dev-1', 'fingerprint')).resolves.toEqual({
       Authorization: 'Bearer tok',
       'Content-Type': 'application/json',
       'X-DeviceOS': expect.any(String),
@@ -46,7 +46,7 @@ describe('play request', () => {
       'X-DeviceName': expect.any(String),
       'X-UUID': 'dev-1',
     });
-    expect(playHeaders(undefined, 'dev-1', 'none').Authorization).toBe('Bearer ');
+    expect((await playHeaders(undefined, 'dev-1', 'none')).Authorization).toBe('Bearer ');
   });
 
   it('posts without a body and resolves with the answer', async () => {

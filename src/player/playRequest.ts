@@ -1,7 +1,5 @@
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
-import { deviceHeaders } from '@/api/device';
 import { productUrl, sendTo } from '@/api/endpoints';
 import { asNumber, asRecord, asText, isRecord } from '@/api/parse';
 import { request, type ApiError, type Headers } from '@/api/transport';
@@ -26,7 +24,7 @@ export function xUuidFor(
   uuid: string,
   fallback: UuidFallback,
   os: Os = Platform.OS,
-  fingerprint: string | null | undefined = Device.osBuildFingerprint,
+  fingerprint: string | null | undefined,
 ): string {
   if (uuid !== '' || fallback === 'none' || os !== 'android') return uuid;
   return fingerprint ?? '';
@@ -38,12 +36,14 @@ export function playUrl(id: unknown, os: Os = Platform.OS): string | undefined {
   return url === undefined ? undefined : `${url}?acceptVideo=${videoKindFor(os)}`;
 }
 
-export function playHeaders(
+export async function playHeaders(
   token: string | undefined,
   uuid: string,
   fallback: UuidFallback,
-): Headers {
-  return deviceHeaders(token ?? '', xUuidFor(uuid ?? '', fallback));
+): Promise<Headers> {
+  const device = await import('@/api/device');
+  const xUuid = xUuidFor(uuid ?? '', fallback, Platform.OS, device.buildFingerprint());
+  return device.deviceHeaders(token ?? '', xUuid);
 }
 
 /** The play authorisation: POST with no body; a refusal rejects with the service's answer. */
@@ -54,7 +54,9 @@ export function requestPlay(
   fallback: UuidFallback,
 ): Promise<unknown> {
   return sendTo(playUrl(id), (url) =>
-    request('POST', url, undefined, { headers: playHeaders(token, uuid, fallback) }),
+    playHeaders(token, uuid, fallback).then((headers) =>
+      request('POST', url, undefined, { headers }),
+    ),
   ).then((res) => res.data);
 }
 

@@ -12,9 +12,7 @@ import { Loading } from '@/components/Loading';
 import type { AppNavigation } from '@/navigation/types';
 
 import { homeRows, type HomeRow } from './homeRows';
-import { Index } from './Index';
-import { LiveTv } from './LiveTv';
-import { Selected } from './Selected';
+import { Index, LiveTv, Selected } from './lazyRows';
 
 type Props = { auth: UserRecord; navigation: AppNavigation };
 

@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Carousel, type CarouselRenderItem } from 'react-native-reanimated-carousel';
 
 import type { CatalogueItem } from '@/api/parse';
+import { Picture } from '@/components/Picture';
 import { IMAGES_BG_MOBILE_RATIO, IMAGES_BG_MOBILE_SIZE } from '@/constants/images';
 import { COLORS, FONTS, responsiveSize, window } from '@/constants/theme';
 import type { AppNavigation } from '@/navigation/types';
@@ -18,6 +19,7 @@ const W = window.width;
 const H = W * IMAGES_BG_MOBILE_RATIO;
 const PARALLAX = { type: 'parallax', scale: 0.9, offset: 50 } as const;
 const FILL = '#3886c7';
+const SLIDE_COLOR = '#262626';
 
 type Props = { items?: CatalogueItem[] | null; navigation: AppNavigation };
 
@@ -88,7 +90,7 @@ function Slide({ item, onPress, focusable, attach, onFocusChange }: SlideProps) 
       onPress={() => onPress(item)}
       style={styles.slide}
     >
-      {uri ? <Image source={{ uri }} style={styles.picture} resizeMode="cover" /> : null}
+      {uri ? <Picture uri={uri} style={styles.picture} placeholderColor={SLIDE_COLOR} /> : null}
       <LinearGradient
         colors={['transparent', 'rgba(0, 0, 0, 0.7)']}
         locations={[0.5, 1]}
@@ -104,7 +106,7 @@ function Slide({ item, onPress, focusable, attach, onFocusChange }: SlideProps) 
 
 const styles = StyleSheet.create({
   slide: { width: W, height: H + 25 },
-  picture: { width: W, height: H, backgroundColor: '#262626' },
+  picture: { width: W, height: H, backgroundColor: SLIDE_COLOR },
   shade: { position: 'absolute', left: 0, top: 0, width: W, height: H + 25 },
   title: {
     position: 'absolute',

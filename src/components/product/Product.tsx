@@ -7,7 +7,7 @@ import { ErrorLine } from '@/components/account/ErrorLine';
 import { MSG_TRY_AGAIN } from '@/components/account/messages';
 import { window } from '@/constants/theme';
 import type { AppNavigation } from '@/navigation/types';
-import { Player } from '@/player/Player';
+import { Player } from '@/player/lazyPlayback';
 import { RefusalMessage } from '@/player/RefusalMessage';
 
 import { availabilityNotice } from './availability';
@@ -41,6 +41,11 @@ export function Product({ id, data, navigation, auth, isLogged, uuid }: ProductP
   useEffect(() => {
     if (playerShown) moveFocus(playerBox.current);
   }, [playerShown, playerCounter]);
+
+  // The player's code is fetched while the page is read, so a press plays without a wait.
+  useEffect(() => {
+    Player.preload().catch(() => undefined);
+  }, []);
 
   const onPlayTouchHandler = () => {
     setPlayFailed(false);

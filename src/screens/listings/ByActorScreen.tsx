@@ -1,9 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { getActor } from '@/api/catalogue';
 import { asText } from '@/api/parse';
 import { usePagedQuery, type FetchPage } from '@/api/query/usePagedQuery';
+import { Picture } from '@/components/Picture';
 import { IMAGES_MAIN_SIZE, IMAGES_MAIN_SIZE_RATIO } from '@/constants/images';
 import { COLORS, FONTS, window } from '@/constants/theme';
 import type { ScreenProps } from '@/navigation/types';
@@ -51,9 +52,7 @@ export function ByActorScreen({ route, navigation }: ScreenProps<'ByActor'>) {
     : '';
   const header = (
     <View style={styles.block}>
-      {image ? (
-        <Image accessibilityIgnoresInvertColors source={{ uri: image }} style={styles.portrait} />
-      ) : null}
+      {image ? <Picture uri={image} style={styles.portrait} /> : null}
       {name}
       {actor?.description ? <Text style={styles.description}>{actor.description}</Text> : null}
     </View>

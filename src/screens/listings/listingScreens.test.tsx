@@ -1,6 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList, Image, RefreshControl } from 'react-native';
+import { Image } from 'expo-image';
+import { FlatList, RefreshControl } from 'react-native';
 
 import {
   getActor,

@@ -6,11 +6,11 @@ import { invalidAnswer } from '@/api/query/invalid';
 import { useCallQuery } from '@/api/query/useCallQuery';
 import { useAuth, useContent } from '@/app/contexts';
 import { Header } from '@/components/Header';
-import { LiveRadio } from '@/components/home/LiveRadio';
-import { LiveTv } from '@/components/home/LiveTv';
+import { LiveRadio, LiveTv } from '@/components/home/lazyRows';
 import { OrlaScrollView } from '@/components/OrlaScrollView';
 import type { AppNavigation } from '@/navigation/types';
-import { LiveVideo, type LiveKind } from '@/player/LiveVideo';
+import { LiveVideo } from '@/player/lazyPlayback';
+import type { LiveKind } from '@/player/LiveVideo';
 
 type Props = { kind: LiveKind; id: number | string; navigation: AppNavigation };
 

@@ -11,7 +11,7 @@ import type { ProductData } from '@/components/product/productRecord';
 import { initialSeason } from '@/components/product/seasons';
 import { useEpisodeList } from '@/components/product/useEpisodeList';
 import { randomKey, type AppNavigation } from '@/navigation/types';
-import { InPlacePlayback } from '@/player/InPlacePlayerPopup';
+import { InPlacePlayback } from '@/player/lazyPlayback';
 import { useInPlacePlay } from '@/player/useInPlacePlay';
 
 import { GRID_SPACING } from './gridSpacing';
