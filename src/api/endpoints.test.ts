@@ -60,6 +60,8 @@ describe('a call with an id that is not whole sends nothing', () => {
     }
     expect(send).not.toHaveBeenCalled();
     call('7', jest.fn(), jest.fn());
+    // The play request fetches the device headers first.
+    await new Promise((r) => setTimeout(r, 0));
     expect(send).toHaveBeenCalledTimes(1);
   });
 });
