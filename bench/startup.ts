@@ -1,5 +1,6 @@
-// Cold start of the web app to the home's first frame (guest and signed in) and bundle sizes,
-// each beside a blank Expo app with the same navigation libraries built in the same run.
+// Cold start of the web app to the home's first frame (guest and signed in), the JavaScript that
+// first frame fetched, the first poster drawn on the signed-in home, and bundle sizes, each beside
+// a blank Expo app with the same navigation libraries built in the same run.
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -35,6 +36,8 @@ function exportApp(
   });
 }
 
+const gzipOf = (path: string) => gzipSync(readFileSync(path), { level: 9 }).length;
+
 function bundleBytes(out: string, platform: 'web' | 'android'): { raw: number; gzip: number } {
   const dir = join(out, '_expo', 'static', 'js', platform);
   let raw = 0;
@@ -42,7 +45,7 @@ function bundleBytes(out: string, platform: 'web' | 'android'): { raw: number; g
   for (const file of readdirSync(dir)) {
     const path = join(dir, file);
     raw += statSync(path).size;
-    gzip += gzipSync(readFileSync(path), { level: 9 }).length;
+    gzip += gzipOf(path);
   }
   return { raw, gzip };
 }
@@ -87,9 +90,13 @@ async function main() {
       '--no-first-run',
     ],
   });
-  // Time from navigation start until the home's header button is drawn, in a fresh context.
-  const coldStart = async (url: string, stored?: string) => {
+  // Time from navigation start until the home's header button is drawn, in a fresh context; the
+  // scripts fetched until then (gzip of their files in `webDir`); with `poster`, also the time
+  // until the first poster of the home has loaded.
+  const coldStart = async (url: string, webDir: string, stored?: string, poster = false) => {
     const samples: number[] = [];
+    const posters: number[] = [];
+    const scriptBytes: number[] = [];
     for (let i = 0; i < RUNS; i += 1) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       // The moment the header button enters the page, taken inside the page itself, so work the
@@ -102,26 +109,64 @@ async function main() {
             observer.disconnect();
           }
         }).observe(document, { childList: true, subtree: true });
+        const posterProbe = window as unknown as { __firstPoster?: number };
+        // Posters are asked for at 284 × 410; a load event is the picture in hand.
+        document.addEventListener(
+          'load',
+          (event) => {
+            const target = event.target as HTMLImageElement | null;
+            if (target?.tagName === 'IMG' && /\/284\/410\b/.test(target.src))
+              posterProbe.__firstPoster ??= performance.now();
+          },
+          true,
+        );
       });
       if (stored)
-        await context.addInitScript(
-          (text) => window.localStorage.setItem('secure:auth', text),
-          stored,
-        );
+        await context.addInitScript((text) => {
+          // The install has run before: a record without a stored identifier is dropped.
+          window.localStorage.setItem('@storage_uuid', 'bench-0000-000-0000');
+          window.localStorage.setItem('secure:auth', text);
+        }, stored);
       const page = await context.newPage();
       await page.goto(url);
       await page.getByRole('button', { name: 'Меню' }).first().waitFor({ timeout: 30_000 });
-      samples.push(
-        await page.evaluate(() => (window as unknown as { __firstHeader: number }).__firstHeader),
+      const header = await page.evaluate(
+        () => (window as unknown as { __firstHeader: number }).__firstHeader,
       );
+      samples.push(header);
+      const scripts = await page.evaluate(
+        (until) =>
+          performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.startTime <= until && /\.js(\?|$)/.test(entry.name))
+            .map((entry) => new URL(entry.name).pathname),
+        header,
+      );
+      scriptBytes.push(scripts.reduce((sum, path) => sum + gzipOf(join(webDir, path)), 0));
+      if (poster) {
+        await page.waitForFunction(
+          () => (window as unknown as { __firstPoster?: number }).__firstPoster !== undefined,
+          undefined,
+          { timeout: 30_000 },
+        );
+        posters.push(
+          await page.evaluate(() => (window as unknown as { __firstPoster: number }).__firstPoster),
+        );
+      }
       await context.close();
     }
-    return median(samples);
+    return {
+      ms: median(samples),
+      scriptGzip: median(scriptBytes),
+      posterMs: poster ? median(posters) : undefined,
+    };
   };
 
-  const blankMs = await coldStart(`http://127.0.0.1:${blankPort}/`);
-  const guestMs = await coldStart(`${apiHost}/`);
-  const memberMs = await coldStart(`${apiHost}/`, record);
+  const appWeb = join(work, 'app-web');
+  const blank = await coldStart(`http://127.0.0.1:${blankPort}/`, join(work, 'blank', 'dist-web'));
+  const guest = await coldStart(`${apiHost}/`, appWeb);
+  const member = await coldStart(`${apiHost}/`, appWeb, record, true);
+  const [blankMs, guestMs, memberMs] = [blank.ms, guest.ms, member.ms];
   await browser.close();
   standIn.server.close();
   blankServer.server.close();
@@ -136,6 +181,15 @@ async function main() {
     coldStartMs: { blank: blankMs, guest: guestMs, signedIn: memberMs },
     coldStartRatio: { guest: guestMs / blankMs, signedIn: memberMs / blankMs },
     webGzipBytes: { app: web.gzip, blank: blankWeb.gzip, ratio: web.gzip / blankWeb.gzip },
+    // The scripts fetched before the header is drawn.
+    firstLoadGzipBytes: {
+      blank: blank.scriptGzip,
+      guest: guest.scriptGzip,
+      signedIn: member.scriptGzip,
+      ratioGuest: guest.scriptGzip / blank.scriptGzip,
+      ratioSignedIn: member.scriptGzip / blank.scriptGzip,
+    },
+    firstPosterMs: { signedIn: member.posterMs },
     androidHermesBytes: {
       app: android.raw,
       blank: blankAndroid.raw,

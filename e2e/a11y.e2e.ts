@@ -24,11 +24,19 @@ async function openEntry(page: Page, title: string): Promise<void> {
   await settle(page);
 }
 
-async function firstTitle(page: Page, baseUrl: string, category: number): Promise<string> {
+async function firstItem(
+  page: Page,
+  baseUrl: string,
+  category: number,
+): Promise<{ id: number; title: string }> {
   const res = await page.request.get(
     `${baseUrl}/api/bg/v1/content/filter?category=${category}&sort=date-desc&page=1`,
   );
-  return ((await res.json()).items as { title: string }[])[0].title;
+  return ((await res.json()).items as { id: number; title: string }[])[0];
+}
+
+async function firstTitle(page: Page, baseUrl: string, category: number): Promise<string> {
+  return (await firstItem(page, baseUrl, category)).title;
 }
 
 test.describe('accessibility', () => {
@@ -41,10 +49,42 @@ test.describe('accessibility', () => {
     await page.getByRole('button', { name: 'Вход', exact: true }).last().click();
     await settle(page);
     await expectAccessible(page, 'sign-in');
+    await page.getByRole('button', { name: 'Вход', exact: true }).last().click();
+    await expect(page.getByText('Възникна грешка. Опитайте отново.')).toBeVisible();
+    await expectAccessible(page, 'sign-in with its error line');
     // The sign-in screen has no header of its own: registration is reached from its link.
     await page.getByRole('link', { name: 'Регистрация', exact: true }).click();
     await settle(page);
     await expectAccessible(page, 'registration');
+    await page.getByRole('button', { name: 'Продължи' }).click();
+    await expectAccessible(page, 'registration with its error line');
+  });
+
+  test('the forgotten-password form and its confirmation', async ({ page }) => {
+    await openApp(page);
+    await openDrawer(page);
+    await page.getByRole('button', { name: 'Вход', exact: true }).last().click();
+    await page.getByRole('link', { name: 'Забравена парола?' }).click();
+    await expectAccessible(page, 'the reset form');
+    await page.getByPlaceholder('Имейл адрес').fill('demo@zarn.bg');
+    await page.getByRole('button', { name: 'Възстановяване на парола' }).click();
+    await expect(page.getByText(/Потвърждение за промяната/)).toBeVisible();
+    await expectAccessible(page, 'the reset confirmation');
+  });
+
+  test('a refusal pop-up on a film page', async ({ page, standIn }) => {
+    await standIn.signIn(page);
+    const film = await firstItem(page, standIn.baseUrl, 20344);
+    // A refusal for too many devices: the pop-up with a link in its text.
+    await page.route(`**/api/bg/v1/products/${film.id}/plays*`, (route) =>
+      route.continue({ url: route.request().url().replace(`/${film.id}/`, '/2992/') }),
+    );
+    await openApp(page);
+    await openEntry(page, 'Филми');
+    await page.getByRole('button', { name: film.title, exact: true }).first().click();
+    await page.getByRole('button', { name: 'Пусни' }).click();
+    await expect(page.getByText('Опс!')).toBeVisible();
+    await expectAccessible(page, 'the refusal pop-up');
   });
 
   test('the category listings, TV and radio, and the information pages', async ({ page }) => {
@@ -81,11 +121,22 @@ test.describe('accessibility', () => {
     await page.getByRole('button', { name: series, exact: true }).first().click();
     await settle(page);
     await expectAccessible(page, 'a series page');
+    await page
+      .getByRole('button', { name: /С\d+ Е1$/ })
+      .first()
+      .click();
+    await expect(page.locator('video')).toHaveCount(1);
+    await expectAccessible(page, 'the in-place player');
+    await page.getByRole('dialog').getByRole('button', { name: 'Затвори' }).click();
 
     for (const entry of PROFILE_MENU) {
       await openProfileEntry(page, entry);
       await settle(page);
       await expectAccessible(page, entry);
     }
+    await openProfileEntry(page, 'Настройки');
+    await page.getByRole('button', { name: 'Запазете настройките' }).click();
+    await expect(page.getByText('Промените бяха запазени')).toBeVisible();
+    await expectAccessible(page, 'the settings with their confirmation line');
   });
 });

@@ -2,6 +2,10 @@ import { randomUUID } from 'node:crypto';
 
 import { test as base, expect, type Page } from '@playwright/test';
 
+import type { Fault, FaultKind, FaultSpec } from '../server/faults';
+
+export type { Fault, FaultKind, FaultSpec };
+
 export const SESSION_HEADER = 'x-standin-session';
 export const DEMO = { email: 'demo@zarn.bg', password: 'Demo1234' };
 
@@ -14,6 +18,8 @@ export type Recorded = {
   headers: Record<string, string>;
   form?: [string, string][];
   status?: number;
+  /** Set when a fault switch hit the request; `hang` and `cut` leave `status` unset. */
+  fault?: FaultKind;
 };
 
 type StandInHandle = {
@@ -23,6 +29,14 @@ type StandInHandle = {
   requests: () => Promise<Recorded[]>;
   /** Signs in through the API and stores the record the way the app does; reload to apply. */
   signIn: (page: Page, email?: string, password?: string) => Promise<{ token: string }>;
+  /**
+   * Makes this test's matching requests misbehave, e.g.
+   * `fault({ method: 'GET', path: '/api/bg/v1/overview', kind: 'error500', times: 1 })`.
+   * Switches add up and the first matching one wins; a refused spec fails the test.
+   */
+  fault: (spec: FaultSpec) => Promise<Fault>;
+  /** Ends every switch of this test; requests answer normally again. */
+  clearFaults: () => Promise<void>;
 };
 
 export const test = base.extend<{ standIn: StandInHandle }>({
@@ -56,10 +70,22 @@ export const test = base.extend<{ standIn: StandInHandle }>({
         await target.addInitScript((text) => {
           if (!window.sessionStorage.getItem('e2e-signed-in')) {
             window.localStorage.setItem('secure:auth', text);
+            // A signed-in install has run before, so it holds its identifier.
+            if (!window.localStorage.getItem('@storage_uuid')) {
+              window.localStorage.setItem('@storage_uuid', 'e2e0-0000-000-0000');
+            }
             window.sessionStorage.setItem('e2e-signed-in', '1');
           }
         }, JSON.stringify(record));
         return { token: record.token };
+      },
+      fault: async (spec) => {
+        const res = await request.post(`${baseUrl}/__standin/faults`, { headers, data: spec });
+        if (!res.ok()) throw new Error(`The stand-in refused the fault: ${await res.text()}`);
+        return (await res.json()) as Fault;
+      },
+      clearFaults: async () => {
+        await request.delete(`${baseUrl}/__standin/faults`, { headers });
       },
     });
   },

@@ -3,6 +3,7 @@ import { appendFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } fr
 import { createServer } from 'node:net';
 import { resolve } from 'node:path';
 
+import { addContentSecurityPolicy } from '../scripts/webSecurity';
 import { createStandIn, listen } from '../server/app';
 
 function freePort(): Promise<number> {
@@ -34,17 +35,20 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     : Number(process.env.E2E_PORT) || (await freePort());
   const apiHost = `http://127.0.0.1:${port}`;
   if (!reuse) {
+    const env = {
+      ...process.env,
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      EXPO_PUBLIC_API_HOST: apiHost,
+      EXPO_PUBLIC_TERMS_API_HOST: `http://localhost:${port}`,
+      EXPO_PUBLIC_WEB_SITE_URL: `${apiHost}/site`,
+    };
     execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', webDir, '--clear'], {
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: {
-        ...process.env,
-        CI: '1',
-        EXPO_OFFLINE: '1',
-        EXPO_PUBLIC_API_HOST: apiHost,
-        EXPO_PUBLIC_TERMS_API_HOST: `http://localhost:${port}`,
-        EXPO_PUBLIC_WEB_SITE_URL: `${apiHost}/site`,
-      },
+      env,
     });
+    // The journeys run under the policy the exported page carries.
+    addContentSecurityPolicy(webDir, env);
     writeFileSync(portFile, String(port));
   }
   // Every stand-in log line, for the journey that checks no secret reaches a log.

@@ -67,6 +67,61 @@ test.describe('information pages', () => {
     await expectAccessible(page, 'about page');
   });
 
+  test('other schemes are refused before they load; a message without a press opens nothing', async ({
+    page,
+  }) => {
+    const links = [
+      ['Скрипт', 'javascript:document.body.innerHTML="подменено"'],
+      ['Данни', 'data:text/html,<h1>Чужда</h1>'],
+      ['Намерение', 'intent://scan/#Intent;scheme=http;end'],
+      ['Файл', 'file:///etc/hosts'],
+    ];
+    await page.route('**/api/bg/v1/pages/faq', (route) =>
+      route.fulfill({
+        contentType: 'text/html; charset=utf-8',
+        body:
+          '<h1>Въпроси</h1>' +
+          links.map(([label, href]) => `<p><a href='${href}'>${label}</a></p>`).join(''),
+      }),
+    );
+    await page.addInitScript(() => {
+      const opened: string[] = [];
+      Object.assign(window, { __opened: opened });
+      window.open = (url?: string | URL) => (opened.push(String(url)), null);
+    });
+    await openApp(page);
+    await openDrawer(page);
+    await page.getByRole('button', { name: 'Често задавани въпроси', exact: true }).click();
+    const frame = page.frameLocator('iframe[title="web view"]');
+    const heading = frame.getByRole('heading', { name: 'Въпроси' });
+    await expect(heading).toBeVisible();
+    const link = frame.getByRole('link').first();
+    await expect(link).toHaveCSS('color', 'rgb(62, 199, 243)');
+    await expect(link).toHaveCSS('font-family', /ProximaNovaRegular/);
+
+    for (const [label] of links) await frame.getByRole('link', { name: label }).click();
+    await page.waitForTimeout(500);
+    await expect(heading).toBeVisible();
+    await expect(frame.getByText('подменено')).toHaveCount(0);
+
+    // A press activates the page for about five seconds; this message comes well after.
+    await page
+      .frameLocator('iframe[title="web view"]')
+      .locator('body')
+      .evaluate(() =>
+        setTimeout(
+          () =>
+            parent.postMessage({ kind: 'zarn-webview-link', url: 'https://evil.example/' }, '*'),
+          6500,
+        ),
+      );
+    await page.waitForTimeout(7500);
+    expect(
+      await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened),
+    ).toEqual([]);
+    await expect(heading).toBeVisible();
+  });
+
   test('a page the service cannot give leaves the header over an empty page', async ({ page }) => {
     await page.route('**/api/bg/v1/pages/**', (route) => route.abort());
     await openApp(page);

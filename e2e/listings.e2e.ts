@@ -110,6 +110,24 @@ for (const { entry, heading, category, first, second } of CATEGORIES) {
   });
 }
 
+// Side spacing 16 on both edges and between the columns: 16 | w | 16 | w | 16.
+const GRID_GEOMETRY = [
+  { width: 360, cell: 156, xs: [16, 188] },
+  { width: 390, cell: 171, xs: [16, 203] },
+];
+
+for (const { width, cell, xs } of GRID_GEOMETRY) {
+  test(`on a ${width} window the posters stand at ${xs.join(' and ')}`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 844 });
+    await openMenu(page, 'Филми');
+    const cells = page.locator('[data-testid="grid-cell"]');
+    await expect(cells.nth(1)).toBeVisible();
+    const boxes = await Promise.all([0, 1, 2].map((i) => cells.nth(i).boundingBox()));
+    expect(boxes.map((b) => Math.round(b?.x ?? -1))).toEqual([...xs, xs[0]]);
+    expect(boxes.map((b) => Math.round(b?.width ?? -1))).toEqual([cell, cell, cell]);
+  });
+}
+
 test.describe('sport', () => {
   test('live events sit between the headings, all at once', async ({ page, standIn }) => {
     await openMenu(page, 'Спорт');

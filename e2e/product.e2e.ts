@@ -43,11 +43,11 @@ test.describe('product pages', () => {
     await expect(page.getByRole('button', { name: /любими/ })).toHaveCount(0);
     await expectAccessible(page, 'the film page');
 
-    // The drawer holds a button of the same name: the block adds a second one.
+    // The closed drawer's entry of the same name is hidden: only the block's button shows.
     const plans = page.getByRole('button', { name: 'Абонаментни планове' });
-    await expect(plans).toHaveCount(1);
+    await expect(plans).toHaveCount(0);
     await page.getByRole('button', { name: 'Пусни' }).click();
-    await expect(plans).toHaveCount(2);
+    await expect(plans).toHaveCount(1);
     await expect(plans.last()).toBeVisible();
     await expect(page.getByRole('button', { name: 'Пусни' })).toBeVisible();
 

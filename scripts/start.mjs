@@ -6,12 +6,15 @@ const port = process.env.PORT ?? '4010';
 const apiHost = process.env.EXPO_PUBLIC_API_HOST ?? `http://localhost:${port}`;
 console.log(`Exporting the web app against ${apiHost}…`);
 // --clear: Metro's cache would otherwise keep the API host of an earlier build.
-run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
+const buildEnv = {
   CI: '1',
   EXPO_OFFLINE: '1',
   EXPO_PUBLIC_API_HOST: apiHost,
   EXPO_PUBLIC_WEB_SITE_URL: process.env.EXPO_PUBLIC_WEB_SITE_URL ?? `${apiHost}/site`,
-});
+};
+run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], buildEnv);
+// The page's Content-Security-Policy, for the hosts this build talks to.
+run('npx', ['tsx', 'scripts/add-csp.ts', 'dist'], buildEnv);
 const server = start('npx', ['tsx', 'server/main.ts'], { PORT: port, STANDIN_WEB_DIR: 'dist' });
 const stop = () => server.kill('SIGTERM');
 process.on('SIGINT', stop);

@@ -1,7 +1,8 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 
+import { beforeHandler, captureAnswer, HeldSockets, sendTruncated, takeFault } from './faults';
 import { buildCatalogue, type CatalogueSize } from './fixtures/catalogue';
 import { HttpError, json, parseForm, readBody, type Ctx } from './http';
 import { Router } from './router';
@@ -50,13 +51,24 @@ function cors(req: IncomingMessage, res: ServerResponse): void {
   res.setHeader('Access-Control-Max-Age', '600');
 }
 
+// A missing bundle or picture of the export is a 404, not the page.
+const ASSET_FOLDERS = ['/_expo/', '/assets/'];
+
+function fileOf(root: string, path: string): string | null {
+  try {
+    const file = resolve(join(root, normalize(decodeURIComponent(path))));
+    return file.startsWith(root + sep) && existsSync(file) && statSync(file).isFile() ? file : null;
+  } catch {
+    return null;
+  }
+}
+
 function serveStatic(webDir: string, path: string, res: ServerResponse): boolean {
   const root = resolve(webDir);
-  let file = resolve(join(root, normalize(decodeURIComponent(path))));
-  if (!file.startsWith(root)) return false;
-  if (!existsSync(file) || statSync(file).isDirectory()) {
-    // Unknown paths of the single-page app load its index.
-    if (extname(path)) return false;
+  let file = fileOf(root, path);
+  if (!file) {
+    // Every other address is a screen of the single-page app: its index opens it.
+    if (ASSET_FOLDERS.some((folder) => path.startsWith(folder))) return false;
     file = join(root, 'index.html');
     if (!existsSync(file)) return false;
   }
@@ -80,6 +92,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   const router = new Router();
   registerAll(router);
   const log = options.log ?? (() => undefined);
+  const held = new HeldSockets();
 
   const server = createServer(async (req, res) => {
     const method = req.method ?? 'GET';
@@ -113,6 +126,11 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       res.writeHead(204).end();
       return;
     }
+    // The switches never hit their own control paths, or a journey could lock itself out.
+    const fault = url.pathname.startsWith('/__standin/')
+      ? undefined
+      : takeFault(state, method, url.pathname);
+    if (fault && recorded) recorded.fault = fault.kind;
 
     let cached: Promise<Buffer> | undefined;
     const body = () => (cached ??= readBody(req));
@@ -137,16 +155,23 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       recorded,
     };
 
+    if (fault && !(await beforeHandler(fault, ctx, held))) return;
+    const answer = fault?.kind === 'truncated' ? captureAnswer(res) : undefined;
+
     try {
       const found = router.match(method, url.pathname);
       if (found.handler) {
         ctx.params = found.params;
         await found.handler(ctx);
+        if (answer) sendTruncated(res, await answer);
         return;
       }
       if (found.allowed.length) throw new HttpError(405, 405, 'Method not allowed');
       if (method === 'GET' && options.webDir && !url.pathname.startsWith('/api/')) {
-        if (serveStatic(options.webDir, url.pathname, res)) return;
+        if (serveStatic(options.webDir, url.pathname, res)) {
+          if (answer) sendTruncated(res, await answer);
+          return;
+        }
       }
       throw new HttpError(404, 404, 'Not found');
     } catch (error) {
@@ -160,8 +185,16 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
         log(`error ${method} ${url.pathname}: ${(error as Error)?.message ?? String(error)}`);
         json(ctx, 500, { code: 500, message: 'Internal error' });
       }
+      if (answer) sendTruncated(res, await answer);
     }
   });
+
+  // Hung and delayed requests would keep close() waiting for ever.
+  const close = server.close.bind(server);
+  server.close = (callback?: (error?: Error) => void) => {
+    held.destroyAll();
+    return close(callback);
+  };
 
   return { server, state: defaultState, stateFor, router };
 }

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import type { FaultKind } from './faults';
 import { baseAccounts, type Account } from './fixtures/accounts';
 import type { Catalogue } from './fixtures/catalogue';
 
@@ -17,6 +18,8 @@ export type RecordedRequest = {
   form?: [string, string][];
   json?: unknown;
   status?: number;
+  /** The fault switch that hit this request; a `hang` or `cut` leaves `status` unset. */
+  fault?: FaultKind;
 };
 
 const SECRET_FIELDS = new Set(['password', 'accessToken', 'token']);

@@ -1,10 +1,22 @@
-import { ApiError, type Failure, type Success } from '@/api/transport';
+import { ApiError, type ApiErrorKind, type Failure, type Success } from '@/api/transport';
 
-export type Pending = { args: unknown[]; answer: (data: unknown) => void; fail: () => void };
+export type Pending = {
+  args: unknown[];
+  answer: (data: unknown) => Promise<void>;
+  fail: (kind?: ApiErrorKind) => Promise<void>;
+};
+
+/**
+ * Resolves once the cache has told the screen: its notices go out on a timer after the answer's
+ * promise chain has run, so one turn is not enough.
+ */
+export const drawn = () =>
+  new Promise<void>((resolve) => setTimeout(() => setTimeout(resolve, 0), 0));
 
 /**
  * Records every call of a callback-style request function and lets the test answer each one
- * later, in any order. The success callback is the first function argument.
+ * later, in any order. The success callback is the first function argument. Answer and fail
+ * resolve once the screen has drawn what came, so `await act(async () => call.answer(x))`.
  */
 export function deferredCalls() {
   const calls: Pending[] = [];
@@ -13,8 +25,14 @@ export function deferredCalls() {
     const [success, failure] = fns as [Success, Failure | undefined];
     calls.push({
       args: args.filter((a) => typeof a !== 'function'),
-      answer: (data) => success(data),
-      fail: () => failure?.(new ApiError('failed')),
+      answer: (data) => {
+        success(data);
+        return drawn();
+      },
+      fail: (kind = 'network') => {
+        failure?.(new ApiError('failed', undefined, kind));
+        return drawn();
+      },
     });
   };
   return { calls, impl };

@@ -6,11 +6,16 @@ import { Text } from 'react-native';
 
 import type { RouteName } from '@/navigation/types';
 
+import { queryWrapper } from './query';
+
 const Stack = createNativeStackNavigator<ParamListBase>();
 
 export type Visit = { name: string; params: unknown };
 
-/** A screen inside a real stack; every other route records what it was opened with. */
+/**
+ * A screen inside a real stack and a fresh cache; every other route records what it was opened
+ * with.
+ */
 export function renderListing(
   name: RouteName,
 
@@ -25,6 +30,7 @@ export function renderListing(
   const others = ['Movie', 'Cover', 'Episode', 'LiveTV', 'LiveRadio', 'Home'].filter(
     (r) => r !== name,
   );
+  const { client, Wrapper } = queryWrapper();
   const screen = render(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -34,6 +40,7 @@ export function renderListing(
         ))}
       </Stack.Navigator>
     </NavigationContainer>,
+    { wrapper: Wrapper },
   );
-  return { ...screen, visits };
+  return { ...screen, visits, client };
 }

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { AuthContext, ContentContext, type AuthContextValue } from '@/app/contexts';
@@ -25,13 +25,39 @@ export function callsOf(fn: unknown): PendingCall[] {
   });
 }
 
+/**
+ * Lets answers reach the screen: they land in the cache in microtasks, and the cache tells the
+ * screen on a zero timeout (a faked one when the test fakes timers).
+ */
+export async function flushAnswers(): Promise<void> {
+  const fake = 'clock' in setTimeout;
+  await act(async () => {
+    for (let i = 0; i < 3; i += 1) {
+      if (fake) await jest.advanceTimersByTimeAsync(0);
+      else await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+  });
+}
+
+/** Answers a pending call and lets the answer reach the screen. */
+export async function answerCall(call: PendingCall, data: unknown, fails = false): Promise<void> {
+  act(() => (fails ? call.failure(data) : call.success(data)));
+  await flushAnswers();
+}
+
 export function navigationStub() {
-  return { dispatch: jest.fn(), navigate: jest.fn(), push: jest.fn(), replace: jest.fn() };
+  return {
+    dispatch: jest.fn(),
+    navigate: jest.fn(),
+    push: jest.fn(),
+    replace: jest.fn(),
+    setOptions: jest.fn(),
+  };
 }
 
 type Options = { id: number | string; signedIn?: boolean };
 
-/** Renders a product page screen with the root's contexts and a stub navigation. */
+/** Renders a product page screen with the root's contexts, a fresh cache and a stub navigation. */
 export function renderProductScreen(
   Screen: ComponentType<{ route: { params: { id: number | string } }; navigation: unknown }>,
   { id, signedIn = false }: Options,
@@ -52,6 +78,7 @@ export function renderProductScreen(
       </ContentContext.Provider>
     </AuthContext.Provider>
   );
-  const view = render(ui(id), { wrapper: queryWrapper().Wrapper });
-  return { navigation, view, showId: (next: number | string) => view.rerender(ui(next)) };
+  const { client, Wrapper } = queryWrapper();
+  const view = render(ui(id), { wrapper: Wrapper });
+  return { navigation, view, client, showId: (next: number | string) => view.rerender(ui(next)) };
 }

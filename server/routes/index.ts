@@ -1,6 +1,7 @@
 import type { Router } from '../router';
 import { registerAccount } from './account';
 import { registerCatalogue } from './catalogue';
+import { registerFaults } from './faults';
 import { registerImages } from './images';
 import { registerNotifications } from './notifications';
 import { registerOverview } from './overview';
@@ -12,6 +13,7 @@ import { registerSearch } from './search';
 
 export function registerAll(router: Router): void {
   registerRecorder(router);
+  registerFaults(router);
   registerImages(router);
   registerOverview(router);
   registerCatalogue(router);

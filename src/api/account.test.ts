@@ -286,14 +286,6 @@ describe('reads with the bearer token', () => {
     expect(success).not.toHaveBeenCalled();
   });
 
-  it('removeDevice puts an outside id into the path as one segment', async () => {
-    answer(ok({}));
-    removeDevice('tok', '../payments?x=1', jest.fn(), jest.fn());
-    await settled();
-    expect(sent().url).toBe(`${API_USER_DEVICE_DELETE_URL}..%2Fpayments%3Fx%3D1`);
-    expect(sent().method).toBe('DELETE');
-  });
-
   it.each([
     ['without an identifier', undefined, ''],
     ['with one', 'dev-1', 'dev-1'],

@@ -1,4 +1,3 @@
-import { deviceHeaders } from './device';
 import {
   API_AUTH_SESSIONS_URL,
   API_USER_DEVICE_DELETE_URL,
@@ -12,7 +11,8 @@ import {
   API_USER_SUBSCRIPTION_CANCEL_QUESTIONS_URL,
   API_USER_SUBSCRIPTION_URL,
   API_USER_WATCHED_URL,
-  pathSegment,
+  idUrl,
+  sendTo,
 } from './endpoints';
 import { asNumber, asRecord, asText, isRecord } from './parse';
 import {
@@ -133,7 +133,12 @@ export function getUserInfo(token: string, success: Success, failure?: Failure):
 }
 
 export function getDevices(token: string, success: Success, failure?: Failure, uuid = ''): void {
-  settle(HTTPGet(API_USER_DEVICES_URL, { headers: deviceHeaders(token, uuid) }), success, failure);
+  const headers = import('./device').then((device) => device.deviceHeaders(token, uuid));
+  settle(
+    headers.then((h) => HTTPGet(API_USER_DEVICES_URL, { headers: h })),
+    success,
+    failure,
+  );
 }
 
 export function removeDevice(
@@ -143,7 +148,9 @@ export function removeDevice(
   failure?: Failure,
 ): void {
   settle(
-    HTTPDelete(`${API_USER_DEVICE_DELETE_URL}${pathSegment(id)}`, { headers: bearer(token) }),
+    sendTo(idUrl(API_USER_DEVICE_DELETE_URL, id), (url) =>
+      HTTPDelete(url, { headers: bearer(token) }),
+    ),
     success,
     failure,
   );

@@ -102,11 +102,6 @@ describe('catalogue calls', () => {
       ['GET', `${BASE}products/1000`, { Authorization: 'Bearer ' }],
     ],
     [
-      'getMovie, id from outside',
-      () => getMovie('1/../users', 't', ok),
-      ['GET', `${BASE}products/1%2F..%2Fusers`, { Authorization: 'Bearer t' }],
-    ],
-    [
       'getEpisodes',
       () => getEpisodes(5001, undefined, 2, 16, 'episode-desc', ok),
       [

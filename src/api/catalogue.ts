@@ -14,9 +14,11 @@ import {
   API_GENRE_URL,
   API_TV_RADIO_URL,
   API_USER_FAVORITES_URL,
-  pathSegment,
+  idUrl,
   productUrl,
+  sendTo,
 } from './endpoints';
+import { isWholeNumberId } from './ids';
 import { asNumber } from './parse';
 import {
   bearer,
@@ -130,7 +132,11 @@ export function getMovie(
   success: Success,
   failure?: Failure,
 ) {
-  settle(HTTPGet(productUrl(id), { headers: bearer(token) }), success, failure);
+  settle(
+    sendTo(productUrl(id), (url) => HTTPGet(url, { headers: bearer(token) })),
+    success,
+    failure,
+  );
 }
 
 export function getEpisodes(
@@ -148,7 +154,9 @@ export function getEpisodes(
     ['sort', sort],
   ]);
   settle(
-    HTTPGet(`${productUrl(id, 'episodes')}${query}`, { headers: bearer(token) }),
+    sendTo(productUrl(id, 'episodes'), (url) =>
+      HTTPGet(`${url}${query}`, { headers: bearer(token) }),
+    ),
     success,
     failure,
   );
@@ -156,7 +164,7 @@ export function getEpisodes(
 
 export function getActor(id: unknown, page: number, success: Success, failure?: Failure) {
   settle(
-    HTTPGet(`${API_ACTOR_URL}${pathSegment(id)}${queryOf([['page', page]])}`),
+    sendTo(idUrl(API_ACTOR_URL, id), (url) => HTTPGet(`${url}${queryOf([['page', page]])}`)),
     success,
     failure,
   );
@@ -164,7 +172,7 @@ export function getActor(id: unknown, page: number, success: Success, failure?: 
 
 export function getGenre(id: unknown, page: number, success: Success, failure?: Failure) {
   settle(
-    HTTPGet(`${API_GENRE_URL}${pathSegment(id)}${queryOf([['page', page]])}`),
+    sendTo(idUrl(API_GENRE_URL, id), (url) => HTTPGet(`${url}${queryOf([['page', page]])}`)),
     success,
     failure,
   );
@@ -180,9 +188,11 @@ export function getFavorites(token: string, success: Success, failure?: Failure)
 
 export function addToFavorites(token: string, id: unknown, success: Success, failure?: Failure) {
   settle(
-    HTTPPost(API_USER_FAVORITES_URL, formOf([['product_id', String(id)]]), {
-      headers: { ...bearer(token), ...MULTIPART },
-    }),
+    sendTo(isWholeNumberId(id) ? API_USER_FAVORITES_URL : undefined, (url) =>
+      HTTPPost(url, formOf([['product_id', String(id)]]), {
+        headers: { ...bearer(token), ...MULTIPART },
+      }),
+    ),
     success,
     failure,
   );
@@ -195,7 +205,9 @@ export function removeFromFavorites(
   failure?: Failure,
 ) {
   settle(
-    HTTPDelete(`${API_USER_FAVORITES_URL}/${pathSegment(id)}`, { headers: bearer(token) }),
+    sendTo(idUrl(`${API_USER_FAVORITES_URL}/`, id), (url) =>
+      HTTPDelete(url, { headers: bearer(token) }),
+    ),
     success,
     failure,
   );

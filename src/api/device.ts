@@ -8,7 +8,16 @@ function deviceTypeName(): string {
   return Device.DeviceType[type] ?? '';
 }
 
-/** The device header set of play requests and the device list. */
+/** The Android build fingerprint, which stands in for a missing device identifier. */
+export function buildFingerprint(): string | null {
+  return Device.osBuildFingerprint;
+}
+
+/**
+ * The device header set of play requests and the device list. Callers take this module with
+ * import(): on the web the device facts come from a user-agent parser that the first screen
+ * does not need.
+ */
 export function deviceHeaders(token: string, uuid: string): Headers {
   return {
     Authorization: `Bearer ${token}`,

@@ -1,4 +1,6 @@
 import { API_HOST, TERMS_API_HOST } from './config';
+import { isWholeNumberId } from './ids';
+import { ApiError } from './transport';
 
 export const API_PATH_PREFIX = '/api/bg/v1/';
 export const API_BASE_URL = `${API_HOST}${API_PATH_PREFIX}`;
@@ -35,16 +37,25 @@ export const PUSH_NOTIFICATION_TOKEN_SUBSCRIBE = `${API_BASE_URL}notifications/r
 export const PUSH_NOTIFICATION_OPEN = `${API_BASE_URL}notifications/open`;
 
 /**
- * An identifier that reaches a path from outside the code (route parameters, notification
- * payloads) goes in as one encoded path segment, so it cannot change which address is asked.
- * Numbers are written as they are.
+ * An id as a path segment: only whole numbers (`isWholeNumberId`) get one. Anything else gives
+ * undefined, and the caller sends nothing, since ".." or "1/../2" would ask another address.
  */
-export function pathSegment(id: unknown): string {
-  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
-  return encodeURIComponent(String(id ?? ''));
+export function pathSegment(id: unknown): string | undefined {
+  return isWholeNumberId(id) ? String(id) : undefined;
+}
+
+/** The prefix followed by the id (and `rest`), or undefined for an id that is not whole. */
+export function idUrl(prefix: string, id: unknown, rest = ''): string | undefined {
+  const segment = pathSegment(id);
+  return segment === undefined ? undefined : `${prefix}${segment}${rest}`;
 }
 
 /** The product address, optionally followed by a sub-resource ("episodes", "plays"). */
-export function productUrl(id: unknown, rest?: 'episodes' | 'plays'): string {
-  return `${API_PRODUCT_URL}${pathSegment(id)}${rest ? `/${rest}` : ''}`;
+export function productUrl(id: unknown, rest?: 'episodes' | 'plays'): string | undefined {
+  return idUrl(API_PRODUCT_URL, id, rest ? `/${rest}` : '');
+}
+
+/** Sends to the address when there is one; without one the call fails at once and sends nothing. */
+export function sendTo<T>(url: string | undefined, send: (url: string) => Promise<T>): Promise<T> {
+  return url === undefined ? Promise.reject(new ApiError('Not a whole-number id')) : send(url);
 }

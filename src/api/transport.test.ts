@@ -1,4 +1,3 @@
-import { pathSegment, productUrl, API_PRODUCT_URL } from './endpoints';
 import {
   ApiError,
   bearer,
@@ -142,20 +141,5 @@ describe('headers and paths', () => {
     ['abc', 'Bearer abc'],
   ])('bearer(%p) is %p', (token, value) => {
     expect(bearer(token)).toEqual({ Authorization: value });
-  });
-
-  it.each([
-    [42, '42'],
-    ['42', '42'],
-    ['../users/info', '..%2Fusers%2Finfo'],
-    ['1?x=2#y', '1%3Fx%3D2%23y'],
-    [undefined, ''],
-  ])('pathSegment(%p) keeps the id inside one segment', (id, segment) => {
-    expect(pathSegment(id)).toBe(segment);
-  });
-
-  it('builds product sub-resources under the product prefix', () => {
-    expect(productUrl(7, 'plays')).toBe(`${API_PRODUCT_URL}7/plays`);
-    expect(productUrl('a/b')).toBe(`${API_PRODUCT_URL}a%2Fb`);
   });
 });

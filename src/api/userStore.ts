@@ -57,3 +57,9 @@ export async function getLocalStorageData(key: string): Promise<unknown> {
     return undefined;
   }
 }
+
+/** Removes the key from both stores; a failure is ignored. */
+export async function clearLocalStorageData(key: string): Promise<void> {
+  await secureStore.removeItem(key).catch(() => undefined);
+  await AsyncStorage.removeItem(key).catch(() => undefined);
+}

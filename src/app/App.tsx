@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createQueryClient } from '@/api/query/client';
 import { EMPTY_USER, isSignedIn, storeLocalStorageData, type UserRecord } from '@/api/userStore';
+import { installFocusRing } from '@/components/a11y/focusRing';
 import { MainNavigation } from '@/navigation/MainNavigation';
 
 import { logScreenView } from './analytics';
@@ -49,6 +50,7 @@ export function App() {
   }, []);
 
   useEffect(() => {
+    installFocusRing();
     void start(setAppIsReady, setApiInit);
     void askForPermission().catch(() => undefined);
     logScreenView('Начало', 'HomeScreen');

@@ -26,3 +26,16 @@ export async function loadDeviceId(): Promise<string> {
   }
   return fresh;
 }
+
+/**
+ * No identifier stored means the app has not run on this install. The protected store can
+ * outlive an uninstall (the iOS keychain), so what it holds then belongs to an earlier one.
+ * A failed read tells nothing and is not taken for a fresh install.
+ */
+export async function isFreshInstall(): Promise<boolean> {
+  try {
+    return (await AsyncStorage.getItem(UUID_KEY)) === null;
+  } catch {
+    return false;
+  }
+}

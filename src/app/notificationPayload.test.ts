@@ -62,11 +62,6 @@ describe('the page a notification opens', () => {
       { name: 'Movie', id: 42, title: undefined },
     ],
     [
-      'an id that is not a number stays text',
-      fromContent({ type: 'movie', id: '../users/info' }),
-      { name: 'Movie', id: '../users/info', title: undefined },
-    ],
-    [
       'a title that is not text',
       fromContent({ type: 'movie', id: 3, title: { bg: 'x' } }),
       { name: 'Movie', id: 3, title: undefined },
@@ -77,6 +72,12 @@ describe('the page a notification opens', () => {
     ['a payload without an id', fromContent({ type: 'movie', title: 'Сняг' }), null],
     ['an empty id', fromContent({ type: 'movie', id: ' ' }), null],
     ['an id that is not finite', fromContent({ type: 'movie', id: Infinity }), null],
+    [
+      'an id that climbs out of its path',
+      fromContent({ type: 'movie', id: '../users/info' }),
+      null,
+    ],
+    ['an id with spaces around it', fromContent({ type: 'movie', id: ' 42 ' }), null],
     ['a request that is not a record', 'garbage', null],
     ['no request', undefined, null],
   ])('%s', (_name, request, expected) => {

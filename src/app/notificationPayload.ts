@@ -1,3 +1,4 @@
+import { wholeNumberId } from '@/api/ids';
 import { asRecord, isRecord, type JsonRecord } from '@/api/parse';
 import { randomKey, type ItemParams } from '@/navigation/types';
 
@@ -31,18 +32,10 @@ export function payloadOf(request: unknown): JsonRecord | null {
 
 export type ProductRoute = { name: 'Movie' | 'Cover' | 'Episode'; params: ItemParams };
 
-// Digits become the number the product screens expect; any other text stays text and is
-// encoded when it reaches an address.
-function productId(value: unknown): number | string | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value !== 'string' || value.trim() === '') return null;
-  return /^\d{1,15}$/.test(value.trim()) ? Number(value.trim()) : value;
-}
-
-/** The page a payload opens; none without a usable `id`. */
+/** The page a payload opens; none unless its `id` is a whole number. */
 export function routeOfPayload(payload: JsonRecord | null, key = randomKey()): ProductRoute | null {
   if (!payload) return null;
-  const id = productId(payload.id);
+  const id = wholeNumberId(payload.id);
   if (id === null) return null;
   const name = payload.type === 'movie' ? 'Movie' : payload.type === 'cover' ? 'Cover' : 'Episode';
   const title = typeof payload.title === 'string' ? payload.title : undefined;

@@ -230,6 +230,24 @@ describe('askForPermission', () => {
     expect(N.setNotificationChannelAsync).toHaveBeenCalledTimes(1);
   });
 
+  it('sets up the Android channel when the module loads, before any permission request', () => {
+    jest.isolateModules(() => {
+      jest.requireActual<typeof import('./notifications')>('./notifications');
+    });
+    expect(N.setNotificationChannelAsync.mock.calls).toEqual([
+      [
+        'default',
+        {
+          name: 'default',
+          importance: 5,
+          vibrationPattern: [0, 250, 250, 250],
+          lightColor: '#FF231F7C',
+        },
+      ],
+    ]);
+    expect(N.getPermissionsAsync).not.toHaveBeenCalled();
+  });
+
   it('shows a notification that arrives in the foreground, with sound and no badge', async () => {
     jest.isolateModules(() => {
       jest.requireActual<typeof import('./notifications')>('./notifications');

@@ -24,6 +24,9 @@ Notifications.setNotificationHandler({
   }),
 });
 
+// The channel too: a notification that arrives before the permission request ends needs it.
+void setUpChannel();
+
 /** The Android channel; the library does nothing with it on iOS. */
 export function setUpChannel(): Promise<unknown> {
   return Notifications.setNotificationChannelAsync('default', {

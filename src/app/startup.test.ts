@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Font from 'expo-font';
 
+import { secureStore } from '@/api/secureStore';
 import { getLocalStorageData } from '@/api/userStore';
 
+import { UUID_KEY } from './deviceId';
 import { start } from './startup';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()) }));
@@ -52,6 +54,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('start-up sequence', () => {
   it('hands values over in order, with the token-bearing favourites request for a member', async () => {
+    await AsyncStorage.setItem(UUID_KEY, 'abcd-ef01-234-5678');
     (getLocalStorageData as jest.Mock).mockResolvedValue({ id: 4, token: 'tok' });
     const fetchSpy = serve({
       overview: { body: '{"sections":[]}' },
@@ -73,6 +76,21 @@ describe('start-up sequence', () => {
       ['/api/bg/v1/overview/selected', { 'User-Agent': 'zarn/007' }],
       ['/api/bg/v1/users/favorites', { Authorization: 'Bearer tok' }],
     ]);
+  });
+
+  it('on a fresh install starts signed out and clears a record an earlier install left', async () => {
+    (getLocalStorageData as jest.Mock).mockResolvedValue({ id: 4, token: 'old' });
+    const remove = jest.spyOn(secureStore, 'removeItem').mockResolvedValue();
+    const fetchSpy = serve({ overview: { body: '{}' }, 'overview/selected': { body: '{}' } });
+    const { values } = await run();
+    expect(values.slice(2).map(([k, v]) => [k, k === 'uuid' ? typeof v : v])).toEqual([
+      ['auth', {}],
+      ['uuid', 'string'],
+    ]);
+    expect(remove).toHaveBeenCalledWith('auth');
+    expect(getLocalStorageData).not.toHaveBeenCalled();
+    expect(fetchSpy).toHaveBeenCalledTimes(2);
+    expect(await AsyncStorage.getItem(UUID_KEY)).toBe(values[3][1]);
   });
 
   it.each([

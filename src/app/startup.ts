@@ -8,10 +8,10 @@ import {
   API_USER_FAVORITES_URL,
 } from '@/api/endpoints';
 import { asRecord } from '@/api/parse';
-import { EMPTY_USER, getLocalStorageData } from '@/api/userStore';
+import { clearLocalStorageData, EMPTY_USER, getLocalStorageData } from '@/api/userStore';
 import { images } from '@/constants/images';
 
-import { loadDeviceId } from './deviceId';
+import { isFreshInstall, loadDeviceId } from './deviceId';
 
 export type StartKey = 'overview' | 'selected' | 'auth' | 'favorites' | 'uuid';
 export type SetValue = (key: StartKey, value: unknown) => void;
@@ -56,7 +56,10 @@ export async function start(ready: (value: true) => void, setValue: SetValue): P
     const selected = await fetchJson(API_OVERVIEW_SELECTED_URL, START_HEADERS);
     if (selected !== undefined) setValue('selected', selected);
 
-    const stored = await getLocalStorageData('auth');
+    // A reinstall must not start signed in with the token an earlier install left behind.
+    const fresh = await isFreshInstall();
+    if (fresh) await clearLocalStorageData('auth');
+    const stored = fresh ? undefined : await getLocalStorageData('auth');
     const auth =
       stored !== null && typeof stored === 'object' && !Array.isArray(stored) ? stored : EMPTY_USER;
     setValue('auth', auth);

@@ -5,18 +5,30 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { images } from '@/constants/images';
 import { COLORS } from '@/constants/theme';
 import { randomKey, type AppNavigation } from '@/navigation/types';
+import { lazyPiece } from '@/utils/lazyPiece';
 
 import { Hamburger } from './icons/Hamburger';
 import { Search } from './icons/Search';
-import { SearchModal } from './search/SearchModal';
+import type { SearchModal as SearchModalPiece } from './search/SearchModal';
+
+// The pop-up and its text field come with the first search, not with the first frame.
+const SearchModal = lazyPiece<Parameters<typeof SearchModalPiece>[0]>(() =>
+  import('./search/SearchModal').then((m) => m.SearchModal),
+);
 
 const SIDE = 90;
 const HEIGHT = 70;
+// The logo is sized by the bar, not by what the window leaves between the buttons, so that it
+// keeps its place under browser zoom; the buttons give way first on a narrow window.
+const LOGO_HEIGHT = 0.7 * HEIGHT;
+const LOGO_WIDTH = LOGO_HEIGHT * 3;
+const SIDE_MIN = 40;
 
 /** The common header: drawer button, logo (a new home), search pop-up. */
 export function Header() {
   const navigation = useNavigation<AppNavigation>();
   const [searching, setSearching] = useState(false);
+  const [searched, setSearched] = useState(false);
   return (
     <View style={styles.bar}>
       <Pressable
@@ -39,13 +51,18 @@ export function Header() {
         accessibilityRole="button"
         accessibilityLabel="Търсене"
         style={styles.side}
-        onPress={() => setSearching(true)}
+        onPress={() => {
+          setSearched(true);
+          setSearching(true);
+        }}
       >
         <View style={styles.magnifier}>
           <Search />
         </View>
       </Pressable>
-      <SearchModal visible={searching} setVisible={setSearching} navigation={navigation} />
+      {searched ? (
+        <SearchModal visible={searching} setVisible={setSearching} navigation={navigation} />
+      ) : null}
     </View>
   );
 }
@@ -57,8 +74,23 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     backgroundColor: COLORS.primary,
   },
-  side: { width: SIDE, height: HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  middle: { flex: 1, height: HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: '70%', height: '70%' },
+  side: {
+    flexBasis: SIDE,
+    flexShrink: 4,
+    minWidth: SIDE_MIN,
+    height: HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  middle: {
+    flexBasis: LOGO_WIDTH,
+    flexGrow: 1,
+    flexShrink: 1,
+    minWidth: 0,
+    height: HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: LOGO_WIDTH, maxWidth: '100%', height: LOGO_HEIGHT },
   magnifier: { width: '45%', height: '45%' },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Picture } from '@/components/Picture';
 import { IMAGES_MAIN_SIZE } from '@/constants/images';
 import { buildImageLink } from '@/utils/imageLink';
 
@@ -11,12 +12,14 @@ export function Poster({ image, width, height, children }: Props) {
   const uri = buildImageLink(image, IMAGES_MAIN_SIZE.width, IMAGES_MAIN_SIZE.height);
   return (
     <View style={[styles.box, { width, height }]}>
-      {uri ? <Image source={{ uri }} style={{ width, height }} resizeMode="cover" /> : null}
+      {uri ? <Picture uri={uri} style={{ width, height }} placeholderColor={BOX_COLOR} /> : null}
       {children}
     </View>
   );
 }
 
+const BOX_COLOR = '#2a2a2a';
+
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#2a2a2a', overflow: 'hidden' },
+  box: { backgroundColor: BOX_COLOR, overflow: 'hidden' },
 });

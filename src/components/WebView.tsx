@@ -1,13 +1,10 @@
-import { useImperativeHandle, useRef, type Ref } from 'react';
 import { WebView as NativeWebView } from 'react-native-webview';
 
-import type { WebViewHandle, WebViewProps } from './WebView.types';
+import type { WebViewProps } from './WebView.types';
 
-export type { WebViewHandle, WebViewNavigation, WebViewProps } from './WebView.types';
+export type { ShouldStartLoadRequest, WebViewProps } from './WebView.types';
 
 /** The platform web view, held to the settings the web sibling also honours. */
-export function WebView({ ref, ...props }: WebViewProps & { ref?: Ref<WebViewHandle> }) {
-  const view = useRef<NativeWebView>(null);
-  useImperativeHandle(ref, () => ({ stopLoading: () => view.current?.stopLoading() }), []);
-  return <NativeWebView ref={view} {...props} />;
+export function WebView(props: WebViewProps) {
+  return <NativeWebView {...props} />;
 }

@@ -1,18 +1,16 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { WebViewNavigation } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-export type { WebViewNavigation };
+export type { ShouldStartLoadRequest };
 
 /** The few web view settings the app uses, named as react-native-webview names them. */
 export type WebViewProps = {
   source: { html: string };
   originWhitelist?: string[];
-  onNavigationStateChange?: (event: WebViewNavigation) => void;
+  /** Runs before every load; false refuses it. */
+  onShouldStartLoadWithRequest?: (request: ShouldStartLoadRequest) => boolean;
   style?: StyleProp<ViewStyle>;
   mediaPlaybackRequiresUserAction?: boolean;
   allowsProtectedMedia?: boolean;
   allowsFullscreenVideo?: boolean;
 };
-
-/** What a ref to the web view offers on every platform. */
-export type WebViewHandle = { stopLoading: () => void };

@@ -1,4 +1,8 @@
-import { linkAction, opensInSystem } from './htmlLinks';
+import { Linking } from 'react-native';
+
+import { loadDecision, opensInSystem } from './htmlLinks';
+import { withInfoPageStyle } from './infoPageStyle';
+import { shouldStartLoad } from './linkGuard';
 
 describe('opensInSystem', () => {
   it.each([
@@ -23,22 +27,53 @@ describe('opensInSystem', () => {
   });
 });
 
-describe('linkAction', () => {
-  it.each([
-    ['a web link starting to load', 'https://zarn.bg', true, null, 'open'],
-    ['a mail link', 'mailto:a@zarn.bg', true, null, 'open'],
-    [
-      'the finish report of the link just handed over',
-      'https://zarn.bg',
-      false,
-      'https://zarn.bg',
-      'stop',
-    ],
-    ['the same link pressed again', 'https://zarn.bg', true, 'https://zarn.bg', 'open'],
-    ['a finish report of another link', 'https://zarn.bg/b', false, 'https://zarn.bg', 'open'],
-    ['the page itself', 'about:blank', false, null, 'none'],
-    ['a script address mentioning http', 'javascript:void("http")', true, null, 'none'],
-  ] as const)('%s → %s', (_name, url, loading, last, expected) => {
-    expect(linkAction(url, loading, last)).toBe(expected);
+describe('deciding a load before it starts', () => {
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  beforeEach(() => openURL.mockClear());
+
+  it.each`
+    url                                    | isTopFrame   | decision
+    ${'about:blank'}                       | ${true}      | ${'load'}
+    ${'about:srcdoc'}                      | ${undefined} | ${'load'}
+    ${'https://zarn.bg/help'}              | ${true}      | ${'system'}
+    ${' http://localhost:4010/site '}      | ${true}      | ${'system'}
+    ${'mailto:info@zarn.bg'}               | ${true}      | ${'system'}
+    ${'javascript:alert("http")'}          | ${true}      | ${'refuse'}
+    ${'data:text/html,<p>http</p>'}        | ${true}      | ${'refuse'}
+    ${'intent://x#Intent;scheme=http;end'} | ${true}      | ${'refuse'}
+    ${'file:///data/app.db'}               | ${true}      | ${'refuse'}
+    ${'tel:+359888000000'}                 | ${true}      | ${'refuse'}
+    ${'https://player.example/embed'}      | ${false}     | ${'load'}
+    ${'mailto:a@zarn.bg'}                  | ${false}     | ${'refuse'}
+    ${'javascript:void(0)'}                | ${false}     | ${'refuse'}
+  `('$url (top frame $isTopFrame): $decision', ({ url, isTopFrame, decision }) => {
+    expect(loadDecision(url, isTopFrame)).toBe(decision);
+    expect(shouldStartLoad({ url, isTopFrame })).toBe(decision === 'load');
+    expect(openURL.mock.calls).toEqual(decision === 'system' ? [[url.trim()]] : []);
+  });
+
+  it('stays quiet when the system cannot open the address', async () => {
+    openURL.mockRejectedValueOnce(new Error('no browser'));
+    expect(shouldStartLoad({ url: 'https://zarn.bg' })).toBe(false);
+    await new Promise(process.nextTick);
+  });
+});
+
+describe('the information pages carry the app font and link colour', () => {
+  const STYLE = '<style>x</style>';
+  it.each`
+    html                                            | styled
+    ${'<p>a</p>'}                                   | ${'<style>x</style><p>a</p>'}
+    ${'<!doctype html><html><head><title>t'}        | ${'<!doctype html><html><head><style>x</style><title>t'}
+    ${'<HTML><HEAD lang="bg"><meta charset=utf-8>'} | ${'<HTML><HEAD lang="bg"><style>x</style><meta charset=utf-8>'}
+    ${'<header>h</header>'}                         | ${'<style>x</style><header>h</header>'}
+  `('$html', ({ html, styled }) => {
+    expect(withInfoPageStyle(html, STYLE)).toBe(styled);
+  });
+
+  it('names the app face and the accent colour for links', () => {
+    const style = withInfoPageStyle('', undefined);
+    expect(style).toMatch(/font-family:ProximaNovaRegular,sans-serif/);
+    expect(style).toMatch(/a,a:visited\{color:#3EC7F3\}/);
   });
 });

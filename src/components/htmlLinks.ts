@@ -1,6 +1,9 @@
 // Only these schemes leave the page for the system; anything else that merely mentions
-// "http" (javascript:, intent:, data: ...) stays inside the web view.
+// "http" (javascript:, intent:, data: ...) is refused.
 const SYSTEM_SCHEMES = new Set(['http', 'https', 'mailto']);
+const WEB_SCHEMES = new Set(['http', 'https']);
+// The document the view was given, as the platforms name it before it loads.
+const OWN_DOCUMENT = new Set(['about:blank', 'about:srcdoc']);
 
 /** The address's scheme in lower case, or '' when it has none. */
 export function schemeOf(url: string): string {
@@ -12,14 +15,16 @@ export function opensInSystem(url: string): boolean {
   return SYSTEM_SCHEMES.has(schemeOf(url));
 }
 
-export type LinkAction = 'open' | 'stop' | 'none';
+/** What a web view does with a load before it starts. */
+export type LoadDecision = 'load' | 'system' | 'refuse';
 
 /**
- * What the page viewer does with one navigation report. A navigation the viewer already
- * handed over reports again when its stopped load ends: that echo is stopped, not reopened.
+ * The view's own document loads; a page's web and mail links go to the system; frames inside
+ * the page (an embedded player) load web addresses in place; everything else is refused.
  */
-export function linkAction(url: string, loading: boolean, lastHanded: string | null): LinkAction {
-  if (!opensInSystem(url)) return 'none';
-  if (!loading && url === lastHanded) return 'stop';
-  return 'open';
+export function loadDecision(url: string, isTopFrame = true): LoadDecision {
+  const address = url.trim();
+  if (OWN_DOCUMENT.has(address.toLowerCase())) return 'load';
+  if (!isTopFrame) return WEB_SCHEMES.has(schemeOf(address)) ? 'load' : 'refuse';
+  return opensInSystem(address) ? 'system' : 'refuse';
 }

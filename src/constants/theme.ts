@@ -1,5 +1,8 @@
 import { Dimensions } from 'react-native';
 
+import { REFERENCE_HEIGHT } from './referenceHeight';
+import { textScaleHeight } from './textScale';
+
 export const COLORS = {
   primary: '#1a1a1a',
   text: '#000000',
@@ -17,6 +20,9 @@ export const COLORS = {
 /** Icons and text links. */
 export const ACCENT = '#3EC7F3';
 
+/** Text links on the white screens, where the accent has only 2:1; this shade of it has 5.5:1. */
+export const ACCENT_ON_LIGHT = '#00709d';
+
 export const FONTS = {
   regular: 'ProximaNovaRegular',
   bold: 'ProximaNovaBold',
@@ -28,6 +34,9 @@ const initial = Dimensions.get('window');
 export const window = { width: initial.width, height: initial.height } as const;
 
 /** A text size that grows with the window height from a base size (given for a 680-point screen, the usual reference height). */
-export function responsiveSize(base: number, height: number = window.height): number {
-  return Math.round((base * height) / 680);
+export function responsiveSize(
+  base: number,
+  height: number = textScaleHeight(window.height),
+): number {
+  return Math.round((base * height) / REFERENCE_HEIGHT);
 }

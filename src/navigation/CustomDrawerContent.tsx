@@ -1,7 +1,9 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAuth } from '@/app/contexts';
+import { useFocusTrap } from '@/components/a11y/useFocusTrap';
 import { Gear } from '@/components/icons/Gear';
 import { FooterNavigation, Navigation } from '@/constants/categories';
 import { images } from '@/constants/images';
@@ -14,13 +16,17 @@ type EntryProps = { title: string; onPress: () => void };
 export function DrawerCustomItem({ title, onPress }: EntryProps) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.entry}>
-      <Text style={styles.entryText}>{title}</Text>
+      <Text style={styles.entryText} maxFontSizeMultiplier={2}>
+        {title}
+      </Text>
     </Pressable>
   );
 }
 
 export function CustomDrawerContent({ navigation }: DrawerContentComponentProps) {
   const { auth, isLogged } = useAuth();
+  const panel = useRef<View>(null);
+  useFocusTrap(panel, useDrawerStatus() === 'open', () => navigation.closeDrawer());
 
   // The drawer covers the whole window, so every press that opens a screen closes it first.
   const open = (action: Parameters<typeof dispatchToStack>[0]) => {
@@ -29,74 +35,82 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
   };
 
   return (
-    <ScrollView
-      style={styles.scroll}
-      contentContainerStyle={styles.content}
-      accessibilityLabel="Главно меню"
-    >
-      <View style={styles.closeRow}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Затвори"
-          onPress={() => navigation.closeDrawer()}
-          style={styles.closeCircle}
-        >
-          <Image source={images.close} style={styles.closeImage} />
-        </Pressable>
-      </View>
-
-      <View>
-        {Navigation.map((entry) => (
-          <DrawerCustomItem
-            key={entry.screen}
-            title={entry.title}
-            onPress={() =>
-              open(pushAction(entry.screen, { title: entry.title, id: entry.id, key: entry.id }))
-            }
-          />
-        ))}
-      </View>
-
-      {isLogged() ? (
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => open(goToAction('ProfileNavigation'))}
-          style={styles.userPanel}
-        >
-          <Text style={styles.userName}>{auth.uname ?? ''}</Text>
-          <Gear size={24} />
-        </Pressable>
-      ) : (
-        <View style={styles.authButtons}>
+    <View ref={panel} style={styles.scroll}>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        accessibilityLabel="Главно меню"
+      >
+        <View style={styles.closeRow}>
           <Pressable
             accessibilityRole="button"
-            onPress={() => open(goToAction('Login'))}
-            style={styles.pill}
+            accessibilityLabel="Затвори"
+            onPress={() => navigation.closeDrawer()}
+            style={styles.closeCircle}
           >
-            <Text style={styles.pillText}>Вход</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => open(goToAction('Registration'))}
-            style={styles.pill}
-          >
-            <Text style={styles.pillText}>Регистрация</Text>
+            <Image source={images.close} style={styles.closeImage} />
           </Pressable>
         </View>
-      )}
 
-      <View>
-        {FooterNavigation.map((entry) => (
-          <DrawerCustomItem
-            key={entry.screen}
-            title={entry.title}
-            onPress={() => open(pushAction(entry.screen, { title: entry.title }))}
-          />
-        ))}
-      </View>
+        <View>
+          {Navigation.map((entry) => (
+            <DrawerCustomItem
+              key={entry.screen}
+              title={entry.title}
+              onPress={() =>
+                open(pushAction(entry.screen, { title: entry.title, id: entry.id, key: entry.id }))
+              }
+            />
+          ))}
+        </View>
 
-      <View style={styles.bottomSpace} />
-    </ScrollView>
+        {isLogged() ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => open(goToAction('ProfileNavigation'))}
+            style={styles.userPanel}
+          >
+            <Text style={styles.userName} maxFontSizeMultiplier={2}>
+              {auth.uname ?? ''}
+            </Text>
+            <Gear size={24} />
+          </Pressable>
+        ) : (
+          <View style={styles.authButtons}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => open(goToAction('Login'))}
+              style={styles.pill}
+            >
+              <Text style={styles.pillText} maxFontSizeMultiplier={2}>
+                Вход
+              </Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => open(goToAction('Registration'))}
+              style={styles.pill}
+            >
+              <Text style={styles.pillText} maxFontSizeMultiplier={2}>
+                Регистрация
+              </Text>
+            </Pressable>
+          </View>
+        )}
+
+        <View>
+          {FooterNavigation.map((entry) => (
+            <DrawerCustomItem
+              key={entry.screen}
+              title={entry.title}
+              onPress={() => open(pushAction(entry.screen, { title: entry.title }))}
+            />
+          ))}
+        </View>
+
+        <View style={styles.bottomSpace} />
+      </ScrollView>
+    </View>
   );
 }
 
@@ -118,7 +132,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   closeImage: { width: 16, height: 16 },
-  entry: { height: 48, justifyContent: 'center' },
+  entry: { minHeight: 48, justifyContent: 'center' },
   entryText: { color: COLORS.link3, fontSize: 18, fontFamily: FONTS.regular },
   userPanel: {
     marginVertical: 32,
@@ -134,7 +148,8 @@ const styles = StyleSheet.create({
   authButtons: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 32 },
   pill: {
     width: window.width / 2 - 30,
-    height: 50,
+    minHeight: 50,
+    paddingHorizontal: 8,
     borderWidth: 1,
     borderColor: COLORS.border,
     borderRadius: 24,

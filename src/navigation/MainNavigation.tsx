@@ -1,13 +1,17 @@
 import { DarkTheme, NavigationContainer } from '@react-navigation/native';
-import { useRef } from 'react';
+import { useMemo, useRef, useState } from 'react';
 
 import { logScreenView } from '@/app/analytics';
+import { useAuth } from '@/app/contexts';
 import { useNotificationOpen } from '@/app/notificationOpen';
 import { COLORS } from '@/constants/theme';
 
+import { documentTitleOf } from './documentTitle';
 import { DrawerNavigation } from './DrawerNavigation';
+import { createLinking, stackDepthOf } from './linking';
 import { navigationRef } from './navigationRef';
 import { isNewScreenView } from './screenViews';
+import { seedHistory } from './seedHistory';
 
 export { navigationRef };
 
@@ -18,11 +22,17 @@ type CurrentRoute = ReturnType<typeof navigationRef.getCurrentRoute>;
 export function MainNavigation() {
   const lastRoute = useRef<CurrentRoute>(undefined);
   useNotificationOpen(navigationRef);
+  const { isLogged } = useAuth();
+  // Before the container reads the address for its first state.
+  useState(() => seedHistory((path) => stackDepthOf(path) > 1));
+  const linking = useMemo(() => createLinking(isLogged), [isLogged]);
 
   return (
     <NavigationContainer
       ref={navigationRef}
       theme={theme}
+      linking={linking}
+      documentTitle={{ formatter: documentTitleOf }}
       onReady={() => {
         lastRoute.current = navigationRef.getCurrentRoute();
       }}

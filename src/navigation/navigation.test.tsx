@@ -1,5 +1,6 @@
 import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { logScreenView } from '@/app/analytics';
 import { AuthContext, type AuthContextValue } from '@/app/contexts';
@@ -19,6 +20,7 @@ jest.mock('./routes', () => {
     'Registration',
     'ProfileNavigation',
     'Movie',
+    'Favorites',
   ];
   return {
     ROUTES: names.map((name) => ({
@@ -78,6 +80,20 @@ describe('navigation shell', () => {
     fireEvent.press(screen.getByText('Контакти', hidden));
     fireEvent.press(screen.getByText('Вход', hidden));
     await waitFor(() => expect(stackRoutes().map((r) => r.name)).toEqual(['Home', 'Login']));
+  });
+
+  it.each([
+    ['a film', 'zarn://film/70101?title=Сняг&key=5', {}, 'Movie', { id: 70101, title: 'Сняг' }],
+    ['an account screen, signed in', 'zarn://profil/lyubimi', { id: 3 }, 'Favorites', undefined],
+    ['an account screen, as a guest', 'zarn://profil/lyubimi', {}, 'Login', { next: 'Favorites' }],
+    ['a malformed id', 'http://localhost:4010/film/7x', {}, 'Home', undefined],
+  ])('a phone link to %s', async (_name, url, auth, name, params) => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce(url);
+    renderShell(auth);
+    expect(await screen.findByText(`screen:${name}`)).toBeTruthy();
+    const routes = stackRoutes();
+    expect(routes.map((r) => r.name)).toEqual(name === 'Home' ? ['Home'] : ['Home', name]);
+    expect(routes.at(-1)?.params).toEqual(params);
   });
 
   it('closes the full-width drawer when it opens the sign-in screen', async () => {

@@ -1,32 +1,55 @@
-import type { ComponentType } from 'react';
-
 import { HomeScreen } from '@/screens/home/HomeScreen';
 
+import { lazyScreen, type AnyScreen, type Family } from './lazyScreen';
 import type { RouteName } from './types';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnyScreen = ComponentType<any>;
-type Family = Partial<Record<RouteName, AnyScreen>>;
+// Each family past the home is its own file of the web build, fetched when one of its screens
+// is first opened; the first load then carries the home alone.
+const listings = () => import('@/screens/listings/routes').then((m) => m.ListingScreens);
+const product = () => import('@/screens/product/routes').then((m) => m.ProductScreens);
+const live = () => import('@/screens/live/routes').then((m) => m.LiveScreens);
+const account = () => import('@/screens/account/routes').then((m) => m.AccountScreens);
+const info = () => import('@/screens/info/routes').then((m) => m.InfoScreens);
 
-// Screens past the home are evaluated when a screen of their family is first opened: the web
-// bundle's start-up work then covers the home alone. (require() is what defers the evaluation.)
-/* eslint-disable @typescript-eslint/no-require-imports */
-const FAMILIES: (() => Family)[] = [
-  () => require('@/screens/listings/routes').ListingScreens,
-  () => require('@/screens/product/routes').ProductScreens,
-  () => require('@/screens/live/routes').LiveScreens,
-  () => require('@/screens/account/routes').AccountScreens,
-  () => require('@/screens/info/routes').InfoScreens,
-];
-/* eslint-enable @typescript-eslint/no-require-imports */
+const FAMILY_OF: Record<Exclude<RouteName, 'Home'>, () => Promise<Family>> = {
+  Series: listings,
+  Films: listings,
+  Sport: listings,
+  More: listings,
+  Kids: listings,
+  Concerts: listings,
+  TVRadio: listings,
+  ByGenre: listings,
+  ByActor: listings,
+  Search: listings,
+  Movie: product,
+  Episode: product,
+  Cover: product,
+  LiveRadio: live,
+  LiveTV: live,
+  Devices: account,
+  Favorites: account,
+  Payment: account,
+  Settings: account,
+  Subscription: account,
+  Watched: account,
+  Login: account,
+  Registration: account,
+  ProfileNavigation: account,
+  Terms: info,
+  Contacts: info,
+  About: info,
+  Faq: info,
+  Priceplans: info,
+  Privacy: info,
+};
+
+const SCREENS = Object.fromEntries(
+  Object.entries(FAMILY_OF).map(([name, load]) => [name, lazyScreen(name as RouteName, load)]),
+) as Record<Exclude<RouteName, 'Home'>, AnyScreen>;
 
 export function screenOf(name: RouteName): AnyScreen {
-  if (name === 'Home') return HomeScreen;
-  for (const family of FAMILIES) {
-    const screen = family()[name];
-    if (screen) return screen;
-  }
-  throw new Error(`No screen for route ${name}`);
+  return name === 'Home' ? HomeScreen : SCREENS[name];
 }
 
 /** The stack's routes, in the order the shell registers them; `Home` is shown at start. */

@@ -11,6 +11,18 @@ export type ItemParams = { id: number | string; title?: string; key?: number };
 /** Menu entries pass their title and id; the screens mostly ignore them. */
 export type MenuParams = { id?: number; title?: string; key?: number } | undefined;
 
+/** The screens only a signed-in user sees; a guest's link to one goes through the sign-in. */
+export type AccountRoute =
+  | 'ProfileNavigation'
+  | 'Settings'
+  | 'Subscription'
+  | 'Devices'
+  | 'Payment'
+  | 'Favorites'
+  | 'Watched';
+/** `next`: the account screen a link named, opened once the guest has signed in. */
+export type LoginParams = { next?: AccountRoute; title?: string; key?: number } | undefined;
+
 export type RootStackParamList = {
   Home: MenuParams;
   Series: MenuParams;
@@ -40,7 +52,7 @@ export type RootStackParamList = {
   Priceplans: MenuParams;
   Privacy: MenuParams;
   Search: { query: string; key?: number };
-  Login: MenuParams;
+  Login: LoginParams;
   Registration: MenuParams;
   ProfileNavigation: MenuParams;
 };

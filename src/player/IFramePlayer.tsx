@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
+import { shouldStartLoad } from '@/components/linkGuard';
 import { WebView } from '@/components/WebView';
 
-/** An HTML player the service sends instead of a stream; navigation inside it is not acted upon. */
+/** An HTML player the service sends instead of a stream; its links pass the web views' guard. */
 export function IFramePlayer({ html }: { html: string }) {
   return (
     <WebView
@@ -11,6 +12,7 @@ export function IFramePlayer({ html }: { html: string }) {
       allowsProtectedMedia
       allowsFullscreenVideo
       mediaPlaybackRequiresUserAction={false}
+      onShouldStartLoadWithRequest={shouldStartLoad}
       style={styles.view}
     />
   );

@@ -1,14 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { ApiError } from '@/api/transport';
 import { EMPTY_USER } from '@/api/userStore';
 import { AuthContext, ContentContext, type ContentContextValue } from '@/app/contexts';
+import { MSG_TRY_AGAIN } from '@/components/account/messages';
 import type { AppNavigation } from '@/navigation/types';
 
 import { InPlacePlayback } from './InPlacePlayerPopup';
 import { requestPlay } from './playRequest';
 import { useInPlacePlay } from './useInPlacePlay';
+import { flushAnswers } from '../../test/productPages';
+import { renderWithQuery } from '../../test/query';
 
 jest.mock('./NativeVideo', () => {
   const { View } = jest.requireActual('react-native');
@@ -45,7 +48,7 @@ function renderCover() {
     favorites: null,
     uuid: '',
   } as ContentContextValue;
-  render(
+  renderWithQuery(
     <AuthContext.Provider
       value={{ auth, isLogged: () => true, update: jest.fn(), logout: jest.fn() }}
     >
@@ -65,12 +68,15 @@ const granted = (title: string) => ({
 async function press(label: string, result: Promise<unknown>) {
   play.mockReturnValueOnce(result);
   fireEvent.press(screen.getByText(label));
-  await act(async () => {
-    await result.catch(() => undefined);
-  });
+  await flushAnswers();
 }
 
-beforeEach(() => jest.useFakeTimers());
+// The hook fetches the request code with the players; have it in place before the clock stops.
+beforeAll(() => import('./playback'));
+beforeEach(() => {
+  jest.useFakeTimers();
+  play.mockReset();
+});
 afterEach(() => jest.useRealTimers());
 
 describe('in-place play', () => {
@@ -110,11 +116,38 @@ describe('in-place play', () => {
     expect(screen.queryByText(/максималния брой/)).toBeNull();
   });
 
-  it('an HTML-only answer opens the pop-up with an empty player', async () => {
+  const refused = (data: object) => () =>
+    Promise.reject(new ApiError('refused', { status: 403, data }));
+  it.each([
+    [
+      'an HTML-only answer',
+      () => Promise.resolve({ iframe: '<p>x</p>', content: { title: 'HTML' } }),
+    ],
+    ['a refusal with an unknown code', refused({ code: 40099 })],
+    ['a refusal without a code', refused({})],
+    ['no answer', () => Promise.reject(new ApiError('cut'))],
+  ])('%s opens no pop-up and says the play failed', async (_name, result) => {
     renderCover();
-    await press('Е1', Promise.resolve({ iframe: '<p>x</p>', content: { title: 'Само HTML' } }));
-    act(() => jest.advanceTimersByTime(100));
-    expect(screen.getByText('Само HTML')).toBeOnTheScreen();
+    await press('Е1', result());
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.getByText(MSG_TRY_AGAIN)).toBeOnTheScreen();
     expect(screen.queryByTestId('video')).toBeNull();
+    await press('Е2', Promise.resolve(granted('Втори')));
+    expect(screen.queryByText(MSG_TRY_AGAIN)).toBeNull();
+  });
+
+  it('asks once for a burst of presses', async () => {
+    renderCover();
+    let grant: (data: unknown) => void = () => undefined;
+    play.mockReturnValueOnce(new Promise((resolve) => (grant = resolve)));
+    fireEvent.press(screen.getByText('Е1'));
+    fireEvent.press(screen.getByText('Е1'));
+    fireEvent.press(screen.getByText('Е2'));
+    await flushAnswers();
+    expect(play).toHaveBeenCalledTimes(1);
+    grant(granted('Първи'));
+    await flushAnswers();
+    act(() => jest.advanceTimersByTime(100));
+    expect(screen.getByText('Първи')).toBeOnTheScreen();
   });
 });

@@ -1,8 +1,12 @@
+import { useRef } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { asRecord, asText } from '@/api/parse';
 import { useAuth, useContent } from '@/app/contexts';
+import { useFocusTrap } from '@/components/a11y/useFocusTrap';
+import { ErrorLine } from '@/components/account/ErrorLine';
+import { MSG_TRY_AGAIN } from '@/components/account/messages';
 import { images } from '@/constants/images';
 import { COLORS, FONTS, responsiveSize } from '@/constants/theme';
 import type { AppNavigation } from '@/navigation/types';
@@ -21,6 +25,8 @@ export function InPlacePlayback({ play, navigation }: Props) {
   const { auth } = useAuth();
   const { uuid } = useContent();
   const title = asText(asRecord(asRecord(play.answer).content).title);
+  const panel = useRef<View>(null);
+  useFocusTrap(panel, play.visible, play.hide);
   return (
     <>
       <RefusalMessage
@@ -28,6 +34,7 @@ export function InPlacePlayback({ play, navigation }: Props) {
         toggleMessage={play.toggleMessage}
         navigation={navigation}
       />
+      {play.failed ? <ErrorLine text={MSG_TRY_AGAIN} /> : null}
       <Modal
         visible={play.visible}
         transparent
@@ -37,18 +44,20 @@ export function InPlacePlayback({ play, navigation }: Props) {
       >
         {play.visible ? (
           <SafeAreaView style={styles.backdrop}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Затвори"
-              hitSlop={8}
-              onPress={play.hide}
-              style={styles.close}
-            >
-              <Image source={images.close} style={styles.closeImage} resizeMode="contain" />
-            </Pressable>
-            <View style={styles.middle}>
-              <Text style={styles.title}>{title}</Text>
-              <InPlacePlayer data={play.answer} auth={auth} navigation={navigation} uuid={uuid} />
+            <View ref={panel} style={styles.fill}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Затвори"
+                hitSlop={8}
+                onPress={play.hide}
+                style={styles.close}
+              >
+                <Image source={images.close} style={styles.closeImage} resizeMode="contain" />
+              </Pressable>
+              <View style={styles.middle}>
+                <Text style={styles.title}>{title}</Text>
+                <InPlacePlayer data={play.answer} auth={auth} navigation={navigation} uuid={uuid} />
+              </View>
             </View>
           </SafeAreaView>
         ) : null}
@@ -59,6 +68,7 @@ export function InPlacePlayback({ play, navigation }: Props) {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.8)' },
+  fill: { flex: 1 },
   close: {
     position: 'absolute',
     top: 16,

@@ -1,12 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiError, HTTPPost } from '@/api/transport';
 import { EMPTY_USER } from '@/api/userStore';
+import { MSG_TRY_AGAIN } from '@/components/account/messages';
 import type { AppNavigation } from '@/navigation/types';
 
 import { HeartbeatTracker } from './HeartbeatTracker';
 import { LiveVideo, type LiveKind } from './LiveVideo';
 import { requestPlay } from './playRequest';
+import { flushAnswers } from '../../test/productPages';
+import { renderWithQuery } from '../../test/query';
 
 jest.mock('./NativeVideo', () => {
   const { View } = jest.requireActual('react-native');
@@ -33,12 +36,10 @@ const answer = {
 
 async function renderLive(kind: LiveKind, result: Promise<unknown>, id: number | string = 5103) {
   play.mockReturnValue(result);
-  const view = render(
+  const view = renderWithQuery(
     <LiveVideo kind={kind} auth={auth} isLogged navigation={navigation} id={id} uuid="" />,
   );
-  await act(async () => {
-    await result.catch(() => undefined);
-  });
+  await flushAnswers();
   return view;
 }
 
@@ -55,12 +56,25 @@ const tick = (seconds: number) =>
     }
   });
 
+/** Intervals started and not stopped since the call: the live minute timers. */
+function minuteTimers() {
+  const started = jest.spyOn(global, 'setInterval');
+  const stopped = jest.spyOn(global, 'clearInterval');
+  spies.push(started, stopped);
+  return () =>
+    started.mock.results.filter((r) => !stopped.mock.calls.some(([h]) => h === r.value)).length;
+}
+const spies: jest.SpyInstance[] = [];
+
 beforeEach(() => {
   jest.useFakeTimers();
   post.mockClear();
   HeartbeatTracker.reset();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  spies.splice(0).forEach((spy) => spy.mockRestore());
+  jest.useRealTimers();
+});
 
 describe('LiveVideo', () => {
   it.each([
@@ -90,6 +104,22 @@ describe('LiveVideo', () => {
     expect(screen.queryByTestId('video')).toBeNull();
   });
 
+  it.each([
+    ['cut off', new ApiError('No answer from the service')],
+    ['timed out', new ApiError('No answer in time', undefined, 'timeout')],
+    ['not JSON', new ApiError('Answer is not JSON', { status: 200, data: '<html>' }, 'parse')],
+  ])('a request %s says so in place of the player, not "no subscription"', async (_name, error) => {
+    await renderLive('radio', Promise.reject(error));
+    expect(screen.getByText(MSG_TRY_AGAIN)).toBeOnTheScreen();
+    expect(screen.queryByText('Абонаментни планове')).toBeNull();
+    expect(screen.queryByTestId('video')).toBeNull();
+  });
+
+  it('shows a spinner in the box while it asks', async () => {
+    await renderLive('tv', new Promise(() => undefined));
+    expect(screen.getByLabelText('Зареждане')).toBeOnTheScreen();
+  });
+
   it('after the pop-up closes an empty box without a title is left', async () => {
     await renderLive(
       'tv',
@@ -116,6 +146,7 @@ describe('LiveVideo', () => {
   });
 
   it('a new channel page starts from 0 with a single timer', async () => {
+    const running = minuteTimers();
     const first = await renderLive('tv', Promise.resolve(answer));
     act(() => video().props.onLoad({ duration: 0 }));
     tick(45);
@@ -125,16 +156,16 @@ describe('LiveVideo', () => {
     expect(HeartbeatTracker.timer).toBe(0);
     act(() => jest.advanceTimersByTime(10_000));
     expect(HeartbeatTracker.timer).toBe(10);
-    expect(jest.getTimerCount()).toBe(1);
+    expect(running()).toBe(1);
   });
 
   it('the timer stops when the page goes away', async () => {
+    const running = minuteTimers();
     const view = await renderLive('tv', Promise.resolve(answer));
-    const before = jest.getTimerCount();
     act(() => video().props.onLoad({ duration: 0 }));
-    expect(jest.getTimerCount()).toBe(before + 1);
+    expect(running()).toBe(1);
     view.unmount();
-    expect(jest.getTimerCount()).toBe(before);
+    expect(running()).toBe(0);
     expect(HeartbeatTracker.timerHandler).toBeUndefined();
   });
 

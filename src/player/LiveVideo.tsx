@@ -3,7 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { OnLoadData, OnPlaybackRateChangeData, OnProgressData } from 'react-native-video';
 
 import { asRecord, asText } from '@/api/parse';
+import { useSubmit } from '@/api/query/useSubmit';
+import type { ApiError } from '@/api/transport';
 import type { UserRecord } from '@/api/userStore';
+import { ErrorLine } from '@/components/account/ErrorLine';
+import { MSG_TRY_AGAIN } from '@/components/account/messages';
+import { Loading } from '@/components/Loading';
 import { COLORS, FONTS, responsiveSize, window } from '@/constants/theme';
 import type { AppNavigation } from '@/navigation/types';
 
@@ -31,32 +36,43 @@ export function liveTitleOf(kind: LiveKind, answer: unknown): string {
   return asText(kind === 'tv' ? content.title : content.originalTitle);
 }
 
-/** A live channel's player; a refused request shows its message instead. */
+/**
+ * The message code of a failed live play request: the service's own code, or 1 (no subscription)
+ * for an error answer without one. Undefined when no answer came at all, or one that is not the
+ * service's: that says nothing about the subscription.
+ */
+export function liveRefusalOf(error: ApiError): unknown {
+  if (error.kind !== 'http') return undefined;
+  return refusalCodeOf(error) ?? 1;
+}
+
+/**
+ * A live channel's player; a refused request shows its message instead. Built once per channel
+ * (the page keys it by `id`), so it asks once.
+ */
 export function LiveVideo({ kind, auth, navigation, id, uuid }: LiveVideoProps) {
   const [answer, setAnswer] = useState<unknown>(null);
   const [paused, setPaused] = useState(false);
   const [messageCode, setMessageCode] = useState<unknown>(false);
+  const [failed, setFailed] = useState(false);
   // Read by the minute timer each time it fires, so it is a ref rather than state.
   const rateChanged = useRef(false);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const play = useSubmit(() => requestPlay(id, auth.token, uuid, 'fingerprint'));
+  const { submit } = play;
 
   useEffect(() => {
-    let shown = true;
-    requestPlay(id, auth.token, uuid, 'fingerprint').then(
-      (data) => {
-        if (shown) setAnswer(data);
+    submit(undefined, {
+      onSuccess: setAnswer,
+      onError: (error) => {
+        const code = liveRefusalOf(error);
+        if (code === undefined) setFailed(true);
+        else setMessageCode(code);
       },
-      (error: unknown) => {
-        // Without a code of its own the refusal is read as a missing subscription.
-        if (shown) setMessageCode(refusalCodeOf(error) ?? 1);
-      },
-    );
-    return () => {
-      shown = false;
-    };
+    });
     // One request per page and channel.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [id]);
+  }, []);
 
   useEffect(() => navigation.addListener('blur', () => setPaused(true)), [navigation]);
   useEffect(() => () => stopLiveTimer(timer.current), []);
@@ -66,6 +82,8 @@ export function LiveVideo({ kind, auth, navigation, id, uuid }: LiveVideoProps) 
       <RefusalMessage code={messageCode} toggleMessage={setMessageCode} navigation={navigation} />
     );
   }
+
+  if (failed) return <ErrorLine text={MSG_TRY_AGAIN} />;
 
   const stream = asRecord(answer);
   const url = asText(stream.url);
@@ -108,6 +126,7 @@ export function LiveVideo({ kind, auth, navigation, id, uuid }: LiveVideoProps) 
           onFullscreenPlayerWillPresent={lockLandscapeRight}
           onFullscreenPlayerWillDismiss={lockPortraitUp}
         />
+        {play.isPending ? <Loading /> : null}
       </View>
     </View>
   );

@@ -1,4 +1,4 @@
-import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { act, renderHook, screen } from '@testing-library/react-native';
 
 import { ApiError } from '@/api/transport';
 import type { AppNavigation } from '@/navigation/types';
@@ -7,6 +7,8 @@ import { HeartbeatTracker } from './HeartbeatTracker';
 import { Player } from './Player';
 import { requestPlay } from './playRequest';
 import { useDelayedSource } from './useDelayedSource';
+import { flushAnswers } from '../../test/productPages';
+import { renderWithQuery } from '../../test/query';
 
 jest.mock('./NativeVideo', () => {
   const { View: HostView } = jest.requireActual('react-native');
@@ -40,20 +42,20 @@ function navigationStub() {
 async function renderPlayer(answer: Promise<unknown>) {
   play.mockReturnValue(answer);
   const toggleMessage = jest.fn();
+  const onFailed = jest.fn();
   const { navigation, emit } = navigationStub();
-  render(
+  renderWithQuery(
     <Player
       toggleMessage={toggleMessage}
+      onFailed={onFailed}
       token="tok"
       id={1000}
       navigation={navigation}
       uuid="dev"
     />,
   );
-  await act(async () => {
-    await answer.catch(() => undefined);
-  });
-  return { toggleMessage, emit };
+  await flushAnswers();
+  return { toggleMessage, onFailed, emit };
 }
 
 const stream = { url: 'http://x/clip.webm', drm: {}, event: { hash: 'view-9' }, time: 12 };
@@ -65,23 +67,45 @@ describe('Player', () => {
     expect(play).toHaveBeenCalledWith(1000, 'tok', 'dev', 'fingerprint');
   });
 
-  it.each([
-    ['a code', { code: 40007 }, [[40007]]],
-    ['a code as text', { code: '40002' }, [['40002']]],
-    ['no code', { message: 'no' }, []],
-  ])('a refusal with %s reaches toggleMessage as given', async (_name, data, calls) => {
-    const { toggleMessage } = await renderPlayer(
-      Promise.reject(new ApiError('refused', { status: 403, data })),
+  it('shows a spinner while it asks', async () => {
+    play.mockReturnValue(new Promise(() => undefined));
+    renderWithQuery(
+      <Player
+        toggleMessage={jest.fn()}
+        token="tok"
+        id={1000}
+        navigation={navigationStub().navigation}
+        uuid="dev"
+      />,
     );
-    expect(toggleMessage.mock.calls).toEqual(calls);
-    expect(screen.queryByTestId('video')).toBeNull();
+    await flushAnswers();
+    expect(screen.getByLabelText('Зареждане')).toBeTruthy();
   });
 
   it.each([
-    ['no url and no iframe', {}],
-    ['an answer that is not an object', 'oops'],
-  ])('%s leaves the box empty', async (_name, data) => {
-    await renderPlayer(Promise.resolve(data));
+    ['a code', { code: 40007 }, [[40007]]],
+    ['a code as text', { code: '40002' }, [['40002']]],
+  ])('a refusal with %s reaches toggleMessage as given', async (_name, data, calls) => {
+    const { toggleMessage, onFailed } = await renderPlayer(
+      Promise.reject(new ApiError('refused', { status: 403, data })),
+    );
+    expect(toggleMessage.mock.calls).toEqual(calls);
+    expect(onFailed).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('video')).toBeNull();
+  });
+
+  const refusal = (data: object) => () =>
+    Promise.reject(new ApiError('refused', { status: 403, data }));
+  it.each([
+    ['a refusal without a code', refusal({})],
+    ['a refusal with an unknown code', refusal({ code: 40099 })],
+    ['no answer', () => Promise.reject(new ApiError('cut'))],
+    ['no url and no iframe', () => Promise.resolve({})],
+    ['an answer that is not an object', () => Promise.resolve('oops')],
+  ])('%s is reported as a failed play, with no message', async (_name, answer) => {
+    const { toggleMessage, onFailed } = await renderPlayer(answer());
+    expect(onFailed).toHaveBeenCalledTimes(1);
+    expect(toggleMessage).not.toHaveBeenCalled();
     expect(screen.toJSON()).toBeNull();
   });
 

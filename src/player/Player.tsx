@@ -1,13 +1,23 @@
 import { useEffect, useState } from 'react';
 
+import { useSubmit } from '@/api/query/useSubmit';
+import { Loading } from '@/components/Loading';
 import type { AppNavigation } from '@/navigation/types';
 
 import { IFramePlayer } from './IFramePlayer';
 import { PlayerOnly } from './PlayerOnly';
-import { readPlayAnswer, refusalCodeOf, requestPlay, type PlayAnswer } from './playRequest';
+import {
+  knownRefusalOf,
+  playsSomething,
+  readPlayAnswer,
+  requestPlay,
+  type PlayAnswer,
+} from './playRequest';
 
 export type PlayerProps = {
   toggleMessage: (code: unknown) => void;
+  /** Neither a picture nor a refusal with a message came back. */
+  onFailed?: () => void;
   token: string | undefined;
   id: number | string;
   navigation: AppNavigation;
@@ -15,30 +25,30 @@ export type PlayerProps = {
 };
 
 /** The product block's player: asks for a play authorisation and plays the stream. */
-export function Player({ toggleMessage, token, id, navigation, uuid }: PlayerProps) {
+export function Player({ toggleMessage, onFailed, token, id, navigation, uuid }: PlayerProps) {
   const [answer, setAnswer] = useState<PlayAnswer | null>(null);
+  const play = useSubmit(() => requestPlay(id, token, uuid, 'fingerprint'));
+  const { submit } = play;
 
   useEffect(() => {
-    let shown = true;
-    requestPlay(id, token, uuid, 'fingerprint').then(
-      (data) => {
-        if (shown) setAnswer(readPlayAnswer(data));
+    submit(undefined, {
+      onSuccess: (data) => {
+        const read = readPlayAnswer(data);
+        if (playsSomething(read)) setAnswer(read);
+        else onFailed?.();
       },
-      (error: unknown) => {
-        const code = refusalCodeOf(error);
-        if (shown && code !== undefined) toggleMessage(code);
+      onError: (error) => {
+        const code = knownRefusalOf(error);
+        if (code === undefined) onFailed?.();
+        else toggleMessage(code);
       },
-    );
-    return () => {
-      shown = false;
-    };
+    });
     // Asked once, when the player is built; a new press of play builds a new player.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (!answer) return null;
+  if (!answer) return play.isPending ? <Loading /> : null;
   if (answer.kind === 'iframe') return <IFramePlayer html={answer.html} />;
-  if (answer.url === '') return null;
   return (
     <PlayerOnly
       url={answer.url}

@@ -9,19 +9,31 @@ export function fairPlayLicenseBody(spcBase64: string, assetId: string): string 
   return `spc=${encodeURIComponent(spc)}&assetId=${encodeURIComponent(assetId)}`;
 }
 
+/** A licence server that has not answered by then is not going to; the player is told so. */
+export const FAIRPLAY_LICENSE_TIMEOUT_MS = 30_000;
+
 /**
- * The licence exchange the iOS player calls back for. Any answer counts, whatever its status:
- * its text goes back unchanged. No answer at all rejects, and the player reports its own error.
+ * The licence exchange the iOS player calls back for: the answer's text goes back unchanged.
+ * An error status, no answer or none within 30 s rejects, so the player gets no licence and
+ * reports its own error (never an error page read as a licence).
  */
 export async function getFairPlayLicense(
   spcBase64: string,
   assetId: string,
   licenseUrl: string,
 ): Promise<string> {
-  const res = await fetch(licenseUrl, {
-    method: 'POST',
-    headers: FAIRPLAY_HEADERS,
-    body: fairPlayLicenseBody(spcBase64, assetId),
-  });
-  return res.text();
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), FAIRPLAY_LICENSE_TIMEOUT_MS);
+  try {
+    const res = await fetch(licenseUrl, {
+      method: 'POST',
+      headers: FAIRPLAY_HEADERS,
+      body: fairPlayLicenseBody(spcBase64, assetId),
+      signal: abort.signal,
+    });
+    if (res.status < 200 || res.status > 299) throw new Error(`Licence refused: ${res.status}`);
+    return await res.text();
+  } finally {
+    clearTimeout(timer);
+  }
 }

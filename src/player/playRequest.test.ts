@@ -23,8 +23,8 @@ describe('play request', () => {
     );
   });
 
-  it('keeps an outside id inside its path segment', () => {
-    expect(playUrl('1/../../users', 'web')).toContain('/products/1%2F..%2F..%2Fusers/plays?');
+  it('has no address for an id that is not a whole number', () => {
+    expect(playUrl('1/../../users', 'web')).toBeUndefined();
   });
 
   it.each([
@@ -37,8 +37,8 @@ describe('play request', () => {
     expect(xUuidFor(uuid, fallback, os, 'fp/1')).toBe(expected);
   });
 
-  it('sends the device header set with the bearer token, empty for a guest', () => {
-    expect(playHeaders('tok', 'dev-1', 'fingerprint')).toEqual({
+  it('sends the device header set with the bearer token, empty for a guest', async () => {
+    await expect(playHeaders('tok', 'dev-1', 'fingerprint')).resolves.toEqual({
       Authorization: 'Bearer tok',
       'Content-Type': 'application/json',
       'X-DeviceOS': expect.any(String),
@@ -46,7 +46,7 @@ describe('play request', () => {
       'X-DeviceName': expect.any(String),
       'X-UUID': 'dev-1',
     });
-    expect(playHeaders(undefined, 'dev-1', 'none').Authorization).toBe('Bearer ');
+    expect((await playHeaders(undefined, 'dev-1', 'none')).Authorization).toBe('Bearer ');
   });
 
   it('posts without a body and resolves with the answer', async () => {
@@ -123,17 +123,61 @@ describe('FairPlay licence', () => {
     expect(fairPlayLicenseBody(spc, assetId)).toBe(body);
   });
 
-  it('posts the form and hands back the answer text whatever the status', async () => {
+  it('posts the form and hands back the answer text', async () => {
     const fetchSpy = jest
       .spyOn(globalThis, 'fetch')
-      .mockResolvedValue(new Response('CKC', { status: 500 }));
+      .mockResolvedValue(new Response('CKC', { status: 200 }));
     await expect(getFairPlayLicense('+/+/', 'a1', 'https://lic')).resolves.toBe('CKC');
     expect(fetchSpy).toHaveBeenCalledWith('https://lic', {
       method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
       body: 'spc=%2B%2F%2B%2F&assetId=a1',
+      signal: expect.any(AbortSignal),
     });
     fetchSpy.mockRestore();
+  });
+
+  it.each<[string, (init?: RequestInit) => Promise<Response>]>([
+    ['an error status', async () => new Response('<html>500</html>', { status: 500 })],
+    ['a refusal', async () => new Response('denied', { status: 403 })],
+    ['no answer', () => Promise.reject(new TypeError('Network request failed'))],
+    [
+      'no answer within 30 s',
+      (init) =>
+        new Promise((_resolve, reject) =>
+          init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+        ),
+    ],
+  ])('%s hands back no licence', async (_name, answer) => {
+    jest.useFakeTimers();
+    const fetchSpy = jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation((_url, init) => answer(init));
+    const licence = getFairPlayLicense('+/+/', 'a1', 'https://lic');
+    const outcome = licence.then(
+      (text) => ({ text }),
+      () => 'rejected',
+    );
+    await jest.advanceTimersByTimeAsync(30_000);
+    await expect(outcome).resolves.toBe('rejected');
+    fetchSpy.mockRestore();
+    jest.useRealTimers();
+  });
+
+  it('waits up to 30 s for a slow answer', async () => {
+    jest.useFakeTimers();
+    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation(
+      (_url, init) =>
+        new Promise((resolve, reject) => {
+          setTimeout(() => resolve(new Response('CKC', { status: 200 })), 29_000);
+          init?.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+        }),
+    );
+    const licence = getFairPlayLicense('+/+/', 'a1', 'https://lic');
+    await jest.advanceTimersByTimeAsync(29_000);
+    await expect(licence).resolves.toBe('CKC');
+    fetchSpy.mockRestore();
+    jest.useRealTimers();
   });
 });
 

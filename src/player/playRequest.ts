@@ -1,10 +1,10 @@
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
-import { deviceHeaders } from '@/api/device';
-import { productUrl } from '@/api/endpoints';
+import { productUrl, sendTo } from '@/api/endpoints';
 import { asNumber, asRecord, asText, isRecord } from '@/api/parse';
 import { request, type ApiError, type Headers } from '@/api/transport';
+
+import { refusalBlockOf } from './messages/refusalBlock';
 
 export type VideoKind = 'drm-fairplay' | 'drm-widevine';
 type Os = typeof Platform.OS;
@@ -24,22 +24,26 @@ export function xUuidFor(
   uuid: string,
   fallback: UuidFallback,
   os: Os = Platform.OS,
-  fingerprint: string | null | undefined = Device.osBuildFingerprint,
+  fingerprint: string | null | undefined,
 ): string {
   if (uuid !== '' || fallback === 'none' || os !== 'android') return uuid;
   return fingerprint ?? '';
 }
 
-export function playUrl(id: unknown, os: Os = Platform.OS): string {
-  return `${productUrl(id, 'plays')}?acceptVideo=${videoKindFor(os)}`;
+/** None for an id that is not a whole number: such a play is never asked for. */
+export function playUrl(id: unknown, os: Os = Platform.OS): string | undefined {
+  const url = productUrl(id, 'plays');
+  return url === undefined ? undefined : `${url}?acceptVideo=${videoKindFor(os)}`;
 }
 
-export function playHeaders(
+export async function playHeaders(
   token: string | undefined,
   uuid: string,
   fallback: UuidFallback,
-): Headers {
-  return deviceHeaders(token ?? '', xUuidFor(uuid ?? '', fallback));
+): Promise<Headers> {
+  const device = await import('@/api/device');
+  const xUuid = xUuidFor(uuid ?? '', fallback, Platform.OS, device.buildFingerprint());
+  return device.deviceHeaders(token ?? '', xUuid);
 }
 
 /** The play authorisation: POST with no body; a refusal rejects with the service's answer. */
@@ -49,9 +53,11 @@ export function requestPlay(
   uuid: string,
   fallback: UuidFallback,
 ): Promise<unknown> {
-  return request('POST', playUrl(id), undefined, {
-    headers: playHeaders(token, uuid, fallback),
-  }).then((res) => res.data);
+  return sendTo(playUrl(id), (url) =>
+    playHeaders(token, uuid, fallback).then((headers) =>
+      request('POST', url, undefined, { headers }),
+    ),
+  ).then((res) => res.data);
 }
 
 /** The refusal code of a failed play request, when the service's answer carries one. */
@@ -59,6 +65,12 @@ export function refusalCodeOf(error: unknown): unknown {
   const data = (error as ApiError | undefined)?.response?.data;
   if (!isRecord(data)) return undefined;
   return data.code ?? undefined;
+}
+
+/** The code of a refusal that has a message of its own; undefined for any other failure. */
+export function knownRefusalOf(error: unknown): unknown {
+  const code = refusalCodeOf(error);
+  return refusalBlockOf(code) === null ? undefined : code;
 }
 
 export type StreamAnswer = {
@@ -79,6 +91,11 @@ export function readPlayAnswer(data: unknown): PlayAnswer {
   const html = asText(answer.iframe);
   if (html.length > 1) return { kind: 'iframe', html };
   return readStream(answer);
+}
+
+/** Whether the answer gives the player something to show. */
+export function playsSomething(answer: PlayAnswer): boolean {
+  return answer.kind === 'iframe' || answer.url !== '';
 }
 
 /** The stream fields only, as the cover page's pop-up and the live players read them. */

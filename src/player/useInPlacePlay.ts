@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { useSubmit } from '@/api/query/useSubmit';
 import { useAuth, useContent } from '@/app/contexts';
 
-import { refusalCodeOf, requestPlay } from './playRequest';
+import { knownRefusalOf, readStream, requestPlay } from './playRequest';
 
 export const POPUP_DELAY_MS = 100;
 
@@ -10,60 +11,60 @@ export type InPlacePlay = {
   answer: unknown;
   visible: boolean;
   messageCode: unknown;
+  /** The last play press brought nothing to play and no refusal with a message. */
+  failed: boolean;
   onInPlacePlayHandler: (episodeId: number | string) => void;
   hide: () => void;
   /** The message area's close controls: whatever they pass, the message goes. */
   toggleMessage: (code?: unknown) => void;
 };
 
-/** The cover page's in-place play: request, then the pop-up 100 ms after the answer. */
+/**
+ * The cover page's in-place play: request, then the pop-up 100 ms after the answer. Presses
+ * while a request is on its way are ignored.
+ */
 export function useInPlacePlay(): InPlacePlay {
   const { auth } = useAuth();
   const { uuid } = useContent();
   const [answer, setAnswer] = useState<unknown>(null);
   const [visible, setVisible] = useState(false);
   const [messageCode, setMessageCode] = useState<unknown>(false);
-  const mounted = useRef(true);
+  const [failed, setFailed] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const { submit } = useSubmit((episodeId: number | string) =>
+    requestPlay(episodeId, auth.token ?? '', uuid ?? '', 'none'),
+  );
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      clearTimeout(timer.current);
-    };
-  }, []);
+  useEffect(() => () => clearTimeout(timer.current), []);
 
   const onInPlacePlayHandler = (episodeId: number | string) => {
-    let pending: Promise<unknown>;
-    try {
-      pending = requestPlay(episodeId, auth.token ?? '', uuid ?? '', 'none');
-    } catch {
-      setVisible(false);
-      return;
-    }
-    pending.then(
-      (data) => {
-        if (!mounted.current) return;
-        setAnswer(data);
+    submit(episodeId, {
+      onSuccess: (data) => {
         clearTimeout(timer.current);
-        timer.current = setTimeout(() => {
-          if (mounted.current) setVisible(true);
-        }, POPUP_DELAY_MS);
+        // The in-place player shows streams only: an answer without one would be a black box.
+        if (readStream(data).url === '') {
+          setVisible(false);
+          setFailed(true);
+          return;
+        }
+        setFailed(false);
+        setAnswer(data);
+        timer.current = setTimeout(() => setVisible(true), POPUP_DELAY_MS);
       },
-      (error: unknown) => {
-        if (!mounted.current) return;
+      onError: (error) => {
         setVisible(false);
-        const code = refusalCodeOf(error);
+        const code = knownRefusalOf(error);
+        setFailed(code === undefined);
         if (code !== undefined) setMessageCode(code);
       },
-    );
+    });
   };
 
   return {
     answer,
     visible,
     messageCode,
+    failed,
     onInPlacePlayHandler,
     hide: () => setVisible(false),
     toggleMessage: () => setMessageCode(false),

@@ -6,6 +6,8 @@ import { join, resolve } from 'node:path';
 // Generates the native projects in a scratch copy (never in the work tree) and reads what the
 // config plugins wrote.
 const root = resolve(__dirname, '..', '..');
+// The links of an https web site open the app; the local stand-in's http site gets no filters.
+const SITE_HOST = 'www.zarn.example';
 let scratch = '';
 const read = (path: string) => readFileSync(join(scratch, path), 'utf8');
 
@@ -25,7 +27,12 @@ beforeAll(() => {
   symlinkSync(join(root, 'node_modules'), join(scratch, 'node_modules'));
   execFileSync('npx', ['expo', 'prebuild', '--no-install', '--clean'], {
     cwd: scratch,
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      EXPO_PUBLIC_WEB_SITE_URL: `https://${SITE_HOST}/site`,
+    },
     stdio: 'ignore',
   });
 }, 180_000);
@@ -58,6 +65,31 @@ describe('native projects', () => {
       expect(plist).toContain(`<string>${font}</string>`);
     }
     expect(read('ios/Zarn/Zarn.entitlements')).toContain('aps-environment');
+  });
+
+  it("opens zarn:// links and the web site's screen addresses on Android, not its other pages", () => {
+    const manifest = read('android/app/src/main/AndroidManifest.xml');
+    expect(manifest).toContain('android:scheme="zarn"');
+    const verified = /<intent-filter android:autoVerify="true"[^]*?<\/intent-filter>/.exec(
+      manifest,
+    );
+    expect(verified?.[0]).toBeDefined();
+    const filter = verified?.[0] ?? '';
+    expect(filter).toContain('android.intent.category.BROWSABLE');
+    expect(filter).toContain(`android:host="${SITE_HOST}"`);
+    expect(filter).toContain('android:scheme="https"');
+    expect(filter).toContain('android:pathPrefix="/film/"');
+    expect(filter).toContain('android:path="/profil/nastroyki"');
+    expect(filter).not.toMatch(/android:path(Prefix)?="\/site/);
+  });
+
+  it("opens zarn:// links and the web site's links on iOS", () => {
+    expect(read('ios/Zarn/Info.plist')).toMatch(
+      /<key>CFBundleURLSchemes<\/key>\s*<array>[^]*?<string>zarn<\/string>/,
+    );
+    const entitlements = read('ios/Zarn/Zarn.entitlements');
+    expect(entitlements).toContain('<key>com.apple.developer.associated-domains</key>');
+    expect(entitlements).toContain(`<string>applinks:${SITE_HOST}</string>`);
   });
 
   it('draws the splash on both systems', () => {

@@ -42,7 +42,7 @@ function Trusting() {
   const [sections, setSections] = useState<{ name: string }[]>([]);
   useEffect(() => {
     HTTPGet(API_OVERVIEW_URL).then(
-      (res) => setSections((res.data as { sections: { name: string }[] }).sections ?? []),
+      (res) => setSections((res.data as { sections?: { name: string }[] } | null)?.sections ?? []),
       () => undefined,
     );
   }, []);

@@ -11,20 +11,8 @@ const standIn = startStandIn();
 const CASES: ScreenCase[] = [
   { name: 'Movie', component: MovieScreen, params: { id: 1000 }, signedIn: true },
   { name: 'Movie', component: MovieScreen, params: { id: 1003 } },
-  {
-    name: 'Cover',
-    component: CoverScreen,
-    params: { id: 5000 },
-    signedIn: true,
-    blankWithoutRecord: true,
-  },
-  {
-    name: 'Episode',
-    component: EpisodeScreen,
-    params: { id: 100001 },
-    signedIn: true,
-    blankWithoutRecord: true,
-  },
+  { name: 'Cover', component: CoverScreen, params: { id: 5000 }, signedIn: true },
+  { name: 'Episode', component: EpisodeScreen, params: { id: 100001 }, signedIn: true },
   { name: 'LiveTV', component: LiveTVScreen, params: { id: 5103 }, signedIn: true },
   { name: 'LiveRadio', component: LiveRadioScreen, params: { id: 23708 }, signedIn: true },
 ];

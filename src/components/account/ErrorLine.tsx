@@ -1,16 +1,26 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
 
+import { LiveRegion } from '@/components/a11y/LiveRegion';
 import { FONTS } from '@/constants/theme';
 
-export const ERROR_RED = '#e5383b';
+// Dark enough for 4.5:1 on the white forms.
+export const ERROR_RED = '#c62828';
 
-/** The red line of a form; an empty text shows nothing. */
+/** The red line of a form; an empty text shows nothing, and each new text is announced. */
 export function ErrorLine({ text }: { text: string }) {
-  if (!text) return null;
   return (
-    <Text accessibilityRole="alert" style={styles.error}>
-      {text}
-    </Text>
+    <LiveRegion text={text} urgent>
+      <Text style={styles.error}>{text}</Text>
+    </LiveRegion>
+  );
+}
+
+/** A confirmation line of a form, announced when it appears. */
+export function NoticeLine({ text, style }: { text: string; style: TextStyle }) {
+  return (
+    <LiveRegion text={text}>
+      <Text style={style}>{text}</Text>
+    </LiveRegion>
   );
 }
 

@@ -21,6 +21,7 @@ export function IconField({ icon, placeholder, textColor = COLORS.text, ...field
         placeholderTextColor={COLORS.label3}
         autoCapitalize="none"
         autoCorrect={false}
+        maxFontSizeMultiplier={2}
         style={[styles.input, { color: textColor }]}
         {...field}
       />

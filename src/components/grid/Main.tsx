@@ -1,11 +1,8 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { useCallback, useMemo, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 
 import type { CatalogueItem } from '@/api/parse';
-import { COLORS, window } from '@/constants/theme';
-
-import { gridLayout } from './layout';
-import { CELL_TEXT_BLOCK, RenderData } from './RenderData';
+import { preloadPictures } from '@/components/Picture';
+import { lazyPiece } from '@/utils/lazyPiece';
 
 /** Cells drawn per rendering batch by the grids that batch their drawing. */
 export const CELLS_PER_BATCH = 12;
@@ -17,8 +14,9 @@ export const END_REACHED_THRESHOLD = 0.4;
  *
  * - `items`: the posters, in order; cells are keyed by position.
  * - `onClick(id, type)`: a press on a poster or its title (the caller's item-type table decides).
- * - `loadMore`: end reached (less than 0.4 of a screen below the view), raised once per content
- *   length, so a page that adds nothing ends the paging.
+ * - `loadMore`: end reached (less than 0.4 of a screen below the view). The list raises it again
+ *   whenever the user scrolls back to the end, so the caller decides whether a page is due (a
+ *   page that adds nothing ends the paging in `usePagedQuery`).
  * - `header`: the heading block, drawn as the list's header and scrolling with it.
  * - `paddingHorizontal` (1 when not given; listings pass 16), `colorTitle` (white when not given).
  * - `withPlayButton` + `onPlay(id)`: the poster shows a play circle and plays instead of opening.
@@ -43,52 +41,11 @@ export type MainProps = {
   columns?: number;
 };
 
-const keyOf = (_item: CatalogueItem, index: number) => String(index);
-
-export function Main({
-  items,
-  onClick,
-  loadMore,
-  header,
-  paddingHorizontal = 1,
-  colorTitle = COLORS.text2,
-  withPlayButton,
-  onPlay,
-  width = window.width,
-  columns,
-}: MainProps) {
-  const layout = useMemo(
-    () => gridLayout(width, paddingHorizontal, CELL_TEXT_BLOCK, columns),
-    [width, paddingHorizontal, columns],
-  );
-  const renderItem = useCallback<ListRenderItem<CatalogueItem>>(
-    ({ item, index }) => (
-      <RenderData
-        item={item}
-        index={index}
-        layout={layout}
-        spacing={paddingHorizontal}
-        colorTitle={colorTitle}
-        withPlayButton={withPlayButton}
-        onClick={onClick}
-        onPlay={onPlay}
-      />
-    ),
-    [layout, paddingHorizontal, colorTitle, withPlayButton, onClick, onPlay],
-  );
-  // FlashList recycles cells: paging 2,000 films to the end keeps 14 cells mounted where
-  // FlatList kept 34 (bench/listing-grid.ts).
-  return (
-    <FlashList
-      key={layout.columns}
-      contentContainerStyle={{ paddingHorizontal }}
-      data={items}
-      renderItem={renderItem}
-      keyExtractor={keyOf}
-      numColumns={layout.columns}
-      ListHeaderComponent={header}
-      onEndReached={loadMore}
-      onEndReachedThreshold={END_REACHED_THRESHOLD}
-    />
-  );
-}
+// The list library comes with the first grid drawn; until then the heading block stands alone.
+export const Main = lazyPiece<MainProps>(
+  () => {
+    preloadPictures();
+    return import('./MainList').then((m) => m.MainList);
+  },
+  ({ header }) => header ?? null,
+);

@@ -5,7 +5,7 @@ import type { CatalogueItem } from '@/api/parse';
 import { Poster } from '@/components/Poster';
 import { COLORS, FONTS, responsiveSize, window } from '@/constants/theme';
 
-import { spacingAfter, type GridLayout } from './layout';
+import type { GridLayout } from './layout';
 import { PlayCircle } from './PlayCircle';
 
 /** Room under the poster for up to three lines of title. */
@@ -13,9 +13,9 @@ export const CELL_TEXT_BLOCK = 85;
 
 export type RenderDataProps = {
   item: CatalogueItem;
-  index: number;
   layout: GridLayout;
-  spacing: number;
+  /** How far the cell stands from the start of its column slot. */
+  offset: number;
   colorTitle: string;
   withPlayButton?: boolean;
   onClick: (id: number, type: string) => void;
@@ -25,39 +25,56 @@ export type RenderDataProps = {
 /** One poster of the grid with its title; the poster plays instead of opening when asked to. */
 export const RenderData = memo(function RenderData({
   item,
-  index,
   layout,
-  spacing,
+  offset,
   colorTitle,
   withPlayButton,
   onClick,
   onPlay,
 }: RenderDataProps) {
-  const { cellWidth, posterHeight, cellHeight, columns } = layout;
+  const { cellWidth, posterHeight, cellHeight } = layout;
   const open = () => onClick(item.id, item.type);
-  const onPoster = withPlayButton ? () => onPlay?.(item.id) : open;
-  return (
-    <View
-      testID="grid-cell"
-      style={{
-        width: cellWidth,
-        height: cellHeight,
-        marginRight: spacingAfter(index, columns, spacing),
-      }}
+  const box = { width: cellWidth, height: cellHeight, marginLeft: offset };
+  const title = (
+    <Text
+      style={[styles.title, { color: colorTitle }]}
+      numberOfLines={3}
+      ellipsizeMode="tail"
+      maxFontSizeMultiplier={2}
     >
-      <Pressable accessibilityRole="button" accessibilityLabel={item.title} onPress={onPoster}>
+      {item.title}
+    </Text>
+  );
+  // One stop per poster; only a poster that plays has a second action, the title's page.
+  if (!withPlayButton) {
+    return (
+      <Pressable
+        testID="grid-cell"
+        accessibilityRole="button"
+        accessibilityLabel={item.title}
+        onPress={open}
+        style={box}
+      >
+        <Poster image={item.image} width={cellWidth} height={posterHeight} />
+        {title}
+      </Pressable>
+    );
+  }
+  return (
+    <View testID="grid-cell" style={box}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={item.title}
+        onPress={() => onPlay?.(item.id)}
+      >
         <Poster image={item.image} width={cellWidth} height={posterHeight}>
-          {withPlayButton ? (
-            <View style={styles.play} pointerEvents="none">
-              <PlayCircle size={window.width / 8} color={COLORS.link2} />
-            </View>
-          ) : null}
+          <View style={styles.play} pointerEvents="none">
+            <PlayCircle size={window.width / 8} color={COLORS.link2} />
+          </View>
         </Poster>
       </Pressable>
       <Pressable accessibilityRole="link" accessibilityLabel={item.title} onPress={open}>
-        <Text style={[styles.title, { color: colorTitle }]} numberOfLines={3} ellipsizeMode="tail">
-          {item.title}
-        </Text>
+        {title}
       </Pressable>
     </View>
   );

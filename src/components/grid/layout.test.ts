@@ -1,7 +1,7 @@
 import { SORT_ASC, SORT_DESC } from '@/constants/categories';
 
 import { genreLabel } from './Filter';
-import { columnsFor, gridLayout, spacingAfter } from './layout';
+import { cellX, columnsFor, gridLayout, offsetInSlot, spacingAfter } from './layout';
 import { arrowFor } from './sortRules';
 
 describe('grid layout', () => {
@@ -32,9 +32,30 @@ describe('grid layout', () => {
     columns | gaps
     ${2}    | ${[16, 0, 16, 0, 16]}
     ${3}    | ${[16, 16, 0, 16, 16, 0]}
-  `('with $columns columns only the last column has no gap after it', ({ columns, gaps }) => {
-    expect((gaps as number[]).map((_, i) => spacingAfter(i, columns, 16))).toEqual(gaps);
-  });
+  `(
+    'in a row-based list only the last column has no gap after it ($columns)',
+    ({ columns, gaps }) => {
+      expect((gaps as number[]).map((_, i) => spacingAfter(i, columns, 16))).toEqual(gaps);
+    },
+  );
+
+  // Slots are the list width divided by the columns; the cell sits at its own x inside one.
+  it.each`
+    width   | index | x      | offset
+    ${360}  | ${0}  | ${16}  | ${16}
+    ${360}  | ${1}  | ${188} | ${8}
+    ${360}  | ${2}  | ${16}  | ${16}
+    ${390}  | ${1}  | ${203} | ${8}
+    ${1200} | ${1}  | ${410} | ${10}
+    ${1200} | ${2}  | ${804} | ${4}
+  `(
+    '$width wide: cell $index stands at x $x, $offset into its slot',
+    ({ width, index, x, offset }) => {
+      const layout = gridLayout(width, 16, 85);
+      expect(cellX(index, layout, 16)).toBe(x);
+      expect(offsetInSlot(index, layout, 16, width)).toBeCloseTo(offset);
+    },
+  );
 });
 
 describe('sort bar arrows and genre label', () => {

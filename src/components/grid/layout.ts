@@ -31,3 +31,22 @@ export function gridLayout(
 export function spacingAfter(index: number, columns: number, spacing: number): number {
   return index % columns === columns - 1 ? 0 : spacing;
 }
+
+/** Where the cell at `index` starts: the spacing, then one cell and one spacing per column before it. */
+export function cellX(index: number, layout: GridLayout, spacing: number): number {
+  return spacing + (index % layout.columns) * (layout.cellWidth + spacing);
+}
+
+/**
+ * A recycling list puts each cell at the start of an equal column slot and drops its margins, so
+ * the cell is moved within its slot to where the spacing rule puts it.
+ */
+export function offsetInSlot(
+  index: number,
+  layout: GridLayout,
+  spacing: number,
+  listWidth: number,
+): number {
+  const slot = listWidth / layout.columns;
+  return cellX(index, layout, spacing) - (index % layout.columns) * slot;
+}

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
@@ -7,23 +7,32 @@ import { COLORS, FONTS, window } from '@/constants/theme';
 
 import { horizontalOnly, MOVE_ANIMATION } from './carouselSettings';
 import { TILE_GAP, TILE_ITEM } from './ChannelTile';
+import { useCarouselFocus, type CarouselSlot } from './useCarouselFocus';
 
 type Props = {
   name?: string;
   records: JsonRecord[];
-  renderTile: (info: { item: JsonRecord; index: number }) => ReactElement;
+  renderTile: (info: { item: JsonRecord; slot: CarouselSlot }) => ReactElement;
 };
 
 /** The titled carousel both channel rows share. */
 export function ChannelRow({ name, records, renderTile }: Props) {
+  const { progress, carousel, area, slotOf } = useCarouselFocus(records.length);
+  const renderItem = useCallback(
+    ({ item, index }: { item: JsonRecord; index: number }) =>
+      renderTile({ item, slot: slotOf(index) }),
+    [renderTile, slotOf],
+  );
   return (
-    <View style={styles.row}>
+    <View style={styles.row} ref={area}>
       <Text accessibilityRole="header" style={styles.name}>
         {name}
       </Text>
       <Carousel
+        ref={carousel}
+        progress={progress}
         data={records}
-        renderItem={renderTile}
+        renderItem={renderItem}
         keyExtractor={(_, index) => String(index)}
         style={styles.carousel}
         itemSize={TILE_ITEM + TILE_GAP}

@@ -9,6 +9,7 @@ import { COLORS, FONTS, responsiveSize, window } from '@/constants/theme';
 import type { AppNavigation } from '@/navigation/types';
 
 import { horizontalOnly, MOVE_ANIMATION } from './carouselSettings';
+import { useCarouselFocus, type CarouselSlot } from './useCarouselFocus';
 import { useOpenItem } from './useOpenItem';
 
 const W = window.width;
@@ -29,17 +30,20 @@ type Props = {
 /** A titled row of posters; two and part of a third are in view. */
 export function Index({ name, items, navigation }: Props) {
   const open = useOpenItem(navigation);
+  const { progress, carousel, area, slotOf } = useCarouselFocus(items?.length ?? 0);
   const renderItem = useCallback<CarouselRenderItem<CatalogueItem>>(
-    ({ item }) => <PosterCell item={item} onPress={open} />,
-    [open],
+    ({ item, index }) => <PosterCell item={item} onPress={open} {...slotOf(index)} />,
+    [open, slotOf],
   );
   if (!items || items.length === 0) return null;
   return (
-    <View style={styles.row}>
+    <View style={styles.row} ref={area}>
       <Text accessibilityRole="header" style={styles.name}>
         {name}
       </Text>
       <Carousel
+        ref={carousel}
+        progress={progress}
         data={items}
         renderItem={renderItem}
         keyExtractor={(item, index) => `${item.id}:${index}`}
@@ -58,12 +62,16 @@ export function Index({ name, items, navigation }: Props) {
 const PosterCell = memo(function PosterCell({
   item,
   onPress,
+  focusable,
+  attach,
 }: {
   item: CatalogueItem;
   onPress: (item: CatalogueItem) => void;
-}) {
+} & CarouselSlot) {
   return (
     <Pressable
+      ref={attach}
+      focusable={focusable}
       accessibilityRole="button"
       accessibilityLabel={item.title || undefined}
       onPress={() => onPress(item)}
@@ -71,7 +79,7 @@ const PosterCell = memo(function PosterCell({
     >
       <Poster image={item.image} width={POSTER_WIDTH} height={POSTER_HEIGHT} />
       <View style={styles.titleArea}>
-        <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
+        <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail" maxFontSizeMultiplier={2}>
           {item.title}
         </Text>
       </View>
@@ -90,7 +98,7 @@ const styles = StyleSheet.create({
   },
   carousel: { width: 0.9 * W, height: POSTER_HEIGHT + 50 },
   cell: { width: POSTER_WIDTH },
-  titleArea: { height: TITLE_AREA, paddingTop: 6 },
+  titleArea: { minHeight: TITLE_AREA, paddingTop: 6 },
   title: {
     color: COLORS.text2,
     fontFamily: FONTS.regular,

@@ -8,6 +8,7 @@ import { getColor } from '@/utils/color';
 
 import { ChannelRow } from './ChannelRow';
 import { ChannelTile } from './ChannelTile';
+import type { CarouselSlot } from './useCarouselFocus';
 
 type Props = { name?: string; items?: unknown; navigation: AppNavigation };
 
@@ -15,11 +16,12 @@ type Props = { name?: string; items?: unknown; navigation: AppNavigation };
 export function LiveRadio({ name, items, navigation }: Props) {
   const records = asArray(items).filter(isRecord);
   const renderTile = useCallback(
-    ({ item }: { item: JsonRecord }) => {
+    ({ item, slot }: { item: JsonRecord; slot: CarouselSlot }) => {
       const slug = item.channel;
       const known = typeof slug === 'string' && Object.hasOwn(RADIO_SLUG_TO_ID_MAP, slug);
       return (
         <ChannelTile
+          {...slot}
           logo={slug}
           color={getColor(slug)}
           label={known ? slug : 'Канал'}

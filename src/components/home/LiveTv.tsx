@@ -8,6 +8,7 @@ import { getColor } from '@/utils/color';
 
 import { ChannelRow } from './ChannelRow';
 import { ChannelTile } from './ChannelTile';
+import type { CarouselSlot } from './useCarouselFocus';
 
 type Props = { name?: string; items?: unknown; navigation: AppNavigation };
 
@@ -15,10 +16,11 @@ type Props = { name?: string; items?: unknown; navigation: AppNavigation };
 export function LiveTv({ name, items, navigation }: Props) {
   const records = asArray(items).filter(isRecord);
   const renderTile = useCallback(
-    ({ item }: { item: JsonRecord }) => {
+    ({ item, slot }: { item: JsonRecord; slot: CarouselSlot }) => {
       const id = item.id;
       return (
         <ChannelTile
+          {...slot}
           logo={id}
           color={getColor(id)}
           label={findTvChannel(id)?.name ?? 'Канал'}

@@ -2,20 +2,38 @@ import { Fragment, useEffect, useMemo, useState } from 'react';
 
 import { getFavorites } from '@/api/catalogue';
 import { API_OVERVIEW_SELECTED_URL, API_OVERVIEW_URL } from '@/api/endpoints';
-import { HTTPGet, settle } from '@/api/transport';
+import { isRecord } from '@/api/parse';
+import { invalidAnswer } from '@/api/query/invalid';
+import { useCallQuery } from '@/api/query/useCallQuery';
+import { HTTPGet, settle, type Failure, type Success } from '@/api/transport';
 import type { UserRecord } from '@/api/userStore';
 import { useContent } from '@/app/contexts';
+import { Loading } from '@/components/Loading';
 import type { AppNavigation } from '@/navigation/types';
 
 import { homeRows, type HomeRow } from './homeRows';
-import { Index } from './Index';
-import { LiveTv } from './LiveTv';
-import { Selected } from './Selected';
+import { Index, LiveTv, Selected } from './lazyRows';
 
 type Props = { auth: UserRecord; navigation: AppNavigation };
 
 /** Rows drawn in the first frame; the rows below the fold follow in the next frame. */
 const FIRST_FRAME_ROWS = 2;
+
+const getFrom = (url: string) => (success: Success, failure: Failure) =>
+  settle(HTTPGet(url), success, failure);
+const getSelected = getFrom(API_OVERVIEW_SELECTED_URL);
+const getOverview = getFrom(API_OVERVIEW_URL);
+
+// An answer that is not what was asked for keeps what the home already shows.
+function aRecord(data: unknown): unknown {
+  if (!isRecord(data)) throw invalidAnswer('not a record');
+  return data;
+}
+
+function aList(data: unknown): unknown {
+  if (!Array.isArray(data)) throw invalidAnswer('not a list');
+  return data;
+}
 
 /**
  * The signed-in home: starts from what the root loaded, then asks for fresh copies of all
@@ -23,9 +41,14 @@ const FIRST_FRAME_ROWS = 2;
  */
 export function Logged({ auth, navigation }: Props) {
   const content = useContent();
-  const [selected, setSelected] = useState<unknown>(content.selected);
-  const [overview, setOverview] = useState<unknown>(content.overview);
-  const [favorites, setFavorites] = useState<unknown>(content.favorites);
+  const token = auth.token ?? '';
+  const selected = useCallQuery(['overview/selected'], getSelected, aRecord);
+  const overview = useCallQuery(['overview'], getOverview, aRecord);
+  const favorites = useCallQuery(
+    ['getFavorites', token],
+    (success, failure) => getFavorites(token, success, failure),
+    aList,
+  );
   const [drawn, setDrawn] = useState(FIRST_FRAME_ROWS);
 
   useEffect(() => {
@@ -33,23 +56,19 @@ export function Logged({ auth, navigation }: Props) {
     return () => cancelAnimationFrame(frame);
   }, []);
 
-  useEffect(() => {
-    let shown = true;
-    const keep = (set: (value: unknown) => void) => (data: unknown) => {
-      if (shown) set(data);
-    };
-    settle(HTTPGet(API_OVERVIEW_SELECTED_URL), keep(setSelected));
-    settle(HTTPGet(API_OVERVIEW_URL), keep(setOverview));
-    getFavorites(auth.token ?? '', keep(setFavorites));
-    return () => {
-      shown = false;
-    };
-  }, [auth.token]);
-
   const rows = useMemo(
-    () => homeRows({ selected, overview, favorites }),
-    [selected, overview, favorites],
+    () =>
+      homeRows({
+        selected: selected.data ?? content.selected,
+        overview: overview.data ?? content.overview,
+        favorites: favorites.data ?? content.favorites,
+      }),
+    [selected.data, overview.data, favorites.data, content],
   );
+  // Only when start-up brought nothing to draw is there anything to wait for.
+  if (rows.length === 0 && (selected.isPending || overview.isPending || favorites.isPending)) {
+    return <Loading />;
+  }
   return (
     <>
       {rows.slice(0, drawn).map((row) => (

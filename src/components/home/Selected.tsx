@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
+import { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Carousel, type CarouselRenderItem } from 'react-native-reanimated-carousel';
 
 import type { CatalogueItem } from '@/api/parse';
+import { Picture } from '@/components/Picture';
 import { IMAGES_BG_MOBILE_RATIO, IMAGES_BG_MOBILE_SIZE } from '@/constants/images';
 import { COLORS, FONTS, responsiveSize, window } from '@/constants/theme';
 import type { AppNavigation } from '@/navigation/types';
@@ -12,35 +12,42 @@ import { buildImageLink } from '@/utils/imageLink';
 
 import { horizontalOnly, MOVE_ANIMATION } from './carouselSettings';
 import { PaginationItem } from './PaginationItem';
+import { useCarouselFocus, type CarouselSlot } from './useCarouselFocus';
 import { useOpenItem } from './useOpenItem';
 
 const W = window.width;
 const H = W * IMAGES_BG_MOBILE_RATIO;
 const PARALLAX = { type: 'parallax', scale: 0.9, offset: 50 } as const;
 const FILL = '#3886c7';
+const SLIDE_COLOR = '#262626';
 
 type Props = { items?: CatalogueItem[] | null; navigation: AppNavigation };
 
 /** The featured carousel: big slides that play by themselves, with indicators below. */
 export function Selected({ items, navigation }: Props) {
-  const progress = useSharedValue(0);
   const open = useOpenItem(navigation);
+  const { progress, carousel, area, slotOf } = useCarouselFocus(items?.length ?? 0);
+  // Slides do not move away from under the keyboard focus.
+  const [focused, setFocused] = useState(false);
 
   const renderItem = useCallback<CarouselRenderItem<CatalogueItem>>(
-    ({ item }) => <Slide item={item} onPress={open} />,
-    [open],
+    ({ item, index }) => (
+      <Slide item={item} onPress={open} {...slotOf(index)} onFocusChange={setFocused} />
+    ),
+    [open, slotOf],
   );
 
   if (!items || items.length === 0) return null;
   return (
-    <View>
+    <View ref={area}>
       <Carousel
+        ref={carousel}
         data={items}
         renderItem={renderItem}
         keyExtractor={(item, index) => `${item.id}:${index}`}
         style={{ width: W, height: H + 50 }}
         loop
-        autoplay
+        autoplay={!focused}
         autoplayInterval={5000}
         snapMode="page"
         layout={PARALLAX}
@@ -64,30 +71,42 @@ export function Selected({ items, navigation }: Props) {
   );
 }
 
-function Slide({ item, onPress }: { item: CatalogueItem; onPress: (item: CatalogueItem) => void }) {
+type SlideProps = {
+  item: CatalogueItem;
+  onPress: (item: CatalogueItem) => void;
+  onFocusChange: (focused: boolean) => void;
+} & CarouselSlot;
+
+function Slide({ item, onPress, focusable, attach, onFocusChange }: SlideProps) {
   const uri = buildImageLink(item.image, IMAGES_BG_MOBILE_SIZE.width, IMAGES_BG_MOBILE_SIZE.height);
   return (
     <Pressable
+      ref={attach}
+      focusable={focusable}
+      onFocus={() => onFocusChange(true)}
+      onBlur={() => onFocusChange(false)}
       accessibilityRole="button"
       accessibilityLabel={item.title || undefined}
       onPress={() => onPress(item)}
       style={styles.slide}
     >
-      {uri ? <Image source={{ uri }} style={styles.picture} resizeMode="cover" /> : null}
+      {uri ? <Picture uri={uri} style={styles.picture} placeholderColor={SLIDE_COLOR} /> : null}
       <LinearGradient
         colors={['transparent', 'rgba(0, 0, 0, 0.7)']}
         locations={[0.5, 1]}
         style={styles.shade}
         pointerEvents="none"
       />
-      <Text style={styles.title}>{item.title}</Text>
+      <Text style={styles.title} maxFontSizeMultiplier={2}>
+        {item.title}
+      </Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   slide: { width: W, height: H + 25 },
-  picture: { width: W, height: H, backgroundColor: '#262626' },
+  picture: { width: W, height: H, backgroundColor: SLIDE_COLOR },
   shade: { position: 'absolute', left: 0, top: 0, width: W, height: H + 25 },
   title: {
     position: 'absolute',

@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { UserRecord } from '@/api/userStore';
+import { Picture } from '@/components/Picture';
 import type { AppNavigation } from '@/navigation/types';
 
 import { Metadata } from './Metadata';
@@ -34,9 +35,10 @@ export function Cover({ id, data, navigation, auth, isLogged }: Props) {
   );
   if (!data.bg) return body;
   return (
-    <ImageBackground source={{ uri: data.bg }} resizeMode="cover" style={styles.picture}>
+    <View style={styles.picture}>
+      <Picture uri={data.bg} style={StyleSheet.absoluteFill} />
       {body}
-    </ImageBackground>
+    </View>
   );
 }
 

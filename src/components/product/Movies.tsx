@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import type { CatalogueItem } from '@/api/parse';
-import { Index } from '@/components/home/Index';
+import { Index } from '@/components/home/lazyRows';
 import type { AppNavigation } from '@/navigation/types';
 
 import { ByGenres } from './ByGenres';

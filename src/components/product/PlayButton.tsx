@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { Picture } from '@/components/Picture';
 import { images } from '@/constants/images';
 import { COLORS, window } from '@/constants/theme';
 
@@ -28,12 +29,7 @@ export function PlayButton({
     >
       {bg ? (
         <View style={styles.picture}>
-          <Image
-            source={{ uri: bg }}
-            style={StyleSheet.absoluteFill}
-            resizeMode="contain"
-            accessibilityIgnoresInvertColors
-          />
+          <Picture uri={bg} style={StyleSheet.absoluteFill} contentFit="contain" />
           {circle}
         </View>
       ) : (

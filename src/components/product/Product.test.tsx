@@ -1,17 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
+import { MSG_TRY_AGAIN } from '@/components/account/messages';
 import type { AppNavigation } from '@/navigation/types';
 
 import { Product } from './Product';
-import { readProduct } from './productRecord';
+import { readProduct, type ProductData } from './productRecord';
 import { renderWithQuery } from '../../../test/query';
 
 jest.mock('@/api/catalogue', () => ({ addToFavorites: jest.fn(), removeFromFavorites: jest.fn() }));
 jest.mock('@/player/Player', () => ({
-  Player: ({ id, token }: { id: number; token?: string }) => {
+  Player: ({ id, token, onFailed }: { id: number; token?: string; onFailed: () => void }) => {
     const { Text: T } = jest.requireActual('react-native');
-    return <T>{`player ${id} ${token ?? 'none'}`}</T>;
+    return <T onPress={onFailed}>{`player ${id} ${token ?? 'none'}`}</T>;
   },
 }));
 
@@ -36,7 +36,7 @@ const record = readProduct({
   },
 });
 
-function setup(isLogged: boolean, data = record) {
+function setup(isLogged: boolean, data: ProductData | null = record) {
   const navigation = { dispatch: jest.fn(), navigate: jest.fn() };
   renderWithQuery(
     <Product
@@ -104,10 +104,24 @@ describe('Product', () => {
     expect(screen.queryByRole('button', { name: 'Пусни' })).toBeNull();
   });
 
-  it('draws a record without data as the bare play button', () => {
-    setup(false, readProduct({}));
+  it.each([
+    ['no record', null, false],
+    ['a record without data', readProduct({}), true],
+  ])('draws %s as the bare play button', (_name, data, heart) => {
+    setup(true, data);
     expect(screen.getByRole('button', { name: 'Пусни' })).toBeTruthy();
-    expect(screen.toJSON()).toBeTruthy();
-    expect(screen.queryAllByText(/./).filter((n) => n.type === Text)).toHaveLength(0);
+    expect(screen.queryAllByText(/\S/)).toEqual([]);
+    expect(screen.queryByRole('button', { name: /любими/ }) !== null).toBe(heart);
+  });
+
+  it('a play that comes to nothing says so and brings the play button back', () => {
+    setup(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Пусни' }));
+    fireEvent.press(screen.getByText('player 1000 t0k'));
+    expect(screen.getByText(MSG_TRY_AGAIN)).toBeTruthy();
+    expect(screen.queryByText(/^player/)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Пусни' }));
+    expect(screen.queryByText(MSG_TRY_AGAIN)).toBeNull();
+    expect(screen.getByText('player 1000 t0k')).toBeTruthy();
   });
 });

@@ -1,10 +1,13 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { UserRecord } from '@/api/userStore';
+import { moveFocus } from '@/components/a11y/moveFocus';
+import { ErrorLine } from '@/components/account/ErrorLine';
+import { MSG_TRY_AGAIN } from '@/components/account/messages';
 import { window } from '@/constants/theme';
 import type { AppNavigation } from '@/navigation/types';
-import { Player } from '@/player/Player';
+import { Player } from '@/player/lazyPlayback';
 import { RefusalMessage } from '@/player/RefusalMessage';
 
 import { availabilityNotice } from './availability';
@@ -15,7 +18,8 @@ import type { ProductData } from './productRecord';
 
 export type ProductProps = {
   id: number | string;
-  data: ProductData;
+  /** None when the record could not be had: the bare play button, no metadata and no heart. */
+  data: ProductData | null;
   navigation: AppNavigation;
   auth: UserRecord;
   isLogged: boolean;
@@ -27,10 +31,24 @@ export function Product({ id, data, navigation, auth, isLogged, uuid }: ProductP
   const [messageCode, setMessageCode] = useState<unknown>(false);
   const [playerShown, setPlayerShown] = useState(false);
   const [playerCounter, setPlayerCounter] = useState(0);
+  // The play request came to nothing that plays or explains itself: say so, offer play again.
+  const [playFailed, setPlayFailed] = useState(false);
 
   const toggleMessage = (code: unknown) => setMessageCode(code);
+  const playerBox = useRef<View>(null);
+
+  // The play button is gone once the player is built: the focus goes to the player.
+  useEffect(() => {
+    if (playerShown) moveFocus(playerBox.current);
+  }, [playerShown, playerCounter]);
+
+  // The player's code is fetched while the page is read, so a press plays without a wait.
+  useEffect(() => {
+    Player.preload().catch(() => undefined);
+  }, []);
 
   const onPlayTouchHandler = () => {
+    setPlayFailed(false);
     if (isLogged) {
       setMessageCode(0);
       setPlayerShown(true);
@@ -40,16 +58,23 @@ export function Product({ id, data, navigation, auth, isLogged, uuid }: ProductP
     setPlayerCounter((n) => n + 1);
   };
 
-  const notice = availabilityNotice(data.startAt);
+  const onPlayFailed = () => {
+    setPlayerShown(false);
+    setPlayFailed(true);
+  };
+
+  const notice = availabilityNotice(data?.startAt ?? '');
 
   return (
     <View>
       <RefusalMessage code={messageCode} toggleMessage={toggleMessage} navigation={navigation} />
+      {playFailed ? <ErrorLine text={MSG_TRY_AGAIN} /> : null}
       {playerShown ? (
-        <View style={styles.player}>
+        <View ref={playerBox} style={styles.player} focusable role="region" aria-label="Плейър">
           <Player
             key={playerCounter}
             toggleMessage={toggleMessage}
+            onFailed={onPlayFailed}
             token={auth.token}
             id={id}
             navigation={navigation}
@@ -59,18 +84,20 @@ export function Product({ id, data, navigation, auth, isLogged, uuid }: ProductP
       ) : notice !== null ? (
         <AvailabilityNotice text={notice} />
       ) : (
-        <PlayButton bg={data.bg} onPlayTouchHandler={onPlayTouchHandler} />
+        <PlayButton bg={data?.bg ?? ''} onPlayTouchHandler={onPlayTouchHandler} />
       )}
-      <View style={styles.meta}>
-        <Metadata
-          data={data}
-          id={id}
-          token={auth.token ?? ''}
-          isLogged={isLogged}
-          withRating
-          navigation={navigation}
-        />
-      </View>
+      {data ? (
+        <View style={styles.meta}>
+          <Metadata
+            data={data}
+            id={id}
+            token={auth.token ?? ''}
+            isLogged={isLogged}
+            withRating
+            navigation={navigation}
+          />
+        </View>
+      ) : null}
     </View>
   );
 }

@@ -7,6 +7,7 @@ import {
   isRecord,
   type CatalogueItem,
 } from '@/api/parse';
+import { invalidAnswer } from '@/api/query/invalid';
 import { IMAGES_BG_MOBILE_SIZE } from '@/constants/images';
 import { buildImageLink } from '@/utils/imageLink';
 
@@ -112,3 +113,9 @@ export function readProduct(record: unknown): ProductData {
 }
 
 export const EMPTY_PRODUCT: ProductData = readProduct(null);
+
+/** The answer of `getMovie` for a page: without its `content` it says nothing of the product. */
+export function readProductAnswer(data: unknown): ProductData {
+  if (!isRecord(data) || !isRecord(data.content)) throw invalidAnswer('product without content');
+  return readProduct(data);
+}

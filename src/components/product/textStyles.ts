@@ -11,6 +11,7 @@ export const textStyles = StyleSheet.create({
     lineHeight: responsiveSize(20),
   },
   bold: { fontFamily: FONTS.bold },
-  link: { color: ACCENT },
+  // Underlined: the accent alone is too close to the white text around the links.
+  link: { color: ACCENT, textDecorationLine: 'underline' },
   block: { marginTop: 8 },
 });

@@ -1,9 +1,16 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
 
 import { getEpisodes } from '@/api/catalogue';
-import { pageItems } from '@/api/parse';
+import type { CatalogueItem } from '@/api/parse';
+import { usePagedQuery } from '@/api/query/usePagedQuery';
 
-import { episodeListReducer, initialEpisodeList } from './episodeList';
+import {
+  episodeListReducer,
+  initialEpisodeList,
+  type EpisodeListAction,
+  type EpisodeListState,
+} from './episodeList';
 
 type Options = {
   listingId: number;
@@ -12,69 +19,61 @@ type Options = {
   pageSize: number;
   /** The cover page empties the grid at once on a season change; the episode page keeps it. */
   clearOnSeasonChange: boolean;
+  /** The cover page is built anew on focus changes; nothing of an earlier build is reused. */
+  build?: number;
 };
 
-/** The paged, sorted episode list of the cover and episode pages. */
+export function episodesKey(
+  state: EpisodeListState,
+  token: string,
+  pageSize: number,
+  build?: number,
+): QueryKey {
+  return ['episodes', state.listingId, token, pageSize, state.sortKey, build ?? 0];
+}
+
+/**
+ * The paged, sorted episode list of the cover and episode pages. A change of season or order
+ * lists page 1 of the new choice; until it comes the grid keeps what it showed (the cover page
+ * empties it on a season change), and keeps it too when that page fails.
+ */
 export function useEpisodeList({
   listingId,
   season,
   token,
   pageSize,
   clearOnSeasonChange,
+  build,
 }: Options) {
-  const [state, dispatch] = useReducer(episodeListReducer, undefined, () =>
-    initialEpisodeList(listingId, season),
+  const client = useQueryClient();
+  const [state, setState] = useState(() => initialEpisodeList(listingId, season));
+  const [held, setHeld] = useState<CatalogueItem[]>([]);
+  const list = usePagedQuery(
+    episodesKey(state, token, pageSize, build),
+    (page, success, failure) =>
+      getEpisodes(state.listingId, token, page, pageSize, state.sortKey, success, failure),
+    { enabled: state.listingId > 0 },
   );
-  const current = useRef(state);
-  // Declared before the request effect, so that effect already sees the new choice.
-  useEffect(() => {
-    current.current = state;
-  });
-  // One request at a time per choice, so a burst of end-reached events cannot append a page twice.
-  const inFlight = useRef<{ generation: number; page: number } | null>(null);
+  const settled = !list.isLoading && !list.isError;
+  const items = settled ? list.items : held;
 
-  const request = useCallback(
-    (reset: boolean) => {
-      const now = current.current;
-      if (now.listingId <= 0) return;
-      if (!reset && now.endReached) return;
-      const page = reset ? 1 : now.nextPage;
-      const { generation } = now;
-      if (!reset && inFlight.current?.generation === generation) return;
-      inFlight.current = { generation, page };
-      const done = () => {
-        if (inFlight.current?.generation === generation && inFlight.current.page === page) {
-          inFlight.current = null;
-        }
-      };
-      getEpisodes(
-        now.listingId,
-        token,
-        page,
-        pageSize,
-        now.sortKey,
-        (data) => {
-          done();
-          dispatch({ type: 'loaded', generation, page, items: pageItems(data) });
-        },
-        done,
-      );
+  const change = useCallback(
+    (action: EpisodeListAction, keep: boolean) => {
+      const next = episodeListReducer(state, action);
+      if (next === state) return;
+      // A choice left a moment ago may still sit in the cache with its pages: start it afresh.
+      client.removeQueries({ queryKey: episodesKey(next, token, pageSize, build), exact: true });
+      setHeld(keep ? items : []);
+      setState(next);
     },
-    [token, pageSize],
+    [client, state, items, token, pageSize, build],
   );
-
-  // Page 1 whenever the list is built and after every change of season or sort.
-  useEffect(() => {
-    request(true);
-  }, [state.generation, request]);
-
   const changeSeasonHandler = useCallback(
     (id: number, number: string) =>
-      dispatch({ type: 'season', listingId: id, season: number, clear: clearOnSeasonChange }),
-    [clearOnSeasonChange],
+      change({ type: 'season', listingId: id, season: number }, !clearOnSeasonChange),
+    [change, clearOnSeasonChange],
   );
-  const toggleSortLatest = useCallback(() => dispatch({ type: 'sort' }), []);
-  const loadMore = useCallback(() => request(false), [request]);
+  const toggleSortLatest = useCallback(() => change({ type: 'sort' }, true), [change]);
 
-  return { state, changeSeasonHandler, toggleSortLatest, loadMore };
+  return { state, items, changeSeasonHandler, toggleSortLatest, loadMore: list.loadMore };
 }

@@ -1,9 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { search } from '@/api/search';
+import { ApiError } from '@/api/transport';
 import type { AppNavigation } from '@/navigation/types';
 
 import { SearchModal } from './SearchModal';
+import { renderWithQuery } from '../../../test/query';
 
 jest.mock('@/api/search', () => ({
   ...jest.requireActual('@/api/search'),
@@ -11,6 +13,7 @@ jest.mock('@/api/search', () => ({
 }));
 
 const searchMock = jest.mocked(search);
+const later = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 const ITEMS = [
   { id: 1, type: 'movie', title: 'Домът', image: 'http://img/{WIDTH}x{HEIGHT}' },
@@ -28,14 +31,23 @@ function setup(stateType = 'stack') {
     getState: () => ({ type: stateType }),
   } as unknown as AppNavigation & { navigate: jest.Mock; dispatch: jest.Mock };
   const setVisible = jest.fn();
-  const view = render(<SearchModal visible setVisible={setVisible} navigation={navigation} />);
-  const type = (text: string) => {
+  const view = renderWithQuery(
+    <SearchModal visible setVisible={setVisible} navigation={navigation} />,
+  );
+  const type = async (text: string) => {
     fireEvent.changeText(screen.getByPlaceholderText('Търсене'), text);
-    act(() => jest.advanceTimersByTime(700));
+    await later(700);
   };
-  /** Answers the newest request. */
-  const answer = (data: unknown) => act(() => searchMock.mock.calls.at(-1)?.[2](data));
-  return { navigation, setVisible, view, type, answer };
+  /** Answers request `n` (the newest when not given) and lets the cache tell the pop-up. */
+  const answer = async (data: unknown, n = -1) => {
+    searchMock.mock.calls.at(n)?.[2](data);
+    await later(1);
+  };
+  const fail = async () => {
+    searchMock.mock.calls.at(-1)?.[3]?.(new ApiError('offline'));
+    await later(1);
+  };
+  return { navigation, setVisible, view, type, answer, fail };
 }
 
 describe('SearchModal', () => {
@@ -45,13 +57,18 @@ describe('SearchModal', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  it('searches the typed text and draws the count line, the grid and the more button', () => {
+  it('searches the typed text and draws the count line, the grid and the more button', async () => {
     const { type, answer } = setup();
-    type('до');
+    await type('до');
     expect(searchMock).not.toHaveBeenCalled();
-    type('дом');
-    expect(searchMock).toHaveBeenCalledWith('дом', undefined, expect.any(Function));
-    answer({ resultGroups: { items: ITEMS.slice(0, 2), found_rows: 130 } });
+    await type('дом');
+    expect(searchMock).toHaveBeenCalledWith(
+      'дом',
+      undefined,
+      expect.any(Function),
+      expect.any(Function),
+    );
+    await answer({ resultGroups: { items: ITEMS.slice(0, 2), found_rows: 130 } });
     expect(screen.getByText('2 от 130 заглавия')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Домът' })).toBeTruthy();
     expect(screen.getByText('Дом 2')).toBeTruthy();
@@ -63,10 +80,10 @@ describe('SearchModal', () => {
     ${'nothing found'}      | ${{ resultGroups: { items: [], found_rows: 0 } }}
     ${'no resultGroups'}    | ${{ unexpected: true }}
     ${'an answer not JSON'} | ${'<html>oops</html>'}
-  `('$name: 0 от 0 заглавия and no more button', ({ data }) => {
+  `('$name: 0 от 0 заглавия and no more button', async ({ data }) => {
     const { type, answer } = setup();
-    type('xyz');
-    answer(data);
+    await type('xyz');
+    await answer(data);
     expect(screen.getByText('0 от 0 заглавия')).toBeTruthy();
     expect(screen.queryByText('ОЩЕ РЕЗУЛТАТИ')).toBeNull();
   });
@@ -79,10 +96,10 @@ describe('SearchModal', () => {
     ${'Канал'}  | ${'Cover'}
     ${'Шоу'}    | ${'Cover'}
     ${'Актьор'} | ${null}
-  `('a press on "$title" hides the pop-up and opens $route', ({ title, route }) => {
+  `('a press on "$title" hides the pop-up and opens $route', async ({ title, route }) => {
     const { type, answer, navigation, setVisible } = setup();
-    type('дом');
-    answer({ resultGroups: { items: ITEMS, found_rows: 6 } });
+    await type('дом');
+    await answer({ resultGroups: { items: ITEMS, found_rows: 6 } });
     fireEvent.press(screen.getByText(title));
     expect(setVisible).toHaveBeenCalledWith(false);
     const item = ITEMS.find((i) => i.title === title);
@@ -97,12 +114,12 @@ describe('SearchModal', () => {
     ${'drawer'} | ${'navigate'}
   `(
     '"Още резултати" in a $navigator opens the last answered search by $how',
-    ({ navigator, how }) => {
+    async ({ navigator, how }) => {
       const { type, answer, navigation } = setup(navigator);
-      type('дом');
-      answer({ resultGroups: { items: ITEMS.slice(0, 1), found_rows: 40 } });
-      type('');
-      type('мо');
+      await type('дом');
+      await answer({ resultGroups: { items: ITEMS.slice(0, 1), found_rows: 40 } });
+      await type('');
+      await type('мо');
       fireEvent.press(screen.getByText('ОЩЕ РЕЗУЛТАТИ'));
       const params = { query: 'дом', key: expect.any(Number) };
       if (how === 'replace') {
@@ -115,10 +132,10 @@ describe('SearchModal', () => {
     },
   );
 
-  it('keeps the results when the pop-up is hidden and reopened, under an empty field', () => {
+  it('keeps the results when the pop-up is hidden and reopened, under an empty field', async () => {
     const { type, answer, view, navigation, setVisible } = setup();
-    type('дом');
-    answer({ resultGroups: { items: ITEMS.slice(0, 1), found_rows: 1 } });
+    await type('дом');
+    await answer({ resultGroups: { items: ITEMS.slice(0, 1), found_rows: 1 } });
     view.rerender(<SearchModal visible={false} setVisible={setVisible} navigation={navigation} />);
     expect(screen.queryByText('1 от 1 заглавия')).toBeNull();
     view.rerender(<SearchModal visible setVisible={setVisible} navigation={navigation} />);
@@ -126,18 +143,72 @@ describe('SearchModal', () => {
     expect(screen.getByPlaceholderText('Търсене').props.value).toBe('');
   });
 
-  it('a failed search keeps the previous results', () => {
-    const { type, answer } = setup();
-    type('дом');
-    answer({ resultGroups: { items: ITEMS.slice(0, 1), found_rows: 9 } });
-    type('домове');
-    act(() => searchMock.mock.calls.at(-1)?.[3]?.(new Error('offline') as never));
+  it('a failed search keeps the previous results', async () => {
+    const { type, answer, fail } = setup();
+    await type('дом');
+    await answer({ resultGroups: { items: ITEMS.slice(0, 1), found_rows: 9 } });
+    await type('домове');
+    await fail();
     expect(screen.getByText('1 от 9 заглавия')).toBeTruthy();
+  });
+
+  it.each`
+    name                                | order     | shown
+    ${'answers in order'}               | ${[0, 1]} | ${'2 от 2 заглавия'}
+    ${'late answer for the older text'} | ${[1, 0]} | ${'2 от 2 заглавия'}
+  `('once a newer text is sent, only its answer is drawn: $name', async ({ order, shown }) => {
+    const { type, answer } = setup();
+    await type('дом');
+    await type('домове');
+    const answers = [
+      { resultGroups: { items: ITEMS.slice(0, 1), found_rows: 1 } },
+      { resultGroups: { items: ITEMS.slice(0, 2), found_rows: 2 } },
+    ];
+    for (const i of order as number[]) await answer(answers[i], i);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it('an answer still lands while the text is too short to send, under the text that was sent', async () => {
+    const { type, answer, navigation } = setup();
+    await type('дом');
+    await type('до');
+    await answer({ resultGroups: { items: ITEMS.slice(0, 1), found_rows: 3 } });
+    expect(screen.getByText('1 от 3 заглавия')).toBeTruthy();
+    fireEvent.press(screen.getByText('ОЩЕ РЕЗУЛТАТИ'));
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        payload: { name: 'Search', params: expect.objectContaining({ query: 'дом' }) },
+      }),
+    );
+  });
+
+  it.each`
+    texts                     | asked
+    ${['дом', 'дом']}         | ${['дом', 'дом']}
+    ${['дом', 'домо', 'дом']} | ${['дом', 'домо', 'дом']}
+  `('each pause asks again, also for a text asked before: $texts', async ({ texts, asked }) => {
+    const { type, answer } = setup();
+    for (const text of texts as string[]) {
+      await type(text);
+      await answer({ resultGroups: { items: [], found_rows: 0 } });
+    }
+    expect(searchMock.mock.calls.map((c) => c[0])).toEqual(asked);
   });
 
   it('the close control hides the pop-up', () => {
     const { setVisible } = setup();
     fireEvent.press(screen.getByRole('button', { name: 'Затвори' }));
     expect(setVisible).toHaveBeenCalledWith(false);
+  });
+  it('draws the first batch of a long answer at 12 cells, whatever the column count', async () => {
+    const { type, answer } = setup();
+    await type('дом');
+    const many = Array.from({ length: 40 }, (_, i) => ({
+      ...ITEMS[0],
+      id: i + 1,
+      title: `Т${i + 1}`,
+    }));
+    await answer({ resultGroups: { items: many, found_rows: 40 } });
+    expect(screen.getAllByRole('button', { name: /^Т\d+$/ })).toHaveLength(12);
   });
 });

@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import {
   FlatList,
   Modal,
@@ -12,6 +12,8 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { CatalogueItem } from '@/api/parse';
+import { useFocusTrap } from '@/components/a11y/useFocusTrap';
+import { CELLS_PER_BATCH } from '@/components/grid/Main';
 import { X } from '@/components/icons/X';
 import { COLORS, FONTS, window } from '@/constants/theme';
 import { randomKey, type AppNavigation } from '@/navigation/types';
@@ -35,6 +37,10 @@ const keyOf = (item: CatalogueItem, index: number) => `${item.id}:${index}`;
 export function SearchModal({ visible, setVisible, navigation }: Props) {
   const [{ query, results, found, shown }, change] = useSearchResults();
   const columns = searchColumns(window.width);
+  // The list batches by rows, and a row holds `columns` cells.
+  const rowsPerBatch = Math.max(1, Math.floor(CELLS_PER_BATCH / columns));
+  const panel = useRef<View>(null);
+  useFocusTrap(panel, visible, () => setVisible(false));
 
   const open = useCallback(
     (item: CatalogueItem) => {
@@ -76,36 +82,38 @@ export function SearchModal({ visible, setVisible, navigation }: Props) {
       accessibilityLabel="Търсене"
     >
       <SafeAreaView style={styles.backdrop}>
-        <View style={styles.top}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Затвори"
-            hitSlop={12}
-            onPress={() => setVisible(false)}
-            style={styles.close}
-          >
-            <X size={24} />
-          </Pressable>
-          <Text style={styles.label}>Търсете заглавие</Text>
-          {/* Mounted per opening: hiding the pop-up discards the typed text. */}
-          {visible ? <SearchTextInput onChange={change} /> : null}
+        <View ref={panel} style={styles.list}>
+          <View style={styles.top}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Затвори"
+              hitSlop={12}
+              onPress={() => setVisible(false)}
+              style={styles.close}
+            >
+              <X size={24} />
+            </Pressable>
+            <Text style={styles.label}>Търсете заглавие</Text>
+            {/* Mounted per opening: hiding the pop-up discards the typed text. */}
+            {visible ? <SearchTextInput onChange={change} /> : null}
+          </View>
+          <FlatList
+            key={columns}
+            data={results}
+            renderItem={renderItem}
+            keyExtractor={keyOf}
+            numColumns={columns}
+            ListHeaderComponent={header}
+            ListFooterComponent={footer}
+            initialNumToRender={rowsPerBatch}
+            maxToRenderPerBatch={rowsPerBatch}
+            windowSize={5}
+            removeClippedSubviews
+            keyboardShouldPersistTaps="handled"
+            style={styles.list}
+            contentContainerStyle={styles.grid}
+          />
         </View>
-        <FlatList
-          key={columns}
-          data={results}
-          renderItem={renderItem}
-          keyExtractor={keyOf}
-          numColumns={columns}
-          ListHeaderComponent={header}
-          ListFooterComponent={footer}
-          initialNumToRender={12}
-          maxToRenderPerBatch={12}
-          windowSize={5}
-          removeClippedSubviews
-          keyboardShouldPersistTaps="handled"
-          style={styles.list}
-          contentContainerStyle={styles.grid}
-        />
       </SafeAreaView>
     </Modal>
   );

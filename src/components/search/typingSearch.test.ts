@@ -1,14 +1,8 @@
 import { createTypingSearch } from './typingSearch';
 
-type Pending = { text: string; answer: (data: unknown) => void };
-
 function setup() {
-  const sent: Pending[] = [];
-  const applied: [string, unknown][] = [];
-  const typing = createTypingSearch(
-    (text, answer) => sent.push({ text, answer }),
-    (text, data) => applied.push([text, data]),
-  );
+  const sent: { text: string }[] = [];
+  const typing = createTypingSearch((text) => sent.push({ text }));
   /** Types the text one character at a time, `gap` ms apart. */
   const type = (text: string, gap = 100) => {
     for (let i = 1; i <= text.length; i += 1) {
@@ -16,7 +10,7 @@ function setup() {
       jest.advanceTimersByTime(gap);
     }
   };
-  return { sent, applied, typing, type };
+  return { sent, typing, type };
 }
 
 describe('search as you type', () => {
@@ -63,50 +57,15 @@ describe('search as you type', () => {
     expect(sent.map((s) => s.text)).toEqual(['мор', 'морe']);
   });
 
-  it('applies the answer with the text that was sent', () => {
-    const { sent, applied, typing } = setup();
-    typing.change('дом');
-    jest.advanceTimersByTime(700);
-    typing.change('');
-    sent[0].answer({ n: 1 });
-    expect(applied).toEqual([['дом', { n: 1 }]]);
-  });
-
-  it.each`
-    name                                | order     | appliedTexts
-    ${'answers in order'}               | ${[0, 1]} | ${['домове']}
-    ${'late answer for the older text'} | ${[1, 0]} | ${['домове']}
-  `('once a newer text is sent, only its answer is applied: $name', ({ order, appliedTexts }) => {
-    const { sent, applied, typing } = setup();
-    typing.change('дом');
-    jest.advanceTimersByTime(700);
-    typing.change('домове');
-    jest.advanceTimersByTime(700);
-    for (const i of order as number[]) sent[i].answer({});
-    expect(applied.map(([text]) => text)).toEqual(appliedTexts);
-  });
-
-  it('an older answer still lands while no newer request has been sent', () => {
-    const { sent, applied, typing } = setup();
-    typing.change('дом');
-    jest.advanceTimersByTime(700);
-    typing.change('до');
-    jest.advanceTimersByTime(700);
-    sent[0].answer({});
-    expect(applied).toHaveLength(1);
-  });
-
-  it('after dispose sends nothing and drops late answers', () => {
-    const { sent, applied, typing } = setup();
+  it('after dispose sends nothing, not even the text typed before', () => {
+    const { sent, typing } = setup();
     typing.change('дом');
     jest.advanceTimersByTime(700);
     typing.change('домове');
     typing.dispose();
     jest.advanceTimersByTime(700);
-    sent[0].answer({});
     typing.change('морета');
     jest.advanceTimersByTime(700);
-    expect(sent).toHaveLength(1);
-    expect(applied).toHaveLength(0);
+    expect(sent.map((s) => s.text)).toEqual(['дом']);
   });
 });

@@ -1,8 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { FONTS } from '@/constants/theme';
-
-import { LINK_COLOR } from './RefusalPopup';
+import { ACCENT_ON_LIGHT, FONTS } from '@/constants/theme';
 
 /** A link inside a refusal message's text. */
 export function RefusalLink({ label, onPress }: { label: string; onPress: () => void }) {
@@ -14,5 +12,6 @@ export function RefusalLink({ label, onPress }: { label: string; onPress: () => 
 }
 
 const styles = StyleSheet.create({
-  link: { color: LINK_COLOR, fontFamily: FONTS.bold },
+  // On the white panel; underlined to stand apart from the black text around it.
+  link: { color: ACCENT_ON_LIGHT, fontFamily: FONTS.bold, textDecorationLine: 'underline' },
 });

@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useFocusTrap } from '@/components/a11y/useFocusTrap';
 import { X } from '@/components/icons/X';
 import { COLORS, FONTS, responsiveSize, window } from '@/constants/theme';
 
@@ -13,6 +14,8 @@ type Props = {
 
 /** The frame the four refusal pop-ups share: dimmed backdrop, white panel, "Опс!". */
 export function RefusalPopup({ visible, onClose, children }: Props) {
+  const panel = useRef<View>(null);
+  useFocusTrap(panel, visible, onClose);
   return (
     <Modal
       visible={visible}
@@ -22,7 +25,7 @@ export function RefusalPopup({ visible, onClose, children }: Props) {
       accessibilityLabel="Опс!"
     >
       <View style={styles.backdrop}>
-        <View style={styles.panel} accessibilityViewIsModal>
+        <View ref={panel} style={styles.panel} accessibilityViewIsModal>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Затвори"

@@ -203,14 +203,16 @@ describe('a burst of presses sends one request', () => {
   });
 
   it('registration shows the mail notice alone, however many presses came first', async () => {
-    api.register.mockImplementation((...args) => args[7](true));
+    const exists = 'Потребител с този e-mail вече съществува.';
+    const answers: [boolean, string?][] = [[true], [false, exists]];
+    api.register.mockImplementation((...args) => args[7](...(answers.shift() ?? [false])));
     await bursts[2][2]();
     fireEvent.press(screen.getByText('Продължи'));
     fireEvent.press(screen.getByText('Продължи'));
     expect(await screen.findByText('Имате поща')).toBeOnTheScreen();
     await settle();
     expect(api.register).toHaveBeenCalledTimes(1);
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByText(exists)).toBeNull();
   });
 });
 

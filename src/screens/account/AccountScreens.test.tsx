@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import * as account from '@/api/account';
 import { ApiError } from '@/api/transport';
+import { AuthContext } from '@/app/contexts';
 import { ProfileSmallNavigation } from '@/components/account/ProfileSmallNavigation';
 import type { AppNavigation } from '@/navigation/types';
 
@@ -232,7 +233,17 @@ describe('Sub and the questionnaire', () => {
 describe('ProfileSmallNavigation', () => {
   it('opens the menu screen and unfolds in place until its user row is touched', () => {
     const navigation = { navigate: jest.fn(), dispatch: jest.fn() } as unknown as AppNavigation;
-    render(<ProfileSmallNavigation navigation={navigation} title="Устройства" />);
+    const auth = {
+      auth: { id: 1, uname: 'Ива' },
+      isLogged: () => true,
+      update: jest.fn(),
+      logout: jest.fn(),
+    };
+    render(
+      <AuthContext.Provider value={auth}>
+        <ProfileSmallNavigation navigation={navigation} title="Устройства" />
+      </AuthContext.Provider>,
+    );
     fireEvent.press(screen.getByText('Устройства'));
     expect(navigation.navigate).toHaveBeenCalledWith(
       'ProfileNavigation',
@@ -247,5 +258,9 @@ describe('ProfileSmallNavigation', () => {
       { key: expect.any(Number) },
       { pop: true },
     );
+    fireEvent.press(screen.getByText('Ива '));
+    expect(screen.getAllByText('Устройства')).toHaveLength(1);
+    expect(screen.queryByText('Изход')).toBeNull();
+    expect(screen.queryByText('Ива ')).toBeNull();
   });
 });

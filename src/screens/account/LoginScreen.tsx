@@ -3,7 +3,8 @@ import type { ScreenProps } from '@/navigation/types';
 
 import { Login } from './components/Login';
 
-export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
+export function LoginScreen({ navigation, route }: ScreenProps<'Login'>) {
+  const next = route.params?.next;
   const { auth, update } = useAuth();
   return (
     <Login
@@ -14,7 +15,10 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
           ? navigation.goBack()
           : navigation.navigate('Root', { screen: 'Home', pop: true })
       }
-      onSignedIn={() => navigation.navigate('Root', { screen: 'Home', pop: true })}
+      onSignedIn={() =>
+        // A link to an account screen waits behind the sign-in; it takes the sign-in's place.
+        next ? navigation.replace(next) : navigation.navigate('Root', { screen: 'Home', pop: true })
+      }
       onRegister={() => navigation.navigate('Registration', undefined, { pop: true })}
     />
   );

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Linking } from 'react-native';
 
 import {
@@ -9,7 +10,7 @@ import {
   API_INFO_TERMS,
 } from '@/api/endpoints';
 import { HTTPGet } from '@/api/transport';
-import { WebView, type WebViewNavigation, type WebViewProps } from '@/components/WebView';
+import { WebView, type ShouldStartLoadRequest, type WebViewProps } from '@/components/WebView';
 
 import { AboutScreen } from './AboutScreen';
 import { ContactsScreen } from './ContactsScreen';
@@ -17,30 +18,37 @@ import { FaqScreen } from './FaqScreen';
 import { PriceplansScreen } from './PriceplansScreen';
 import { PrivacyScreen } from './PrivacyScreen';
 import { TermsScreen } from './TermsScreen';
+import { drawn } from '../../../test/listingsCalls';
+import { renderWithQuery } from '../../../test/query';
 
 jest.mock('@/components/Header', () => ({ Header: () => null }));
-jest.mock('@/api/transport', () => ({ HTTPGet: jest.fn() }));
-const mockStopLoading = jest.fn();
-jest.mock('@/components/WebView', () => {
-  const { useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
-  return {
-    WebView: jest.fn(({ ref }: { ref?: React.Ref<{ stopLoading: () => void }> }) => {
-      useImperativeHandle(ref, () => ({ stopLoading: mockStopLoading }));
-      return null;
-    }),
-  };
-});
+jest.mock('@/api/transport', () => ({
+  ...jest.requireActual('@/api/transport'),
+  HTTPGet: jest.fn(),
+}));
+jest.mock('@/components/WebView', () => ({ WebView: jest.fn(() => null) }));
 
 const get = HTTPGet as jest.Mock;
 const openURL = jest.spyOn(Linking, 'openURL');
+
+/** Opens a page screen and lets its answer, if any, be drawn. */
+async function open(ui: ReactElement) {
+  const view = renderWithQuery(ui);
+  await act(drawn);
+  return view;
+}
 
 function shownProps(): WebViewProps {
   const calls = (WebView as unknown as jest.Mock).mock.calls;
   return calls[calls.length - 1][0] as WebViewProps;
 }
 
-function navigate(url: string, loading: boolean) {
-  act(() => shownProps().onNavigationStateChange?.({ url, loading } as WebViewNavigation));
+/** What the view would do with a load of `url` in its own frame: true lets it load. */
+function startLoad(url: string): boolean | undefined {
+  return shownProps().onShouldStartLoadWithRequest?.({
+    url,
+    isTopFrame: true,
+  } as ShouldStartLoadRequest);
 }
 
 beforeEach(() => {
@@ -57,28 +65,43 @@ describe('information pages', () => {
     ['Privacy', PrivacyScreen, API_INFO_PRIVACY],
   ])('%s fetches its page with no headers and shows the HTML', async (_name, Screen, url) => {
     get.mockResolvedValue({ status: 200, data: '<p>Текст</p>' });
-    render(<Screen />);
-    expect(shownProps().source).toEqual({ html: '' });
-    await act(async () => undefined);
-    expect(get.mock.calls).toEqual([[url]]);
-    expect(shownProps()).toMatchObject({
-      source: { html: '<p>Текст</p>' },
-      originWhitelist: ['*'],
-      allowsProtectedMedia: true,
-    });
+    await open(<Screen />);
+    expect(get.mock.calls).toEqual([[url, { accept: 'text' }]]);
+    expect(shownProps()).toMatchObject({ originWhitelist: ['*'], allowsProtectedMedia: true });
+    expect(shownProps().source.html).toMatch(
+      /^<style>.*ProximaNovaRegular.*<\/style><p>Текст<\/p>$/,
+    );
   });
 
+  // The screens ask these addresses (above); here the two hosts are told apart.
   it('asks the second host for the terms only', () => {
-    expect(new URL(API_INFO_TERMS).pathname).toBe('/api/bg/v1/pages/terms');
-    expect(
-      [API_INFO_CONTACTS, API_INFO_ABOUT, API_INFO_FAQ, API_INFO_PRIVACY].map(
-        (url) => new URL(url).pathname,
-      ),
-    ).toEqual([
-      '/api/bg/v1/pages/contact',
-      '/api/bg/v1/pages/about-us',
-      '/api/bg/v1/pages/faq',
-      '/api/bg/v1/pages/privacy-policy',
+    const saved = process.env;
+    process.env = {
+      ...saved,
+      EXPO_PUBLIC_API_HOST: 'https://api.example',
+      EXPO_PUBLIC_TERMS_API_HOST: 'https://terms.example/',
+    };
+    let urls: string[] = [];
+    try {
+      jest.isolateModules(() => {
+        const e = jest.requireActual<typeof import('@/api/endpoints')>('@/api/endpoints');
+        urls = [
+          e.API_INFO_TERMS,
+          e.API_INFO_CONTACTS,
+          e.API_INFO_ABOUT,
+          e.API_INFO_FAQ,
+          e.API_INFO_PRIVACY,
+        ];
+      });
+    } finally {
+      process.env = saved;
+    }
+    expect(urls).toEqual([
+      'https://terms.example/api/bg/v1/pages/terms',
+      'https://api.example/api/bg/v1/pages/contact',
+      'https://api.example/api/bg/v1/pages/about-us',
+      'https://api.example/api/bg/v1/pages/faq',
+      'https://api.example/api/bg/v1/pages/privacy-policy',
     ]);
   });
 
@@ -88,15 +111,22 @@ describe('information pages', () => {
     ['an empty answer', () => Promise.resolve({ status: 200, data: '' })],
   ])('%s leaves the page empty', async (_name, answer) => {
     get.mockImplementation(answer);
-    render(<FaqScreen />);
-    await act(async () => undefined);
+    await open(<FaqScreen />);
     expect(shownProps().source).toEqual({ html: '' });
+    expect(screen.queryByLabelText('Зареждане')).toBeNull();
+  });
+
+  it('spins while the page is on its way, with no page viewer yet', async () => {
+    get.mockReturnValue(new Promise(() => undefined));
+    await open(<AboutScreen />);
+    expect(screen.getByLabelText('Зареждане')).toBeTruthy();
+    expect(WebView).not.toHaveBeenCalled();
   });
 
   it('drops an answer that arrives after the screen is gone', async () => {
     let answer: (value: unknown) => void = () => undefined;
     get.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    render(<AboutScreen />).unmount();
+    renderWithQuery(<AboutScreen />).unmount();
     const before = (WebView as unknown as jest.Mock).mock.calls.length;
     await act(async () => answer({ status: 200, data: '<p>late</p>' }));
     expect((WebView as unknown as jest.Mock).mock.calls.length).toBe(before);
@@ -106,38 +136,29 @@ describe('information pages', () => {
 describe('links inside a page', () => {
   beforeEach(async () => {
     get.mockResolvedValue({ status: 200, data: '<a href="https://zarn.bg">x</a>' });
-    render(<ContactsScreen />);
-    await act(async () => undefined);
+    await open(<ContactsScreen />);
   });
 
-  it.each([
-    ['https://zarn.bg/help', 'https://zarn.bg/help'],
-    ['mailto:info@zarn.bg', 'mailto:info@zarn.bg'],
-  ])('%s is stopped and handed to the system', (url, opened) => {
-    navigate(url, true);
-    expect(mockStopLoading).toHaveBeenCalledTimes(1);
-    expect(openURL.mock.calls).toEqual([[opened]]);
+  it.each`
+    url                                    | opened
+    ${'https://zarn.bg/help'}              | ${'https://zarn.bg/help'}
+    ${'mailto:info@zarn.bg'}               | ${'mailto:info@zarn.bg'}
+    ${'javascript:alert("http")'}          | ${undefined}
+    ${'intent://x#Intent;scheme=http;end'} | ${undefined}
+    ${'data:text/html,<p>http</p>'}        | ${undefined}
+  `('$url is decided before it loads: not loaded, handed out: $opened', ({ url, opened }) => {
+    expect(startLoad(url)).toBe(false);
+    expect(openURL.mock.calls).toEqual(opened ? [[opened]] : []);
   });
 
-  it('hands a link over once although its stopped load reports again', () => {
-    navigate('https://zarn.bg/help', true);
-    navigate('https://zarn.bg/help', false);
-    expect(openURL).toHaveBeenCalledTimes(1);
-    expect(mockStopLoading).toHaveBeenCalledTimes(2);
+  it('lets the page itself load', () => {
+    expect(startLoad('about:blank')).toBe(true);
+    expect(openURL).not.toHaveBeenCalled();
   });
-
-  it.each(['about:blank', 'javascript:alert("http")', 'intent://x#Intent;scheme=http;end'])(
-    '%s stays with the web view',
-    (url) => {
-      navigate(url, true);
-      expect(mockStopLoading).not.toHaveBeenCalled();
-      expect(openURL).not.toHaveBeenCalled();
-    },
-  );
 
   it('stays quiet when the system cannot open the address', async () => {
     openURL.mockRejectedValue(new Error('no browser'));
-    navigate('https://zarn.bg', true);
+    startLoad('https://zarn.bg');
     await act(async () => undefined);
     expect(openURL).toHaveBeenCalledTimes(1);
     expect(screen.toJSON()).not.toBeNull();

@@ -1,11 +1,14 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { getActor } from '@/api/catalogue';
 import { asText } from '@/api/parse';
+import { usePagedQuery, type FetchPage } from '@/api/query/usePagedQuery';
+import { Picture } from '@/components/Picture';
 import { IMAGES_MAIN_SIZE, IMAGES_MAIN_SIZE_RATIO } from '@/constants/images';
 import { COLORS, FONTS, window } from '@/constants/theme';
 import type { ScreenProps } from '@/navigation/types';
+import { useScreenTitle } from '@/navigation/useScreenTitle';
 import { buildImageLink } from '@/utils/imageLink';
 
 import { readActor, type Actor } from './actor';
@@ -13,11 +16,11 @@ import { Heading } from './components/Heading';
 import { ListingBody } from './components/ListingBody';
 import { ListingFrame } from './components/ListingFrame';
 import { useOpenItem } from './components/useOpenItem';
-import { usePagedList, type FetchPage } from './usePagedList';
+import { listItems } from './listItems';
 
 const PORTRAIT_WIDTH = window.width / 2;
 
-export function ByActorScreen({ route }: ScreenProps<'ByActor'>) {
+export function ByActorScreen({ route, navigation }: ScreenProps<'ByActor'>) {
   const { id, title } = route.params;
   const [actor, setActor] = useState<Actor | null>(null);
   const fetchPage = useCallback<FetchPage>(
@@ -26,6 +29,7 @@ export function ByActorScreen({ route }: ScreenProps<'ByActor'>) {
   );
   const options = useMemo(
     () => ({
+      itemsOf: listItems,
       onAnswer: (data: unknown) => {
         const next = readActor(data);
         if (next) setActor(next);
@@ -33,17 +37,22 @@ export function ByActorScreen({ route }: ScreenProps<'ByActor'>) {
     }),
     [],
   );
-  const { items, loadMore } = usePagedList(fetchPage, String(id), options);
+  const { items, loadMore, isLoading } = usePagedQuery(
+    ['getActor', id, route.key],
+    fetchPage,
+    options,
+  );
   const onClick = useOpenItem('byLink');
-  const name = <Heading style={styles.center}>{asText(title)}</Heading>;
+  // A link may come without the name: the answer's own then heads the page.
+  const actorName = asText(title) || (actor?.name ?? '');
+  useScreenTitle(navigation, actorName);
+  const name = <Heading style={styles.center}>{actorName}</Heading>;
   const image = actor?.image
     ? buildImageLink(actor.image, IMAGES_MAIN_SIZE.width, IMAGES_MAIN_SIZE.height)
     : '';
   const header = (
     <View style={styles.block}>
-      {image ? (
-        <Image accessibilityIgnoresInvertColors source={{ uri: image }} style={styles.portrait} />
-      ) : null}
+      {image ? <Picture uri={image} style={styles.portrait} /> : null}
       {name}
       {actor?.description ? <Text style={styles.description}>{actor.description}</Text> : null}
     </View>
@@ -54,6 +63,7 @@ export function ByActorScreen({ route }: ScreenProps<'ByActor'>) {
         items={items}
         header={header}
         emptyHeader={name}
+        loading={isLoading}
         loadMore={loadMore}
         onClick={onClick}
       />

@@ -3,31 +3,50 @@ import { StyleSheet, Text } from 'react-native';
 
 import { getGenre } from '@/api/catalogue';
 import { asText } from '@/api/parse';
+import { usePagedQuery, type FetchPage } from '@/api/query/usePagedQuery';
+import { CATEGORIES } from '@/constants/categories';
 import { COLORS, FONTS, responsiveSize } from '@/constants/theme';
 import type { ScreenProps } from '@/navigation/types';
+import { useScreenTitle } from '@/navigation/useScreenTitle';
 
 import { ListingBody } from './components/ListingBody';
 import { ListingFrame } from './components/ListingFrame';
 import { useOpenItem } from './components/useOpenItem';
-import { usePagedList, type FetchPage } from './usePagedList';
+import { listItems } from './listItems';
 
-export function ByGenreScreen({ route }: ScreenProps<'ByGenre'>) {
+const OPTIONS = { itemsOf: listItems };
+
+export function ByGenreScreen({ route, navigation }: ScreenProps<'ByGenre'>) {
   const { id, title } = route.params;
+  // The genre answer carries no name: a link without one takes it from the genre table.
+  const name = asText(title) || (CATEGORIES.find((g) => g.id === String(id))?.title ?? '');
+  useScreenTitle(navigation, name);
   const fetchPage = useCallback<FetchPage>(
     (page, success, failure) => getGenre(id, page, success, failure),
     [id],
   );
-  const { items, loadMore } = usePagedList(fetchPage, String(id));
+  // Each opening lists on its own from page 1, even of a genre already open below it.
+  const { items, loadMore, isLoading } = usePagedQuery(
+    ['getGenre', id, route.key],
+    fetchPage,
+    OPTIONS,
+  );
   const onClick = useOpenItem('byLink');
   const header = (
     <Text accessibilityRole="header" style={styles.line}>
       <Text style={styles.bold}>Жанр: </Text>
-      {`"${asText(title)}" `}
+      {`"${name}" `}
     </Text>
   );
   return (
     <ListingFrame>
-      <ListingBody items={items} header={header} loadMore={loadMore} onClick={onClick} />
+      <ListingBody
+        items={items}
+        header={header}
+        loading={isLoading}
+        loadMore={loadMore}
+        onClick={onClick}
+      />
     </ListingFrame>
   );
 }

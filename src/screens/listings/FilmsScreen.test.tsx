@@ -5,7 +5,7 @@ import { getFilms, getSeries } from '@/api/catalogue';
 
 import { FilmsScreen } from './FilmsScreen';
 import { SeriesScreen } from './SeriesScreen';
-import { deferredCalls, page } from '../../../test/listingsCalls';
+import { deferredCalls, drawn, page, type Pending } from '../../../test/listingsCalls';
 import { renderListing } from '../../../test/listingsRender';
 
 jest.mock('@/api/catalogue');
@@ -13,13 +13,16 @@ jest.mock('@/api/catalogue');
 // getFilms(page, sort, genre) and getSeries(page, sort) as "page sort [genre]" lines.
 const asked = (calls: { args: unknown[] }[]) => calls.map((c) => c.args.join(' '));
 
-async function answerLast(calls: { answer: (d: unknown) => void }[], data: unknown) {
+async function answerLast(calls: Pending[], data: unknown) {
   await act(async () => calls.at(-1)?.answer(data));
 }
 
 async function endReached() {
   const list = screen.UNSAFE_getByType(FlashList);
-  await act(async () => list.props.onEndReached?.({ distanceFromEnd: 0 }));
+  await act(async () => {
+    list.props.onEndReached?.({ distanceFromEnd: 0 });
+    await drawn();
+  });
 }
 
 const SCREENS = [
@@ -123,3 +126,63 @@ describe('Films: genre selector and presses', () => {
     expect(screen.getByRole('button', { name: 'Item 1' })).toBeTruthy();
   });
 });
+
+describe.each(SCREENS)(
+  '$name: under a slow or failing service',
+  ({ name, component, fn, extra }) => {
+    /** End reached, when there is a grid to reach the end of. */
+    async function endReachedIfShown() {
+      const grid = screen.UNSAFE_queryAllByType(FlashList)[0];
+      await act(async () => {
+        grid?.props.onEndReached?.({ distanceFromEnd: 0 });
+        await drawn();
+      });
+    }
+
+    it('shows the spinner under the heading while page 1 is on its way, and none once it failed', async () => {
+      const { calls, impl } = deferredCalls();
+      fn.mockImplementation(impl as never);
+      renderListing(name, component);
+      expect(screen.getByLabelText('Зареждане')).toBeTruthy();
+      expect(
+        screen.getByRole('header', { name: name === 'Films' ? 'Филми' : 'Сериали' }),
+      ).toBeTruthy();
+      await act(async () => calls[0].fail('timeout'));
+      expect(screen.queryByLabelText('Зареждане')).toBeNull();
+      expect(screen.queryByRole('button', { name: /^Item/ })).toBeNull();
+    });
+
+    it('a page without items ends the paging however often the end is reached again', async () => {
+      const { calls, impl } = deferredCalls();
+      fn.mockImplementation(impl as never);
+      renderListing(name, component);
+      await answerLast(calls, page(1, 4));
+      await endReached();
+      await answerLast(calls, { items: [] });
+      for (let i = 0; i < 3; i += 1) await endReached();
+      expect(asked(calls)).toEqual([1, 2].map((p) => `${p} date-desc${extra}`));
+      expect(screen.getAllByRole('button', { name: /^Item/ })).toHaveLength(4);
+    });
+
+    it('a sort while page 1 of the new order loads asks nothing more until it lands, then page 2', async () => {
+      const { calls, impl } = deferredCalls();
+      fn.mockImplementation(impl as never);
+      renderListing(name, component);
+      await answerLast(calls, page(1, 4));
+      await endReached();
+      await answerLast(calls, page(5, 4));
+      fireEvent.press(screen.getByRole('button', { name: 'А-Я' }));
+      await endReachedIfShown();
+      await endReachedIfShown();
+      expect(screen.getByLabelText('Зареждане')).toBeTruthy();
+      await answerLast(calls, page(100, 4));
+      await endReachedIfShown();
+      expect(asked(calls)).toEqual([
+        `1 date-desc${extra}`,
+        `2 date-desc${extra}`,
+        `1 title-asc${extra}`,
+        `2 title-asc${extra}`,
+      ]);
+    });
+  },
+);

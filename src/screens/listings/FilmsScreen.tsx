@@ -1,12 +1,12 @@
 import { useCallback, useState } from 'react';
 
 import { getFilms } from '@/api/catalogue';
+import type { FetchPage } from '@/api/query/usePagedQuery';
 import { Filter } from '@/components/grid/Filter';
 import { Order } from '@/components/grid/Order';
 
 import { CategoryListing } from './components/CategoryListing';
 import { INITIAL_SORT, toggleLatest, toggleTitle } from './sortState';
-import type { FetchPage } from './usePagedList';
 
 export function FilmsScreen() {
   const [order, setOrder] = useState(INITIAL_SORT);
@@ -31,9 +31,10 @@ export function FilmsScreen() {
     <CategoryListing
       title="Филми"
       family="films"
+      queryKey={['getFilms', order.sort, genre]}
       fetchPage={fetchPage}
-      resetKey={`${order.sort}|${genre}`}
       controls={controls}
+      emptyControls={controls}
     />
   );
 }

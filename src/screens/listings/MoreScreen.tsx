@@ -2,6 +2,10 @@ import { getMore } from '@/api/catalogue';
 
 import { CategoryListing } from './components/CategoryListing';
 
+const KEY = ['getMore'];
+
 export function MoreScreen() {
-  return <CategoryListing title="Предавания" family="category" fetchPage={getMore} />;
+  return (
+    <CategoryListing title="Предавания" family="category" queryKey={KEY} fetchPage={getMore} />
+  );
 }

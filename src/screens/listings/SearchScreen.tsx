@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { asRecord, asText } from '@/api/parse';
+import { asText } from '@/api/parse';
+import { usePagedQuery, type FetchPage } from '@/api/query/usePagedQuery';
 import { search } from '@/api/search';
 import type { ScreenProps } from '@/navigation/types';
 
@@ -9,10 +10,8 @@ import { Heading } from './components/Heading';
 import { ListingBody } from './components/ListingBody';
 import { ListingFrame } from './components/ListingFrame';
 import { useOpenItem } from './components/useOpenItem';
-import type { ItemsOf } from './paging';
-import { usePagedList, type FetchPage } from './usePagedList';
+import { searchItems } from './listItems';
 
-const searchItems: ItemsOf = (data) => asRecord(asRecord(data).resultGroups).items;
 const OPTIONS = { itemsOf: searchItems };
 
 export function SearchScreen({ route }: ScreenProps<'Search'>) {
@@ -21,12 +20,22 @@ export function SearchScreen({ route }: ScreenProps<'Search'>) {
     (page, success, failure) => search(query, page, success, failure),
     [query],
   );
-  const { items, loadMore } = usePagedList(fetchPage, query, OPTIONS);
+  const { items, loadMore, isLoading } = usePagedQuery(
+    ['search', query, route.key],
+    fetchPage,
+    OPTIONS,
+  );
   const onClick = useOpenItem('search', true);
   const header = <Heading style={styles.center}>{query}</Heading>;
   return (
     <ListingFrame>
-      <ListingBody items={items} header={header} loadMore={loadMore} onClick={onClick} />
+      <ListingBody
+        items={items}
+        header={header}
+        loading={isLoading}
+        loadMore={loadMore}
+        onClick={onClick}
+      />
     </ListingFrame>
   );
 }

@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
 
 import { getSeries } from '@/api/catalogue';
+import type { FetchPage } from '@/api/query/usePagedQuery';
 import { Order } from '@/components/grid/Order';
 
 import { CategoryListing } from './components/CategoryListing';
 import { INITIAL_SORT, toggleLatest, toggleTitle } from './sortState';
-import type { FetchPage } from './usePagedList';
 
 export function SeriesScreen() {
   const [order, setOrder] = useState(INITIAL_SORT);
@@ -25,8 +25,8 @@ export function SeriesScreen() {
     <CategoryListing
       title="Сериали"
       family="series"
+      queryKey={['getSeries', order.sort]}
       fetchPage={fetchPage}
-      resetKey={order.sort}
       controls={controls}
     />
   );

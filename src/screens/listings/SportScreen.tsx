@@ -1,9 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { getLiveSport, getSport } from '@/api/catalogue';
 import { pageItems, type CatalogueItem } from '@/api/parse';
+import { useCallQuery } from '@/api/query/useCallQuery';
+import { usePagedQuery } from '@/api/query/usePagedQuery';
 import { gridLayout } from '@/components/grid/layout';
+import { Loading } from '@/components/Loading';
 import { window } from '@/constants/theme';
 import type { AppNavigation } from '@/navigation/types';
 
@@ -14,30 +17,26 @@ import { LiveSportComponent } from './components/sport/LiveSportComponent';
 import { MainListing } from './components/sport/MainListing';
 import { SPORT_TEXT_BLOCK } from './components/sport/RenderData';
 import { routeForItem, type ListingFamily } from './itemRoutes';
-import { usePagedList } from './usePagedList';
+import { listItems } from './listItems';
+import { useKeptRefresh } from './useKeptRefresh';
+
+const SPORT_KEY = ['getSport'];
+const LIVE_KEY = ['getLiveSport'];
+const OPTIONS = { itemsOf: listItems };
 
 export function SportScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const { items, loadMore, refresh } = usePagedList(getSport, '');
-  // Undefined until the live events answer; an empty answer or a failure shows none.
-  const [live, setLive] = useState<CatalogueItem[] | undefined>(undefined);
-  const [refreshing, setRefreshing] = useState(false);
+  const paged = usePagedQuery(SPORT_KEY, getSport, OPTIONS);
+  const { items, isLoading } = paged;
+  const { refreshing, refresh, loadMore } = useKeptRefresh(
+    SPORT_KEY,
+    getSport,
+    listItems,
+    paged.loadMore,
+  );
+  // Not known until the live events answer; an empty answer or a failure shows none.
+  const live = useCallQuery(LIVE_KEY, getLiveSport, pageItems).data;
   const layout = useMemo(() => gridLayout(window.width, LISTING_SPACING, SPORT_TEXT_BLOCK), []);
-
-  useEffect(() => {
-    let alive = true;
-    getLiveSport((data) => {
-      if (alive) setLive(pageItems(data));
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
-
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    refresh(() => setRefreshing(false));
-  }, [refresh]);
 
   const open = useCallback(
     (family: ListingFamily) => (item: CatalogueItem) => {
@@ -77,9 +76,11 @@ export function SportScreen() {
           header={header}
           loadMore={loadMore}
           refreshing={refreshing}
-          onRefresh={onRefresh}
+          onRefresh={refresh}
           onPress={openSport}
         />
+      ) : isLoading ? (
+        <Loading />
       ) : null}
     </ListingFrame>
   );

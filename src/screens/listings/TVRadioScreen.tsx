@@ -1,38 +1,30 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { getTvRadio } from '@/api/catalogue';
+import { useCallQuery } from '@/api/query/useCallQuery';
+import { Loading } from '@/components/Loading';
 import type { AppNavigation } from '@/navigation/types';
 
 import { Heading } from './components/Heading';
 import { ListingFrame } from './components/ListingFrame';
 import { Radios } from './components/Radios';
 import { TVs } from './components/TVs';
-import { readTvRadio, type TvRadioLists } from './tvRadio';
+import { readTvRadio } from './tvRadio';
 
-const NOTHING: TvRadioLists = { tvs: null, radios: null };
+const KEY = ['getTvRadio'];
 
 export function TVRadioScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const [lists, setLists] = useState<TvRadioLists>(NOTHING);
-
-  useEffect(() => {
-    let alive = true;
-    getTvRadio((data) => {
-      if (alive) setLists(readTvRadio(data));
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const { data: lists, isPending } = useCallQuery(KEY, getTvRadio, readTvRadio);
 
   return (
     <ListingFrame>
       <ScrollView contentContainerStyle={styles.content}>
         <Heading upper>Онлайн канали</Heading>
-        {lists.tvs ? <TVs channels={lists.tvs} navigation={navigation} /> : null}
-        {lists.radios ? <Radios stations={lists.radios} navigation={navigation} /> : null}
+        {isPending ? <Loading /> : null}
+        {lists?.tvs ? <TVs channels={lists.tvs} navigation={navigation} /> : null}
+        {lists?.radios ? <Radios stations={lists.radios} navigation={navigation} /> : null}
       </ScrollView>
     </ListingFrame>
   );

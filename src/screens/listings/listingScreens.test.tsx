@@ -1,6 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList, Image, RefreshControl } from 'react-native';
+import { Image } from 'expo-image';
+import { FlatList, RefreshControl } from 'react-native';
 
 import {
   getActor,
@@ -28,7 +29,7 @@ import { SearchScreen } from './SearchScreen';
 import { SeriesScreen } from './SeriesScreen';
 import { SportScreen } from './SportScreen';
 import { TVRadioScreen } from './TVRadioScreen';
-import { deferredCalls, page } from '../../../test/listingsCalls';
+import { deferredCalls, drawn, page } from '../../../test/listingsCalls';
 import { renderListing } from '../../../test/listingsRender';
 
 jest.mock('@/api/catalogue');
@@ -59,6 +60,7 @@ async function pressIn(
   title: string,
 ) {
   const { visits, unmount } = renderListing(route, component, params);
+  await act(drawn);
   fireEvent.press(await screen.findByRole('button', { name: title }));
   unmount();
   return visits;
@@ -97,10 +99,28 @@ describe('headings', () => {
   `('$route with $data shows $texts', async ({ route, component, fn, params, data, texts }) => {
     answering(fn, data);
     renderListing(route as RouteName, component, params);
+    await act(drawn);
     for (const text of texts as string[]) expect(await screen.findByText(text)).toBeTruthy();
     if (!('description' in (data.actor ?? {})))
       expect(screen.queryByText('Роден в София.')).toBeNull();
   });
+
+  it.each`
+    data              | sortBar
+    ${page(1, 2)}     | ${true}
+    ${{ items: [] }}  | ${false}
+    ${{ nothing: 1 }} | ${false}
+  `(
+    'Series with $data: the heading, and the sort bar only over a grid',
+    async ({ data, sortBar }) => {
+      answering(jest.mocked(getSeries), data);
+      renderListing('Series', SeriesScreen, undefined);
+      await act(drawn);
+      expect(screen.getByText('Сериали')).toBeTruthy();
+      expect(screen.queryByText('Последни') !== null).toBe(sortBar);
+      expect(screen.queryByText('А-Я') !== null).toBe(sortBar);
+    },
+  );
 
   it('the actor portrait is requested at the poster size', async () => {
     answering(jest.mocked(getActor), {
@@ -108,6 +128,7 @@ describe('headings', () => {
       actor: { image: 'http://a/{WIDTH}/{HEIGHT}' },
     });
     renderListing('ByActor', ByActorScreen, { id: 5, title: 'Иван' });
+    await act(drawn);
     await screen.findByText('Иван');
     const uris = screen
       .UNSAFE_getAllByType(Image)
@@ -120,7 +141,10 @@ describe('headings', () => {
     jest.mocked(search).mockImplementation(impl as never);
     renderListing('Search', SearchScreen, { query: 'зима и лято' });
     await act(async () => calls[0].answer({ resultGroups: page(1, 4) }));
-    await act(async () => screen.UNSAFE_getByType(FlashList).props.onEndReached());
+    await act(async () => {
+      screen.UNSAFE_getByType(FlashList).props.onEndReached();
+      await drawn();
+    });
     expect(calls.map((c) => c.args)).toEqual([
       ['зима и лято', 1],
       ['зима и лято', 2],
@@ -159,6 +183,7 @@ describe('Sport', () => {
     answering(jest.mocked(getLiveSport), live(1, 'episode'));
     answering(jest.mocked(getSport), page(1, 1, 'episode'));
     const { visits } = renderListing('Sport', SportScreen);
+    await act(drawn);
     fireEvent.press(await screen.findByRole('button', { name: 'Live 0' }));
     fireEvent.press(screen.getByRole('button', { name: 'Item 1' }));
     expect(visits.map((v) => v.name)).toEqual(['Episode']);
@@ -172,7 +197,10 @@ describe('Sport', () => {
     const list = () => screen.UNSAFE_getByType(FlatList);
     await act(async () => sport.calls[0].answer(page(1, 2)));
     for (const from of [3, 5]) {
-      await act(async () => list().props.onEndReached());
+      await act(async () => {
+        list().props.onEndReached();
+        await drawn();
+      });
       await act(async () => sport.calls.at(-1)?.answer(page(from, 2)));
     }
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
@@ -182,7 +210,10 @@ describe('Sport', () => {
     expect(
       screen.getAllByRole('button', { name: /^Item/ }).map((b) => b.props.accessibilityLabel),
     ).toEqual(['Item 50', 'Item 51']);
-    await act(async () => list().props.onEndReached());
+    await act(async () => {
+      list().props.onEndReached();
+      await drawn();
+    });
     expect(sport.calls.map((c) => c.args[0])).toEqual([1, 2, 3, 1, 2]);
     expect(jest.mocked(getLiveSport)).toHaveBeenCalledTimes(1);
   });
@@ -211,6 +242,7 @@ describe('TV and radio', () => {
         .mocked(getTvRadio)
         .mockImplementation((_success, failure) => failure?.(new ApiError('down')));
     renderListing('TVRadio', TVRadioScreen);
+    await act(drawn);
     expect(await screen.findByText('Онлайн канали')).toBeTruthy();
     expect(screen.queryAllByRole('button', { name: 'hexo' })).toHaveLength(data ? 1 : 0);
   });

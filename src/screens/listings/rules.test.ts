@@ -1,6 +1,6 @@
 import { readActor } from './actor';
 import { routeForItem, type ListingFamily } from './itemRoutes';
-import { applyPage } from './paging';
+import { listItems, searchItems } from './listItems';
 import { INITIAL_SORT, toggleLatest, toggleTitle, type SortState } from './sortState';
 import { readTvRadio } from './tvRadio';
 
@@ -38,30 +38,20 @@ describe('sort toggles', () => {
   });
 });
 
-describe('applying a page', () => {
-  const shown = { items: [item(1), item(2)], next: 3 };
+describe('item lists of the answers', () => {
   it.each`
-    name                                    | page | data                                          | ids          | next
-    ${'page 1 replaces'}                    | ${1} | ${{ items: [item(9)] }}                       | ${[9]}       | ${2}
-    ${'a later page appends'}               | ${3} | ${{ items: [item(3)] }}                       | ${[1, 2, 3]} | ${4}
-    ${'an empty later page adds nothing'}   | ${3} | ${{ items: [] }}                              | ${[1, 2]}    | ${4}
-    ${'page 1 without items empties'}       | ${1} | ${{}}                                         | ${[]}        | ${1}
-    ${'page 1 not JSON empties'}            | ${1} | ${'<html>'}                                   | ${[]}        | ${1}
-    ${'entries without an id are left out'} | ${3} | ${{ items: [null, { title: 'x' }, item(4)] }} | ${[1, 2, 4]} | ${4}
-  `('$name', ({ page, data, ids, next }) => {
-    const result = applyPage(shown, page, data);
-    expect(result?.items.map((i) => i.id)).toEqual(ids);
-    expect(result?.next).toBe(next);
+    name                | read           | data
+    ${'listing'}        | ${listItems}   | ${{ items: [item(1), null] }}
+    ${'search results'} | ${searchItems} | ${{ resultGroups: { items: [item(1), null] } }}
+  `('$name: the list as it came, entries read later', ({ read, data }) => {
+    expect(read(data)).toHaveLength(2);
   });
 
-  it('an empty later page keeps the very same list, so the grid sees no change', () => {
-    expect(applyPage(shown, 3, { items: [] })?.items).toBe(shown.items);
-  });
-
-  it.each([[{}], [{ items: 'x' }], [null]])(
-    'a later page without an item list is ignored: %j',
+  it.each([[{}], [{ items: 'x' }], [null], ['<html>'], [{ resultGroups: {} }]])(
+    'an answer without an item list is a failed page: %j',
     (data) => {
-      expect(applyPage(shown, 2, data)).toBeNull();
+      expect(() => listItems(data)).toThrow(expect.objectContaining({ kind: 'parse' }));
+      expect(() => searchItems(data)).toThrow(expect.objectContaining({ kind: 'parse' }));
     },
   );
 });
@@ -96,11 +86,11 @@ describe('answers of the TV and actor lists', () => {
   });
 
   it.each`
-    data                                           | actor
-    ${{ actor: { image: 'i', description: 'd' } }} | ${{ image: 'i', description: 'd' }}
-    ${{ actor: {} }}                               | ${{ image: '', description: '' }}
-    ${{ actor: 'x' }}                              | ${null}
-    ${{}}                                          | ${null}
+    data                                                        | actor
+    ${{ actor: { name: 'Ива', image: 'i', description: 'd' } }} | ${{ name: 'Ива', image: 'i', description: 'd' }}
+    ${{ actor: {} }}                                            | ${{ name: '', image: '', description: '' }}
+    ${{ actor: 'x' }}                                           | ${null}
+    ${{}}                                                       | ${null}
   `('actor of $data', ({ data, actor }) => {
     expect(readActor(data)).toEqual(actor);
   });

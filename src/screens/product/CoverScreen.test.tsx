@@ -2,9 +2,10 @@ import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getEpisodes, getMovie } from '@/api/catalogue';
+import { ApiError } from '@/api/transport';
 
 import { CoverScreen } from './CoverScreen';
-import { callsOf, renderProductScreen } from '../../../test/productPages';
+import { answerCall, callsOf, renderProductScreen } from '../../../test/productPages';
 
 let mockFocused = true;
 jest.mock('@react-navigation/native', () => ({
@@ -38,13 +39,15 @@ const series = {
 const episode = (id: number) => ({ id, type: 'episode', title: `Епизод ${id}`, image: '' });
 const page = (...ids: number[]) => ({ items: ids.map(episode) });
 
-function open(signedIn = false) {
+async function open(signedIn = false) {
   const result = renderProductScreen(CoverScreen as never, { id: 5020, signedIn });
-  act(() => callsOf(getMovie)[0].success(series));
+  await answerCall(callsOf(getMovie)[0], series);
   return result;
 }
 const episodeCalls = () => callsOf(getEpisodes).map((c) => c.args);
-const answer = (n: number, data: unknown) => act(() => callsOf(getEpisodes)[n].success(data));
+const answer = (n: number, data: unknown, fails = false) =>
+  answerCall(callsOf(getEpisodes)[n], data, fails);
+const endReached = () => act(() => screen.UNSAFE_getByType(FlashList).props.onEndReached());
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -52,27 +55,30 @@ beforeEach(() => {
 });
 
 describe('CoverScreen', () => {
-  it('shows only the header until the series arrives, then lists the highest season newest first', () => {
+  it('shows the header and a spinner until the series arrives, then the highest season newest first', async () => {
     renderProductScreen(CoverScreen as never, { id: 5020 });
     expect(screen.getByText('шапка')).toBeTruthy();
+    expect(screen.getByLabelText('Зареждане')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Последни' })).toBeNull();
     expect(callsOf(getMovie)[0].args).toEqual([5020, undefined]);
-    act(() => callsOf(getMovie)[0].success(series));
+    await answerCall(callsOf(getMovie)[0], series);
+    expect(screen.queryByLabelText('Зареждане')).toBeNull();
     expect(screen.getByText('Сезон 3')).toBeTruthy();
     expect(episodeCalls()).toEqual([[5023, '', 1, 500, 'episode-desc']]);
   });
 
-  it('keeps only the header when the series cannot be read', () => {
+  it('keeps only the header when the series cannot be read', async () => {
     renderProductScreen(CoverScreen as never, { id: 5020 });
-    act(() => callsOf(getMovie)[0].failure(new Error('500')));
+    await answerCall(callsOf(getMovie)[0], new ApiError('down', { status: 500, data: {} }), true);
     expect(screen.getByText('шапка')).toBeTruthy();
+    expect(screen.queryByLabelText('Зареждане')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Последни' })).toBeNull();
   });
 
-  it('asks for page 1 in the other order on each sort press and pages on', () => {
-    open(true);
-    answer(0, page(9, 8));
-    act(() => screen.UNSAFE_getByType(FlashList).props.onEndReached());
+  it('asks for page 1 in the other order on each sort press and pages on', async () => {
+    await open(true);
+    await answer(0, page(9, 8));
+    endReached();
     fireEvent.press(screen.getByRole('button', { name: 'Последни' }));
     fireEvent.press(screen.getByRole('button', { name: 'Последни' }));
     expect(episodeCalls()).toEqual([
@@ -83,25 +89,25 @@ describe('CoverScreen', () => {
     ]);
   });
 
-  it('empties the grid on a season change and fills it from the new season only', () => {
-    open();
-    answer(0, page(9, 8));
+  it('empties the grid on a season change and fills it from the new season only', async () => {
+    await open();
+    await answer(0, page(9, 8));
     expect(screen.getByText('Епизод 9')).toBeTruthy();
     fireEvent.press(screen.getByText('Сезон 3'));
     fireEvent.press(screen.getByText('Сезон 1'));
     expect(screen.queryByText('Епизод 9')).toBeNull();
     expect(episodeCalls()[1]).toEqual([5021, '', 1, 500, 'episode-desc']);
     expect(screen.getByText('Сезон 1')).toBeTruthy();
-    answer(1, page(3, 2));
+    await answer(1, page(3, 2));
     expect(screen.getByText('Епизод 3')).toBeTruthy();
   });
 
-  it('drops a late answer for the season it has left', () => {
-    open();
+  it('drops a late answer for the season it has left', async () => {
+    await open();
     fireEvent.press(screen.getByText('Сезон 3'));
     fireEvent.press(screen.getByText('Сезон 2'));
-    answer(1, page(22, 21));
-    answer(0, page(33, 32));
+    await answer(1, page(22, 21));
+    await answer(0, page(33, 32));
     expect(screen.getByText('Епизод 22')).toBeTruthy();
     expect(screen.queryByText('Епизод 33')).toBeNull();
   });
@@ -109,9 +115,9 @@ describe('CoverScreen', () => {
   it.each([
     ['movie', 'Movie'],
     ['episode', 'Episode'],
-  ])('replaces the page when a %s is pressed', (type, route) => {
-    const { navigation } = open();
-    answer(0, { items: [{ id: 77, type, title: 'Натисни', image: '' }] });
+  ])('replaces the page when a %s is pressed', async (type, route) => {
+    const { navigation } = await open();
+    await answer(0, { items: [{ id: 77, type, title: 'Натисни', image: '' }] });
     fireEvent.press(screen.getByText('Натисни'));
     expect(navigation.dispatch.mock.calls[0][0]).toMatchObject({
       type: 'REPLACE',
@@ -119,26 +125,26 @@ describe('CoverScreen', () => {
     });
   });
 
-  it('ignores presses on other types', () => {
-    const { navigation } = open();
-    answer(0, { items: [{ id: 78, type: 'season', title: 'Сезонче', image: '' }] });
+  it('ignores presses on other types', async () => {
+    const { navigation } = await open();
+    await answer(0, { items: [{ id: 78, type: 'season', title: 'Сезонче', image: '' }] });
     fireEvent.press(screen.getByText('Сезонче'));
     expect(navigation.dispatch).not.toHaveBeenCalled();
   });
 
-  it('starts over on a focus change: fetched again, newest season, default order', () => {
-    const { showId } = open();
+  it('starts over on a focus change: fetched again, newest season, default order', async () => {
+    const { showId } = await open();
     fireEvent.press(screen.getByRole('button', { name: 'Последни' }));
     mockFocused = false;
     showId(5020);
     expect(callsOf(getMovie)).toHaveLength(2);
-    act(() => callsOf(getMovie)[1].success(series));
+    await answerCall(callsOf(getMovie)[1], series);
     expect(episodeCalls().at(-1)).toEqual([5023, '', 1, 500, 'episode-desc']);
   });
 
-  it('draws no season selector and asks nothing for a series without seasons', () => {
+  it('draws no season selector and asks nothing for a series without seasons', async () => {
     renderProductScreen(CoverScreen as never, { id: 5020 });
-    act(() => callsOf(getMovie)[0].success({ content: { title: 'Без сезони', seasons: 'none' } }));
+    await answerCall(callsOf(getMovie)[0], { content: { title: 'Без сезони', seasons: 'none' } });
     expect(screen.getByText('Без сезони')).toBeTruthy();
     expect(screen.queryByText(/^Сезон/)).toBeNull();
     expect(getEpisodes).not.toHaveBeenCalled();

@@ -1,4 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
+import { useState } from 'react';
 
 import type { ScreenProps } from '@/navigation/types';
 
@@ -7,5 +8,10 @@ import { CoverWrapper } from './components/CoverWrapper';
 /** Built anew on every focus change: refetched, newest season, no pop-up. */
 export function CoverScreen({ route, navigation }: ScreenProps<'Cover'>) {
   const focused = useIsFocused();
-  return <CoverWrapper key={String(focused)} id={route.params?.id ?? ''} navigation={navigation} />;
+  const [builds, setBuilds] = useState({ focused, count: 0 });
+  if (builds.focused !== focused) setBuilds({ focused, count: builds.count + 1 });
+  const build = builds.count;
+  return (
+    <CoverWrapper key={build} build={build} id={route.params?.id ?? ''} navigation={navigation} />
+  );
 }

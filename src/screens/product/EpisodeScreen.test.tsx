@@ -2,9 +2,10 @@ import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getEpisodes, getMovie } from '@/api/catalogue';
+import { ApiError } from '@/api/transport';
 
 import { EpisodeScreen } from './EpisodeScreen';
-import { callsOf, renderProductScreen } from '../../../test/productPages';
+import { answerCall, callsOf, renderProductScreen } from '../../../test/productPages';
 
 jest.mock('@/components/Header', () => ({
   Header: () => {
@@ -30,40 +31,42 @@ const page = (...ids: number[]) => ({
   items: ids.map((id) => ({ id, type: 'episode', title: `Епизод ${id}`, image: '' })),
 });
 const episodeCalls = () => callsOf(getEpisodes).map((c) => c.args);
-const answer = (n: number, data: unknown) => act(() => callsOf(getEpisodes)[n].success(data));
+const answer = (n: number, data: unknown, fails = false) =>
+  answerCall(callsOf(getEpisodes)[n], data, fails);
 const endReached = () => act(() => screen.UNSAFE_getByType(FlashList).props.onEndReached());
 
-function open(signedIn = false) {
+async function open(signedIn = false) {
   const result = renderProductScreen(EpisodeScreen as never, { id: 100010, signedIn });
-  act(() => callsOf(getMovie)[0].success(record));
+  await answerCall(callsOf(getMovie)[0], record);
   return result;
 }
 
 beforeEach(() => jest.clearAllMocks());
 
 describe('EpisodeScreen', () => {
-  it("shows its season's title and lists 16 at a time from the episode's own id", () => {
-    open();
+  it("shows its season's title and lists 16 at a time from the episode's own id", async () => {
+    await open();
     expect(callsOf(getMovie)[0].args).toEqual([100010, '']);
     expect(screen.getByText('Сезон две')).toBeTruthy();
     expect(screen.getByText('С2 Е3')).toBeTruthy();
     expect(episodeCalls()).toEqual([[100010, '', 1, 16, 'episode-desc']]);
   });
 
-  it('pages to the end, and pages again after a season change', () => {
-    open(true);
-    answer(0, page(16, 15));
+  it('pages to the end, and pages again after a season change', async () => {
+    await open(true);
+    await answer(0, page(16, 15));
     endReached();
-    answer(1, page(14));
+    await answer(1, page(14));
     endReached();
-    answer(2, { items: [] });
+    await answer(2, { items: [] });
     endReached();
+    for (let i = 0; i < 3; i += 1) endReached();
     expect(episodeCalls()).toHaveLength(3);
     fireEvent.press(screen.getByText('Сезон две'));
     fireEvent.press(screen.getByText('Сезон едно'));
     // The old season stays until the new one's first page replaces it.
     expect(screen.getByText('Епизод 14')).toBeTruthy();
-    answer(3, page(6, 5));
+    await answer(3, page(6, 5));
     endReached();
     expect(episodeCalls().slice(3)).toEqual([
       [5031, 't0k', 1, 16, 'episode-desc'],
@@ -73,19 +76,40 @@ describe('EpisodeScreen', () => {
     expect(screen.getByText('Сезон едно')).toBeTruthy();
   });
 
-  it('drops a late page asked for in the order it has left', () => {
-    open();
+  it('a sort press after the last page asks page 1 of the new order at once', async () => {
+    await open();
+    await answer(0, { items: [] });
+    endReached();
+    fireEvent.press(screen.getByRole('button', { name: 'Последни' }));
+    // End-reached while that page is on its way asks nothing more.
+    endReached();
+    expect(episodeCalls()).toEqual([
+      [100010, '', 1, 16, 'episode-desc'],
+      [100010, '', 1, 16, 'episode-asc'],
+    ]);
+  });
+
+  it('keeps the episodes shown when the new order cannot be had', async () => {
+    await open();
+    await answer(0, page(16, 15));
+    fireEvent.press(screen.getByRole('button', { name: 'Последни' }));
+    await answer(1, new ApiError('down', { status: 500, data: {} }), true);
+    expect(screen.getByText('Епизод 16')).toBeTruthy();
+  });
+
+  it('drops a late page asked for in the order it has left', async () => {
+    await open();
     fireEvent.press(screen.getByRole('button', { name: 'Последни' }));
     expect(episodeCalls()[1]).toEqual([100010, '', 1, 16, 'episode-asc']);
-    answer(1, page(1, 2));
-    answer(0, page(16, 15));
+    await answer(1, page(1, 2));
+    await answer(0, page(16, 15));
     expect(screen.getByText('Епизод 1')).toBeTruthy();
     expect(screen.queryByText('Епизод 16')).toBeNull();
   });
 
-  it('goes to a pressed episode', () => {
-    const { navigation } = open();
-    answer(0, page(16));
+  it('goes to a pressed episode', async () => {
+    const { navigation } = await open();
+    await answer(0, page(16));
     fireEvent.press(screen.getByText('Епизод 16'));
     expect(navigation.dispatch.mock.calls[0][0]).toMatchObject({
       type: 'NAVIGATE',
@@ -93,19 +117,23 @@ describe('EpisodeScreen', () => {
     });
   });
 
-  it('fetches again for a new id and starts the list from it', () => {
-    const { showId } = open();
+  it('fetches again for a new id and starts the list from it', async () => {
+    const { showId } = await open();
     showId(100011);
+    // Nothing of the episode it has left while the new one is on its way.
+    expect(screen.queryByText('С2 Е3')).toBeNull();
+    expect(screen.getByLabelText('Зареждане')).toBeTruthy();
     expect(callsOf(getMovie)[1].args).toEqual([100011, '']);
-    act(() =>
-      callsOf(getMovie)[1].success({ ...record, content: { ...record.content, id: 100011 } }),
-    );
+    await answerCall(callsOf(getMovie)[1], {
+      ...record,
+      content: { ...record.content, id: 100011 },
+    });
     expect(episodeCalls().at(-1)).toEqual([100011, '', 1, 16, 'episode-desc']);
   });
 
-  it('shows an empty selector without seasons and opens it to no lines', () => {
+  it('shows an empty selector without seasons and opens it to no lines', async () => {
     renderProductScreen(EpisodeScreen as never, { id: 100010 });
-    act(() => callsOf(getMovie)[0].success({ content: { id: 100010, title: 'Сам' } }));
+    await answerCall(callsOf(getMovie)[0], { content: { id: 100010, title: 'Сам' } });
     const box = screen.getByRole('button', { expanded: false });
     fireEvent.press(box);
     expect(screen.getByRole('button', { expanded: true })).toBeTruthy();

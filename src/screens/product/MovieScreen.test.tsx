@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { getMovie } from '@/api/catalogue';
+import { ApiError } from '@/api/transport';
 
 import { MovieScreen } from './MovieScreen';
-import { callsOf, renderProductScreen } from '../../../test/productPages';
+import { answerCall, callsOf, renderProductScreen } from '../../../test/productPages';
 
 let mockFocused = true;
 jest.mock('@react-navigation/native', () => ({
@@ -23,9 +24,9 @@ jest.mock('@/components/home/Index', () => ({
   },
 }));
 jest.mock('@/player/Player', () => ({
-  Player: () => {
+  Player: ({ id }: { id: number }) => {
     const { Text } = jest.requireActual('react-native');
-    return <Text>плейър</Text>;
+    return <Text>{`плейър ${id}`}</Text>;
   },
 }));
 
@@ -33,6 +34,9 @@ const film = (id: number, title: string, isFavorite = false) => ({
   content: { id, title, isFavorite, genres: [{ id: 1, title: 'Драма' }] },
   related: [{ id: 1001, type: 'movie', title: 'Друг филм', image: '' }],
 });
+const getCall = (n: number) => callsOf(getMovie)[n];
+const playButton = () => screen.queryByRole('button', { name: 'Пусни' });
+const loading = () => screen.queryByLabelText('Зареждане');
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -40,36 +44,64 @@ beforeEach(() => {
 });
 
 describe('MovieScreen', () => {
-  it('shows the bare play button until the film arrives, then its metadata and related row', () => {
+  it('shows a spinner until the film arrives, then its metadata and related row', async () => {
     renderProductScreen(MovieScreen as never, { id: 1000 });
-    expect(screen.getByRole('button', { name: 'Пусни' })).toBeTruthy();
-    expect(callsOf(getMovie)[0].args).toEqual([1000, undefined]);
-    act(() => callsOf(getMovie)[0].success(film(1000, 'Тиха река')));
+    expect(loading()).toBeTruthy();
+    expect(playButton()).toBeNull();
+    expect(getCall(0).args).toEqual([1000, undefined]);
+    await answerCall(getCall(0), film(1000, 'Тиха река'));
+    expect(loading()).toBeNull();
     expect(screen.getByText('Тиха река')).toBeTruthy();
     expect(screen.getByText('Още от Драма')).toBeTruthy();
     expect(screen.getByText('Друг филм')).toBeTruthy();
   });
 
-  it('discards the player when covered, without fetching again', () => {
+  it.each([
+    ['fails', new ApiError('down', { status: 500, data: {} }), true],
+    ['has no content', { related: [] }, false],
+  ])(
+    'a record that %s leaves the bare play button and says nothing of favourites',
+    async (_name, data, fails) => {
+      renderProductScreen(MovieScreen as never, { id: 1000, signedIn: true });
+      await answerCall(getCall(0), data, fails);
+      expect(playButton()).toBeTruthy();
+      expect(loading()).toBeNull();
+      expect(screen.queryByRole('button', { name: /любими/ })).toBeNull();
+    },
+  );
+
+  it('discards the player when covered, without fetching again', async () => {
     const { showId } = renderProductScreen(MovieScreen as never, { id: 1000, signedIn: true });
-    act(() => callsOf(getMovie)[0].success(film(1000, 'Тиха река', true)));
-    // The heart was drawn before the film arrived; it follows the loaded state.
+    await answerCall(getCall(0), film(1000, 'Тиха река', true));
     expect(screen.getByRole('button', { name: 'Премахни от любими' })).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Пусни' }));
-    expect(screen.getByText('плейър')).toBeTruthy();
+    fireEvent.press(playButton()!);
+    expect(screen.getByText('плейър 1000')).toBeTruthy();
     mockFocused = false;
     showId(1000);
-    expect(screen.queryByText('плейър')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Пусни' })).toBeTruthy();
+    expect(screen.queryByText('плейър 1000')).toBeNull();
+    expect(playButton()).toBeTruthy();
     expect(screen.getByText('Тиха река')).toBeTruthy();
     expect(getMovie).toHaveBeenCalledTimes(1);
   });
 
-  it('fetches a new id and drops the late answer for the old one', () => {
+  it("shows nothing of the first film while the second one's record is on its way", async () => {
+    const { showId } = renderProductScreen(MovieScreen as never, { id: 1000, signedIn: true });
+    await answerCall(getCall(0), film(1000, 'Тиха река'));
+    showId(1002);
+    expect(screen.queryByText('Тиха река')).toBeNull();
+    expect(playButton()).toBeNull();
+    expect(loading()).toBeTruthy();
+    expect(getCall(1).args).toEqual([1002, 't0k']);
+    await answerCall(getCall(1), film(1002, 'Нов филм'));
+    fireEvent.press(playButton()!);
+    expect(screen.getByText('плейър 1002')).toBeTruthy();
+  });
+
+  it('drops the late answer for the id it has left', async () => {
     const { showId } = renderProductScreen(MovieScreen as never, { id: 1000 });
     showId(1002);
-    act(() => callsOf(getMovie)[1].success(film(1002, 'Нов филм')));
-    act(() => callsOf(getMovie)[0].success(film(1000, 'Стар филм')));
+    await answerCall(getCall(1), film(1002, 'Нов филм'));
+    await answerCall(getCall(0), film(1000, 'Стар филм'));
     expect(screen.getByText('Нов филм')).toBeTruthy();
     expect(screen.queryByText('Стар филм')).toBeNull();
   });

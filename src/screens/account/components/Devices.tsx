@@ -9,7 +9,7 @@ import { useSubmit } from '@/api/query/useSubmit';
 import { Trash } from '@/components/account/Trash';
 import { Loading } from '@/components/Loading';
 import { MAX_DEVICES_ALLOWED } from '@/constants/messages';
-import { COLORS, FONTS } from '@/constants/theme';
+import { ACCENT_ON_LIGHT, COLORS, FONTS } from '@/constants/theme';
 
 export type DeviceEntry = {
   id: string | number;
@@ -110,9 +110,10 @@ const styles = StyleSheet.create({
   },
   info: { flex: 3, gap: 4 },
   name: { color: COLORS.text, fontFamily: FONTS.bold, fontSize: 15, textTransform: 'uppercase' },
-  created: { color: COLORS.label, fontFamily: FONTS.regular, fontSize: 14 },
+  // The palette's grey label has only 3.5:1 on white.
+  created: { color: '#666666', fontFamily: FONTS.regular, fontSize: 14 },
   current: {
-    color: COLORS.link,
+    color: ACCENT_ON_LIGHT,
     fontFamily: FONTS.bold,
     fontSize: 13,
     textTransform: 'uppercase',

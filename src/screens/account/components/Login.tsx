@@ -15,14 +15,14 @@ import { invalidAnswer } from '@/api/query/invalid';
 import { useSubmit } from '@/api/query/useSubmit';
 import type { UserRecord } from '@/api/userStore';
 import { CloseRow } from '@/components/account/CloseRow';
-import { ErrorLine } from '@/components/account/ErrorLine';
+import { ErrorLine, NoticeLine } from '@/components/account/ErrorLine';
 import { FormButton } from '@/components/account/FormButton';
 import { IconField } from '@/components/account/IconField';
 import { Mail } from '@/components/account/Mail';
 import { MSG_RESET_SENT, MSG_TRY_AGAIN } from '@/components/account/messages';
 import { Password } from '@/components/account/Password';
 import { images } from '@/constants/images';
-import { ACCENT, COLORS, FONTS } from '@/constants/theme';
+import { ACCENT_ON_LIGHT, COLORS, FONTS } from '@/constants/theme';
 
 type Credentials = { email: string; password: string };
 
@@ -115,6 +115,8 @@ export function Login({ update, onClose, onSignedIn, onRegister }: Props) {
               placeholder="Имейл адрес"
               value={email}
               onChangeText={setEmail}
+              autoComplete="email"
+              textContentType="emailAddress"
               keyboardType="default"
               clearButtonMode="while-editing"
               returnKeyType="done"
@@ -124,10 +126,15 @@ export function Login({ update, onClose, onSignedIn, onRegister }: Props) {
               placeholder="Парола"
               value={password}
               onChangeText={setPassword}
+              autoComplete="current-password"
+              textContentType="password"
               secureTextEntry
               clearButtonMode="while-editing"
               returnKeyType="go"
               onSubmitEditing={logInIn}
+              // A refused attempt leaves the focus in the field for the next try.
+              submitBehavior="submit"
+              blurOnSubmit={false}
             />
             <Pressable accessibilityRole="link" onPress={openReset} style={styles.linkRow}>
               <Text style={styles.link}>Забравена парола?</Text>
@@ -148,13 +155,15 @@ export function Login({ update, onClose, onSignedIn, onRegister }: Props) {
                   placeholder="Имейл адрес"
                   value={resetEmail}
                   onChangeText={setResetEmail}
+                  autoComplete="email"
+                  textContentType="emailAddress"
                   returnKeyType="send"
                   onSubmitEditing={resetPassword}
                 />
                 <FormButton title="Възстановяване на парола" onPress={resetPassword} />
               </>
             ) : (
-              <Text style={styles.confirmation}>{MSG_RESET_SENT}</Text>
+              <NoticeLine text={MSG_RESET_SENT} style={styles.confirmation} />
             )}
           </View>
         )}
@@ -170,7 +179,7 @@ const styles = StyleSheet.create({
   block: { width: '100%', maxWidth: 420, alignSelf: 'center' },
   logo: { width: 160, height: 56, alignSelf: 'center', marginBottom: 24 },
   linkRow: { paddingVertical: 8 },
-  link: { color: ACCENT, fontFamily: FONTS.regular, fontSize: 15 },
+  link: { color: ACCENT_ON_LIGHT, fontFamily: FONTS.regular, fontSize: 15 },
   centred: { textAlign: 'center' },
   title: {
     color: COLORS.text,

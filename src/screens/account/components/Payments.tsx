@@ -83,5 +83,6 @@ const styles = StyleSheet.create({
     borderBottomColor: COLORS.border,
   },
   cell: { flex: 1, color: COLORS.text, fontFamily: FONTS.regular, fontSize: 13, paddingRight: 4 },
-  heading: { color: COLORS.label3, fontFamily: FONTS.bold },
+  // The palette's grey label has only 3.2:1 on white.
+  heading: { color: '#666666', fontFamily: FONTS.bold },
 });

@@ -6,6 +6,7 @@ import { invalidAnswer } from '@/api/query/invalid';
 import { useCallQuery } from '@/api/query/useCallQuery';
 import { useSubmit } from '@/api/query/useSubmit';
 import { ApiError } from '@/api/transport';
+import { LiveRegion } from '@/components/a11y/LiveRegion';
 import { ERROR_RED, ErrorLine } from '@/components/account/ErrorLine';
 import { FormButton } from '@/components/account/FormButton';
 import { MSG_TRY_AGAIN } from '@/components/account/messages';
@@ -29,6 +30,8 @@ export function readQuestions(data: unknown): Question[] {
   if (!Array.isArray(data)) throw invalidAnswer('questions are not a list');
   return asQuestions(data);
 }
+
+const MSG_PICK_ONE = 'Грешка. Моля изберете поне едно подобрение.';
 
 type Props = { token: string; onSent: () => void };
 
@@ -90,11 +93,9 @@ export function Questions({ token, onSent }: Props) {
         Съжаляваме, че прекратявате абонамента си за ZARN. Моля помогнете ни да направим услугата
         по-добра като ни кажете какво трявба да се подобри:
       </Text>
-      {validationError ? (
-        <Text accessibilityRole="alert" style={styles.error}>
-          Грешка. Моля изберете поне едно подобрение.
-        </Text>
-      ) : null}
+      <LiveRegion text={validationError ? MSG_PICK_ONE : ''} urgent>
+        <Text style={styles.error}>{MSG_PICK_ONE}</Text>
+      </LiveRegion>
       <ErrorLine text={query.isError ? MSG_TRY_AGAIN : sendError} />
       {query.isPending ? <Loading /> : null}
       {questions.map((q) => {

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { register } from '@/api/account';
 import { CAPTCHA_MARKER } from '@/api/config';
 import { useSubmit } from '@/api/query/useSubmit';
+import { LiveRegion } from '@/components/a11y/LiveRegion';
 import { CloseRow } from '@/components/account/CloseRow';
 import {
   AGE_TEXT,
@@ -20,7 +21,7 @@ import { MSG_TRY_AGAIN } from '@/components/account/messages';
 import { Password } from '@/components/account/Password';
 import { accountDataError, declarationsError } from '@/components/account/registrationRules';
 import { Paragraph, SwitchRow } from '@/components/account/SwitchRow';
-import { ACCENT, COLORS, FONTS } from '@/constants/theme';
+import { ACCENT_ON_LIGHT, COLORS, FONTS } from '@/constants/theme';
 
 type Step = 1 | 2 | 3;
 
@@ -48,6 +49,8 @@ function registerOnce(a: Account): Promise<Outcome> {
     ),
   );
 }
+const MAIL_NOTICE =
+  'Ще получите линк на e-mail адреса който сте посочили. Щракнете върху него за да потвърдите Вашата регистрация.';
 
 /** Registration in two steps and the mail notice; the close control leads home. */
 export function Registration({ onClose }: { onClose: () => void }) {
@@ -117,6 +120,8 @@ export function Registration({ onClose }: { onClose: () => void }) {
               placeholder="Имейл адрес"
               value={email}
               onChangeText={setEmail}
+              autoComplete="email"
+              textContentType="emailAddress"
             />
             <IconField
               icon={<Password />}
@@ -124,6 +129,8 @@ export function Registration({ onClose }: { onClose: () => void }) {
               value={password}
               onChangeText={setPassword}
               secureTextEntry
+              autoComplete="new-password"
+              textContentType="newPassword"
             />
             <IconField
               icon={<Password />}
@@ -131,6 +138,8 @@ export function Registration({ onClose }: { onClose: () => void }) {
               value={repeat}
               onChangeText={setRepeat}
               secureTextEntry
+              autoComplete="new-password"
+              textContentType="newPassword"
               onSubmitEditing={toTheSecondScreen}
             />
             <FormButton title="Продължи" onPress={toTheSecondScreen} />
@@ -157,15 +166,12 @@ export function Registration({ onClose }: { onClose: () => void }) {
           </>
         ) : null}
 
-        {step === 3 ? (
+        <LiveRegion text={step === 3 ? MAIL_NOTICE : ''}>
           <View style={styles.notice}>
             <Text style={styles.noticeTitle}>Имате поща</Text>
-            <Text style={styles.noticeText}>
-              Ще получите линк на e-mail адреса който сте посочили. Щракнете върху него за да
-              потвърдите Вашата регистрация.
-            </Text>
+            <Text style={styles.noticeText}>{MAIL_NOTICE}</Text>
           </View>
-        ) : null}
+        </LiveRegion>
       </View>
     </ScrollView>
   );
@@ -192,7 +198,7 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   back: { paddingVertical: 8, marginBottom: 8 },
-  link: { color: ACCENT, fontFamily: FONTS.bold, fontSize: 15 },
+  link: { color: ACCENT_ON_LIGHT, fontFamily: FONTS.bold, fontSize: 15 },
   notice: { alignItems: 'center', gap: 12, marginTop: 24 },
   noticeTitle: { color: COLORS.text, fontFamily: FONTS.extraBold, fontSize: 22 },
   noticeText: {

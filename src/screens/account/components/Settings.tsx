@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { getUserInfo, updatMarketingConsent } from '@/api/account';
 import { asRecord, isRecord } from '@/api/parse';
@@ -10,7 +10,7 @@ import {
   MARKETING_CONSENT_TEXT,
   MARKETING_WITHDRAWAL_TEXT,
 } from '@/components/account/consentTexts';
-import { ErrorLine } from '@/components/account/ErrorLine';
+import { ErrorLine, NoticeLine } from '@/components/account/ErrorLine';
 import { FormButton } from '@/components/account/FormButton';
 import { MSG_SAVE_FAILED, MSG_SAVED } from '@/components/account/messages';
 import { Paragraph, SwitchRow } from '@/components/account/SwitchRow';
@@ -78,7 +78,7 @@ export function Settings({ token }: { token: string }) {
   const consent = chosen ?? info.data;
   return (
     <ScrollView contentContainerStyle={styles.content}>
-      {message ? <Text style={styles.message}>{message}</Text> : null}
+      <NoticeLine text={message} style={styles.message} />
       <ErrorLine text={error} />
       {consent === undefined ? (
         <Paragraph>{MARKETING_CONSENT_TEXT}</Paragraph>

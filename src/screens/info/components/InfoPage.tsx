@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Header } from '@/components/Header';
 import { HTMLInfo } from '@/components/HTMLInfo';
+import { Loading } from '@/components/Loading';
 import { COLORS } from '@/constants/theme';
 
 import { usePageHtml } from './usePageHtml';
@@ -12,7 +13,7 @@ export function InfoPage({ url }: { url: string }) {
   return (
     <View style={styles.screen}>
       <Header />
-      <HTMLInfo html={html} />
+      {html === null ? <Loading /> : <HTMLInfo html={html} />}
     </View>
   );
 }

@@ -1,22 +1,20 @@
-import { useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 
+import { invalidAnswer } from '@/api/query/invalid';
 import { HTTPGet } from '@/api/transport';
 
-/** The HTML text of one of the service's pages, fetched anew at every opening; '' until then. */
-export function usePageHtml(url: string): string {
-  const [html, setHtml] = useState('');
-  useEffect(() => {
-    let shown = true;
-    // A failed answer, or one that is not text, leaves the page empty.
-    HTTPGet(url, { accept: 'text' }).then(
-      ({ data }) => {
-        if (shown && typeof data === 'string') setHtml(data);
-      },
-      () => undefined,
-    );
-    return () => {
-      shown = false;
-    };
-  }, [url]);
-  return html;
+async function fetchPage(url: string): Promise<string> {
+  const { data } = await HTTPGet(url, { accept: 'text' });
+  if (typeof data !== 'string') throw invalidAnswer('not a page');
+  return data;
+}
+
+/**
+ * The HTML text of one of the service's pages, fetched anew at every opening: `null` while it is
+ * on its way, '' when it failed or was not a page.
+ */
+export function usePageHtml(url: string): string | null {
+  const page = useQuery({ queryKey: ['page', url], queryFn: () => fetchPage(url) });
+  if (page.isPending) return null;
+  return page.data ?? '';
 }

@@ -1,7 +1,10 @@
+import type { QueryKey } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
+import { usePagedQuery, type FetchPage } from '@/api/query/usePagedQuery';
+
 import type { ListingFamily } from '../itemRoutes';
-import { usePagedList, type FetchPage } from '../usePagedList';
+import { listItems } from '../listItems';
 import { Heading } from './Heading';
 import { ListingBody } from './ListingBody';
 import { ListingFrame } from './ListingFrame';
@@ -10,16 +13,27 @@ import { useOpenItem } from './useOpenItem';
 type Props = {
   title: string;
   family: ListingFamily;
+  /** The call's name and every input but the page; a change lists page 1 of the new key. */
+  queryKey: QueryKey;
   fetchPage: FetchPage;
-  /** The order and filter in force; a change reloads from page 1. */
-  resetKey?: string;
   /** Controls under the heading (genre selector, sort bar). */
   controls?: ReactNode;
+  /** What stays under the heading while nothing is listed; the heading stands alone without. */
+  emptyControls?: ReactNode;
 };
 
+const OPTIONS = { itemsOf: listItems };
+
 /** A category's paged grid under its heading. */
-export function CategoryListing({ title, family, fetchPage, resetKey = '', controls }: Props) {
-  const { items, loadMore } = usePagedList(fetchPage, resetKey);
+export function CategoryListing({
+  title,
+  family,
+  queryKey,
+  fetchPage,
+  controls,
+  emptyControls,
+}: Props) {
+  const { items, loadMore, isLoading } = usePagedQuery(queryKey, fetchPage, OPTIONS);
   const onClick = useOpenItem(family);
   const header = (
     <>
@@ -27,9 +41,22 @@ export function CategoryListing({ title, family, fetchPage, resetKey = '', contr
       {controls}
     </>
   );
+  const emptyHeader = (
+    <>
+      <Heading>{title}</Heading>
+      {emptyControls}
+    </>
+  );
   return (
     <ListingFrame>
-      <ListingBody items={items} header={header} loadMore={loadMore} onClick={onClick} />
+      <ListingBody
+        items={items}
+        header={header}
+        emptyHeader={emptyHeader}
+        loading={isLoading}
+        loadMore={loadMore}
+        onClick={onClick}
+      />
     </ListingFrame>
   );
 }

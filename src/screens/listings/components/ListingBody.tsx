@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { CatalogueItem } from '@/api/parse';
 import { Main } from '@/components/grid/Main';
+import { Loading } from '@/components/Loading';
 
 /** Side spacing of every listing grid. */
 export const LISTING_SPACING = 16;
@@ -12,14 +13,21 @@ type Props = {
   header: ReactElement;
   /** What stands alone while nothing is listed; the loaded heading when not given. */
   emptyHeader?: ReactElement;
+  /** The first page is on its way. */
+  loading?: boolean;
   loadMore: () => void;
   onClick: (id: number, type: string) => void;
 };
 
 /** The grid with its heading block, or the heading alone while the list is empty. */
-export function ListingBody({ items, header, emptyHeader, loadMore, onClick }: Props) {
+export function ListingBody({ items, header, emptyHeader, loading, loadMore, onClick }: Props) {
   if (items.length === 0) {
-    return <View style={styles.empty}>{emptyHeader ?? header}</View>;
+    return (
+      <>
+        <View style={styles.empty}>{emptyHeader ?? header}</View>
+        {loading ? <Loading /> : null}
+      </>
+    );
   }
   return (
     <Main

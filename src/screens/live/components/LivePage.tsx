@@ -1,39 +1,36 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getTvRadio } from '@/api/catalogue';
-import { asRecord } from '@/api/parse';
+import { isRecord } from '@/api/parse';
+import { invalidAnswer } from '@/api/query/invalid';
+import { useCallQuery } from '@/api/query/useCallQuery';
 import { useAuth, useContent } from '@/app/contexts';
 import { Header } from '@/components/Header';
-import { LiveRadio } from '@/components/home/LiveRadio';
-import { LiveTv } from '@/components/home/LiveTv';
+import { LiveRadio, LiveTv } from '@/components/home/lazyRows';
 import { OrlaScrollView } from '@/components/OrlaScrollView';
 import type { AppNavigation } from '@/navigation/types';
-import { LiveVideo, type LiveKind } from '@/player/LiveVideo';
+import { LiveVideo } from '@/player/lazyPlayback';
+import type { LiveKind } from '@/player/LiveVideo';
 
 type Props = { kind: LiveKind; id: number | string; navigation: AppNavigation };
+
+function readChannels(data: unknown): Record<string, unknown> {
+  if (!isRecord(data)) throw invalidAnswer('channel lists');
+  return data;
+}
 
 /** The shared page of live TV and radio: the player, then the other channels. */
 export function LivePage({ kind, id, navigation }: Props) {
   const { auth, isLogged } = useAuth();
   const { uuid } = useContent();
-  const [channels, setChannels] = useState<Record<string, unknown>>({});
-
-  useEffect(() => {
-    let shown = true;
-    getTvRadio((data) => {
-      if (shown) setChannels(asRecord(data));
-    });
-    return () => {
-      shown = false;
-    };
-  }, []);
+  const channels = useCallQuery(['tvRadio'], getTvRadio, readChannels).data ?? {};
 
   return (
     <View style={styles.page}>
       <Header />
       <OrlaScrollView>
         <LiveVideo
+          key={String(id)}
           kind={kind}
           auth={auth}
           isLogged={isLogged()}

@@ -11,28 +11,35 @@ import type { ProductData } from '@/components/product/productRecord';
 import { initialSeason } from '@/components/product/seasons';
 import { useEpisodeList } from '@/components/product/useEpisodeList';
 import { randomKey, type AppNavigation } from '@/navigation/types';
-import { InPlacePlayback } from '@/player/InPlacePlayerPopup';
+import { InPlacePlayback } from '@/player/lazyPlayback';
 import { useInPlacePlay } from '@/player/useInPlacePlay';
 
 import { GRID_SPACING } from './gridSpacing';
 
 export const COVER_PAGE_SIZE = 500;
 
-type Props = { id: number | string; data: ProductData; navigation: AppNavigation };
+type Props = {
+  id: number | string;
+  data: ProductData;
+  navigation: AppNavigation;
+  /** Which build of the page this is (see `CoverScreen`). */
+  build: number;
+};
 
 const seasonLine = (s: { season: string }) => `Сезон ${s.season}`;
 
 /** The series page body: cover block, season and sort controls, and the episode grid. */
-export function CoverContent({ id, data, navigation }: Props) {
+export function CoverContent({ id, data, navigation, build }: Props) {
   const { auth, isLogged } = useAuth();
   const logged = isLogged();
   const [start] = useState(() => initialSeason(data.contentSeasons));
-  const { state, changeSeasonHandler, toggleSortLatest, loadMore } = useEpisodeList({
+  const { state, items, changeSeasonHandler, toggleSortLatest, loadMore } = useEpisodeList({
     listingId: start.id,
     season: start.id > 0 ? String(start.season) : '',
     token: auth.token ?? '',
     pageSize: COVER_PAGE_SIZE,
     clearOnSeasonChange: true,
+    build,
   });
   // The in-place play owns the message area and the player pop-up.
   const inPlace = useInPlacePlay();
@@ -74,7 +81,7 @@ export function CoverContent({ id, data, navigation }: Props) {
     <View style={styles.page}>
       <InPlacePlayback play={inPlace} navigation={navigation} />
       <Main
-        items={state.items}
+        items={items}
         header={header}
         paddingHorizontal={GRID_SPACING}
         withPlayButton={logged}

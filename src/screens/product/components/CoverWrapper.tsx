@@ -1,37 +1,36 @@
-import { useEffect, useState } from 'react';
-
 import { getMovie } from '@/api/catalogue';
+import { useCallQuery } from '@/api/query/useCallQuery';
 import { useAuth } from '@/app/contexts';
 import { Header } from '@/components/Header';
-import { readProduct, type ProductData } from '@/components/product/productRecord';
+import { Loading } from '@/components/Loading';
+import { readProductAnswer } from '@/components/product/productRecord';
 import type { AppNavigation } from '@/navigation/types';
+import { useScreenTitle } from '@/navigation/useScreenTitle';
 
 import { CoverContent } from './CoverContent';
 
-type Props = { id: number | string; navigation: AppNavigation };
+type Props = { id: number | string; navigation: AppNavigation; build: number };
 
 /**
- * Fetches the series. Until it arrives, and for good when the fetch fails, only the header shows:
- * a blank page would leave a web user no way out.
+ * Fetches the series. When the fetch fails only the header shows: a blank page would leave a web
+ * user no way out. The build is in the key: each build of the page asks afresh.
  */
-export function CoverWrapper({ id, navigation }: Props) {
+export function CoverWrapper({ id, navigation, build }: Props) {
   const { auth } = useAuth();
-  const [record, setRecord] = useState<ProductData | null>(null);
-
-  useEffect(() => {
-    let shown = true;
-    getMovie(id, auth.token, (data) => {
-      if (shown) setRecord(readProduct(data));
-    });
-    return () => {
-      shown = false;
-    };
-  }, [id, auth.token]);
+  const series = useCallQuery(
+    ['movie', id, auth.token, build],
+    (success, failure) => getMovie(id, auth.token, success, failure),
+    readProductAnswer,
+  );
+  useScreenTitle(navigation, series.data?.title);
 
   return (
     <>
       <Header />
-      {record ? <CoverContent id={id} data={record} navigation={navigation} /> : null}
+      {series.isPending ? <Loading /> : null}
+      {series.data ? (
+        <CoverContent id={id} data={series.data} navigation={navigation} build={build} />
+      ) : null}
     </>
   );
 }

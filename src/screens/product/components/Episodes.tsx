@@ -28,7 +28,7 @@ const titleLine = (s: SeasonRef) => s.title;
 
 export function Episodes({ listingId, data, navigation, product }: Props) {
   const { auth } = useAuth();
-  const { state, changeSeasonHandler, toggleSortLatest, loadMore } = useEpisodeList({
+  const { state, items, changeSeasonHandler, toggleSortLatest, loadMore } = useEpisodeList({
     listingId,
     season: data.season,
     token: auth.token ?? '',
@@ -61,7 +61,7 @@ export function Episodes({ listingId, data, navigation, product }: Props) {
 
   return (
     <Main
-      items={state.items}
+      items={items}
       header={header}
       paddingHorizontal={GRID_SPACING}
       loadMore={loadMore}

@@ -1,14 +1,17 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { getMovie } from '@/api/catalogue';
+import { useCallQuery } from '@/api/query/useCallQuery';
 import { useAuth, useContent } from '@/app/contexts';
 import { Header } from '@/components/Header';
+import { Loading } from '@/components/Loading';
 import { Movies } from '@/components/product/Movies';
 import { Product } from '@/components/product/Product';
-import { EMPTY_PRODUCT, readProduct, type ProductData } from '@/components/product/productRecord';
+import { readProductAnswer } from '@/components/product/productRecord';
 import type { AppNavigation } from '@/navigation/types';
+import { useScreenTitle } from '@/navigation/useScreenTitle';
 
 type Props = { id: number | string; navigation: AppNavigation };
 
@@ -17,53 +20,57 @@ export function Movie({ id, navigation }: Props) {
   const { auth, isLogged } = useAuth();
   const { uuid } = useContent();
   const focused = useIsFocused();
-  // Each arrival gets its own number: the heart starts from the loaded state, not the empty one.
-  const [{ record, loads }, setLoaded] = useState<{ record: ProductData; loads: number }>({
-    record: EMPTY_PRODUCT,
-    loads: 0,
-  });
+  const film = useCallQuery(
+    ['movie', id, auth.token],
+    (success, failure) => getMovie(id, auth.token, success, failure),
+    readProductAnswer,
+  );
   const scroll = useRef<ScrollView>(null);
+  useScreenTitle(navigation, film.data?.title);
 
   useEffect(() => {
     scroll.current?.scrollTo({ x: 5, y: 5, animated: true });
-    let shown = true;
-    // An answer for a film the page no longer shows is dropped.
-    getMovie(id, auth.token, (data) => {
-      if (shown) setLoaded((prev) => ({ record: readProduct(data), loads: prev.loads + 1 }));
-    });
-    return () => {
-      shown = false;
-    };
-    // Fetched per id only; a new token does not refetch (the page is rebuilt anyway).
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [id]);
 
+  // Only this id's record is drawn; a failed fetch leaves the bare play button.
+  const record = film.data ?? null;
   // A covered page discards its player: everything below starts over on each focus change.
   const build = String(focused);
   return (
     <>
       <Header key={`header-${build}`} />
-      <ScrollView ref={scroll} nestedScrollEnabled style={styles.page}>
-        <Product
-          key={`product-${build}-${loads}`}
-          id={id}
-          data={record}
-          navigation={navigation}
-          auth={auth}
-          isLogged={isLogged()}
-          uuid={uuid}
-        />
-        {record.related.length > 0 ? (
-          <Movies
-            key={`related-${build}`}
-            items={record.related}
-            genres={record.genres}
-            navigation={navigation}
-          />
-        ) : null}
+      <ScrollView
+        ref={scroll}
+        nestedScrollEnabled
+        style={styles.page}
+        contentContainerStyle={styles.content}
+      >
+        {film.isPending ? (
+          <Loading />
+        ) : (
+          <>
+            <Product
+              key={`product-${build}-${String(id)}-${film.dataUpdatedAt}`}
+              id={id}
+              data={record}
+              navigation={navigation}
+              auth={auth}
+              isLogged={isLogged()}
+              uuid={uuid}
+            />
+            {record && record.related.length > 0 ? (
+              <Movies
+                key={`related-${build}`}
+                items={record.related}
+                genres={record.genres}
+                navigation={navigation}
+              />
+            ) : null}
+          </>
+        )}
       </ScrollView>
     </>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+const styles = StyleSheet.create({ page: { flex: 1 }, content: { flexGrow: 1 } });

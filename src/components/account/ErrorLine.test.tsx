@@ -1,0 +1,38 @@
+import { render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
+
+import { ErrorLine, NoticeLine } from './ErrorLine';
+
+describe('form lines as live regions', () => {
+  const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+  afterEach(() => announce.mockClear());
+
+  it.each([
+    ['an error line interrupts', (text: string) => <ErrorLine text={text} />, 'assertive'],
+    [
+      'a confirmation waits its turn',
+      (text: string) => <NoticeLine text={text} style={{}} />,
+      'polite',
+    ],
+  ] as const)('%s; the region is there before its text', (_, line, politeness) => {
+    const view = render(line(''));
+    const region = screen.UNSAFE_getByProps({ 'aria-live': politeness });
+    expect(screen.queryByText('Готово')).toBeNull();
+    view.rerender(line('Готово'));
+    expect(screen.UNSAFE_getByProps({ 'aria-live': politeness })).toBe(region);
+    expect(screen.getByText('Готово')).toBeTruthy();
+  });
+
+  it('tells iOS each new text, which has no live regions', () => {
+    const os = Platform.OS;
+    Platform.OS = 'ios';
+    try {
+      const view = render(<ErrorLine text="" />);
+      expect(announce).not.toHaveBeenCalled();
+      view.rerender(<ErrorLine text="Възникна грешка" />);
+      expect(announce).toHaveBeenCalledWith('Възникна грешка');
+    } finally {
+      Platform.OS = os;
+    }
+  });
+});

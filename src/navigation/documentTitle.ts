@@ -1,0 +1,51 @@
+import { FooterNavigation, Navigation, ProfileNavigation } from '@/constants/categories';
+
+import type { RouteName } from './types';
+
+const MENU_TITLES = Object.fromEntries(
+  [...Navigation, ...FooterNavigation, ...ProfileNavigation].map((e) => [e.screen, e.title]),
+);
+
+/** The browser tab's name of each screen when it has no title of its own. */
+export const ROUTE_TITLES: Readonly<Record<RouteName, string>> = {
+  ...(MENU_TITLES as Record<string, string>),
+  Home: 'Начало',
+  Movie: 'Филм',
+  Cover: 'Сериал',
+  Episode: 'Епизод',
+  ByGenre: 'Жанр',
+  ByActor: 'Актьор',
+  LiveTV: 'Телевизия на живо',
+  LiveRadio: 'Радио на живо',
+  Search: 'Търсене',
+  Login: 'Вход',
+  Registration: 'Регистрация',
+  ProfileNavigation: 'Профил',
+} as Record<RouteName, string>;
+
+export const TITLE_SUFFIX = ' · Zarn';
+
+type RouteLike = { name: string; params?: object } | undefined;
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+/**
+ * The screen's own title: the one it set from its answer (a film's title), else the title its
+ * link or press carried, else the search text, else the screen's name.
+ */
+export function documentTitleOf(
+  options: { title?: unknown } | undefined,
+  route: RouteLike,
+): string {
+  const params = (route?.params ?? {}) as { title?: unknown; query?: unknown };
+  const own =
+    text(options?.title) ||
+    text(params.title) ||
+    (route?.name === 'Search' ? text(params.query) : '') ||
+    (route && Object.hasOwn(ROUTE_TITLES, route.name)
+      ? ROUTE_TITLES[route.name as RouteName]
+      : ROUTE_TITLES.Home);
+  return `${own}${TITLE_SUFFIX}`;
+}

@@ -1,0 +1,142 @@
+import { documentTitleOf } from './documentTitle';
+import { createLinking, linkId, pathFromStack, stateFromLink } from './linking';
+import { LINK_PATHS } from './linkPaths';
+import type { RouteName } from './types';
+
+const ROUTES = Object.keys(LINK_PATHS) as RouteName[];
+
+const config = createLinking(() => false).config;
+const stackOf = (path: string, signedIn = false) =>
+  stateFromLink(path, () => signedIn, config).routes[0]?.state?.routes;
+const home = [{ name: 'Home' }];
+
+function pathOf(name: string, params?: object): string {
+  const routes = [{ name: 'Home' }, { name, params }];
+  const state = { routes: [{ name: 'Root', state: { index: 1, routes } }] };
+  return pathFromStack(state as never, config);
+}
+
+describe('links', () => {
+  it.each([
+    ['the home', '/', home],
+    ['a listing', '/filmi', [...home, { name: 'Films' }]],
+    ['a film', '/film/70101', [...home, { name: 'Movie', params: { id: 70101 } }]],
+    [
+      'a genre with its title, dropping a key and unknown values',
+      '/zhanr/1?title=%D0%94%D1%80%D0%B0%D0%BC%D0%B0&key=17&x=1',
+      [...home, { name: 'ByGenre', params: { id: 1, title: 'Драма' } }],
+    ],
+    [
+      'a search',
+      '/tarsene?q=%D1%81%D0%BD%D1%8F%D0%B3',
+      [...home, { name: 'Search', params: { query: 'сняг' } }],
+    ],
+    ['a live radio', '/radio/23708', [...home, { name: 'LiveRadio', params: { id: 23708 } }]],
+    ['a search without text', '/tarsene?q=', home],
+    ['an unknown path', '/nyama-takava', home],
+    ['an unknown nested path', '/film/1/2', home],
+  ])('%s: the stack it opens', (_name, path, expected) => {
+    expect(stackOf(path)).toEqual(expected);
+  });
+
+  it.each(['abc', '1.5', '-3', '+3', '0', '%201', '1e3', '9007199254740993', '0x10'])(
+    'an id %p opens the home',
+    (id) => {
+      expect(stackOf(`/film/${id}`)).toEqual(home);
+      expect(stackOf(`/aktyor/${id}`)).toEqual(home);
+    },
+  );
+
+  it.each([
+    [42, 42],
+    ['42', 42],
+    ['007', 7],
+    [0, null],
+    [1.5, null],
+    [' 42', null],
+    [Number.MAX_SAFE_INTEGER + 1, null],
+    [null, null],
+  ])('reads the id %p as %p', (value, expected) => {
+    expect(linkId(value)).toBe(expected);
+  });
+
+  it.each([
+    ['ProfileNavigation', '/profil'],
+    ['Settings', '/profil/nastroyki'],
+    ['Watched', '/profil/gledani'],
+  ])('sends a guest from %s to the sign-in, which goes on there', (name, path) => {
+    expect(stackOf(path)).toEqual([...home, { name: 'Login', params: { next: name } }]);
+    expect(stackOf(path, true)).toEqual([...home, { name }]);
+    expect(pathOf('Login', { next: name })).toBe(`/vhod?next=${encodeURIComponent(path)}`);
+    expect(stackOf(pathOf('Login', { next: name }))).toEqual(stackOf(path));
+  });
+
+  it('keeps the sign-in address without a next screen it does not know', () => {
+    expect(stackOf('/vhod?next=%2Fadmin')).toEqual([...home, { name: 'Login' }]);
+  });
+
+  it.each([
+    ['Movie', { id: 5, key: 9812 }, '/film/5'],
+    ['Movie', { id: 5, title: 'Сняг', key: 1 }, '/film/5?title=%D0%A1%D0%BD%D1%8F%D0%B3'],
+    ['Series', { id: 20345, title: 'Сериали', key: 20345 }, '/seriali'],
+    ['Search', { query: 'a b', key: 3 }, '/tarsene?q=a%20b'],
+    ['Home', { key: 4 }, '/'],
+  ])('writes %s %p as %s, never with its key', (name, params, path) => {
+    expect(pathOf(name, params)).toBe(path);
+  });
+
+  it('gives every route an address that leads back to it', () => {
+    for (const name of ROUTES) {
+      const params = [
+        'Movie',
+        'Cover',
+        'Episode',
+        'ByGenre',
+        'ByActor',
+        'LiveTV',
+        'LiveRadio',
+      ].includes(name)
+        ? { id: 3 }
+        : name === 'Search'
+          ? { query: 'x' }
+          : undefined;
+      const top = stackOf(pathOf(name, params), true)?.at(-1);
+      expect(top).toEqual(params ? { name, params } : { name });
+    }
+  });
+
+  it('opens phone links of the scheme and of the web site', () => {
+    expect(createLinking(() => false).prefixes).toEqual(['zarn://', 'http://localhost:4010']);
+  });
+});
+
+describe('document titles', () => {
+  it.each([
+    ['a listing', undefined, { name: 'Films' }, 'Филми · Zarn'],
+    ['the home', undefined, { name: 'Home' }, 'Начало · Zarn'],
+    [
+      'a film named by its answer',
+      { title: 'Сняг' },
+      { name: 'Movie', params: { id: 1 } },
+      'Сняг · Zarn',
+    ],
+    [
+      'a film named by its link',
+      {},
+      { name: 'Movie', params: { id: 1, title: 'Лято' } },
+      'Лято · Zarn',
+    ],
+    ['a film not loaded yet', {}, { name: 'Movie', params: { id: 1 } }, 'Филм · Zarn'],
+    ['a search', {}, { name: 'Search', params: { query: 'сняг' } }, 'сняг · Zarn'],
+    ['an account screen', {}, { name: 'Payment' }, 'Плащания · Zarn'],
+    ['the profile menu', {}, { name: 'ProfileNavigation' }, 'Профил · Zarn'],
+  ])('%s', (_name, options, route, expected) => {
+    expect(documentTitleOf(options, route)).toBe(expected);
+  });
+
+  it('names every route in Bulgarian', () => {
+    for (const name of ROUTES) {
+      expect(documentTitleOf(undefined, { name })).toMatch(/^[А-Яа-яTV][А-Яа-я TV]* · Zarn$/);
+    }
+  });
+});

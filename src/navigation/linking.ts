@@ -1,0 +1,158 @@
+import {
+  getPathFromState as pathFromState,
+  getStateFromPath as stateFromPath,
+  type LinkingOptions,
+} from '@react-navigation/native';
+
+import { WEB_SITE_URL } from '@/api/config';
+import { wholeNumberId } from '@/api/ids';
+
+import { APP_SCHEME, LINK_PATHS } from './linkPaths';
+import type { AccountRoute, DrawerParamList, RouteName } from './types';
+
+type ParsedState = NonNullable<ReturnType<typeof stateFromPath>>;
+type AnyState = Parameters<typeof pathFromState>[0];
+type Params = Record<string, unknown>;
+
+const ID_ROUTES: ReadonlySet<string> = new Set<RouteName>([
+  'Movie',
+  'Cover',
+  'Episode',
+  'ByGenre',
+  'ByActor',
+  'LiveTV',
+  'LiveRadio',
+]);
+
+export const ACCOUNT_ROUTES: readonly AccountRoute[] = [
+  'ProfileNavigation',
+  'Settings',
+  'Subscription',
+  'Devices',
+  'Payment',
+  'Favorites',
+  'Watched',
+];
+
+function isRouteName(name: string): name is RouteName {
+  return Object.hasOwn(LINK_PATHS, name);
+}
+
+function isAccountRoute(name: string): name is AccountRoute {
+  return (ACCOUNT_ROUTES as readonly string[]).includes(name);
+}
+
+/** An id from an address: decimal digits only, a safe integer above 0; anything else is null. */
+export function linkId(value: unknown): number | null {
+  const id = wholeNumberId(value);
+  return id !== null && id > 0 ? id : null;
+}
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
+}
+
+/**
+ * The parameters a link hands its screen: only the ones the screen reads. Null when the link
+ * names no page (an id that is not a whole number, a search without text).
+ */
+export function paramsFromLink(name: RouteName, raw: Params = {}): Params | undefined | null {
+  if (ID_ROUTES.has(name)) {
+    const id = linkId(raw.id);
+    if (id === null) return null;
+    const title = text(raw.title);
+    return title ? { id, title } : { id };
+  }
+  if (name === 'Search') {
+    const query = text(raw.q);
+    return query ? { query } : null;
+  }
+  if (name === 'Login') {
+    const next = ACCOUNT_ROUTES.find((route) => `/${LINK_PATHS[route]}` === raw.next);
+    return next ? { next } : undefined;
+  }
+  return undefined;
+}
+
+/** The parameters an address shows: the id, the title and the search text; never the key. */
+export function paramsToLink(name: RouteName, params: Params = {}): Params | undefined {
+  if (ID_ROUTES.has(name)) {
+    const title = text(params.title);
+    return { id: String(params.id), ...(title ? { title } : {}) };
+  }
+  if (name === 'Search') return { q: typeof params.query === 'string' ? params.query : '' };
+  if (name === 'Login' && typeof params.next === 'string' && isAccountRoute(params.next)) {
+    return { next: `/${LINK_PATHS[params.next]}` };
+  }
+  return undefined;
+}
+
+const LINKING_CONFIG: NonNullable<LinkingOptions<DrawerParamList>['config']> = {
+  screens: { Root: { path: '', initialRouteName: 'Home', screens: LINK_PATHS } },
+};
+
+const HOME_STATE: ParsedState = {
+  routes: [{ name: 'Root', state: { routes: [{ name: 'Home' }] } }],
+};
+
+/**
+ * The stack an address opens, with the home below the linked screen. A path that names no page
+ * opens the home; a guest's account address opens the sign-in, which then goes on to it.
+ */
+export function stateFromLink(
+  path: string,
+  isLogged: () => boolean,
+  options?: Parameters<typeof stateFromPath>[1],
+): ParsedState {
+  const root = stateFromPath(path, options)?.routes[0];
+  if (!root || root.name !== 'Root' || !root.state) return HOME_STATE;
+  const routes: { name: RouteName; params?: Params }[] = [];
+  for (const route of root.state.routes) {
+    if (!isRouteName(route.name)) return HOME_STATE;
+    const params = paramsFromLink(route.name, route.params as Params | undefined);
+    if (params === null) return HOME_STATE;
+    if (isAccountRoute(route.name) && !isLogged()) {
+      routes.push({ name: 'Login', params: { next: route.name } });
+    } else {
+      routes.push(params ? { name: route.name, params } : { name: route.name });
+    }
+  }
+  return { routes: [{ name: 'Root', state: { index: routes.length - 1, routes } }] };
+}
+
+/** How many screens an address stacks (the home alone is 1). */
+export function stackDepthOf(path: string): number {
+  return stateFromLink(path, () => true, LINKING_CONFIG).routes[0]?.state?.routes.length ?? 1;
+}
+
+function forAddress(state: AnyState): AnyState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const nested = route.state ? forAddress(route.state as AnyState) : undefined;
+      const params = isRouteName(route.name)
+        ? paramsToLink(route.name, route.params as Params | undefined)
+        : route.params;
+      return { ...route, params, ...(nested ? { state: nested } : {}) };
+    }),
+  } as AnyState;
+}
+
+export function pathFromStack(state: AnyState, options?: Parameters<typeof pathFromState>[1]) {
+  return pathFromState(forAddress(state), options);
+}
+
+/** Scheme and host of the web site, whose links the phones hand to the app. */
+function siteOrigin(url: string): string | null {
+  return /^https?:\/\/[^/?#]+/i.exec(url)?.[0] ?? null;
+}
+
+export function createLinking(isLogged: () => boolean): LinkingOptions<DrawerParamList> {
+  const origin = siteOrigin(WEB_SITE_URL);
+  return {
+    prefixes: [`${APP_SCHEME}://`, ...(origin ? [origin] : [])],
+    config: LINKING_CONFIG,
+    getStateFromPath: (path, options) => stateFromLink(path, isLogged, options),
+    getPathFromState: pathFromStack,
+  };
+}

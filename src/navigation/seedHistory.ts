@@ -1,0 +1,2 @@
+/** Phones keep no browser history. */
+export function seedHistory(_opensAboveHome: (path: string) => boolean): void {}
