@@ -5,6 +5,7 @@ import { EpisodeScreen } from '@/screens/product/EpisodeScreen';
 import { MovieScreen } from '@/screens/product/MovieScreen';
 
 import { checkScreen, report, startStandIn, type ScreenCase } from './harness';
+import { PLAYER_TRUTHS } from './truths';
 
 const standIn = startStandIn();
 
@@ -25,8 +26,20 @@ const CASES: ScreenCase[] = [
     signedIn: true,
     blankWithoutRecord: true,
   },
-  { name: 'LiveTV', component: LiveTVScreen, params: { id: 5103 }, signedIn: true },
-  { name: 'LiveRadio', component: LiveRadioScreen, params: { id: 23708 }, signedIn: true },
+  {
+    name: 'LiveTV',
+    component: LiveTVScreen,
+    params: { id: 5103 },
+    signedIn: true,
+    truths: PLAYER_TRUTHS,
+  },
+  {
+    name: 'LiveRadio',
+    component: LiveRadioScreen,
+    params: { id: 23708 },
+    signedIn: true,
+    truths: PLAYER_TRUTHS,
+  },
 ];
 
 describe('product and live pages under damaged answers', () => {
