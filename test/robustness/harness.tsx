@@ -3,10 +3,9 @@ import type { AddressInfo } from 'node:net';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, cleanup, render, type RenderResult } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, type RenderResult } from '@testing-library/react-native';
 import fc from 'fast-check';
 import type { ComponentType } from 'react';
-import { ActivityIndicator } from 'react-native';
 
 import type { UserRecord } from '@/api/userStore';
 import { AuthContext, ContentContext, type AuthContextValue } from '@/app/contexts';
@@ -52,6 +51,8 @@ export type ScreenCase = {
   /** Pages that stay blank, header included, until their record arrives. */
   blankWithoutRecord?: boolean;
   truths?: Truth[];
+  /** A control pressed once the first answers are drawn, when the screen shows it. */
+  press?: string;
 };
 
 type Real = { status: number; body: string };
@@ -234,16 +235,19 @@ function untruths(view: RenderResult, truths: Truth[], outcomes: Outcome[]): str
     const last = outcomes.filter((o) => truth.from.test(o.request)).at(-1);
     const usable = last !== undefined && (truth.usable ?? answered)(last);
     if (usable || !truth.shows(view)) return [];
-    return [`"${truth.statement}" from ${last ? `${last.request} (${last.kind})` : 'no answer'}`];
+    const answer = last
+      ? `${last.request} (${last.kind} ${last.status}: ${String(JSON.stringify(last.body)).slice(0, 60)})`
+      : 'no answer';
+    return [`"${truth.statement}" from ${answer}`];
   });
 }
 
-/** Spinners still turning; asked once every request has settled, there should be none. */
+/**
+ * Loads still shown; asked once every request has settled, there should be none. (A video's own
+ * spinner waits for the stream, which never plays here, so only the loading of answers counts.)
+ */
 function spinners(view: RenderResult): number {
-  return (
-    view.queryAllByLabelText('Зареждане', { includeHiddenElements: true }).length +
-    view.UNSAFE_queryAllByType(ActivityIndicator).length
-  );
+  return view.queryAllByLabelText('Зареждане', { includeHiddenElements: true }).length;
 }
 
 function Providers({ user, children }: { user: UserRecord; children: React.ReactNode }) {
@@ -316,6 +320,11 @@ export async function checkScreen(
           { wrapper: Wrapper },
         );
         await settle(damaged.settled);
+        const control = screenCase.press ? view.queryAllByLabelText(screenCase.press)[0] : null;
+        if (control) {
+          fireEvent.press(control);
+          await settle(damaged.settled);
+        }
         const crashed = view.queryByText('Възникна неочаквана грешка!');
         const crashLogs = crashes.mock.calls.filter((c) => c[0] === 'Screen crashed');
         // Whatever the answers held, the screen still stands under its header.

@@ -10,7 +10,14 @@ import { PLAYER_TRUTHS } from './truths';
 const standIn = startStandIn();
 
 const CASES: ScreenCase[] = [
-  { name: 'Movie', component: MovieScreen, params: { id: 1000 }, signedIn: true },
+  {
+    name: 'Movie',
+    component: MovieScreen,
+    params: { id: 1000 },
+    signedIn: true,
+    press: 'Пусни',
+    truths: PLAYER_TRUTHS,
+  },
   { name: 'Movie', component: MovieScreen, params: { id: 1003 } },
   {
     name: 'Cover',
