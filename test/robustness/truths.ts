@@ -19,13 +19,12 @@ function text(statement: string, from: RegExp, usable?: Truth['usable']): Truth 
 const anObject = (o: Outcome) => answered(o) && isRecord(o.body);
 const aList = (o: Outcome) => answered(o) && Array.isArray(o.body);
 
-// Values that say yes or no; anything else cannot set the switch either way.
-const CONSENT_VALUES: unknown[] = [true, false, 1, 0, '1', '0', 'true', 'false'];
+// An answer whose user holds a consent, whatever its value: only a true value turns the switch on.
 const consentSaid = (o: Outcome) =>
   answered(o) &&
   isRecord(o.body) &&
   isRecord(o.body.user) &&
-  CONSENT_VALUES.includes(o.body.user.marketing_consent);
+  o.body.user.marketing_consent !== undefined;
 
 const USER_INFO = /^GET .*\/users\/info$/;
 const SUBSCRIPTION = /^GET .*\/users\/subscription$/;
