@@ -11,14 +11,20 @@ import { PrivacyScreen } from '@/screens/info/PrivacyScreen';
 import { TermsScreen } from '@/screens/info/TermsScreen';
 
 import { checkScreen, report, startStandIn, type ScreenCase } from './harness';
+import { DEVICES_TRUTHS, PAYMENTS_TRUTHS, SETTINGS_TRUTHS, SUBSCRIPTION_TRUTHS } from './truths';
 
 const standIn = startStandIn();
 
 const CASES: ScreenCase[] = [
-  { name: 'Settings', component: SettingScreen, signedIn: true },
-  { name: 'Subscription', component: SubscriptionScreen, signedIn: true },
-  { name: 'Devices', component: DevicesScreen, signedIn: true },
-  { name: 'Payment', component: PaymentsScreen, signedIn: true },
+  { name: 'Settings', component: SettingScreen, signedIn: true, truths: SETTINGS_TRUTHS },
+  {
+    name: 'Subscription',
+    component: SubscriptionScreen,
+    signedIn: true,
+    truths: SUBSCRIPTION_TRUTHS,
+  },
+  { name: 'Devices', component: DevicesScreen, signedIn: true, truths: DEVICES_TRUTHS },
+  { name: 'Payment', component: PaymentsScreen, signedIn: true, truths: PAYMENTS_TRUTHS },
   { name: 'Favorites', component: FavoritesScreen, signedIn: true },
   { name: 'Watched', component: WatchedScreen, signedIn: true },
   { name: 'Terms', component: TermsScreen },
@@ -30,7 +36,7 @@ const CASES: ScreenCase[] = [
 
 describe('account and information pages under damaged answers', () => {
   it.each(CASES.map((c) => [c.name, c] as const))(
-    '%s never crashes',
+    '%s never crashes, hangs or says what no answer said',
     async (name, screenCase) => {
       report(name, await checkScreen(screenCase, standIn.real, standIn.user));
     },

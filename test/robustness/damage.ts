@@ -13,7 +13,15 @@ export type MutationKind =
   | 'longText'
   | 'unknownType'
   | 'codeText';
-export type BodyKind = 'json' | 'notJson' | 'empty' | 'serverError';
+/** What reaches the app in place of the real answer; the last two are transport faults. */
+export type BodyKind = 'json' | 'notJson' | 'empty' | 'serverError' | 'reject' | 'timeout';
+/** Answers that make nothing: a screen may say nothing about the account from them. */
+export const FAILED_KINDS: ReadonlySet<BodyKind> = new Set([
+  'notJson',
+  'serverError',
+  'reject',
+  'timeout',
+]);
 export type Damage = { mutations: Mutation[]; bodies: BodyKind[] };
 
 const KINDS: MutationKind[] = [
@@ -34,13 +42,20 @@ export const damageArb: fc.Arbitrary<Damage> = fc.record({
     minLength: 1,
     maxLength: 8,
   }),
-  // Mostly JSON, so the field damage is what the screens meet; sometimes no JSON at all.
+  // Mostly JSON, so the field damage is what the screens meet; sometimes no JSON or no answer.
   bodies: fc.array(
-    fc.constantFrom<BodyKind>('json', 'json', 'json', 'json', 'notJson', 'empty', 'serverError'),
-    {
-      minLength: 1,
-      maxLength: 4,
-    },
+    fc.constantFrom<BodyKind>(
+      'json',
+      'json',
+      'json',
+      'json',
+      'notJson',
+      'empty',
+      'serverError',
+      'reject',
+      'timeout',
+    ),
+    { minLength: 1, maxLength: 4 },
   ),
 });
 

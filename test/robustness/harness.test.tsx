@@ -1,11 +1,17 @@
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
+import { getSubscription } from '@/api/account';
 import { API_OVERVIEW_URL } from '@/api/endpoints';
-import { HTTPGet } from '@/api/transport';
+import { isRecord } from '@/api/parse';
+import { HTTPGet, type ApiError } from '@/api/transport';
+import { useAuth } from '@/app/contexts';
+import { Loading } from '@/components/Loading';
+import { NoActive } from '@/screens/account/components/Sub';
 
-import { damageJson } from './damage';
-import { checkScreen, startStandIn } from './harness';
+import { damageJson, type BodyKind } from './damage';
+import { checkScreen, damagedFetch, startStandIn } from './harness';
+import { SUBSCRIPTION_TRUTHS } from './truths';
 
 const standIn = startStandIn();
 
@@ -29,6 +35,23 @@ describe('damage', () => {
     expect(damageJson(value, mutations)).toEqual(expected);
   });
 
+  it.each<[BodyKind, ApiError['kind']]>([
+    ['reject', 'network'],
+    ['timeout', 'timeout'],
+    ['notJson', 'parse'],
+    ['serverError', 'http'],
+  ])('a %s answer fails the request as %s, at once', async (kind, expected) => {
+    const damaged = damagedFetch(standIn.real, { mutations: [], bodies: [kind] });
+    const spy = jest.spyOn(globalThis, 'fetch').mockImplementation(damaged.fetchMock);
+    try {
+      await expect(HTTPGet(API_OVERVIEW_URL)).rejects.toMatchObject({ kind: expected });
+      expect(damaged.outcomes).toEqual([expect.objectContaining({ kind, body: undefined })]);
+    } finally {
+      spy.mockRestore();
+      damaged.restore();
+    }
+  });
+
   it('leaves the original answer untouched', () => {
     const value = { a: [1] };
     damageJson(value, [{ at: 2, kind: 'remove' }]);
@@ -49,7 +72,76 @@ function Trusting() {
   return <Text>{sections.map((s) => s.name.toUpperCase()).join(',')}</Text>;
 }
 
+type State = 'loading' | 'failed' | 'loaded';
+
+// A screen that takes the service's 500 for "no subscription".
+function NoSubscriptionOnFailure() {
+  const [state, setState] = useState<State>('loading');
+  useEffect(() => {
+    getSubscription(
+      'token',
+      () => setState('loaded'),
+      (error) => setState(error.status === 500 ? 'failed' : 'loaded'),
+    );
+  }, []);
+  return state === 'failed' ? <NoActive /> : null;
+}
+
+// A screen that waits for ever when its read fails.
+function LoadingOnFailure() {
+  const [state, setState] = useState<State>('loading');
+  useEffect(() => {
+    getSubscription(
+      'token',
+      () => setState('loaded'),
+      () => undefined,
+    );
+  }, []);
+  return state === 'loading' ? <Loading /> : null;
+}
+
+// Speaks only from an answer it could read.
+function NoSubscriptionOnAnswer() {
+  const { auth } = useAuth();
+  const [answer, setAnswer] = useState<unknown>(undefined);
+  useEffect(() => getSubscription(auth.token ?? '', setAnswer), [auth.token]);
+  return isRecord(answer) ? <NoActive /> : null;
+}
+
 describe('the damaged-answer check', () => {
+  it('passes a screen that speaks only from an answer it could read', async () => {
+    const screenCase = {
+      name: 'Truthful',
+      component: NoSubscriptionOnAnswer,
+      blankWithoutRecord: true,
+      signedIn: true,
+      truths: SUBSCRIPTION_TRUTHS,
+    };
+    await expect(checkScreen(screenCase, standIn.real, standIn.user, 100)).resolves.toBe(100);
+  }, 120_000);
+
+  it.each([
+    [
+      'says "no subscription" on a 500',
+      NoSubscriptionOnFailure,
+      /says "Нямаш активен.*serverError/,
+    ],
+    ['stays loading when its read failed', LoadingOnFailure, /still loading/],
+  ])(
+    'catches a screen that %s',
+    async (_name, component, failure) => {
+      await expect(
+        checkScreen(
+          { name: 'Lying', component, blankWithoutRecord: true, truths: SUBSCRIPTION_TRUTHS },
+          standIn.real,
+          standIn.user,
+          200,
+        ),
+      ).rejects.toThrow(failure);
+    },
+    120_000,
+  );
+
   it('catches a screen that trusts the shape of an answer', async () => {
     await expect(
       checkScreen(

@@ -3,18 +3,44 @@ import type { AddressInfo } from 'node:net';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, cleanup, render } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, type RenderResult } from '@testing-library/react-native';
 import fc from 'fast-check';
-import { useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
-import { createQueryClient } from '@/api/query/client';
 import type { UserRecord } from '@/api/userStore';
 import { AuthContext, ContentContext, type AuthContextValue } from '@/app/contexts';
 import { ErrorBoundary } from '@/app/ErrorBoundary';
 
-import { damageArb, damageJson, type Damage } from './damage';
+import { damageArb, damageJson, FAILED_KINDS, type BodyKind, type Damage } from './damage';
 import { createStandIn, listen } from '../../server/app';
+import { queryWrapper } from '../query';
+
+/** One request of a run and what the damage made of its answer. */
+export type Outcome = {
+  /** "GET /api/bg/v1/users/subscription" */
+  request: string;
+  kind: BodyKind;
+  /** 0 when no answer came. */
+  status: number;
+  /** The JSON value sent, '' for an empty body, undefined when nothing usable was sent. */
+  body: unknown;
+};
+
+/**
+ * A statement that only a usable answer of one request can make: when the last answer to a
+ * request matching `from` is not usable (or none came), the screen must not show it.
+ */
+export type Truth = {
+  statement: string;
+  from: RegExp;
+  shows: (view: RenderResult) => boolean;
+  /** By default an answer is usable unless it failed (error status, not JSON, no answer). */
+  usable?: (outcome: Outcome) => boolean;
+};
+
+/** An answer of 2xx that reached the app. */
+export const answered = (outcome: Outcome) =>
+  !FAILED_KINDS.has(outcome.kind) && outcome.status >= 200 && outcome.status < 300;
 
 export type ScreenCase = {
   name: string;
@@ -24,6 +50,9 @@ export type ScreenCase = {
   signedIn?: boolean;
   /** Pages that stay blank, header included, until their record arrives. */
   blankWithoutRecord?: boolean;
+  truths?: Truth[];
+  /** A control pressed once the first answers are drawn, when the screen shows it. */
+  press?: string;
 };
 
 type Real = { status: number; body: string };
@@ -80,12 +109,13 @@ export function startStandIn() {
     const parsed = new URL(url);
     const method = init?.method ?? 'GET';
     const headers = { ...((init?.headers as Record<string, string>) ?? {}) };
-    // Posts are answered without a body: only the shape of the answer matters here.
+    // Other posts are answered without a body: only the shape of the answer matters here. Play
+    // requests change nothing the screens read, so the players get the stand-in's real answer.
     const key = `${method} ${parsed.pathname}${parsed.search} ${headers.Authorization ?? ''}`;
     let found = cache.get(key);
     if (!found) {
       found =
-        method === 'GET'
+        method === 'GET' || parsed.pathname.endsWith('/plays')
           ? ask(method, `${parsed.pathname}${parsed.search}`, headers)
           : Promise.resolve({ status: 200, body: '{"status":"success"}' });
       cache.set(key, found);
@@ -96,16 +126,63 @@ export function startStandIn() {
   return { real, user: () => user };
 }
 
-function damagedFetch(real: (url: string, init?: RequestInit) => Promise<Real>, damage: Damage) {
+/**
+ * The transport arms its timeout just before it calls fetch. Timers of a second or more are
+ * kept, so that a "timeout" answer can fire the transport's own timer at once instead of after
+ * 30 s: the request then fails the way a hung one does.
+ */
+function armedTimers() {
+  let last: (() => void) | undefined;
+  const real = globalThis.setTimeout;
+  const spy = jest.spyOn(globalThis, 'setTimeout').mockImplementation(((
+    handler: (...args: unknown[]) => void,
+    ms?: number,
+    ...args: unknown[]
+  ) => {
+    if ((ms ?? 0) >= 1000) last = () => handler(...args);
+    return real(handler, ms, ...args);
+  }) as typeof setTimeout);
+  return {
+    take: () => {
+      const fire = last;
+      last = undefined;
+      return fire;
+    },
+    restore: () => spy.mockRestore(),
+  };
+}
+
+export function damagedFetch(
+  real: (url: string, init?: RequestInit) => Promise<Real>,
+  damage: Damage,
+) {
   let count = 0;
   let pending = 0;
+  const outcomes: Outcome[] = [];
+  const timers = armedTimers();
   const fetchMock = async (input: unknown, init?: RequestInit): Promise<Response> => {
     const index = count;
     count += 1;
     pending += 1;
+    const kind = damage.bodies[index % damage.bodies.length];
+    const url = new URL(String(input));
+    const outcome: Outcome = {
+      request: `${init?.method ?? 'GET'} ${url.pathname}`,
+      kind,
+      status: 0,
+      body: undefined,
+    };
+    const timeout = timers.take();
     try {
+      if (kind === 'reject' || kind === 'timeout') {
+        return await new Promise<Response>((_resolve, reject) => {
+          const signal = init?.signal;
+          signal?.addEventListener('abort', () => reject(new Error('Aborted')));
+          if (kind === 'timeout' && timeout && signal) timeout();
+          else reject(new TypeError('Network request failed'));
+        });
+      }
       const answer = await real(String(input), init);
-      const kind = damage.bodies[index % damage.bodies.length];
       let status = answer.status;
       let text: string;
       if (kind === 'notJson') text = '<html>Bad gateway</html>';
@@ -122,6 +199,8 @@ function damagedFetch(real: (url: string, init?: RequestInit) => Promise<Real>, 
         }
         text = JSON.stringify(damageJson(parsed, damage.mutations)) ?? '';
       }
+      outcome.status = status;
+      outcome.body = kind === 'json' || kind === 'empty' ? parseOrText(text) : undefined;
       return {
         status,
         ok: status >= 200 && status < 300,
@@ -129,10 +208,46 @@ function damagedFetch(real: (url: string, init?: RequestInit) => Promise<Real>, 
         json: async () => JSON.parse(text),
       } as Response;
     } finally {
+      outcomes.push(outcome);
       pending -= 1;
     }
   };
-  return { fetchMock, settled: () => pending === 0, count: () => count };
+  return {
+    fetchMock,
+    settled: () => pending === 0,
+    count: () => count,
+    outcomes,
+    restore: timers.restore,
+  };
+}
+
+function parseOrText(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+/** The statements the screen makes without an answer that could make them. */
+function untruths(view: RenderResult, truths: Truth[], outcomes: Outcome[]): string[] {
+  return truths.flatMap((truth) => {
+    const last = outcomes.filter((o) => truth.from.test(o.request)).at(-1);
+    const usable = last !== undefined && (truth.usable ?? answered)(last);
+    if (usable || !truth.shows(view)) return [];
+    const answer = last
+      ? `${last.request} (${last.kind} ${last.status}: ${String(JSON.stringify(last.body)).slice(0, 60)})`
+      : 'no answer';
+    return [`"${truth.statement}" from ${answer}`];
+  });
+}
+
+/**
+ * Loads still shown; asked once every request has settled, there should be none. (A video's own
+ * spinner waits for the stream, which never plays here, so only the loading of answers counts.)
+ */
+function spinners(view: RenderResult): number {
+  return view.queryAllByLabelText('Зареждане', { includeHiddenElements: true }).length;
 }
 
 function Providers({ user, children }: { user: UserRecord; children: React.ReactNode }) {
@@ -142,34 +257,34 @@ function Providers({ user, children }: { user: UserRecord; children: React.React
     update: () => undefined,
     logout: (done) => done?.(),
   };
-  const [client] = useState(createQueryClient);
   return (
-    <QueryClientProvider client={client}>
-      <AuthContext.Provider value={auth}>
-        <ContentContext.Provider
-          value={{ overview: {}, selected: {}, favorites: [], uuid: 'abcd-ef01-234-5678' }}
-        >
-          {children}
-        </ContentContext.Provider>
-      </AuthContext.Provider>
-    </QueryClientProvider>
+    <AuthContext.Provider value={auth}>
+      <ContentContext.Provider
+        value={{ overview: {}, selected: {}, favorites: [], uuid: 'abcd-ef01-234-5678' }}
+      >
+        {children}
+      </ContentContext.Provider>
+    </AuthContext.Provider>
   );
 }
 
 const Stack = createNativeStackNavigator();
 
+/** Waits until no request has been in flight for a few turns, so the answers have been drawn. */
 async function settle(done: () => boolean) {
-  for (let i = 0; i < 40; i += 1) {
+  let idle = 0;
+  for (let i = 0; i < 40 && idle < 3; i += 1) {
     await act(() => new Promise((r) => setTimeout(r, 0)));
-    if (done() && i > 2) return;
+    idle = done() ? idle + 1 : 0;
   }
 }
 
 export const RUNS = Number(process.env.ROBUSTNESS_RUNS ?? 200);
 
 /**
- * Renders the screen against damaged answers: the crash screen must never show. An error thrown
- * inside a request callback escapes to Jest, which fails the running test with it.
+ * Renders the screen against damaged answers: the crash screen must never show, no spinner may
+ * outlive the requests, and no statement of `truths` may stand without an answer that makes it.
+ * An error thrown inside a request callback escapes to Jest, which fails the running test with it.
  */
 export async function checkScreen(
   screenCase: ScreenCase,
@@ -181,9 +296,12 @@ export async function checkScreen(
   await fc.assert(
     fc.asyncProperty(damageArb, async (damage) => {
       tried += 1;
-      const { fetchMock, settled } = damagedFetch(real, damage);
-      const spy = jest.spyOn(globalThis, 'fetch').mockImplementation(fetchMock as typeof fetch);
+      const damaged = damagedFetch(real, damage);
+      const spy = jest
+        .spyOn(globalThis, 'fetch')
+        .mockImplementation(damaged.fetchMock as typeof fetch);
       const crashes = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { client, Wrapper } = queryWrapper();
       try {
         const view = render(
           <Providers user={screenCase.signedIn ? user() : {}}>
@@ -199,8 +317,14 @@ export async function checkScreen(
               </NavigationContainer>
             </ErrorBoundary>
           </Providers>,
+          { wrapper: Wrapper },
         );
-        await settle(settled);
+        await settle(damaged.settled);
+        const control = screenCase.press ? view.queryAllByLabelText(screenCase.press)[0] : null;
+        if (control) {
+          fireEvent.press(control);
+          await settle(damaged.settled);
+        }
         const crashed = view.queryByText('Възникна неочаквана грешка!');
         const crashLogs = crashes.mock.calls.filter((c) => c[0] === 'Screen crashed');
         // Whatever the answers held, the screen still stands under its header.
@@ -216,9 +340,16 @@ export async function checkScreen(
             `${screenCase.name} crashed: ${String(crashLogs[0]?.[1] ?? 'crash screen shown')}`,
           );
         }
+        if (damaged.settled() && spinners(view) > 0) {
+          throw new Error(`${screenCase.name} still loading after every answer came`);
+        }
+        const lies = untruths(view, screenCase.truths ?? [], damaged.outcomes);
+        if (lies.length) throw new Error(`${screenCase.name} says ${lies.join('; ')}`);
       } finally {
         cleanup();
+        client.clear();
         spy.mockRestore();
+        damaged.restore();
         crashes.mockRestore();
       }
     }),

@@ -1,0 +1,77 @@
+import type { RenderResult } from '@testing-library/react-native';
+
+import { isRecord } from '@/api/parse';
+import { MARKETING_CONSENT_TEXT } from '@/components/account/consentTexts';
+
+import { answered, type Outcome, type Truth } from './harness';
+
+const HIDDEN = { includeHiddenElements: true } as const;
+
+function text(statement: string, from: RegExp, usable?: Truth['usable']): Truth {
+  return {
+    statement,
+    from,
+    usable,
+    shows: (view) => view.queryAllByText(statement, { ...HIDDEN, exact: false }).length > 0,
+  };
+}
+
+const anObject = (o: Outcome) => answered(o) && isRecord(o.body);
+const aList = (o: Outcome) => answered(o) && Array.isArray(o.body);
+
+// An answer whose user holds a consent, whatever its value: only a true value turns the switch on.
+const consentSaid = (o: Outcome) =>
+  answered(o) &&
+  isRecord(o.body) &&
+  isRecord(o.body.user) &&
+  o.body.user.marketing_consent !== undefined;
+
+const USER_INFO = /^GET .*\/users\/info$/;
+const SUBSCRIPTION = /^GET .*\/users\/subscription$/;
+const PAYMENTS = /^GET .*\/users\/payments$/;
+const DEVICES = /^GET .*\/users\/devices$/;
+const PLAY = /^POST .*\/products\/[^/]+\/plays$/;
+
+/** The switch, on or off, states the service's consent. */
+export const SETTINGS_TRUTHS: Truth[] = [
+  {
+    statement: 'the consent switch',
+    from: USER_INFO,
+    usable: consentSaid,
+    shows: (view: RenderResult) =>
+      view
+        .queryAllByLabelText(MARKETING_CONSENT_TEXT, HIDDEN)
+        .some((el) => typeof el.props.value === 'boolean'),
+  },
+];
+
+/** Every block of the subscription screen, the country note included, speaks of the answer. */
+export const SUBSCRIPTION_TRUTHS: Truth[] = [
+  'Нямаш активен абонамент',
+  'Абонирай се',
+  'Твоят абонамент изтича на',
+  'Твоят абонамент е създаден от територията',
+  'При изтичане на тестовият период',
+  'Автоматичното подновяване на абонамента е деактивирано.',
+  'Не желая автоматично подновяване',
+].map((statement) => text(statement, SUBSCRIPTION, anObject));
+
+/** The table, even without rows, says which payments were made. */
+export const PAYMENTS_TRUTHS: Truth[] = [text('Вид абонамент', PAYMENTS, aList)];
+
+export const DEVICES_TRUTHS: Truth[] = [
+  text('Активирано на:', DEVICES, anObject),
+  text('Текущо устройство', DEVICES, anObject),
+];
+
+// Only the service's refusal can say why nothing plays: an error status with its JSON answer.
+const refused = (o: Outcome) => o.kind === 'json' && o.status >= 400;
+
+/** The refusal messages of a player. */
+export const PLAYER_TRUTHS: Truth[] = [
+  'Абонаментни планове',
+  'За да гледате видео съдържание, трябва да имате активен',
+  'Видео съдържанието е достъпно само на територията',
+  'Достигнал си максималния брой',
+  'Съдържанието не е налично.',
+].map((statement) => text(statement, PLAY, refused));
