@@ -177,8 +177,8 @@ test.describe('keyboard and screen readers', () => {
     for (const key of ['greeting', 'gridTitle', 'filmTitle'] as const) {
       expect(at200[key] / at100[key], key).toBeGreaterThanOrEqual(1.8);
     }
-    expect(at100.logoShare).toBeCloseTo(0.7, 1);
-    expect(at200.logoShare).toBeGreaterThanOrEqual(0.5);
+    expect(Math.abs(at100.logoShare - 0.7), 'logo share at 100%').toBeLessThan(0.03);
+    expect(Math.abs(at200.logoShare - at100.logoShare), 'logo share at 200%').toBeLessThan(0.03);
   });
 });
 

@@ -2,15 +2,21 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { COLORS, FONTS } from '@/constants/theme';
+import { COLORS, FONTS, MAX_FONT_SCALE } from '@/constants/theme';
 
 export function ErrorScreen({ resetError }: { resetError: () => void }) {
   return (
     <SafeAreaView style={styles.screen}>
-      <Text style={styles.title}>Внимание!</Text>
-      <Text style={styles.message}>Възникна неочаквана грешка!</Text>
+      <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.title}>
+        Внимание!
+      </Text>
+      <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.message}>
+        Възникна неочаквана грешка!
+      </Text>
       <Pressable accessibilityRole="button" onPress={resetError} style={styles.button}>
-        <Text style={styles.buttonText}>Обнови</Text>
+        <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.buttonText}>
+          Обнови
+        </Text>
       </Pressable>
     </SafeAreaView>
   );

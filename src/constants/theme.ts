@@ -40,3 +40,6 @@ export function responsiveSize(
 ): number {
   return Math.round((base * height) / REFERENCE_HEIGHT);
 }
+
+/** Texts follow the system font size up to this factor; past it controls would clip or overlap. */
+export const MAX_FONT_SCALE = 2;

@@ -7,7 +7,7 @@ import { useFocusTrap } from '@/components/a11y/useFocusTrap';
 import { Gear } from '@/components/icons/Gear';
 import { FooterNavigation, Navigation } from '@/constants/categories';
 import { images } from '@/constants/images';
-import { COLORS, FONTS, window } from '@/constants/theme';
+import { COLORS, FONTS, MAX_FONT_SCALE, window } from '@/constants/theme';
 
 import { dispatchToStack, goToAction, pushAction } from './actions';
 
@@ -16,7 +16,7 @@ type EntryProps = { title: string; onPress: () => void };
 export function DrawerCustomItem({ title, onPress }: EntryProps) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.entry}>
-      <Text style={styles.entryText} maxFontSizeMultiplier={2}>
+      <Text style={styles.entryText} maxFontSizeMultiplier={MAX_FONT_SCALE}>
         {title}
       </Text>
     </Pressable>
@@ -70,7 +70,7 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
             onPress={() => open(goToAction('ProfileNavigation'))}
             style={styles.userPanel}
           >
-            <Text style={styles.userName} maxFontSizeMultiplier={2}>
+            <Text style={styles.userName} maxFontSizeMultiplier={MAX_FONT_SCALE}>
               {auth.uname ?? ''}
             </Text>
             <Gear size={24} />
@@ -82,7 +82,7 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
               onPress={() => open(goToAction('Login'))}
               style={styles.pill}
             >
-              <Text style={styles.pillText} maxFontSizeMultiplier={2}>
+              <Text style={styles.pillText} maxFontSizeMultiplier={MAX_FONT_SCALE}>
                 Вход
               </Text>
             </Pressable>
@@ -91,7 +91,7 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
               onPress={() => open(goToAction('Registration'))}
               style={styles.pill}
             >
-              <Text style={styles.pillText} maxFontSizeMultiplier={2}>
+              <Text style={styles.pillText} maxFontSizeMultiplier={MAX_FONT_SCALE}>
                 Регистрация
               </Text>
             </Pressable>

@@ -8,7 +8,7 @@ import { useFocusTrap } from '@/components/a11y/useFocusTrap';
 import { ErrorLine } from '@/components/account/ErrorLine';
 import { MSG_TRY_AGAIN } from '@/components/account/messages';
 import { images } from '@/constants/images';
-import { COLORS, FONTS, responsiveSize } from '@/constants/theme';
+import { COLORS, FONTS, MAX_FONT_SCALE, responsiveSize } from '@/constants/theme';
 import type { AppNavigation } from '@/navigation/types';
 
 import { InPlacePlayer } from './InPlacePlayer';
@@ -55,7 +55,9 @@ export function InPlacePlayback({ play, navigation }: Props) {
                 <Image source={images.close} style={styles.closeImage} resizeMode="contain" />
               </Pressable>
               <View style={styles.middle}>
-                <Text style={styles.title}>{title}</Text>
+                <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.title}>
+                  {title}
+                </Text>
                 <InPlacePlayer data={play.answer} auth={auth} navigation={navigation} uuid={uuid} />
               </View>
             </View>

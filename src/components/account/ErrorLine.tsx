@@ -1,7 +1,7 @@
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { LiveRegion } from '@/components/a11y/LiveRegion';
-import { FONTS } from '@/constants/theme';
+import { FONTS, MAX_FONT_SCALE } from '@/constants/theme';
 
 // Dark enough for 4.5:1 on the white forms.
 export const ERROR_RED = '#c62828';
@@ -10,7 +10,9 @@ export const ERROR_RED = '#c62828';
 export function ErrorLine({ text }: { text: string }) {
   return (
     <LiveRegion text={text} urgent>
-      <Text style={styles.error}>{text}</Text>
+      <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.error}>
+        {text}
+      </Text>
     </LiveRegion>
   );
 }
@@ -19,7 +21,9 @@ export function ErrorLine({ text }: { text: string }) {
 export function NoticeLine({ text, style }: { text: string; style: TextStyle }) {
   return (
     <LiveRegion text={text}>
-      <Text style={style}>{text}</Text>
+      <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={style}>
+        {text}
+      </Text>
     </LiveRegion>
   );
 }

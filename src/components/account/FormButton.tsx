@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { COLORS, FONTS } from '@/constants/theme';
+import { COLORS, FONTS, MAX_FONT_SCALE } from '@/constants/theme';
 
 type Props = { title: string; onPress: () => void };
 
@@ -12,7 +12,9 @@ export function FormButton({ title, onPress }: Props) {
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <Text style={styles.text}>{title}</Text>
+      <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.text}>
+        {title}
+      </Text>
     </Pressable>
   );
 }

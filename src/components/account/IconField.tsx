@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { COLORS, FONTS } from '@/constants/theme';
+import { COLORS, FONTS, MAX_FONT_SCALE } from '@/constants/theme';
 
 type Props = Omit<TextInputProps, 'style'> & {
   icon: ReactNode;
@@ -21,7 +21,7 @@ export function IconField({ icon, placeholder, textColor = COLORS.text, ...field
         placeholderTextColor={COLORS.label3}
         autoCapitalize="none"
         autoCorrect={false}
-        maxFontSizeMultiplier={2}
+        maxFontSizeMultiplier={MAX_FONT_SCALE}
         style={[styles.input, { color: textColor }]}
         {...field}
       />

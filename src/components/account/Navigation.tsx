@@ -5,7 +5,7 @@ import type { UserRecord } from '@/api/userStore';
 import { useAuth } from '@/app/contexts';
 import { X } from '@/components/icons/X';
 import { ProfileNavigation } from '@/constants/categories';
-import { ACCENT, COLORS, FONTS } from '@/constants/theme';
+import { ACCENT, COLORS, FONTS, MAX_FONT_SCALE } from '@/constants/theme';
 import { randomKey, type AppNavigation } from '@/navigation/types';
 
 import { User } from './User';
@@ -23,7 +23,10 @@ export function Navigation({ navigation, auth, onClose }: Props) {
     <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
       <Pressable accessibilityRole="button" onPress={onClose} style={styles.userRow}>
         <User width={16} height={16} />
-        <Text style={styles.userName}>{`${auth.uname ?? ''} `}</Text>
+        <Text
+          maxFontSizeMultiplier={MAX_FONT_SCALE}
+          style={styles.userName}
+        >{`${auth.uname ?? ''} `}</Text>
         <X size={16} />
       </Pressable>
       <View style={styles.rule} />
@@ -34,11 +37,15 @@ export function Navigation({ navigation, auth, onClose }: Props) {
           onPress={() => navigation.navigate(entry.screen, { key: randomKey() }, { pop: true })}
           style={styles.entry}
         >
-          <Text style={styles.entryText}>{entry.title}</Text>
+          <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.entryText}>
+            {entry.title}
+          </Text>
         </Pressable>
       ))}
       <Pressable accessibilityRole="link" onPress={signOut} style={styles.entry}>
-        <Text style={styles.entryText}>Изход</Text>
+        <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.entryText}>
+          Изход
+        </Text>
       </Pressable>
     </ScrollView>
   );

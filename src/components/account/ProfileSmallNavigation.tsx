@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { useAuth } from '@/app/contexts';
 import { images } from '@/constants/images';
-import { ACCENT, COLORS, FONTS, responsiveSize } from '@/constants/theme';
+import { ACCENT, COLORS, FONTS, MAX_FONT_SCALE, responsiveSize } from '@/constants/theme';
 import { randomKey, type AppNavigation } from '@/navigation/types';
 
 import { Navigation } from './Navigation';
@@ -38,7 +38,7 @@ export function ProfileSmallNavigation({ navigation, title, onShowNavigationChan
       style={styles.bar}
     >
       <Image source={images.leftArrow} style={styles.arrow} resizeMode="contain" />
-      <Text style={styles.title} numberOfLines={1}>
+      <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.title} numberOfLines={1}>
         {title}
       </Text>
     </Pressable>
@@ -47,7 +47,8 @@ export function ProfileSmallNavigation({ navigation, title, onShowNavigationChan
 
 const styles = StyleSheet.create({
   bar: {
-    height: 64,
+    minHeight: 64,
+    paddingVertical: 8,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,

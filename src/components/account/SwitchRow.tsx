@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import { COLORS, FONTS } from '@/constants/theme';
+import { COLORS, FONTS, MAX_FONT_SCALE } from '@/constants/theme';
 
 type Props = {
   label: string;
@@ -33,13 +33,19 @@ export function SwitchRow({ label, value, onValueChange, children }: Props) {
   return (
     <View style={styles.row}>
       {control}
-      <Text style={styles.text}>{label}</Text>
+      <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.text}>
+        {label}
+      </Text>
     </View>
   );
 }
 
 export function Paragraph({ children }: { children: string }) {
-  return <Text style={styles.paragraph}>{children}</Text>;
+  return (
+    <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.paragraph}>
+      {children}
+    </Text>
+  );
 }
 
 const styles = StyleSheet.create({

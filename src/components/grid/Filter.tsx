@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CATEGORIES } from '@/constants/categories';
-import { COLORS, FONTS, window } from '@/constants/theme';
+import { COLORS, FONTS, MAX_FONT_SCALE, window } from '@/constants/theme';
 
 import { ArrowDown } from './ArrowDown';
 import { ArrowUp } from './ArrowUp';
@@ -31,7 +31,9 @@ export function Filter({ genre, onChange }: Props) {
         style={styles.box}
         onPress={() => setOpen((o) => !o)}
       >
-        <Text style={styles.boxText}>{genreLabel(genre)}</Text>
+        <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.boxText}>
+          {genreLabel(genre)}
+        </Text>
         {open ? <ArrowDown /> : <ArrowUp />}
       </Pressable>
       {open ? (
@@ -43,7 +45,9 @@ export function Filter({ genre, onChange }: Props) {
               style={styles.entry}
               onPress={() => choose(entry.id)}
             >
-              <Text style={styles.entryText}>{entry.title}</Text>
+              <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.entryText}>
+                {entry.title}
+              </Text>
             </Pressable>
           ))}
         </View>

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONTS } from '@/constants/theme';
+import { COLORS, FONTS, MAX_FONT_SCALE } from '@/constants/theme';
 
 import { ArrowDown } from './ArrowDown';
 import { ArrowUp } from './ArrowUp';
@@ -40,7 +40,9 @@ function SortButton({ label, control, direction, onPress }: ButtonProps) {
       style={styles.control}
       onPress={onPress}
     >
-      <Text style={styles.label}>{label}</Text>
+      <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.label}>
+        {label}
+      </Text>
       {arrow === 'up' ? <ArrowUp testID={`${control}-up`} /> : null}
       {arrow === 'down' ? <ArrowDown testID={`${control}-down`} /> : null}
     </Pressable>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CatalogueItem } from '@/api/parse';
 import { Poster } from '@/components/Poster';
-import { COLORS, FONTS, responsiveSize, window } from '@/constants/theme';
+import { COLORS, FONTS, MAX_FONT_SCALE, responsiveSize, window } from '@/constants/theme';
 
 import type { GridLayout } from './layout';
 import { PlayCircle } from './PlayCircle';
@@ -40,7 +40,7 @@ export const RenderData = memo(function RenderData({
       style={[styles.title, { color: colorTitle }]}
       numberOfLines={3}
       ellipsizeMode="tail"
-      maxFontSizeMultiplier={2}
+      maxFontSizeMultiplier={MAX_FONT_SCALE}
     >
       {item.title}
     </Text>

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { JsonRecord } from '@/api/parse';
-import { COLORS, FONTS, window } from '@/constants/theme';
+import { COLORS, FONTS, MAX_FONT_SCALE, window } from '@/constants/theme';
 
 import { horizontalOnly, MOVE_ANIMATION } from './carouselSettings';
 import { TILE_GAP, TILE_ITEM } from './ChannelTile';
@@ -25,7 +25,7 @@ export function ChannelRow({ name, records, renderTile }: Props) {
   );
   return (
     <View style={styles.row} ref={area}>
-      <Text accessibilityRole="header" style={styles.name}>
+      <Text maxFontSizeMultiplier={MAX_FONT_SCALE} accessibilityRole="header" style={styles.name}>
         {name}
       </Text>
       <Carousel

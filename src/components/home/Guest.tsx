@@ -1,7 +1,7 @@
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '@/constants/images';
-import { ACCENT, COLORS, FONTS, responsiveSize, window } from '@/constants/theme';
+import { ACCENT, COLORS, FONTS, MAX_FONT_SCALE, responsiveSize, window } from '@/constants/theme';
 import type { AppNavigation } from '@/navigation/types';
 
 // The welcome picture is 720 × 480; it covers the full width at its own proportions.
@@ -17,24 +17,37 @@ export function Guest({ navigation }: { navigation: AppNavigation }) {
       imageStyle={styles.pictureImage}
     >
       <View style={styles.content}>
-        <Text accessibilityRole="header" style={styles.greeting}>
+        <Text
+          maxFontSizeMultiplier={MAX_FONT_SCALE}
+          accessibilityRole="header"
+          style={styles.greeting}
+        >
           Добре дошъл на ZARN
         </Text>
-        <Text style={styles.summary}>Гледай хиляди часове видео съдържане</Text>
-        <Text style={styles.summary}> навсякъде и по всяко време</Text>
+        <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.summary}>
+          Гледай хиляди часове видео съдържане
+        </Text>
+        <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.summary}>
+          {' '}
+          навсякъде и по всяко време
+        </Text>
         <Pressable
           accessibilityRole="button"
           style={styles.signIn}
           onPress={() => navigation.navigate('Login', undefined, { pop: true })}
         >
-          <Text style={styles.signInLabel}>Вход</Text>
+          <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.signInLabel}>
+            Вход
+          </Text>
         </Pressable>
         <Pressable
           accessibilityRole="link"
           hitSlop={8}
           onPress={() => navigation.navigate('Registration', undefined, { pop: true })}
         >
-          <Text style={styles.register}>Регистрация</Text>
+          <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.register}>
+            Регистрация
+          </Text>
         </Pressable>
       </View>
     </ImageBackground>

@@ -5,7 +5,7 @@ import { Carousel, type CarouselRenderItem } from 'react-native-reanimated-carou
 import type { CatalogueItem } from '@/api/parse';
 import { Poster } from '@/components/Poster';
 import { IMAGES_MAIN_SIZE_RATIO } from '@/constants/images';
-import { COLORS, FONTS, responsiveSize, window } from '@/constants/theme';
+import { COLORS, FONTS, MAX_FONT_SCALE, responsiveSize, window } from '@/constants/theme';
 import type { AppNavigation } from '@/navigation/types';
 
 import { horizontalOnly, MOVE_ANIMATION } from './carouselSettings';
@@ -38,7 +38,7 @@ export function Index({ name, items, navigation }: Props) {
   if (!items || items.length === 0) return null;
   return (
     <View style={styles.row} ref={area}>
-      <Text accessibilityRole="header" style={styles.name}>
+      <Text maxFontSizeMultiplier={MAX_FONT_SCALE} accessibilityRole="header" style={styles.name}>
         {name}
       </Text>
       <Carousel
@@ -79,7 +79,12 @@ const PosterCell = memo(function PosterCell({
     >
       <Poster image={item.image} width={POSTER_WIDTH} height={POSTER_HEIGHT} />
       <View style={styles.titleArea}>
-        <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail" maxFontSizeMultiplier={2}>
+        <Text
+          style={styles.title}
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          maxFontSizeMultiplier={MAX_FONT_SCALE}
+        >
           {item.title}
         </Text>
       </View>

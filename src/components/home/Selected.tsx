@@ -6,7 +6,7 @@ import { Carousel, type CarouselRenderItem } from 'react-native-reanimated-carou
 import type { CatalogueItem } from '@/api/parse';
 import { Picture } from '@/components/Picture';
 import { IMAGES_BG_MOBILE_RATIO, IMAGES_BG_MOBILE_SIZE } from '@/constants/images';
-import { COLORS, FONTS, responsiveSize, window } from '@/constants/theme';
+import { COLORS, FONTS, MAX_FONT_SCALE, responsiveSize, window } from '@/constants/theme';
 import type { AppNavigation } from '@/navigation/types';
 import { buildImageLink } from '@/utils/imageLink';
 
@@ -97,7 +97,7 @@ function Slide({ item, onPress, focusable, attach, onFocusChange }: SlideProps) 
         style={styles.shade}
         pointerEvents="none"
       />
-      <Text style={styles.title} maxFontSizeMultiplier={2}>
+      <Text style={styles.title} maxFontSizeMultiplier={MAX_FONT_SCALE}>
         {item.title}
       </Text>
     </Pressable>

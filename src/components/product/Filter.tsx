@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ArrowDown } from '@/components/grid/ArrowDown';
 import { ArrowUp } from '@/components/grid/ArrowUp';
-import { ACCENT, COLORS, FONTS, responsiveSize, window } from '@/constants/theme';
+import { ACCENT, COLORS, FONTS, MAX_FONT_SCALE, responsiveSize, window } from '@/constants/theme';
 
 import type { SeasonRef } from './productRecord';
 
@@ -27,7 +27,7 @@ export function Filter({ seasons, label, lineOf, changeSeasonHandler }: Props) {
         onPress={() => setOpen((o) => !o)}
         style={styles.box}
       >
-        <Text style={styles.label} numberOfLines={2}>
+        <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.label} numberOfLines={2}>
           {label}
         </Text>
         {open ? <ArrowDown color={ACCENT} /> : <ArrowUp color={ACCENT} />}
@@ -44,7 +44,9 @@ export function Filter({ seasons, label, lineOf, changeSeasonHandler }: Props) {
               }}
               style={styles.line}
             >
-              <Text style={styles.lineText}>{lineOf(season)}</Text>
+              <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.lineText}>
+                {lineOf(season)}
+              </Text>
             </Pressable>
           ))}
         </View>

@@ -4,7 +4,7 @@ import { ArrowDown } from '@/components/grid/ArrowDown';
 import { ArrowUp } from '@/components/grid/ArrowUp';
 import { arrowFor } from '@/components/grid/sortRules';
 import type { SortDirection } from '@/constants/categories';
-import { COLORS, FONTS } from '@/constants/theme';
+import { COLORS, FONTS, MAX_FONT_SCALE } from '@/constants/theme';
 
 type Props = { toggleSortLatest: () => void; direction: SortDirection };
 
@@ -13,7 +13,10 @@ export function Order({ toggleSortLatest, direction }: Props) {
   const arrow = arrowFor('latest', direction);
   return (
     <View style={styles.bar}>
-      <Text style={styles.caption}> Подреди по</Text>
+      <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.caption}>
+        {' '}
+        Подреди по
+      </Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Последни"
@@ -21,7 +24,9 @@ export function Order({ toggleSortLatest, direction }: Props) {
         onPress={toggleSortLatest}
         style={styles.control}
       >
-        <Text style={styles.label}>Последни</Text>
+        <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.label}>
+          Последни
+        </Text>
         {arrow === 'up' ? <ArrowUp /> : null}
         {arrow === 'down' ? <ArrowDown /> : null}
       </Pressable>

@@ -1,12 +1,18 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { COLORS, FONTS } from '@/constants/theme';
+import { COLORS, FONTS, MAX_FONT_SCALE } from '@/constants/theme';
 
 /** "24 от 130 заглавия", the two numbers in bold. */
 export function CountLine({ shown, found }: { shown: number; found: number }) {
   return (
-    <Text style={styles.line}>
-      <Text style={styles.number}>{shown}</Text> от <Text style={styles.number}>{found}</Text>{' '}
+    <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.line}>
+      <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.number}>
+        {shown}
+      </Text>{' '}
+      от{' '}
+      <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.number}>
+        {found}
+      </Text>{' '}
       заглавия
     </Text>
   );

@@ -1,12 +1,14 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { ACCENT, COLORS, FONTS } from '@/constants/theme';
+import { ACCENT, COLORS, FONTS, MAX_FONT_SCALE } from '@/constants/theme';
 
 /** The "more results" pill under the grid. */
 export function ListingFooter({ onPress }: { onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.pill}>
-      <Text style={styles.label}>{'Още резултати'.toUpperCase()}</Text>
+      <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.label}>
+        {'Още резултати'.toUpperCase()}
+      </Text>
     </Pressable>
   );
 }

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { CatalogueItem } from '@/api/parse';
 import { Poster } from '@/components/Poster';
-import { COLORS, FONTS } from '@/constants/theme';
+import { COLORS, FONTS, MAX_FONT_SCALE } from '@/constants/theme';
 
 import type { SearchCellSize } from './searchRules';
 
@@ -19,7 +19,12 @@ export const RenderData = memo(function RenderData({ item, size, onPress }: Prop
       style={{ width: size.width, height: size.height, marginRight: size.spaceAfter }}
     >
       <Poster image={item.image} width={size.width} height={size.posterHeight} />
-      <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
+      <Text
+        maxFontSizeMultiplier={MAX_FONT_SCALE}
+        style={styles.title}
+        numberOfLines={2}
+        ellipsizeMode="tail"
+      >
         {item.title}
       </Text>
     </Pressable>

@@ -15,7 +15,7 @@ import type { CatalogueItem } from '@/api/parse';
 import { useFocusTrap } from '@/components/a11y/useFocusTrap';
 import { CELLS_PER_BATCH } from '@/components/grid/Main';
 import { X } from '@/components/icons/X';
-import { COLORS, FONTS, window } from '@/constants/theme';
+import { COLORS, FONTS, MAX_FONT_SCALE, window } from '@/constants/theme';
 import { randomKey, type AppNavigation } from '@/navigation/types';
 
 import { CountLine } from './CountLine';
@@ -93,7 +93,9 @@ export function SearchModal({ visible, setVisible, navigation }: Props) {
             >
               <X size={24} />
             </Pressable>
-            <Text style={styles.label}>Търсете заглавие</Text>
+            <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.label}>
+              Търсете заглавие
+            </Text>
             {/* Mounted per opening: hiding the pop-up discards the typed text. */}
             {visible ? <SearchTextInput onChange={change} /> : null}
           </View>

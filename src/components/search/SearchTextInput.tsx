@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { COLORS, FONTS } from '@/constants/theme';
+import { COLORS, FONTS, MAX_FONT_SCALE } from '@/constants/theme';
 
 /** The pop-up's field: its text lives only as long as the pop-up is shown. */
 export function SearchTextInput({ onChange }: { onChange: (text: string) => void }) {
   const [text, setText] = useState('');
   return (
     <TextInput
+      maxFontSizeMultiplier={MAX_FONT_SCALE}
       value={text}
       onChangeText={(next) => {
         setText(next);
@@ -28,7 +29,7 @@ export function SearchTextInput({ onChange }: { onChange: (text: string) => void
 
 const styles = StyleSheet.create({
   field: {
-    height: 48,
+    minHeight: 48,
     borderBottomWidth: 1,
     borderBottomColor: COLORS.border,
     color: COLORS.text2,

@@ -1,7 +1,7 @@
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { WEB_SITE_URL } from '@/api/config';
-import { COLORS, FONTS, responsiveSize } from '@/constants/theme';
+import { COLORS, FONTS, MAX_FONT_SCALE, responsiveSize } from '@/constants/theme';
 import type { AppNavigation } from '@/navigation/types';
 
 import { Info } from './Info';
@@ -17,9 +17,13 @@ export function NotActiveSubscription(_props: { navigation?: AppNavigation }) {
   return (
     <View style={styles.block}>
       <Info />
-      <Text style={styles.text}>{''}</Text>
+      <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.text}>
+        {''}
+      </Text>
       <Pressable accessibilityRole="button" onPress={openPlans} style={styles.button}>
-        <Text style={styles.buttonText}>Абонаментни планове</Text>
+        <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.buttonText}>
+          Абонаментни планове
+        </Text>
       </Pressable>
     </View>
   );

@@ -1,11 +1,16 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { ACCENT_ON_LIGHT, FONTS } from '@/constants/theme';
+import { ACCENT_ON_LIGHT, FONTS, MAX_FONT_SCALE } from '@/constants/theme';
 
 /** A link inside a refusal message's text. */
 export function RefusalLink({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Text accessibilityRole="link" onPress={onPress} style={styles.link}>
+    <Text
+      maxFontSizeMultiplier={MAX_FONT_SCALE}
+      accessibilityRole="link"
+      onPress={onPress}
+      style={styles.link}
+    >
       {label}
     </Text>
   );

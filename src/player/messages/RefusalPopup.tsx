@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useFocusTrap } from '@/components/a11y/useFocusTrap';
 import { X } from '@/components/icons/X';
-import { COLORS, FONTS, responsiveSize, window } from '@/constants/theme';
+import { COLORS, FONTS, MAX_FONT_SCALE, responsiveSize, window } from '@/constants/theme';
 
 type Props = {
   visible: boolean;
@@ -35,10 +35,16 @@ export function RefusalPopup({ visible, onClose, children }: Props) {
           >
             <X size={24} />
           </Pressable>
-          <Text style={styles.heading} accessibilityRole="header">
+          <Text
+            maxFontSizeMultiplier={MAX_FONT_SCALE}
+            style={styles.heading}
+            accessibilityRole="header"
+          >
             Опс!
           </Text>
-          <Text style={styles.message}>{children}</Text>
+          <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.message}>
+            {children}
+          </Text>
         </View>
       </View>
     </Modal>

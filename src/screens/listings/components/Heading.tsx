@@ -1,14 +1,18 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { COLORS, FONTS, responsiveSize } from '@/constants/theme';
+import { COLORS, FONTS, MAX_FONT_SCALE, responsiveSize } from '@/constants/theme';
 
 type Props = { children: ReactNode; style?: StyleProp<TextStyle>; upper?: boolean };
 
 /** A listing's heading: large, bold, in the light text colour. */
 export function Heading({ children, style, upper }: Props) {
   return (
-    <Text accessibilityRole="header" style={[styles.heading, upper && styles.upper, style]}>
+    <Text
+      maxFontSizeMultiplier={MAX_FONT_SCALE}
+      accessibilityRole="header"
+      style={[styles.heading, upper && styles.upper, style]}
+    >
       {children}
     </Text>
   );

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import type { CatalogueItem } from '@/api/parse';
 import { spacingAfter, type GridLayout } from '@/components/grid/layout';
 import { Poster } from '@/components/Poster';
-import { COLORS, FONTS, responsiveSize } from '@/constants/theme';
+import { COLORS, FONTS, MAX_FONT_SCALE, responsiveSize } from '@/constants/theme';
 
 /** Room under a sport poster for two lines of title. */
 export const SPORT_TEXT_BLOCK = 80;
@@ -38,7 +38,12 @@ export const RenderData = memo(function RenderData({
       }}
     >
       <Poster image={item.image} width={cellWidth} height={posterHeight} />
-      <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
+      <Text
+        maxFontSizeMultiplier={MAX_FONT_SCALE}
+        style={styles.title}
+        numberOfLines={2}
+        ellipsizeMode="tail"
+      >
         {item.title}
       </Text>
     </Pressable>

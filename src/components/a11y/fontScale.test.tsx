@@ -1,0 +1,125 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { ErrorLine } from '@/components/account/ErrorLine';
+import { FormButton } from '@/components/account/FormButton';
+import { Navigation } from '@/components/account/Navigation';
+import { ProfileSmallNavigation } from '@/components/account/ProfileSmallNavigation';
+import { Paragraph, SwitchRow } from '@/components/account/SwitchRow';
+import { Filter as GenreFilter } from '@/components/grid/Filter';
+import { Order as ListingOrder } from '@/components/grid/Order';
+import { Guest } from '@/components/home/Guest';
+import { Filter as SeasonFilter } from '@/components/product/Filter';
+import { Order as EpisodeOrder } from '@/components/product/Order';
+import { CountLine } from '@/components/search/CountLine';
+import { ListingFooter } from '@/components/search/ListingFooter';
+import { SearchTextInput } from '@/components/search/SearchTextInput';
+import { DrawerCustomItem } from '@/navigation/CustomDrawerContent';
+import type { AppNavigation } from '@/navigation/types';
+import { NotActiveSubscription } from '@/player/messages/NotActiveSubscription';
+import { RefusalLink } from '@/player/messages/RefusalLink';
+import { RefusalPopup } from '@/player/messages/RefusalPopup';
+
+const navigation = { navigate: jest.fn(), dispatch: jest.fn() } as unknown as AppNavigation;
+const noop = () => undefined;
+const season = { id: 1, season: '1', title: 'Сезон 1' };
+const user = { uname: 'Иван' } as Parameters<typeof Navigation>[0]['auth'];
+
+/** Host texts and fields; a nested text takes the cap of the text around it. */
+const isText = (node: ReactTestInstance) =>
+  (node.type as unknown) === 'Text' || (node.type as unknown) === 'TextInput';
+
+function texts(root: ReactTestInstance): ReactTestInstance[] {
+  return root.findAll(isText);
+}
+
+function cap(node: ReactTestInstance | null): number | undefined {
+  for (let at = node; at; at = at.parent) {
+    if (isText(at)) {
+      const value = at.props.maxFontSizeMultiplier as number | undefined;
+      if (value !== undefined) return value;
+    }
+  }
+  return undefined;
+}
+
+/** The first box from the text up to the root with a fixed height, if any. */
+function fixedBox(node: ReactTestInstance): string | undefined {
+  for (let at: ReactTestInstance | null = node; at; at = at.parent) {
+    if (typeof at.type !== 'string') continue;
+    const style = StyleSheet.flatten(at.props.style as StyleProp<ViewStyle>) as
+      ViewStyle | undefined;
+    if (typeof style?.height === 'number') return `${at.type} of height ${style.height}`;
+  }
+  return undefined;
+}
+
+/** Opens what the control unfolds, so the texts of its list are checked too. */
+const unfold = () => fireEvent.press(screen.getAllByRole('button')[0]);
+
+type Case = [string, () => ReactElement, (() => void)?];
+
+describe('texts follow the system font size up to the cap, in boxes that grow with them', () => {
+  it.each<Case>([
+    ['listing sort', () => <ListingOrder latest="DESC" toggleLatest={noop} />],
+    ['genre selector', () => <GenreFilter genre={0} />, unfold],
+    ['episode sort', () => <EpisodeOrder toggleSortLatest={noop} direction="DESC" />],
+    [
+      'season selector',
+      () => (
+        <SeasonFilter
+          seasons={[season]}
+          label="Сезон 1"
+          lineOf={() => 'Сезон 1'}
+          changeSeasonHandler={noop}
+        />
+      ),
+      unfold,
+    ],
+    ['more results', () => <ListingFooter onPress={noop} />],
+    ['search count', () => <CountLine shown={12} found={40} />],
+    ['search field', () => <SearchTextInput onChange={noop} />],
+    ['guest home', () => <Guest navigation={navigation} />],
+    ['drawer entry', () => <DrawerCustomItem title="Филми" onPress={noop} />],
+    [
+      'account title strip',
+      () => <ProfileSmallNavigation navigation={navigation} title="Профил" />,
+    ],
+    ['account menu', () => <Navigation navigation={navigation} auth={user} onClose={noop} />],
+    ['form button', () => <FormButton title="Запази" onPress={noop} />],
+    ['error line', () => <ErrorLine text="Възникна грешка." />],
+    [
+      'consent switch',
+      () => (
+        <SwitchRow label="Съгласен съм" value={false} onValueChange={noop}>
+          <Paragraph>Текст</Paragraph>
+        </SwitchRow>
+      ),
+    ],
+    [
+      'refusal pop-up',
+      () => (
+        <RefusalPopup visible onClose={noop}>
+          Нямате абонамент. <RefusalLink label="Вход" onPress={noop} />
+        </RefusalPopup>
+      ),
+    ],
+    ['plans button', () => <NotActiveSubscription navigation={navigation} />],
+  ])('%s', (_name, draw, open) => {
+    render(draw());
+    open?.();
+    const found = texts(screen.root);
+    expect(found.length).toBeGreaterThan(0);
+    for (const node of found) {
+      const label = String(node.props.children ?? node.props.placeholder ?? node.type);
+      const scale = cap(node);
+      expect({ label, capped: scale !== undefined && scale <= 2 }).toEqual({
+        label,
+        capped: true,
+      });
+      expect({ label, box: fixedBox(node) }).toEqual({ label, box: undefined });
+    }
+  });
+});
