@@ -1,5 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { keyValueStore } from './keyValueStore';
 import { asRecord } from './parse';
 import { secureStore } from './secureStore';
 
@@ -37,11 +36,11 @@ async function readRaw(key: string): Promise<string | null> {
   const stored = await secureStore.getItem(key);
   if (stored !== null && stored !== undefined) return stored;
   // Older installs kept the record in the ordinary store: move it over once.
-  const legacy = await AsyncStorage.getItem(key);
+  const legacy = await keyValueStore.getItem(key);
   if (legacy === null || legacy === undefined) return null;
   try {
     await secureStore.setItem(key, legacy);
-    await AsyncStorage.removeItem(key);
+    await keyValueStore.removeItem(key);
   } catch {
     // keep the old copy if the move fails
   }
@@ -61,5 +60,5 @@ export async function getLocalStorageData(key: string): Promise<unknown> {
 /** Removes the key from both stores; a failure is ignored. */
 export async function clearLocalStorageData(key: string): Promise<void> {
   await secureStore.removeItem(key).catch(() => undefined);
-  await AsyncStorage.removeItem(key).catch(() => undefined);
+  await keyValueStore.removeItem(key).catch(() => undefined);
 }

@@ -1,8 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -15,6 +14,7 @@ import { logScreenView } from './analytics';
 import { AuthContext, ContentContext, type AuthContextValue } from './contexts';
 import { ErrorBoundary } from './ErrorBoundary';
 import { askForPermission } from './notifications';
+import { RootStatusBar } from './RootStatusBar';
 import { start, type StartKey } from './startup';
 
 type RootState = {
@@ -97,7 +97,7 @@ export function App() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        {Platform.OS === 'ios' ? <StatusBar style="light" /> : null}
+        <RootStatusBar />
         <ErrorBoundary>
           <QueryClientProvider client={queryClient}>
             <AuthContext.Provider value={authValue}>

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { keyValueStore } from '@/api/keyValueStore';
 
 export const UUID_KEY = '@storage_uuid';
 
@@ -13,14 +13,14 @@ export function makeDeviceId(random: () => number = Math.random): string {
 export async function loadDeviceId(): Promise<string> {
   let stored: string | null = null;
   try {
-    stored = await AsyncStorage.getItem(UUID_KEY);
+    stored = await keyValueStore.getItem(UUID_KEY);
   } catch {
     stored = null;
   }
   if (stored && stored !== 'undefined') return stored;
   const fresh = makeDeviceId();
   try {
-    await AsyncStorage.setItem(UUID_KEY, fresh);
+    await keyValueStore.setItem(UUID_KEY, fresh);
   } catch {
     // a failed write is ignored: the identifier lives for this run
   }
@@ -34,7 +34,7 @@ export async function loadDeviceId(): Promise<string> {
  */
 export async function isFreshInstall(): Promise<boolean> {
   try {
-    return (await AsyncStorage.getItem(UUID_KEY)) === null;
+    return (await keyValueStore.getItem(UUID_KEY)) === null;
   } catch {
     return false;
   }

@@ -1,5 +1,4 @@
 import { Asset } from 'expo-asset';
-import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 
 import {
@@ -12,6 +11,7 @@ import { clearLocalStorageData, EMPTY_USER, getLocalStorageData } from '@/api/us
 import { images } from '@/constants/images';
 
 import { isFreshInstall, loadDeviceId } from './deviceId';
+import { loadFonts } from './fonts';
 
 export type StartKey = 'overview' | 'selected' | 'auth' | 'favorites' | 'uuid';
 export type SetValue = (key: StartKey, value: unknown) => void;
@@ -48,7 +48,7 @@ export async function start(ready: (value: true) => void, setValue: SetValue): P
   try {
     await SplashScreen.preventAutoHideAsync();
     void Asset.loadAsync([images.splash as number, images.logo as number]).catch(() => undefined);
-    await Font.loadAsync(FONT_FILES);
+    await loadFonts(FONT_FILES);
 
     const overview = await fetchJson(API_OVERVIEW_URL, START_HEADERS);
     if (overview !== undefined) setValue('overview', overview);
