@@ -14,15 +14,12 @@ type ParsedState = NonNullable<ReturnType<typeof stateFromPath>>;
 type AnyState = Parameters<typeof pathFromState>[0];
 type Params = Record<string, unknown>;
 
-const ID_ROUTES: ReadonlySet<string> = new Set<RouteName>([
-  'Movie',
-  'Cover',
-  'Episode',
-  'ByGenre',
-  'ByActor',
-  'LiveTV',
-  'LiveRadio',
-]);
+// The routes whose address carries an id, read off the path table so the two cannot drift.
+const ID_ROUTES: ReadonlySet<string> = new Set(
+  Object.entries(LINK_PATHS)
+    .filter(([, path]) => path.includes('/:id'))
+    .map(([name]) => name),
+);
 
 export const ACCOUNT_ROUTES: readonly AccountRoute[] = [
   'ProfileNavigation',
