@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { ApiError } from '@/api/transport';
 import { EMPTY_USER } from '@/api/userStore';
 import { AuthContext, ContentContext, type ContentContextValue } from '@/app/contexts';
-import { MSG_TRY_AGAIN } from '@/components/account/messages';
+import { MSG_TRY_AGAIN } from '@/constants/formMessages';
 import type { AppNavigation } from '@/navigation/types';
 
 import { InPlacePlayback } from './InPlacePlayerPopup';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiError, HTTPPost } from '@/api/transport';
 import { EMPTY_USER } from '@/api/userStore';
-import { MSG_TRY_AGAIN } from '@/components/account/messages';
+import { MSG_TRY_AGAIN } from '@/constants/formMessages';
 import type { AppNavigation } from '@/navigation/types';
 
 import { HeartbeatTracker } from './HeartbeatTracker';

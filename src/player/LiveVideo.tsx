@@ -6,9 +6,9 @@ import { asRecord, asText } from '@/api/parse';
 import { useSubmit } from '@/api/query/useSubmit';
 import type { ApiError } from '@/api/transport';
 import type { UserRecord } from '@/api/userStore';
-import { ErrorLine } from '@/components/account/ErrorLine';
-import { MSG_TRY_AGAIN } from '@/components/account/messages';
+import { ErrorLine } from '@/components/ErrorLine';
 import { Loading } from '@/components/Loading';
+import { MSG_TRY_AGAIN } from '@/constants/formMessages';
 import { COLORS, FONTS, responsiveSize, window } from '@/constants/theme';
 import type { AppNavigation } from '@/navigation/types';
 

@@ -1,7 +1,7 @@
 import type { RenderResult } from '@testing-library/react-native';
 
 import { isRecord } from '@/api/parse';
-import { MARKETING_CONSENT_TEXT } from '@/components/account/consentTexts';
+import { MARKETING_CONSENT_TEXT } from '@/screens/account/components/consentTexts';
 
 import { answered, type Outcome, type Truth } from './harness';
 

@@ -7,10 +7,10 @@ import { Poster } from '@/components/Poster';
 import { IMAGES_MAIN_SIZE_RATIO } from '@/constants/images';
 import { COLORS, FONTS, MAX_FONT_SCALE, responsiveSize, window } from '@/constants/theme';
 import type { AppNavigation } from '@/navigation/types';
+import { useOpenItem } from '@/screens/home/components/useOpenItem';
 
 import { horizontalOnly, MOVE_ANIMATION } from './carouselSettings';
 import { useCarouselFocus, type CarouselSlot } from './useCarouselFocus';
-import { useOpenItem } from './useOpenItem';
 
 const W = window.width;
 const POSTER_WIDTH = 0.4 * W;

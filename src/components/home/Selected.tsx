@@ -8,12 +8,12 @@ import { Picture } from '@/components/Picture';
 import { IMAGES_BG_MOBILE_RATIO, IMAGES_BG_MOBILE_SIZE } from '@/constants/images';
 import { COLORS, FONTS, MAX_FONT_SCALE, responsiveSize, window } from '@/constants/theme';
 import type { AppNavigation } from '@/navigation/types';
+import { useOpenItem } from '@/screens/home/components/useOpenItem';
 import { buildImageLink } from '@/utils/imageLink';
 
 import { horizontalOnly, MOVE_ANIMATION } from './carouselSettings';
 import { PaginationItem } from './PaginationItem';
 import { useCarouselFocus, type CarouselSlot } from './useCarouselFocus';
-import { useOpenItem } from './useOpenItem';
 
 const W = window.width;
 const H = W * IMAGES_BG_MOBILE_RATIO;

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 
 import * as account from '@/api/account';
 import { ApiError } from '@/api/transport';
-import { MARKETING_CONSENT_TEXT } from '@/components/account/consentTexts';
+import { MARKETING_CONSENT_TEXT } from '@/screens/account/components/consentTexts';
 
 import { Devices } from './components/Devices';
 import { Login } from './components/Login';

@@ -3,8 +3,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import * as account from '@/api/account';
 import { ApiError } from '@/api/transport';
 import { AuthContext } from '@/app/contexts';
-import { ProfileSmallNavigation } from '@/components/account/ProfileSmallNavigation';
 import type { AppNavigation } from '@/navigation/types';
+import { ProfileSmallNavigation } from '@/screens/account/components/ProfileSmallNavigation';
 
 import { Devices } from './components/Devices';
 import { Login } from './components/Login';

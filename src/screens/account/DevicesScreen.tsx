@@ -1,5 +1,5 @@
 import { useAuth, useContent } from '@/app/contexts';
-import { ProfileFrame } from '@/components/account/ProfileFrame';
+import { ProfileFrame } from '@/screens/account/components/ProfileFrame';
 
 import { Devices } from './components/Devices';
 

@@ -1,5 +1,5 @@
 import { useAuth } from '@/app/contexts';
-import { ProfileFrame } from '@/components/account/ProfileFrame';
+import { ProfileFrame } from '@/screens/account/components/ProfileFrame';
 
 import { Payments } from './components/Payments';
 

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/app/contexts';
-import { Navigation } from '@/components/account/Navigation';
 import { Header } from '@/components/Header';
 import { COLORS } from '@/constants/theme';
 import type { ScreenProps } from '@/navigation/types';
+import { Navigation } from '@/screens/account/components/Navigation';
 
 export function ProfileNavigationScreen({ navigation }: ScreenProps<'ProfileNavigation'>) {
   const { auth } = useAuth();

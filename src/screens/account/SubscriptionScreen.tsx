@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useAuth } from '@/app/contexts';
-import { ProfileFrame } from '@/components/account/ProfileFrame';
+import { ProfileFrame } from '@/screens/account/components/ProfileFrame';
 
 import { Sub } from './components/Sub';
 

@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/app/contexts';
 import { Header } from '@/components/Header';
-import { HomeDesider } from '@/components/home/HomeDesider';
 import { OrlaScrollView } from '@/components/OrlaScrollView';
 import { COLORS } from '@/constants/theme';
 import type { ScreenProps } from '@/navigation/types';
+import { HomeDesider } from '@/screens/home/components/HomeDesider';
 
 export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
   const { auth, isLogged } = useAuth();

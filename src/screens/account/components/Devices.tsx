@@ -6,10 +6,11 @@ import { asArray, asNumber, asRecord, asText, isRecord } from '@/api/parse';
 import { invalidAnswer } from '@/api/query/invalid';
 import { useCallQuery } from '@/api/query/useCallQuery';
 import { useSubmit } from '@/api/query/useSubmit';
-import { Trash } from '@/components/account/Trash';
 import { Loading } from '@/components/Loading';
 import { MAX_DEVICES_ALLOWED } from '@/constants/messages';
 import { ACCENT_ON_LIGHT, COLORS, FONTS } from '@/constants/theme';
+
+import { Trash } from './Trash';
 
 export type DeviceEntry = {
   id: string | number;

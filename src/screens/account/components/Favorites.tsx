@@ -2,9 +2,10 @@ import { getFavorites } from '@/api/catalogue';
 import { asCatalogueItems, type CatalogueItem } from '@/api/parse';
 import { invalidAnswer } from '@/api/query/invalid';
 import { useCallQuery } from '@/api/query/useCallQuery';
-import { AccountGrid } from '@/components/account/AccountGrid';
 import { Loading } from '@/components/Loading';
 import { OrlaScrollView } from '@/components/OrlaScrollView';
+
+import { AccountGrid } from './AccountGrid';
 
 /** The favourites answer is the list itself; anything else cannot say which they are. */
 export function readFavorites(data: unknown): CatalogueItem[] {

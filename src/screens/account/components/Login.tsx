@@ -14,15 +14,16 @@ import { resetPasswordSendMail, signin } from '@/api/account';
 import { invalidAnswer } from '@/api/query/invalid';
 import { useSubmit } from '@/api/query/useSubmit';
 import type { UserRecord } from '@/api/userStore';
-import { CloseRow } from '@/components/account/CloseRow';
-import { ErrorLine, NoticeLine } from '@/components/account/ErrorLine';
-import { FormButton } from '@/components/account/FormButton';
-import { IconField } from '@/components/account/IconField';
-import { Mail } from '@/components/account/Mail';
-import { MSG_RESET_SENT, MSG_TRY_AGAIN } from '@/components/account/messages';
-import { Password } from '@/components/account/Password';
+import { ErrorLine, NoticeLine } from '@/components/ErrorLine';
+import { MSG_RESET_SENT, MSG_TRY_AGAIN } from '@/constants/formMessages';
 import { images } from '@/constants/images';
 import { ACCENT_ON_LIGHT, COLORS, FONTS } from '@/constants/theme';
+
+import { CloseRow } from './CloseRow';
+import { FormButton } from './FormButton';
+import { IconField } from './IconField';
+import { Mail } from './Mail';
+import { Password } from './Password';
 
 type Credentials = { email: string; password: string };
 

@@ -4,10 +4,11 @@ import { getPayments } from '@/api/account';
 import { asRecord, asText } from '@/api/parse';
 import { invalidAnswer } from '@/api/query/invalid';
 import { useCallQuery } from '@/api/query/useCallQuery';
-import { CheckNo } from '@/components/account/CheckNo';
-import { CheckYes } from '@/components/account/CheckYes';
 import { Loading } from '@/components/Loading';
 import { COLORS, FONTS } from '@/constants/theme';
+
+import { CheckNo } from './CheckNo';
+import { CheckYes } from './CheckYes';
 
 export type PaymentRow = { period: string; price: string; date: string; succeeded: boolean };
 

@@ -7,9 +7,12 @@ import { useCallQuery } from '@/api/query/useCallQuery';
 import { useSubmit } from '@/api/query/useSubmit';
 import { ApiError } from '@/api/transport';
 import { LiveRegion } from '@/components/a11y/LiveRegion';
-import { ERROR_RED, ErrorLine } from '@/components/account/ErrorLine';
-import { FormButton } from '@/components/account/FormButton';
-import { MSG_TRY_AGAIN } from '@/components/account/messages';
+import { ERROR_RED, ErrorLine } from '@/components/ErrorLine';
+import { Loading } from '@/components/Loading';
+import { MSG_TRY_AGAIN } from '@/constants/formMessages';
+import { COLORS, FONTS } from '@/constants/theme';
+
+import { FormButton } from './FormButton';
 import {
   asQuestions,
   buildAnswersForm,
@@ -18,9 +21,7 @@ import {
   toggleAnswer,
   type Answers,
   type Question,
-} from '@/components/account/questionnaire';
-import { Loading } from '@/components/Loading';
-import { COLORS, FONTS } from '@/constants/theme';
+} from './questionnaire';
 
 const MAX_REASON_LENGTH = 255;
 const NO_QUESTIONS: Question[] = [];

@@ -5,23 +5,24 @@ import { register } from '@/api/account';
 import { CAPTCHA_MARKER } from '@/api/config';
 import { useSubmit } from '@/api/query/useSubmit';
 import { LiveRegion } from '@/components/a11y/LiveRegion';
-import { CloseRow } from '@/components/account/CloseRow';
+import { ErrorLine } from '@/components/ErrorLine';
+import { MSG_TRY_AGAIN } from '@/constants/formMessages';
+import { ACCENT_ON_LIGHT, COLORS, FONTS } from '@/constants/theme';
+
+import { CloseRow } from './CloseRow';
 import {
   AGE_TEXT,
   MARKETING_CONSENT_TEXT,
   MARKETING_WITHDRAWAL_TEXT,
   RESIDENCE_TEXT,
   TERMS_TEXT,
-} from '@/components/account/consentTexts';
-import { ErrorLine } from '@/components/account/ErrorLine';
-import { FormButton } from '@/components/account/FormButton';
-import { IconField } from '@/components/account/IconField';
-import { Mail } from '@/components/account/Mail';
-import { MSG_TRY_AGAIN } from '@/components/account/messages';
-import { Password } from '@/components/account/Password';
-import { accountDataError, declarationsError } from '@/components/account/registrationRules';
-import { Paragraph, SwitchRow } from '@/components/account/SwitchRow';
-import { ACCENT_ON_LIGHT, COLORS, FONTS } from '@/constants/theme';
+} from './consentTexts';
+import { FormButton } from './FormButton';
+import { IconField } from './IconField';
+import { Mail } from './Mail';
+import { Password } from './Password';
+import { accountDataError, declarationsError } from './registrationRules';
+import { Paragraph, SwitchRow } from './SwitchRow';
 
 type Step = 1 | 2 | 3;
 

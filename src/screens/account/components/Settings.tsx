@@ -6,16 +6,14 @@ import { asRecord, isRecord } from '@/api/parse';
 import { invalidAnswer } from '@/api/query/invalid';
 import { useCallQuery } from '@/api/query/useCallQuery';
 import { useSubmit } from '@/api/query/useSubmit';
-import {
-  MARKETING_CONSENT_TEXT,
-  MARKETING_WITHDRAWAL_TEXT,
-} from '@/components/account/consentTexts';
-import { ErrorLine, NoticeLine } from '@/components/account/ErrorLine';
-import { FormButton } from '@/components/account/FormButton';
-import { MSG_SAVE_FAILED, MSG_SAVED } from '@/components/account/messages';
-import { Paragraph, SwitchRow } from '@/components/account/SwitchRow';
+import { ErrorLine, NoticeLine } from '@/components/ErrorLine';
 import { Loading } from '@/components/Loading';
+import { MSG_SAVE_FAILED, MSG_SAVED } from '@/constants/formMessages';
 import { COLORS, FONTS } from '@/constants/theme';
+
+import { MARKETING_CONSENT_TEXT, MARKETING_WITHDRAWAL_TEXT } from './consentTexts';
+import { FormButton } from './FormButton';
+import { Paragraph, SwitchRow } from './SwitchRow';
 
 /** A true value of the service's consent: 1, "1", true. */
 export function consentOf(info: unknown): boolean {

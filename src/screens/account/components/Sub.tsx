@@ -6,16 +6,13 @@ import { WEB_SITE_URL } from '@/api/config';
 import { asRecord, asText, isRecord, type JsonRecord } from '@/api/parse';
 import { invalidAnswer } from '@/api/query/invalid';
 import { useCallQuery } from '@/api/query/useCallQuery';
-import { CheckYes } from '@/components/account/CheckYes';
-import { FormButton } from '@/components/account/FormButton';
-import {
-  subscriptionBlocks,
-  type SubscriptionBlock,
-} from '@/components/account/subscriptionBlocks';
 import { Loading } from '@/components/Loading';
 import { COLORS, FONTS } from '@/constants/theme';
 
+import { CheckYes } from './CheckYes';
+import { FormButton } from './FormButton';
 import { Questions } from './Questions';
+import { subscriptionBlocks, type SubscriptionBlock } from './subscriptionBlocks';
 
 /** The subscription record; anything but an object cannot say whether there is one. */
 export function readSubscription(data: unknown): JsonRecord {

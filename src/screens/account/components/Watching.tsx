@@ -2,8 +2,9 @@ import { getWatched } from '@/api/account';
 import { asCatalogueItems, asRecord, type CatalogueItem } from '@/api/parse';
 import { invalidAnswer } from '@/api/query/invalid';
 import { useCallQuery } from '@/api/query/useCallQuery';
-import { AccountGrid } from '@/components/account/AccountGrid';
 import { Loading } from '@/components/Loading';
+
+import { AccountGrid } from './AccountGrid';
 
 /** `items` of the watched answer; without that list the answer cannot say what was watched. */
 export function readWatched(data: unknown): CatalogueItem[] {

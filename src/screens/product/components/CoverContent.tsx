@@ -4,17 +4,17 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/app/contexts';
 import { Main } from '@/components/grid/Main';
-import { Cover } from '@/components/product/Cover';
-import { Filter } from '@/components/product/Filter';
-import { Order } from '@/components/product/Order';
-import type { ProductData } from '@/components/product/productRecord';
-import { initialSeason } from '@/components/product/seasons';
-import { useEpisodeList } from '@/components/product/useEpisodeList';
 import { randomKey, type AppNavigation } from '@/navigation/types';
 import { InPlacePlayback } from '@/player/lazyPlayback';
 import { useInPlacePlay } from '@/player/useInPlacePlay';
 
+import { Cover } from './Cover';
+import { Filter } from './Filter';
 import { GRID_SPACING } from './gridSpacing';
+import { Order } from './Order';
+import type { ProductData } from './productRecord';
+import { initialSeason } from './seasons';
+import { useEpisodeList } from './useEpisodeList';
 
 export const COVER_PAGE_SIZE = 500;
 

@@ -3,11 +3,11 @@ import { useCallQuery } from '@/api/query/useCallQuery';
 import { useAuth } from '@/app/contexts';
 import { Header } from '@/components/Header';
 import { Loading } from '@/components/Loading';
-import { readProductAnswer } from '@/components/product/productRecord';
 import type { AppNavigation } from '@/navigation/types';
 import { useScreenTitle } from '@/navigation/useScreenTitle';
 
 import { CoverContent } from './CoverContent';
+import { readProductAnswer } from './productRecord';
 
 type Props = { id: number | string; navigation: AppNavigation; build: number };
 

@@ -3,10 +3,10 @@ import { useCallQuery } from '@/api/query/useCallQuery';
 import { useAuth } from '@/app/contexts';
 import { Header } from '@/components/Header';
 import { Loading } from '@/components/Loading';
-import { readProductAnswer } from '@/components/product/productRecord';
 import type { AppNavigation } from '@/navigation/types';
 import { useScreenTitle } from '@/navigation/useScreenTitle';
 
+import { readProductAnswer } from './productRecord';
 import { Wrapper } from './Wrapper';
 
 type Props = { id: number | string; navigation: AppNavigation };

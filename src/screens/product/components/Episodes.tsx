@@ -4,14 +4,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/app/contexts';
 import { Main } from '@/components/grid/Main';
-import { Filter } from '@/components/product/Filter';
-import { Order } from '@/components/product/Order';
-import type { ProductData, SeasonRef } from '@/components/product/productRecord';
-import { seasonTitleOf } from '@/components/product/seasons';
-import { useEpisodeList } from '@/components/product/useEpisodeList';
 import { randomKey, type AppNavigation } from '@/navigation/types';
 
+import { Filter } from './Filter';
 import { GRID_SPACING } from './gridSpacing';
+import { Order } from './Order';
+import type { ProductData, SeasonRef } from './productRecord';
+import { seasonTitleOf } from './seasons';
+import { useEpisodeList } from './useEpisodeList';
 
 export const EPISODE_PAGE_SIZE = 16;
 

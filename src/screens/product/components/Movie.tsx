@@ -7,11 +7,12 @@ import { useCallQuery } from '@/api/query/useCallQuery';
 import { useAuth, useContent } from '@/app/contexts';
 import { Header } from '@/components/Header';
 import { Loading } from '@/components/Loading';
-import { Movies } from '@/components/product/Movies';
-import { Product } from '@/components/product/Product';
-import { readProductAnswer } from '@/components/product/productRecord';
 import type { AppNavigation } from '@/navigation/types';
 import { useScreenTitle } from '@/navigation/useScreenTitle';
+
+import { Movies } from './Movies';
+import { Product } from './Product';
+import { readProductAnswer } from './productRecord';
 
 type Props = { id: number | string; navigation: AppNavigation };
 

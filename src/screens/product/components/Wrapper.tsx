@@ -1,10 +1,10 @@
 import { asNumber } from '@/api/parse';
 import { useAuth, useContent } from '@/app/contexts';
-import { Product } from '@/components/product/Product';
-import type { ProductData } from '@/components/product/productRecord';
 import type { AppNavigation } from '@/navigation/types';
 
 import { Episodes } from './Episodes';
+import { Product } from './Product';
+import type { ProductData } from './productRecord';
 
 type Props = { routeId: number | string; data: ProductData; navigation: AppNavigation };
 

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { UserRecord } from '@/api/userStore';
 import { moveFocus } from '@/components/a11y/moveFocus';
-import { ErrorLine } from '@/components/account/ErrorLine';
-import { MSG_TRY_AGAIN } from '@/components/account/messages';
+import { ErrorLine } from '@/components/ErrorLine';
+import { MSG_TRY_AGAIN } from '@/constants/formMessages';
 import { window } from '@/constants/theme';
 import type { AppNavigation } from '@/navigation/types';
 import { Player } from '@/player/lazyPlayback';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { addToFavorites, removeFromFavorites } from '@/api/catalogue';
 
 import { Favorite } from './Favorite';
-import { renderWithQuery } from '../../../test/query';
+import { renderWithQuery } from '../../../../test/query';
 
 jest.mock('@/api/catalogue', () => ({ addToFavorites: jest.fn(), removeFromFavorites: jest.fn() }));
 

@@ -8,11 +8,11 @@ import { useCallQuery } from '@/api/query/useCallQuery';
 import { HTTPGet, settle, type Failure, type Success } from '@/api/transport';
 import type { UserRecord } from '@/api/userStore';
 import { useContent } from '@/app/contexts';
+import { Index, LiveTv, Selected } from '@/components/home/lazyRows';
 import { Loading } from '@/components/Loading';
 import type { AppNavigation } from '@/navigation/types';
 
 import { homeRows, type HomeRow } from './homeRows';
-import { Index, LiveTv, Selected } from './lazyRows';
 
 type Props = { auth: UserRecord; navigation: AppNavigation };
 

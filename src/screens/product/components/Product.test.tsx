@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { MSG_TRY_AGAIN } from '@/components/account/messages';
+import { MSG_TRY_AGAIN } from '@/constants/formMessages';
 import type { AppNavigation } from '@/navigation/types';
 
 import { Product } from './Product';
 import { readProduct, type ProductData } from './productRecord';
-import { renderWithQuery } from '../../../test/query';
+import { renderWithQuery } from '../../../../test/query';
 
 jest.mock('@/api/catalogue', () => ({ addToFavorites: jest.fn(), removeFromFavorites: jest.fn() }));
 jest.mock('@/player/Player', () => ({
