@@ -18,6 +18,8 @@ export type CarouselFocus = {
   current: number;
   carousel: RefObject<CarouselRef | null>;
   area: RefObject<View | null>;
+  /** Moves the carousel one item on or back. */
+  step: (step: number) => void;
   slotOf: (index: number) => CarouselSlot;
 };
 
@@ -41,10 +43,14 @@ export function useCarouselFocus(length: number): CarouselFocus {
     [length],
   );
 
-  useArrowKeys(area, (step) => {
-    follow.current = true;
-    if (step > 0) carousel.current?.next();
+  const step = useCallback((by: number) => {
+    if (by > 0) carousel.current?.next();
     else carousel.current?.prev();
+  }, []);
+
+  useArrowKeys(area, (by) => {
+    follow.current = true;
+    step(by);
   });
 
   useEffect(() => {
@@ -64,5 +70,5 @@ export function useCarouselFocus(length: number): CarouselFocus {
     [current],
   );
 
-  return { progress, current, carousel, area, slotOf };
+  return { progress, current, carousel, area, step, slotOf };
 }
