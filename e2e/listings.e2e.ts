@@ -128,6 +128,24 @@ for (const { width, cell, xs } of GRID_GEOMETRY) {
   });
 }
 
+test('the grid lays itself out again when the window turns', async ({ page }) => {
+  await openMenu(page, 'Филми');
+  const cells = page.locator('[data-testid="grid-cell"]');
+  const widths = async () =>
+    Promise.all(
+      [0, 1, 2].map(async (i) => Math.round((await cells.nth(i).boundingBox())?.width ?? -1)),
+    );
+  await expect(cells.nth(2)).toBeVisible();
+  expect(await widths()).toEqual([171, 171, 171]);
+  // Turned: 844 wide has three columns of (844 − 16 − 3 × 16) / 3.
+  await page.setViewportSize({ width: 844, height: 390 });
+  await expect.poll(widths).toEqual([260, 260, 260]);
+  const xs = await Promise.all(
+    [0, 1, 2].map(async (i) => Math.round((await cells.nth(i).boundingBox())?.x ?? -1)),
+  );
+  expect(xs).toEqual([16, 292, 568]);
+});
+
 test.describe('sport', () => {
   test('live events sit between the headings, all at once', async ({ page, standIn }) => {
     await openMenu(page, 'Спорт');

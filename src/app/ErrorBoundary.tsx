@@ -2,7 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { COLORS, FONTS, MAX_FONT_SCALE } from '@/constants/theme';
+import { COLOR, MAX_FONT_SCALE, RADIUS, SPACING, TEXT } from '@/constants/theme';
 
 export function ErrorScreen({ resetError }: { resetError: () => void }) {
   return (
@@ -48,15 +48,15 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: COLORS.text2,
+    backgroundColor: COLOR.screenLight,
   },
-  title: { color: 'red', fontSize: 20, fontFamily: FONTS.bold, marginBottom: 8 },
-  message: { color: COLORS.text, fontSize: 16, fontFamily: FONTS.regular, marginBottom: 16 },
+  title: { ...TEXT.title, color: COLOR.warning, marginBottom: SPACING.xs },
+  message: { ...TEXT.bodyLarge, color: COLOR.textOnLight, marginBottom: SPACING.md },
   button: {
-    paddingHorizontal: 24,
-    paddingVertical: 10,
-    borderRadius: 24,
-    backgroundColor: COLORS.button,
+    paddingHorizontal: SPACING.lg,
+    paddingVertical: SPACING.sm,
+    borderRadius: RADIUS.xl,
+    backgroundColor: COLOR.action,
   },
-  buttonText: { color: COLORS.text, fontSize: 16, fontFamily: FONTS.bold },
+  buttonText: { ...TEXT.button, color: COLOR.textOnAction },
 });

@@ -1,10 +1,7 @@
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { LiveRegion } from '@/components/a11y/LiveRegion';
-import { FONTS, MAX_FONT_SCALE } from '@/constants/theme';
-
-// Dark enough for 4.5:1 on the white forms.
-export const ERROR_RED = '#c62828';
+import { COLOR, MAX_FONT_SCALE, SPACING, TEXT } from '@/constants/theme';
 
 /** The red line of a form; an empty text shows nothing, and each new text is announced. */
 export function ErrorLine({ text }: { text: string }) {
@@ -29,11 +26,5 @@ export function NoticeLine({ text, style }: { text: string; style: TextStyle }) 
 }
 
 const styles = StyleSheet.create({
-  error: {
-    color: ERROR_RED,
-    fontFamily: FONTS.bold,
-    fontSize: 14,
-    textAlign: 'center',
-    marginVertical: 10,
-  },
+  error: { ...TEXT.labelBold, color: COLOR.error, textAlign: 'center', marginVertical: SPACING.sm },
 });

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '@/constants/theme';
+import { COLOR } from '@/constants/theme';
 
 import { withInfoPageStyle } from './infoPageStyle';
 import { shouldStartLoad } from './linkGuard';
@@ -24,5 +24,5 @@ export function HTMLInfo({ html }: { html: string }) {
 }
 
 const styles = StyleSheet.create({
-  view: { flex: 1, width: '100%', backgroundColor: COLORS.primary },
+  view: { flex: 1, width: '100%', backgroundColor: COLOR.screen },
 });

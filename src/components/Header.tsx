@@ -1,9 +1,9 @@
 import { DrawerActions, StackActions, useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useMemo, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { images } from '@/constants/images';
-import { COLORS } from '@/constants/theme';
+import { COLOR, useWindowSize } from '@/constants/theme';
 import { randomKey, type AppNavigation } from '@/navigation/types';
 import { lazyPiece } from '@/utils/lazyPiece';
 
@@ -22,15 +22,21 @@ export function Header() {
   const navigation = useNavigation<AppNavigation>();
   const [searching, setSearching] = useState(false);
   const [searched, setSearched] = useState(false);
-  const { width } = useWindowDimensions();
-  const layout = headerLayout(width);
-  const side = { width: layout.side, height: layout.height };
+  const { width } = useWindowSize();
+  const sized = useMemo(() => {
+    const layout = headerLayout(width);
+    return {
+      bar: { height: layout.height },
+      side: { width: layout.side, height: layout.height },
+      logo: { width: layout.logoWidth, height: layout.logoHeight },
+    };
+  }, [width]);
   return (
-    <View style={[styles.bar, { height: layout.height }]}>
+    <View style={[styles.bar, sized.bar]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Меню"
-        style={[styles.side, side]}
+        style={[styles.side, sized.side]}
         onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
       >
         <Hamburger />
@@ -38,19 +44,15 @@ export function Header() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Начало"
-        style={[styles.middle, { height: layout.height }]}
+        style={[styles.middle, sized.bar]}
         onPress={() => navigation.dispatch(StackActions.push('Home', { key: randomKey() }))}
       >
-        <Image
-          source={images.logo}
-          style={{ width: layout.logoWidth, height: layout.logoHeight }}
-          resizeMode="contain"
-        />
+        <Image source={images.logo} style={sized.logo} resizeMode="contain" />
       </Pressable>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Търсене"
-        style={[styles.side, side]}
+        style={[styles.side, sized.side]}
         onPress={() => {
           setSearched(true);
           setSearching(true);
@@ -68,7 +70,7 @@ export function Header() {
 }
 
 const styles = StyleSheet.create({
-  bar: { alignSelf: 'stretch', flexDirection: 'row', backgroundColor: COLORS.primary },
+  bar: { alignSelf: 'stretch', flexDirection: 'row', backgroundColor: COLOR.screen },
   side: { alignItems: 'center', justifyContent: 'center' },
   middle: { flexGrow: 1, minWidth: 0, alignItems: 'center', justifyContent: 'center' },
   magnifier: { width: '45%', height: '45%' },

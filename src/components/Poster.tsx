@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Picture } from '@/components/Picture';
 import { IMAGES_MAIN_SIZE } from '@/constants/images';
+import { COLOR } from '@/constants/theme';
 import { buildImageLink } from '@/utils/imageLink';
 
 type Props = { image: string; width: number; height: number; children?: ReactNode };
@@ -12,14 +13,14 @@ export function Poster({ image, width, height, children }: Props) {
   const uri = buildImageLink(image, IMAGES_MAIN_SIZE.width, IMAGES_MAIN_SIZE.height);
   return (
     <View style={[styles.box, { width, height }]}>
-      {uri ? <Picture uri={uri} style={{ width, height }} placeholderColor={BOX_COLOR} /> : null}
+      {uri ? (
+        <Picture uri={uri} style={{ width, height }} placeholderColor={COLOR.surface} />
+      ) : null}
       {children}
     </View>
   );
 }
 
-const BOX_COLOR = '#2a2a2a';
-
 const styles = StyleSheet.create({
-  box: { backgroundColor: BOX_COLOR, overflow: 'hidden' },
+  box: { backgroundColor: COLOR.surface, overflow: 'hidden' },
 });

@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 
-import { ACCENT, COLORS, FONTS } from '@/constants/theme';
+import { COLOR, FONTS } from '@/constants/theme';
 
 const REGULAR_FONT = require('../../assets/fonts/proximanova-reg.ttf');
 
@@ -31,7 +31,7 @@ export function infoPageStyle(uri: string = fontUri()): string {
     : '';
   return (
     `<style>${face}` +
-    `html,body{font-family:${FONTS.regular},sans-serif;color:${COLORS.text2};background:${COLORS.primary}}` +
-    `a,a:visited{color:${ACCENT}}</style>`
+    `html,body{font-family:${FONTS.regular},sans-serif;color:${COLOR.textOnDark};background:${COLOR.screen}}` +
+    `a,a:visited{color:${COLOR.accent}}</style>`
   );
 }

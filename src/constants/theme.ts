@@ -33,20 +33,59 @@ export const COLOR = {
   slide: '#262626',
   divider: '#313131',
   profileBackground: '#f2f2f2',
+  /** Behind the players and the live pages. */
+  player: '#000000',
   textOnDark: COLORS.text2,
   textOnLight: COLORS.text,
+  /** Black text on the blue buttons and the accent boxes. */
+  textOnAction: COLORS.text,
   textMuted: COLORS.label,
   textSubtle: '#666666',
+  placeholder: COLORS.label3,
   drawerEntry: COLORS.link3,
   accent: ACCENT,
   accentOnLight: ACCENT_ON_LIGHT,
   action: COLORS.button,
   play: COLORS.link2,
   border: COLORS.border,
+  /** Dark enough for 4.5:1 on the white forms. */
   error: '#c62828',
   danger: '#e5383b',
   favorite: '#ff0000',
   success: '#2eb85c',
+  /** The crash screen's title. */
+  warning: '#ff0000',
+  /** The confirmation line of the forms, dark on their white ground. */
+  notice: COLORS.primary,
+  gear: '#43C7F2',
+  /** Icons drawn light on the dark bar and the drawer. */
+  iconOnDark: COLORS.text2,
+  /** The white circles behind the drawer's close image and the bin. */
+  iconCircle: COLORS.text2,
+  /** Dark strokes of the icons on white circles. */
+  iconInk: COLORS.primary,
+  fieldIcon: COLORS.label,
+  /** The channel and station logos are white artwork. */
+  logo: COLORS.text2,
+  switchOn: COLORS.primary,
+  switchOff: COLORS.label2,
+  switchThumb: COLORS.text2,
+  indicatorTrack: '#899F9C',
+  indicatorFill: '#3886c7',
+  searchBackdrop: 'rgba(0, 0, 0, 0.95)',
+  /** Keyboard focus: a white ring between black ones. */
+  focusRing: '#ffffff',
+  focusHalo: '#000000',
+} as const;
+
+/** Colour runs of the gradients. */
+export const GRADIENT = {
+  /** Clear at half height to black at 70% at the foot of a featured slide. */
+  slideShade: ['transparent', 'rgba(0, 0, 0, 0.7)'],
+  /** The darkening over a series' picture. */
+  coverShade: ['rgba(0, 0, 0, 0.6)', 'rgba(0, 0, 0, 0.8)', 'rgba(0, 0, 0, 0.9)'],
+  /** The thin bar over the related films. */
+  relatedBar: ['#53128f', '#ff0083'],
 } as const;
 
 /** Spacing steps; layouts use these instead of loose numbers. */
@@ -84,6 +123,14 @@ export const FONT_SIZE = {
   display: 28,
 } as const;
 
+/** Line heights of the paragraphs, by the text size they go with. */
+export const LINE_HEIGHT = {
+  label: 20,
+  body: 21,
+  bodyLarge: 24,
+  headline: 30,
+} as const;
+
 export const FONTS = {
   regular: 'ProximaNovaRegular',
   bold: 'ProximaNovaBold',
@@ -116,9 +163,22 @@ export const MAX_FONT_SCALE = 2;
 export const TEXT = {
   body: { fontFamily: FONTS.regular, fontSize: FONT_SIZE.body },
   bodyBold: { fontFamily: FONTS.bold, fontSize: FONT_SIZE.body },
+  bodyLarge: { fontFamily: FONTS.regular, fontSize: FONT_SIZE.bodyLarge },
   label: { fontFamily: FONTS.regular, fontSize: FONT_SIZE.label },
+  labelBold: { fontFamily: FONTS.bold, fontSize: FONT_SIZE.label },
   small: { fontFamily: FONTS.regular, fontSize: FONT_SIZE.small },
   button: { fontFamily: FONTS.bold, fontSize: FONT_SIZE.bodyLarge },
+  subtitle: { fontFamily: FONTS.regular, fontSize: FONT_SIZE.subtitle },
+  subtitleBold: { fontFamily: FONTS.bold, fontSize: FONT_SIZE.subtitle },
   title: { fontFamily: FONTS.bold, fontSize: FONT_SIZE.title },
+  rowTitle: { fontFamily: FONTS.extraBold, fontSize: FONT_SIZE.bodyLarge },
+  pageTitle: { fontFamily: FONTS.bold, fontSize: FONT_SIZE.headline },
   heading: { fontFamily: FONTS.extraBold, fontSize: FONT_SIZE.headline },
 } as const;
+
+/** A preset whose size grows with the window height, as `responsiveSize` does. */
+export function responsiveText<T extends { fontFamily: string; fontSize: number }>(
+  preset: T,
+): { fontFamily: T['fontFamily']; fontSize: number } {
+  return { fontFamily: preset.fontFamily, fontSize: responsiveSize(preset.fontSize) };
+}

@@ -1,5 +1,5 @@
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAuth } from '@/app/contexts';
@@ -7,7 +7,7 @@ import { useFocusTrap } from '@/components/a11y/useFocusTrap';
 import { Gear } from '@/components/icons/Gear';
 import { FooterNavigation, Navigation } from '@/constants/categories';
 import { images } from '@/constants/images';
-import { COLORS, FONTS, MAX_FONT_SCALE, window } from '@/constants/theme';
+import { COLOR, MAX_FONT_SCALE, RADIUS, SPACING, TEXT, useWindowSize } from '@/constants/theme';
 
 import { dispatchToStack, goToAction, pushAction } from './actions';
 
@@ -26,6 +26,8 @@ export function DrawerCustomItem({ title, onPress }: EntryProps) {
 export function CustomDrawerContent({ navigation }: DrawerContentComponentProps) {
   const { auth, isLogged } = useAuth();
   const panel = useRef<View>(null);
+  const { width } = useWindowSize();
+  const pill = useMemo(() => [styles.pill, { width: width / 2 - PILL_INSET }], [width]);
   useFocusTrap(panel, useDrawerStatus() === 'open', () => navigation.closeDrawer());
 
   // The drawer covers the whole window, so every press that opens a screen closes it first.
@@ -80,7 +82,7 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
             <Pressable
               accessibilityRole="button"
               onPress={() => open(goToAction('Login'))}
-              style={styles.pill}
+              style={pill}
             >
               <Text style={styles.pillText} maxFontSizeMultiplier={MAX_FONT_SCALE}>
                 Вход
@@ -89,7 +91,7 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
             <Pressable
               accessibilityRole="button"
               onPress={() => open(goToAction('Registration'))}
-              style={styles.pill}
+              style={pill}
             >
               <Text style={styles.pillText} maxFontSizeMultiplier={MAX_FONT_SCALE}>
                 Регистрация
@@ -114,53 +116,56 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
   );
 }
 
+/** Each sign-in button is half the window less this, which leaves the gap between them. */
+const PILL_INSET = 30;
+const CLOSE_SIZE = 32;
+const ENTRY_HEIGHT = 48;
+
 const styles = StyleSheet.create({
-  scroll: { flex: 1, backgroundColor: COLORS.text },
+  scroll: { flex: 1, backgroundColor: COLOR.panel },
   content: {
     flexGrow: 1,
     justifyContent: 'space-between',
-    paddingHorizontal: 32,
-    paddingTop: 12,
+    paddingHorizontal: SPACING.xl,
+    paddingTop: SPACING.sm,
   },
   closeRow: { alignItems: 'flex-end' },
   closeCircle: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: COLORS.text2,
+    width: CLOSE_SIZE,
+    height: CLOSE_SIZE,
+    borderRadius: CLOSE_SIZE / 2,
+    backgroundColor: COLOR.iconCircle,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeImage: { width: 16, height: 16 },
-  entry: { minHeight: 48, justifyContent: 'center' },
-  entryText: { color: COLORS.link3, fontSize: 18, fontFamily: FONTS.regular },
+  closeImage: { width: CLOSE_SIZE / 2, height: CLOSE_SIZE / 2 },
+  entry: { minHeight: ENTRY_HEIGHT, justifyContent: 'center' },
+  entryText: { ...TEXT.subtitle, color: COLOR.drawerEntry },
   userPanel: {
-    marginVertical: 32,
-    paddingVertical: 16,
+    marginVertical: SPACING.xl,
+    paddingVertical: SPACING.md,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#313131',
+    borderColor: COLOR.divider,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  userName: { color: '#d3d3d3', fontSize: 18, fontFamily: FONTS.regular },
-  authButtons: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 32 },
+  userName: { ...TEXT.subtitle, color: COLOR.drawerEntry },
+  authButtons: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginVertical: SPACING.xl,
+  },
   pill: {
-    width: window.width / 2 - 30,
     minHeight: 50,
-    paddingHorizontal: 8,
+    paddingHorizontal: SPACING.xs,
     borderWidth: 1,
-    borderColor: COLORS.border,
-    borderRadius: 24,
+    borderColor: COLOR.border,
+    borderRadius: RADIUS.xl,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pillText: {
-    color: COLORS.button,
-    fontFamily: FONTS.bold,
-    fontSize: 14,
-    textTransform: 'uppercase',
-  },
-  bottomSpace: { height: 32 },
+  pillText: { ...TEXT.labelBold, color: COLOR.action, textTransform: 'uppercase' },
+  bottomSpace: { height: SPACING.xl },
 });

@@ -1,6 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
-import { COLORS, window } from '@/constants/theme';
+import { COLOR, useWindowSize } from '@/constants/theme';
 
 import { CustomDrawerContent } from './CustomDrawerContent';
 import { StackNavigation } from './StackNavigation';
@@ -9,13 +9,15 @@ import type { DrawerParamList } from './types';
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
 export function DrawerNavigation() {
+  // The drawer covers the whole window, whatever its size now.
+  const { width, height } = useWindowSize();
   return (
     <Drawer.Navigator
       drawerContent={(props) => <CustomDrawerContent {...props} />}
       screenOptions={{
         headerShown: false,
         drawerType: 'front',
-        drawerStyle: { width: window.width, height: window.height, backgroundColor: COLORS.text },
+        drawerStyle: { width, height, backgroundColor: COLOR.panel },
         swipeEdgeWidth: 100,
         swipeMinDistance: 100,
       }}

@@ -4,7 +4,7 @@ import { useMemo, useRef, useState } from 'react';
 import { logScreenView } from '@/app/analytics';
 import { useAuth } from '@/app/contexts';
 import { useNotificationOpen } from '@/app/notificationOpen';
-import { COLORS } from '@/constants/theme';
+import { COLOR } from '@/constants/theme';
 
 import { documentTitleOf } from './documentTitle';
 import { DrawerNavigation } from './DrawerNavigation';
@@ -15,7 +15,7 @@ import { seedHistory } from './seedHistory';
 
 export { navigationRef };
 
-const theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: COLORS.primary } };
+const theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: COLOR.screen } };
 
 type CurrentRoute = ReturnType<typeof navigationRef.getCurrentRoute>;
 

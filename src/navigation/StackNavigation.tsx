@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { COLORS } from '@/constants/theme';
+import { COLOR } from '@/constants/theme';
 
 import { ROUTES } from './routes';
 import type { RootStackParamList } from './types';
@@ -11,7 +11,7 @@ export function StackNavigation() {
   return (
     <Stack.Navigator
       initialRouteName="Home"
-      screenOptions={{ headerShown: false, contentStyle: { backgroundColor: COLORS.primary } }}
+      screenOptions={{ headerShown: false, contentStyle: { backgroundColor: COLOR.screen } }}
     >
       {ROUTES.map(({ name, getComponent }) => (
         <Stack.Screen key={name} name={name} getComponent={getComponent} />

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@/constants/theme';
+import { COLOR } from '@/constants/theme';
 import { lazyPiece } from '@/utils/lazyPiece';
 
 import type { RouteName } from './types';
@@ -23,4 +23,4 @@ export function lazyScreen(name: RouteName, load: () => Promise<Family>): AnyScr
   );
 }
 
-const styles = StyleSheet.create({ waiting: { flex: 1, backgroundColor: COLORS.primary } });
+const styles = StyleSheet.create({ waiting: { flex: 1, backgroundColor: COLOR.screen } });

@@ -1,3 +1,5 @@
+import { COLOR } from '@/constants/theme';
+
 export const FOCUS_RING_ID = 'zarn-focus-ring';
 
 /*
@@ -6,9 +8,9 @@ export const FOCUS_RING_ID = 'zarn-focus-ring';
  */
 const RULES = `
 :focus-visible {
-  outline: 2px solid #ffffff !important;
+  outline: 2px solid ${COLOR.focusRing} !important;
   outline-offset: 2px !important;
-  box-shadow: 0 0 0 2px #000000, 0 0 0 6px #000000 !important;
+  box-shadow: 0 0 0 2px ${COLOR.focusHalo}, 0 0 0 6px ${COLOR.focusHalo} !important;
 }
 `;
 

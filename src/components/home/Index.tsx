@@ -1,22 +1,41 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Carousel, type CarouselRenderItem } from 'react-native-reanimated-carousel';
 
 import type { CatalogueItem } from '@/api/parse';
 import { Poster } from '@/components/Poster';
 import { IMAGES_MAIN_SIZE_RATIO } from '@/constants/images';
-import { COLORS, FONTS, MAX_FONT_SCALE, responsiveSize, window } from '@/constants/theme';
+import {
+  COLOR,
+  MAX_FONT_SCALE,
+  responsiveText,
+  SPACING,
+  TEXT,
+  useWindowSize,
+} from '@/constants/theme';
 import type { AppNavigation } from '@/navigation/types';
 import { useOpenItem } from '@/screens/home/components/useOpenItem';
 
 import { horizontalOnly, MOVE_ANIMATION } from './carouselSettings';
 import { useCarouselFocus, type CarouselSlot } from './useCarouselFocus';
 
-const W = window.width;
-const POSTER_WIDTH = 0.4 * W;
-const POSTER_HEIGHT = POSTER_WIDTH * IMAGES_MAIN_SIZE_RATIO;
-const GAP = 0.035 * W;
 const TITLE_AREA = 82;
+/** The carousel stands this much taller than a poster, for the title under it. */
+const TITLE_ROOM = 50;
+
+type Box = { width: number; height: number };
+type RowSizes = { poster: Box; itemSize: number; carousel: Box };
+
+/** Two posters and part of a third across 0.9 of the window, 3.5% of it apart. */
+function rowSizes(windowWidth: number): RowSizes {
+  const width = 0.4 * windowWidth;
+  const height = width * IMAGES_MAIN_SIZE_RATIO;
+  return {
+    poster: { width, height },
+    itemSize: width + 0.035 * windowWidth,
+    carousel: { width: 0.9 * windowWidth, height: height + TITLE_ROOM },
+  };
+}
 
 type Props = {
   name?: string;
@@ -31,9 +50,13 @@ type Props = {
 export function Index({ name, items, navigation }: Props) {
   const open = useOpenItem(navigation);
   const { progress, carousel, area, slotOf } = useCarouselFocus(items?.length ?? 0);
+  const { width } = useWindowSize();
+  const sizes = useMemo(() => rowSizes(width), [width]);
   const renderItem = useCallback<CarouselRenderItem<CatalogueItem>>(
-    ({ item, index }) => <PosterCell item={item} onPress={open} {...slotOf(index)} />,
-    [open, slotOf],
+    ({ item, index }) => (
+      <PosterCell item={item} poster={sizes.poster} onPress={open} {...slotOf(index)} />
+    ),
+    [open, slotOf, sizes],
   );
   if (!items || items.length === 0) return null;
   return (
@@ -47,8 +70,8 @@ export function Index({ name, items, navigation }: Props) {
         data={items}
         renderItem={renderItem}
         keyExtractor={(item, index) => `${item.id}:${index}`}
-        style={styles.carousel}
-        itemSize={POSTER_WIDTH + GAP}
+        style={sizes.carousel}
+        itemSize={sizes.itemSize}
         loop
         snapMode="page"
         animation={MOVE_ANIMATION}
@@ -61,11 +84,13 @@ export function Index({ name, items, navigation }: Props) {
 
 const PosterCell = memo(function PosterCell({
   item,
+  poster,
   onPress,
   focusable,
   attach,
 }: {
   item: CatalogueItem;
+  poster: Box;
   onPress: (item: CatalogueItem) => void;
 } & CarouselSlot) {
   return (
@@ -75,9 +100,9 @@ const PosterCell = memo(function PosterCell({
       accessibilityRole="button"
       accessibilityLabel={item.title || undefined}
       onPress={() => onPress(item)}
-      style={styles.cell}
+      style={{ width: poster.width }}
     >
-      <Poster image={item.image} width={POSTER_WIDTH} height={POSTER_HEIGHT} />
+      <Poster image={item.image} width={poster.width} height={poster.height} />
       <View style={styles.titleArea}>
         <Text
           style={styles.title}
@@ -93,21 +118,13 @@ const PosterCell = memo(function PosterCell({
 });
 
 const styles = StyleSheet.create({
-  row: { alignItems: 'center', marginTop: 16 },
+  row: { alignItems: 'center', marginTop: SPACING.md },
   name: {
-    color: COLORS.text2,
-    fontFamily: FONTS.extraBold,
-    fontSize: responsiveSize(16),
+    ...responsiveText(TEXT.rowTitle),
+    color: COLOR.textOnDark,
     textAlign: 'center',
-    marginBottom: 12,
+    marginBottom: SPACING.sm,
   },
-  carousel: { width: 0.9 * W, height: POSTER_HEIGHT + 50 },
-  cell: { width: POSTER_WIDTH },
-  titleArea: { minHeight: TITLE_AREA, paddingTop: 6 },
-  title: {
-    color: COLORS.text2,
-    fontFamily: FONTS.regular,
-    fontSize: responsiveSize(14),
-    textAlign: 'center',
-  },
+  titleArea: { minHeight: TITLE_AREA, paddingTop: SPACING.xs },
+  title: { ...responsiveText(TEXT.label), color: COLOR.textOnDark, textAlign: 'center' },
 });

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
+import { COLOR, SPACING } from '@/constants/theme';
+
 import { INDICATOR_WIDTH, indicatorOffset } from './paginationOffset';
 
 type Props = {
@@ -26,8 +28,8 @@ const styles = StyleSheet.create({
   track: {
     width: INDICATOR_WIDTH,
     height: 2,
-    marginHorizontal: 2,
-    backgroundColor: '#899F9C',
+    marginHorizontal: SPACING.xxxs,
+    backgroundColor: COLOR.indicatorTrack,
     overflow: 'hidden',
   },
   bar: { width: INDICATOR_WIDTH, height: 2 },

@@ -1,12 +1,21 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Carousel, type CarouselRenderItem } from 'react-native-reanimated-carousel';
 
 import type { CatalogueItem } from '@/api/parse';
 import { Picture } from '@/components/Picture';
 import { IMAGES_BG_MOBILE_RATIO, IMAGES_BG_MOBILE_SIZE } from '@/constants/images';
-import { COLORS, FONTS, MAX_FONT_SCALE, responsiveSize, window } from '@/constants/theme';
+import {
+  COLOR,
+  FONT_SIZE,
+  FONTS,
+  GRADIENT,
+  MAX_FONT_SCALE,
+  responsiveSize,
+  SPACING,
+  useWindowSize,
+} from '@/constants/theme';
 import type { AppNavigation } from '@/navigation/types';
 import { useOpenItem } from '@/screens/home/components/useOpenItem';
 import { buildImageLink } from '@/utils/imageLink';
@@ -15,11 +24,29 @@ import { horizontalOnly, MOVE_ANIMATION } from './carouselSettings';
 import { PaginationItem } from './PaginationItem';
 import { useCarouselFocus, type CarouselSlot } from './useCarouselFocus';
 
-const W = window.width;
-const H = W * IMAGES_BG_MOBILE_RATIO;
 const PARALLAX = { type: 'parallax', scale: 0.9, offset: 50 } as const;
-const FILL = '#3886c7';
-const SLIDE_COLOR = '#262626';
+/** The carousel stands this much taller than a slide's picture, for the indicators. */
+const INDICATOR_ROOM = 50;
+/** The shade and the press target reach this far below the picture. */
+const SHADE_OVERHANG = 25;
+/** The title's distance from the foot of the slide. */
+const TITLE_BOTTOM = 42;
+/** The indicators overlap the carousel's lower edge by this much. */
+const INDICATOR_OVERLAP = 15;
+
+type Box = { width: number; height: number };
+type SlideSizes = { slide: Box; picture: Box; carousel: Box };
+
+/** Full-width slides at the wide pictures' proportions. */
+function slideSizes(windowWidth: number): SlideSizes {
+  const height = windowWidth * IMAGES_BG_MOBILE_RATIO;
+  const slide = { width: windowWidth, height: height + SHADE_OVERHANG };
+  return {
+    slide,
+    picture: { width: windowWidth, height },
+    carousel: { width: windowWidth, height: height + INDICATOR_ROOM },
+  };
+}
 
 type Props = { items?: CatalogueItem[] | null; navigation: AppNavigation };
 
@@ -29,12 +56,20 @@ export function Selected({ items, navigation }: Props) {
   const { progress, carousel, area, slotOf } = useCarouselFocus(items?.length ?? 0);
   // Slides do not move away from under the keyboard focus.
   const [focused, setFocused] = useState(false);
+  const { width } = useWindowSize();
+  const sizes = useMemo(() => slideSizes(width), [width]);
 
   const renderItem = useCallback<CarouselRenderItem<CatalogueItem>>(
     ({ item, index }) => (
-      <Slide item={item} onPress={open} {...slotOf(index)} onFocusChange={setFocused} />
+      <Slide
+        item={item}
+        sizes={sizes}
+        onPress={open}
+        {...slotOf(index)}
+        onFocusChange={setFocused}
+      />
     ),
-    [open, slotOf],
+    [open, slotOf, sizes],
   );
 
   if (!items || items.length === 0) return null;
@@ -45,7 +80,7 @@ export function Selected({ items, navigation }: Props) {
         data={items}
         renderItem={renderItem}
         keyExtractor={(item, index) => `${item.id}:${index}`}
-        style={{ width: W, height: H + 50 }}
+        style={sizes.carousel}
         loop
         autoplay={!focused}
         autoplayInterval={5000}
@@ -63,7 +98,7 @@ export function Selected({ items, navigation }: Props) {
             progress={progress}
             index={index}
             length={items.length}
-            backgroundColor={FILL}
+            backgroundColor={COLOR.indicatorFill}
           />
         ))}
       </View>
@@ -73,11 +108,12 @@ export function Selected({ items, navigation }: Props) {
 
 type SlideProps = {
   item: CatalogueItem;
+  sizes: SlideSizes;
   onPress: (item: CatalogueItem) => void;
   onFocusChange: (focused: boolean) => void;
 } & CarouselSlot;
 
-function Slide({ item, onPress, focusable, attach, onFocusChange }: SlideProps) {
+function Slide({ item, sizes, onPress, focusable, attach, onFocusChange }: SlideProps) {
   const uri = buildImageLink(item.image, IMAGES_BG_MOBILE_SIZE.width, IMAGES_BG_MOBILE_SIZE.height);
   return (
     <Pressable
@@ -88,13 +124,15 @@ function Slide({ item, onPress, focusable, attach, onFocusChange }: SlideProps) 
       accessibilityRole="button"
       accessibilityLabel={item.title || undefined}
       onPress={() => onPress(item)}
-      style={styles.slide}
+      style={sizes.slide}
     >
-      {uri ? <Picture uri={uri} style={styles.picture} placeholderColor={SLIDE_COLOR} /> : null}
+      {uri ? (
+        <Picture uri={uri} style={[styles.picture, sizes.picture]} placeholderColor={COLOR.slide} />
+      ) : null}
       <LinearGradient
-        colors={['transparent', 'rgba(0, 0, 0, 0.7)']}
+        colors={GRADIENT.slideShade}
         locations={[0.5, 1]}
-        style={styles.shade}
+        style={[styles.shade, sizes.slide]}
         pointerEvents="none"
       />
       <Text style={styles.title} maxFontSizeMultiplier={MAX_FONT_SCALE}>
@@ -105,18 +143,17 @@ function Slide({ item, onPress, focusable, attach, onFocusChange }: SlideProps) 
 }
 
 const styles = StyleSheet.create({
-  slide: { width: W, height: H + 25 },
-  picture: { width: W, height: H, backgroundColor: SLIDE_COLOR },
-  shade: { position: 'absolute', left: 0, top: 0, width: W, height: H + 25 },
+  picture: { backgroundColor: COLOR.slide },
+  shade: { position: 'absolute', left: 0, top: 0 },
   title: {
     position: 'absolute',
-    left: 16,
-    right: 16,
-    bottom: 42,
+    left: SPACING.md,
+    right: SPACING.md,
+    bottom: TITLE_BOTTOM,
     textAlign: 'center',
-    color: COLORS.text2,
+    color: COLOR.textOnDark,
     fontFamily: FONTS.extraBold,
-    fontSize: responsiveSize(14),
+    fontSize: responsiveSize(FONT_SIZE.label),
   },
-  indicators: { flexDirection: 'row', justifyContent: 'center', marginTop: -15 },
+  indicators: { flexDirection: 'row', justifyContent: 'center', marginTop: -INDICATOR_OVERLAP },
 });

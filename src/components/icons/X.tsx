@@ -1,12 +1,12 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { ACCENT } from '@/constants/theme';
+import { COLOR } from '@/constants/theme';
 
 const VIEW_WIDTH = 8.333;
 const VIEW_HEIGHT = 8.469;
 
 /** Two crossing strokes, 2 points wide at whatever size the caller draws it. */
-export function X({ size = 24, color = ACCENT }: { size?: number; color?: string }) {
+export function X({ size = 24, color = COLOR.accent }: { size?: number; color?: string }) {
   const stroke = (2 * VIEW_WIDTH) / size;
   const inset = stroke / 2;
   return (

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { COLORS, FONTS, MAX_FONT_SCALE } from '@/constants/theme';
+import { COLOR, FONTS, MAX_FONT_SCALE, SPACING, TEXT } from '@/constants/theme';
 
 /** "24 от 130 заглавия", the two numbers in bold. */
 export function CountLine({ shown, found }: { shown: number; found: number }) {
@@ -19,6 +19,6 @@ export function CountLine({ shown, found }: { shown: number; found: number }) {
 }
 
 const styles = StyleSheet.create({
-  line: { color: COLORS.text2, fontFamily: FONTS.regular, fontSize: 16, marginVertical: 12 },
+  line: { ...TEXT.bodyLarge, color: COLOR.textOnDark, marginVertical: SPACING.sm },
   number: { fontFamily: FONTS.bold },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { ACCENT, COLORS, FONTS, MAX_FONT_SCALE } from '@/constants/theme';
+import { COLOR, MAX_FONT_SCALE, RADIUS, SPACING, TEXT } from '@/constants/theme';
 
 /** The "more results" pill under the grid. */
 export function ListingFooter({ onPress }: { onPress: () => void }) {
@@ -16,11 +16,11 @@ export function ListingFooter({ onPress }: { onPress: () => void }) {
 const styles = StyleSheet.create({
   pill: {
     alignSelf: 'center',
-    backgroundColor: ACCENT,
-    borderRadius: 24,
-    paddingHorizontal: 32,
-    paddingVertical: 14,
-    marginVertical: 24,
+    backgroundColor: COLOR.accent,
+    borderRadius: RADIUS.xl,
+    paddingHorizontal: SPACING.xl,
+    paddingVertical: SPACING.md,
+    marginVertical: SPACING.lg,
   },
-  label: { color: COLORS.text, fontFamily: FONTS.bold, fontSize: 14, letterSpacing: 1 },
+  label: { ...TEXT.labelBold, color: COLOR.textOnAction, letterSpacing: 1 },
 });

@@ -15,7 +15,7 @@ import type { CatalogueItem } from '@/api/parse';
 import { useFocusTrap } from '@/components/a11y/useFocusTrap';
 import { CELLS_PER_BATCH } from '@/components/grid/Main';
 import { X } from '@/components/icons/X';
-import { COLORS, FONTS, MAX_FONT_SCALE, window } from '@/constants/theme';
+import { COLOR, MAX_FONT_SCALE, SPACING, TEXT, useWindowSize } from '@/constants/theme';
 import { randomKey, type AppNavigation } from '@/navigation/types';
 
 import { CountLine } from './CountLine';
@@ -36,7 +36,8 @@ const keyOf = (item: CatalogueItem, index: number) => `${item.id}:${index}`;
 /** The full-screen search pop-up of one header; its results outlive hiding it. */
 export function SearchModal({ visible, setVisible, navigation }: Props) {
   const [{ query, results, found, shown }, change] = useSearchResults();
-  const columns = searchColumns(window.width);
+  const { width } = useWindowSize();
+  const columns = searchColumns(width);
   // The list batches by rows, and a row holds `columns` cells.
   const rowsPerBatch = Math.max(1, Math.floor(CELLS_PER_BATCH / columns));
   const panel = useRef<View>(null);
@@ -61,9 +62,9 @@ export function SearchModal({ visible, setVisible, navigation }: Props) {
 
   const renderItem = useCallback<ListRenderItem<CatalogueItem>>(
     ({ item, index }) => (
-      <RenderData item={item} size={searchCellSize(window.width, columns, index)} onPress={open} />
+      <RenderData item={item} size={searchCellSize(width, columns, index)} onPress={open} />
     ),
-    [columns, open],
+    [width, columns, open],
   );
 
   const header = useMemo(() => <CountLine shown={shown} found={found} />, [shown, found]);
@@ -122,11 +123,11 @@ export function SearchModal({ visible, setVisible, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.95)' },
-  top: { paddingHorizontal: 12, paddingBottom: 4 },
+  backdrop: { flex: 1, backgroundColor: COLOR.searchBackdrop },
+  top: { paddingHorizontal: SPACING.sm, paddingBottom: SPACING.xxs },
   list: { flex: 1 },
-  close: { alignSelf: 'flex-end', padding: 12 },
-  label: { color: COLORS.text2, fontFamily: FONTS.bold, fontSize: 20, marginBottom: 8 },
+  close: { alignSelf: 'flex-end', padding: SPACING.sm },
+  label: { ...TEXT.title, color: COLOR.textOnDark, marginBottom: SPACING.xs },
   // Even cells carry 16 after them, so a row of two is 20 short of the window: centre it.
-  grid: { paddingHorizontal: 8, paddingBottom: 24 },
+  grid: { paddingHorizontal: SPACING.xs, paddingBottom: SPACING.lg },
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { COLORS, FONTS, MAX_FONT_SCALE } from '@/constants/theme';
+import { COLOR, MAX_FONT_SCALE, SPACING, TEXT } from '@/constants/theme';
 
 /** The pop-up's field: its text lives only as long as the pop-up is shown. */
 export function SearchTextInput({ onChange }: { onChange: (text: string) => void }) {
@@ -15,7 +15,7 @@ export function SearchTextInput({ onChange }: { onChange: (text: string) => void
         onChange(next);
       }}
       placeholder="Търсене"
-      placeholderTextColor={COLORS.label}
+      placeholderTextColor={COLOR.textMuted}
       accessibilityLabel="Търсене"
       autoFocus
       autoCorrect={false}
@@ -31,10 +31,9 @@ const styles = StyleSheet.create({
   field: {
     minHeight: 48,
     borderBottomWidth: 1,
-    borderBottomColor: COLORS.border,
-    color: COLORS.text2,
-    fontFamily: FONTS.regular,
-    fontSize: 18,
-    paddingHorizontal: 4,
+    borderBottomColor: COLOR.border,
+    ...TEXT.subtitle,
+    color: COLOR.textOnDark,
+    paddingHorizontal: SPACING.xxs,
   },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/app/contexts';
 import { Header } from '@/components/Header';
-import { COLORS } from '@/constants/theme';
+import { COLOR } from '@/constants/theme';
 import type { ScreenProps } from '@/navigation/types';
 import { Navigation } from '@/screens/account/components/Navigation';
 
@@ -20,4 +20,4 @@ export function ProfileNavigationScreen({ navigation }: ScreenProps<'ProfileNavi
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: COLORS.primary } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: COLOR.screen } });

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useAuth } from '@/app/contexts';
+import { SPACING } from '@/constants/theme';
 import { ProfileFrame } from '@/screens/account/components/ProfileFrame';
 
 import { Sub } from './components/Sub';
@@ -16,4 +17,4 @@ export function SubscriptionScreen() {
   );
 }
 
-const styles = StyleSheet.create({ content: { padding: 16 } });
+const styles = StyleSheet.create({ content: { padding: SPACING.md } });

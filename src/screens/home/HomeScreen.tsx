@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAuth } from '@/app/contexts';
 import { Header } from '@/components/Header';
 import { OrlaScrollView } from '@/components/OrlaScrollView';
-import { COLORS } from '@/constants/theme';
+import { COLOR } from '@/constants/theme';
 import type { ScreenProps } from '@/navigation/types';
 import { HomeDesider } from '@/screens/home/components/HomeDesider';
 
@@ -20,5 +20,5 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.primary },
+  screen: { flex: 1, backgroundColor: COLOR.screen },
 });

@@ -6,7 +6,7 @@ import { asText } from '@/api/parse';
 import { usePagedQuery, type FetchPage } from '@/api/query/usePagedQuery';
 import { Picture } from '@/components/Picture';
 import { IMAGES_MAIN_SIZE, IMAGES_MAIN_SIZE_RATIO } from '@/constants/images';
-import { COLORS, FONTS, window } from '@/constants/theme';
+import { COLOR, LINE_HEIGHT, SPACING, TEXT, useWindowSize } from '@/constants/theme';
 import type { ScreenProps } from '@/navigation/types';
 import { useScreenTitle } from '@/navigation/useScreenTitle';
 import { buildImageLink } from '@/utils/imageLink';
@@ -17,8 +17,6 @@ import { ListingBody } from './components/ListingBody';
 import { ListingFrame } from './components/ListingFrame';
 import { useOpenItem } from './components/useOpenItem';
 import { listItems } from './listItems';
-
-const PORTRAIT_WIDTH = window.width / 2;
 
 export function ByActorScreen({ route, navigation }: ScreenProps<'ByActor'>) {
   const { id, title } = route.params;
@@ -43,6 +41,12 @@ export function ByActorScreen({ route, navigation }: ScreenProps<'ByActor'>) {
     options,
   );
   const onClick = useOpenItem('byLink');
+  const { width } = useWindowSize();
+  // Half the window wide, at the posters' proportions.
+  const portrait = useMemo(
+    () => ({ width: width / 2, height: (width / 2) * IMAGES_MAIN_SIZE_RATIO }),
+    [width],
+  );
   // A link may come without the name: the answer's own then heads the page.
   const actorName = asText(title) || (actor?.name ?? '');
   useScreenTitle(navigation, actorName);
@@ -52,7 +56,7 @@ export function ByActorScreen({ route, navigation }: ScreenProps<'ByActor'>) {
     : '';
   const header = (
     <View style={styles.block}>
-      {image ? <Picture uri={image} style={styles.portrait} /> : null}
+      {image ? <Picture uri={image} style={portrait} /> : null}
       {name}
       {actor?.description ? <Text style={styles.description}>{actor.description}</Text> : null}
     </View>
@@ -72,15 +76,13 @@ export function ByActorScreen({ route, navigation }: ScreenProps<'ByActor'>) {
 }
 
 const styles = StyleSheet.create({
-  block: { alignItems: 'center', paddingTop: 16 },
-  portrait: { width: PORTRAIT_WIDTH, height: PORTRAIT_WIDTH * IMAGES_MAIN_SIZE_RATIO },
+  block: { alignItems: 'center', paddingTop: SPACING.md },
   center: { textAlign: 'center' },
   description: {
-    color: COLORS.text2,
-    fontFamily: FONTS.regular,
-    fontSize: 14,
-    lineHeight: 20,
+    ...TEXT.label,
+    color: COLOR.textOnDark,
+    lineHeight: LINE_HEIGHT.label,
     textAlign: 'justify',
-    paddingBottom: 16,
+    paddingBottom: SPACING.md,
   },
 });

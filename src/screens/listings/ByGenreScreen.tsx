@@ -5,7 +5,7 @@ import { getGenre } from '@/api/catalogue';
 import { asText } from '@/api/parse';
 import { usePagedQuery, type FetchPage } from '@/api/query/usePagedQuery';
 import { CATEGORIES } from '@/constants/categories';
-import { COLORS, FONTS, responsiveSize } from '@/constants/theme';
+import { COLOR, FONT_SIZE, FONTS, responsiveSize, SPACING } from '@/constants/theme';
 import type { ScreenProps } from '@/navigation/types';
 import { useScreenTitle } from '@/navigation/useScreenTitle';
 
@@ -53,10 +53,10 @@ export function ByGenreScreen({ route, navigation }: ScreenProps<'ByGenre'>) {
 
 const styles = StyleSheet.create({
   line: {
-    color: COLORS.text2,
+    color: COLOR.textOnDark,
     fontFamily: FONTS.regular,
-    fontSize: responsiveSize(20),
-    paddingVertical: 16,
+    fontSize: responsiveSize(FONT_SIZE.title),
+    paddingVertical: SPACING.md,
     textAlign: 'left',
   },
   bold: { fontFamily: FONTS.bold },

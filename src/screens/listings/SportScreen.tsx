@@ -7,7 +7,7 @@ import { useCallQuery } from '@/api/query/useCallQuery';
 import { usePagedQuery } from '@/api/query/usePagedQuery';
 import { gridLayout } from '@/components/grid/layout';
 import { Loading } from '@/components/Loading';
-import { window } from '@/constants/theme';
+import { useWindowSize } from '@/constants/theme';
 import type { AppNavigation } from '@/navigation/types';
 
 import { Heading } from './components/Heading';
@@ -36,7 +36,8 @@ export function SportScreen() {
   );
   // Not known until the live events answer; an empty answer or a failure shows none.
   const live = useCallQuery(LIVE_KEY, getLiveSport, pageItems).data;
-  const layout = useMemo(() => gridLayout(window.width, LISTING_SPACING, SPORT_TEXT_BLOCK), []);
+  const { width } = useWindowSize();
+  const layout = useMemo(() => gridLayout(width, LISTING_SPACING, SPORT_TEXT_BLOCK), [width]);
 
   const open = useCallback(
     (family: ListingFamily) => (item: CatalogueItem) => {

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { getTvRadio } from '@/api/catalogue';
 import { useCallQuery } from '@/api/query/useCallQuery';
 import { Loading } from '@/components/Loading';
+import { SPACING } from '@/constants/theme';
 import type { AppNavigation } from '@/navigation/types';
 
 import { Heading } from './components/Heading';
@@ -31,5 +32,5 @@ export function TVRadioScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16 },
+  content: { paddingHorizontal: SPACING.md },
 });

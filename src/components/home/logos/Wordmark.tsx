@@ -1,5 +1,7 @@
 import { G, Path } from 'react-native-svg';
 
+import { COLOR } from '@/constants/theme';
+
 // A small geometric stroke alphabet of our own: caps 10 units high, drawn with round ends.
 const GLYPHS: Record<string, { d: string; w: number }> = {
   A: { d: 'M0 10L3.5 0L7 10M1.3 6.4H5.7', w: 7 },
@@ -47,7 +49,7 @@ type Props = {
   color?: string;
 };
 
-export function Wordmark({ text, x, y, width, height, weight = 1.7, color = '#fff' }: Props) {
+export function Wordmark({ text, x, y, width, height, weight = 1.7, color = COLOR.logo }: Props) {
   // Leave room for the round stroke ends on every side.
   const units = wordUnits(text) + weight;
   const scale = Math.min(width / units, height / (CAP + weight));

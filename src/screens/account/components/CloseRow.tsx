@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { X } from '@/components/icons/X';
+import { SPACING } from '@/constants/theme';
 
 /** The close control at the top right of the full-screen forms. */
 export function CloseRow({
@@ -25,5 +26,5 @@ export function CloseRow({
 }
 
 const styles = StyleSheet.create({
-  row: { alignItems: 'flex-end', paddingTop: 16 },
+  row: { alignItems: 'flex-end', paddingTop: SPACING.md },
 });

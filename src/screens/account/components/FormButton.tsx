@@ -1,8 +1,11 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { COLORS, FONTS, MAX_FONT_SCALE } from '@/constants/theme';
+import { COLOR, MAX_FONT_SCALE, RADIUS, SPACING, TEXT } from '@/constants/theme';
 
 type Props = { title: string; onPress: () => void };
+
+/** Off the scale: its 16 or 24 would rewrap long labels. */
+const TEXT_INSET = 20;
 
 /** The filled action button of the account forms. */
 export function FormButton({ title, onPress }: Props) {
@@ -25,11 +28,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     minHeight: 48,
-    paddingHorizontal: 20,
-    borderRadius: 24,
-    backgroundColor: COLORS.button,
-    marginVertical: 10,
+    paddingHorizontal: TEXT_INSET,
+    borderRadius: RADIUS.xl,
+    backgroundColor: COLOR.action,
+    marginVertical: SPACING.sm,
   },
   pressed: { opacity: 0.8 },
-  text: { color: COLORS.text, fontFamily: FONTS.bold, fontSize: 16, textAlign: 'center' },
+  text: { ...TEXT.button, color: COLOR.textOnAction, textAlign: 'center' },
 });

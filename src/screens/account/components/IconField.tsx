@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { COLORS, FONTS, MAX_FONT_SCALE } from '@/constants/theme';
+import { COLOR, MAX_FONT_SCALE, SPACING, TEXT } from '@/constants/theme';
 
 type Props = Omit<TextInputProps, 'style'> & {
   icon: ReactNode;
@@ -11,14 +11,14 @@ type Props = Omit<TextInputProps, 'style'> & {
 };
 
 /** A form row: a field icon and a single-line text field named by its placeholder. */
-export function IconField({ icon, placeholder, textColor = COLORS.text, ...field }: Props) {
+export function IconField({ icon, placeholder, textColor = COLOR.textOnLight, ...field }: Props) {
   return (
     <View style={styles.row}>
       {icon}
       <TextInput
         accessibilityLabel={placeholder}
         placeholder={placeholder}
-        placeholderTextColor={COLORS.label3}
+        placeholderTextColor={COLOR.placeholder}
         autoCapitalize="none"
         autoCorrect={false}
         maxFontSizeMultiplier={MAX_FONT_SCALE}
@@ -33,17 +33,11 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
+    gap: SPACING.sm,
     borderBottomWidth: 1,
-    borderBottomColor: COLORS.border,
-    paddingVertical: 6,
-    marginBottom: 18,
+    borderBottomColor: COLOR.border,
+    paddingVertical: SPACING.xs,
+    marginBottom: SPACING.md,
   },
-  input: {
-    flex: 1,
-    minHeight: 40,
-    fontFamily: FONTS.regular,
-    fontSize: 16,
-    paddingVertical: 6,
-  },
+  input: { flex: 1, minHeight: 40, ...TEXT.bodyLarge, paddingVertical: SPACING.xs },
 });

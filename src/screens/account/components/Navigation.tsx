@@ -5,12 +5,15 @@ import type { UserRecord } from '@/api/userStore';
 import { useAuth } from '@/app/contexts';
 import { X } from '@/components/icons/X';
 import { ProfileNavigation } from '@/constants/categories';
-import { ACCENT, COLORS, FONTS, MAX_FONT_SCALE } from '@/constants/theme';
+import { COLOR, MAX_FONT_SCALE, SPACING, TEXT } from '@/constants/theme';
 import { randomKey, type AppNavigation } from '@/navigation/types';
 
 import { User } from './User';
 
 type Props = { navigation: AppNavigation; auth: UserRecord; onClose: () => void };
+
+/** The menu's side inset, off the scale: its 16 or 24 would move every entry visibly. */
+const MENU_SIDE = 20;
 
 /** The profile menu: the user row, the six account screens and sign-out. */
 export function Navigation({ navigation, auth, onClose }: Props) {
@@ -52,11 +55,20 @@ export function Navigation({ navigation, auth, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1, backgroundColor: COLORS.primary },
-  content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 24 },
-  userRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 18, gap: 10 },
-  userName: { flex: 1, color: COLORS.text2, fontFamily: FONTS.bold, fontSize: 16 },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.border, marginBottom: 8 },
-  entry: { paddingVertical: 12 },
-  entryText: { color: ACCENT, fontFamily: FONTS.bold, fontSize: 18 },
+  scroll: { flex: 1, backgroundColor: COLOR.screen },
+  content: { flexGrow: 1, paddingHorizontal: MENU_SIDE, paddingBottom: SPACING.lg },
+  userRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: SPACING.md,
+    gap: SPACING.sm,
+  },
+  userName: { ...TEXT.button, flex: 1, color: COLOR.textOnDark },
+  rule: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: COLOR.border,
+    marginBottom: SPACING.xs,
+  },
+  entry: { paddingVertical: SPACING.sm },
+  entryText: { ...TEXT.subtitleBold, color: COLOR.accent },
 });

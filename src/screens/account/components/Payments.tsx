@@ -5,7 +5,7 @@ import { asRecord, asText } from '@/api/parse';
 import { invalidAnswer } from '@/api/query/invalid';
 import { useCallQuery } from '@/api/query/useCallQuery';
 import { Loading } from '@/components/Loading';
-import { COLORS, FONTS } from '@/constants/theme';
+import { COLOR, FONTS, SPACING, TEXT } from '@/constants/theme';
 
 import { CheckNo } from './CheckNo';
 import { CheckYes } from './CheckYes';
@@ -75,15 +75,15 @@ export function Payments({ token }: { token: string }) {
 }
 
 const styles = StyleSheet.create({
-  table: { padding: 16 },
+  table: { padding: SPACING.md },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 10,
+    paddingVertical: SPACING.sm,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: COLORS.border,
+    borderBottomColor: COLOR.border,
   },
-  cell: { flex: 1, color: COLORS.text, fontFamily: FONTS.regular, fontSize: 13, paddingRight: 4 },
+  cell: { ...TEXT.small, flex: 1, color: COLOR.textOnLight, paddingRight: SPACING.xxs },
   // The palette's grey label has only 3.2:1 on white.
-  heading: { color: '#666666', fontFamily: FONTS.bold },
+  heading: { color: COLOR.textSubtle, fontFamily: FONTS.bold },
 });

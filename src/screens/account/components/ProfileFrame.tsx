@@ -3,11 +3,10 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Header } from '@/components/Header';
+import { COLOR } from '@/constants/theme';
 import type { AppNavigation } from '@/navigation/types';
 
 import { ProfileSmallNavigation } from './ProfileSmallNavigation';
-
-const LIGHT = '#f2f2f2';
 
 /** The layout of the account screens: header, title strip, content on a light ground. */
 export function ProfileFrame({ title, children }: { title: string; children: ReactNode }) {
@@ -28,7 +27,7 @@ export function ProfileFrame({ title, children }: { title: string; children: Rea
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: LIGHT },
-  content: { flex: 1, backgroundColor: LIGHT },
+  screen: { flex: 1, backgroundColor: COLOR.profileBackground },
+  content: { flex: 1, backgroundColor: COLOR.profileBackground },
   hidden: { display: 'none' },
 });

@@ -3,7 +3,14 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { useAuth } from '@/app/contexts';
 import { images } from '@/constants/images';
-import { ACCENT, COLORS, FONTS, MAX_FONT_SCALE, responsiveSize } from '@/constants/theme';
+import {
+  COLOR,
+  FONT_SIZE,
+  FONTS,
+  MAX_FONT_SCALE,
+  responsiveSize,
+  SPACING,
+} from '@/constants/theme';
 import { randomKey, type AppNavigation } from '@/navigation/types';
 
 import { Navigation } from './Navigation';
@@ -48,13 +55,18 @@ export function ProfileSmallNavigation({ navigation, title, onShowNavigationChan
 const styles = StyleSheet.create({
   bar: {
     minHeight: 64,
-    paddingVertical: 8,
+    paddingVertical: SPACING.xs,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    gap: 12,
-    backgroundColor: COLORS.primary,
+    paddingHorizontal: SPACING.md,
+    gap: SPACING.sm,
+    backgroundColor: COLOR.screen,
   },
   arrow: { width: 20, height: 20 },
-  title: { flex: 1, color: ACCENT, fontFamily: FONTS.bold, fontSize: responsiveSize(22) },
+  title: {
+    flex: 1,
+    color: COLOR.accent,
+    fontFamily: FONTS.bold,
+    fontSize: responsiveSize(FONT_SIZE.heading),
+  },
 });

@@ -7,10 +7,10 @@ import { useCallQuery } from '@/api/query/useCallQuery';
 import { useSubmit } from '@/api/query/useSubmit';
 import { ApiError } from '@/api/transport';
 import { LiveRegion } from '@/components/a11y/LiveRegion';
-import { ERROR_RED, ErrorLine } from '@/components/ErrorLine';
+import { ErrorLine } from '@/components/ErrorLine';
 import { Loading } from '@/components/Loading';
 import { MSG_TRY_AGAIN } from '@/constants/formMessages';
-import { COLORS, FONTS } from '@/constants/theme';
+import { COLOR, LINE_HEIGHT, RADIUS, SPACING, TEXT } from '@/constants/theme';
 
 import { FormButton } from './FormButton';
 import {
@@ -22,6 +22,7 @@ import {
   type Answers,
   type Question,
 } from './questionnaire';
+import { SWITCH_COLORS } from './SwitchRow';
 
 const MAX_REASON_LENGTH = 255;
 const NO_QUESTIONS: Question[] = [];
@@ -109,8 +110,7 @@ export function Questions({ token, onSent }: Props) {
                 accessibilityLabel={q.question}
                 value={on}
                 onValueChange={() => handleCheckBoxClick(q.id)}
-                trackColor={{ true: COLORS.primary, false: COLORS.label2 }}
-                thumbColor={COLORS.text2}
+                {...SWITCH_COLORS}
               />
               <Text style={styles.question}>{q.question}</Text>
             </View>
@@ -134,22 +134,21 @@ export function Questions({ token, onSent }: Props) {
 }
 
 const styles = StyleSheet.create({
-  block: { gap: 12, marginTop: 8 },
-  intro: { color: COLORS.text, fontFamily: FONTS.regular, fontSize: 15, lineHeight: 21 },
-  error: { color: ERROR_RED, fontFamily: FONTS.bold, fontSize: 14 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  question: { flex: 1, color: COLORS.text, fontFamily: FONTS.regular, fontSize: 15 },
+  block: { gap: SPACING.sm, marginTop: SPACING.xs },
+  intro: { ...TEXT.body, color: COLOR.textOnLight, lineHeight: LINE_HEIGHT.body },
+  error: { ...TEXT.labelBold, color: COLOR.error },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
+  question: { ...TEXT.body, flex: 1, color: COLOR.textOnLight },
   text: {
-    marginTop: 8,
+    marginTop: SPACING.xs,
     minHeight: 96,
     borderWidth: 1,
-    borderColor: COLORS.border,
-    borderRadius: 4,
-    padding: 8,
+    borderColor: COLOR.border,
+    borderRadius: RADIUS.sm,
+    padding: SPACING.xs,
     textAlignVertical: 'top',
-    color: COLORS.text,
-    fontFamily: FONTS.regular,
-    fontSize: 15,
-    backgroundColor: COLORS.text2,
+    ...TEXT.body,
+    color: COLOR.textOnLight,
+    backgroundColor: COLOR.screenLight,
   },
 });

@@ -9,11 +9,14 @@ import { useSubmit } from '@/api/query/useSubmit';
 import { ErrorLine, NoticeLine } from '@/components/ErrorLine';
 import { Loading } from '@/components/Loading';
 import { MSG_SAVE_FAILED, MSG_SAVED } from '@/constants/formMessages';
-import { COLORS, FONTS } from '@/constants/theme';
+import { COLOR, SPACING, TEXT } from '@/constants/theme';
 
 import { MARKETING_CONSENT_TEXT, MARKETING_WITHDRAWAL_TEXT } from './consentTexts';
 import { FormButton } from './FormButton';
 import { Paragraph, SwitchRow } from './SwitchRow';
+
+/** The form's inset, off the scale: its 16 or 24 would move the whole form visibly. */
+const FORM_PADDING = 20;
 
 /** A true value of the service's consent: 1, "1", true. */
 export function consentOf(info: unknown): boolean {
@@ -90,6 +93,6 @@ export function Settings({ token }: { token: string }) {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 20, gap: 12 },
-  message: { color: COLORS.primary, fontFamily: FONTS.bold, fontSize: 15, textAlign: 'center' },
+  content: { padding: FORM_PADDING, gap: SPACING.sm },
+  message: { ...TEXT.bodyBold, color: COLOR.notice, textAlign: 'center' },
 });

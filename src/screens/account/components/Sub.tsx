@@ -7,7 +7,7 @@ import { asRecord, asText, isRecord, type JsonRecord } from '@/api/parse';
 import { invalidAnswer } from '@/api/query/invalid';
 import { useCallQuery } from '@/api/query/useCallQuery';
 import { Loading } from '@/components/Loading';
-import { COLORS, FONTS } from '@/constants/theme';
+import { COLOR, FONTS, LINE_HEIGHT, RADIUS, SPACING, TEXT } from '@/constants/theme';
 
 import { CheckYes } from './CheckYes';
 import { FormButton } from './FormButton';
@@ -119,20 +119,20 @@ export function Sub({ token }: { token: string }) {
 }
 
 const styles = StyleSheet.create({
-  block: { marginBottom: 16 },
+  block: { marginBottom: SPACING.md },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: SPACING.sm,
     borderWidth: 1,
-    borderColor: COLORS.border,
-    borderRadius: 6,
-    padding: 12,
-    backgroundColor: COLORS.text2,
+    borderColor: COLOR.border,
+    borderRadius: RADIUS.md,
+    padding: SPACING.sm,
+    backgroundColor: COLOR.screenLight,
   },
-  boxText: { flex: 1, color: COLORS.text, fontFamily: FONTS.regular, fontSize: 15 },
+  boxText: { ...TEXT.body, flex: 1, color: COLOR.textOnLight },
   bold: { fontFamily: FONTS.bold },
-  strong: { color: COLORS.text, fontFamily: FONTS.bold, fontSize: 18, textAlign: 'center' },
-  text: { color: COLORS.text, fontFamily: FONTS.regular, fontSize: 15, lineHeight: 21 },
-  muted: { color: COLORS.label, fontFamily: FONTS.regular, fontSize: 15 },
+  strong: { ...TEXT.subtitleBold, color: COLOR.textOnLight, textAlign: 'center' },
+  text: { ...TEXT.body, color: COLOR.textOnLight, lineHeight: LINE_HEIGHT.body },
+  muted: { ...TEXT.body, color: COLOR.textMuted },
 });

@@ -1,7 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import { COLORS, FONTS, MAX_FONT_SCALE } from '@/constants/theme';
+import { COLOR, LINE_HEIGHT, MAX_FONT_SCALE, SPACING, TEXT } from '@/constants/theme';
+
+/** The consent and questionnaire switches: dark when on, on a white thumb. */
+export const SWITCH_COLORS = {
+  trackColor: { true: COLOR.switchOn, false: COLOR.switchOff },
+  thumbColor: COLOR.switchThumb,
+};
 
 type Props = {
   label: string;
@@ -18,8 +24,7 @@ export function SwitchRow({ label, value, onValueChange, children }: Props) {
       accessibilityLabel={label}
       value={value}
       onValueChange={onValueChange}
-      trackColor={{ true: COLORS.primary, false: COLORS.label2 }}
-      thumbColor={COLORS.text2}
+      {...SWITCH_COLORS}
     />
   );
   if (children) {
@@ -49,8 +54,13 @@ export function Paragraph({ children }: { children: string }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, marginBottom: 16 },
-  block: { marginBottom: 16, gap: 8 },
-  text: { flex: 1, color: COLORS.text, fontFamily: FONTS.regular, fontSize: 14, lineHeight: 20 },
-  paragraph: { color: COLORS.text, fontFamily: FONTS.regular, fontSize: 14, lineHeight: 20 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: SPACING.sm,
+    marginBottom: SPACING.md,
+  },
+  block: { marginBottom: SPACING.md, gap: SPACING.xs },
+  text: { ...TEXT.label, flex: 1, color: COLOR.textOnLight, lineHeight: LINE_HEIGHT.label },
+  paragraph: { ...TEXT.label, color: COLOR.textOnLight, lineHeight: LINE_HEIGHT.label },
 });

@@ -1,20 +1,44 @@
+import { useMemo } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '@/constants/images';
-import { ACCENT, COLORS, FONTS, MAX_FONT_SCALE, responsiveSize, window } from '@/constants/theme';
+import {
+  COLOR,
+  FONT_SIZE,
+  FONTS,
+  MAX_FONT_SCALE,
+  RADIUS,
+  responsiveSize,
+  responsiveText,
+  SPACING,
+  TEXT,
+  useWindowSize,
+} from '@/constants/theme';
 import type { AppNavigation } from '@/navigation/types';
 
-// The welcome picture is 720 × 480; it covers the full width at its own proportions.
-const PICTURE_HEIGHT = (window.width * 480) / 720;
+/** The welcome picture is 720 × 480; it covers the full width at its own proportions. */
+function guestSizes(windowWidth: number) {
+  const height = (windowWidth * 480) / 720;
+  return {
+    picture: { width: windowWidth, minHeight: height },
+    pictureImage: { width: windowWidth, height },
+    signIn: { width: windowWidth * 0.8 },
+  };
+}
+
+/** Off the scale: its 16 or 24 would move the link visibly off the button. */
+const REGISTER_GAP = 20;
 
 /** The guest's welcome: a greeting and the ways to sign in or register. */
 export function Guest({ navigation }: { navigation: AppNavigation }) {
+  const { width } = useWindowSize();
+  const sizes = useMemo(() => guestSizes(width), [width]);
   return (
     <ImageBackground
       source={images.whyZarnHeader}
       resizeMode="cover"
-      style={styles.picture}
-      imageStyle={styles.pictureImage}
+      style={sizes.picture}
+      imageStyle={sizes.pictureImage}
     >
       <View style={styles.content}>
         <Text
@@ -33,7 +57,7 @@ export function Guest({ navigation }: { navigation: AppNavigation }) {
         </Text>
         <Pressable
           accessibilityRole="button"
-          style={styles.signIn}
+          style={[styles.signIn, sizes.signIn]}
           onPress={() => navigation.navigate('Login', undefined, { pop: true })}
         >
           <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.signInLabel}>
@@ -55,30 +79,27 @@ export function Guest({ navigation }: { navigation: AppNavigation }) {
 }
 
 const styles = StyleSheet.create({
-  picture: { width: window.width, minHeight: PICTURE_HEIGHT },
-  pictureImage: { width: window.width, height: PICTURE_HEIGHT },
-  content: { alignItems: 'center', paddingHorizontal: 16, paddingTop: 48, paddingBottom: 32 },
+  content: {
+    alignItems: 'center',
+    paddingHorizontal: SPACING.md,
+    paddingTop: SPACING.xxl,
+    paddingBottom: SPACING.xl,
+  },
   greeting: {
-    color: COLORS.text2,
+    color: COLOR.textOnDark,
     fontFamily: FONTS.extraBold,
-    fontSize: responsiveSize(28),
+    fontSize: responsiveSize(FONT_SIZE.display),
     textAlign: 'center',
-    marginBottom: 16,
+    marginBottom: SPACING.md,
   },
-  summary: {
-    color: COLORS.text2,
-    fontFamily: FONTS.regular,
-    fontSize: responsiveSize(16),
-    textAlign: 'center',
-  },
+  summary: { ...responsiveText(TEXT.bodyLarge), color: COLOR.textOnDark, textAlign: 'center' },
   signIn: {
-    width: window.width * 0.8,
-    marginTop: 32,
-    paddingVertical: 14,
-    borderRadius: 30,
-    backgroundColor: COLORS.button,
+    marginTop: SPACING.xl,
+    paddingVertical: SPACING.md,
+    borderRadius: RADIUS.round,
+    backgroundColor: COLOR.action,
     alignItems: 'center',
   },
-  signInLabel: { color: COLORS.text, fontFamily: FONTS.bold, fontSize: 16 },
-  register: { color: ACCENT, fontFamily: FONTS.bold, fontSize: 16, marginTop: 20 },
+  signInLabel: { ...TEXT.button, color: COLOR.textOnAction },
+  register: { ...TEXT.button, color: COLOR.accent, marginTop: REGISTER_GAP },
 });

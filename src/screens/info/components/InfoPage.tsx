@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Header } from '@/components/Header';
 import { HTMLInfo } from '@/components/HTMLInfo';
 import { Loading } from '@/components/Loading';
-import { COLORS } from '@/constants/theme';
+import { COLOR } from '@/constants/theme';
 
 import { usePageHtml } from './usePageHtml';
 
@@ -19,5 +19,5 @@ export function InfoPage({ url }: { url: string }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.primary },
+  screen: { flex: 1, backgroundColor: COLOR.screen },
 });

@@ -1,9 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { COLORS, FONTS, MAX_FONT_SCALE, responsiveSize } from '@/constants/theme';
+import { COLOR, MAX_FONT_SCALE, responsiveText, SPACING, TEXT } from '@/constants/theme';
 
 type Props = { children: ReactNode; style?: StyleProp<TextStyle>; upper?: boolean };
+
+/** Off the scale: its 16 or 24 would move every listing's grid up or down. */
+const HEADING_TOP = 20;
 
 /** A listing's heading: large, bold, in the light text colour. */
 export function Heading({ children, style, upper }: Props) {
@@ -20,11 +23,10 @@ export function Heading({ children, style, upper }: Props) {
 
 const styles = StyleSheet.create({
   heading: {
-    color: COLORS.text2,
-    fontFamily: FONTS.bold,
-    fontSize: responsiveSize(24),
-    paddingTop: 20,
-    paddingBottom: 12,
+    ...responsiveText(TEXT.pageTitle),
+    color: COLOR.textOnDark,
+    paddingTop: HEADING_TOP,
+    paddingBottom: SPACING.sm,
   },
   upper: { textTransform: 'uppercase' },
 });

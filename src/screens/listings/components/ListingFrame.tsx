@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Header } from '@/components/Header';
-import { COLORS } from '@/constants/theme';
+import { COLOR } from '@/constants/theme';
 
 /** The common header above a listing's content, on the app's dark background. */
 export function ListingFrame({ children }: { children?: ReactNode }) {
@@ -15,5 +15,5 @@ export function ListingFrame({ children }: { children?: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.primary },
+  screen: { flex: 1, backgroundColor: COLOR.screen },
 });

@@ -8,6 +8,7 @@ import { useAuth, useContent } from '@/app/contexts';
 import { Header } from '@/components/Header';
 import { LiveRadio, LiveTv } from '@/components/home/lazyRows';
 import { OrlaScrollView } from '@/components/OrlaScrollView';
+import { COLOR } from '@/constants/theme';
 import type { AppNavigation } from '@/navigation/types';
 import { LiveVideo } from '@/player/lazyPlayback';
 import type { LiveKind } from '@/player/LiveVideo';
@@ -49,5 +50,5 @@ export function LivePage({ kind, id, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: COLOR.player },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ACCENT, COLORS, FONTS, responsiveSize } from '@/constants/theme';
+import { COLOR, FONT_SIZE, FONTS, RADIUS, responsiveSize, SPACING } from '@/constants/theme';
 
 export function AvailabilityNotice({ text }: { text: string }) {
   return (
@@ -14,16 +14,16 @@ const styles = StyleSheet.create({
   box: {
     width: '80%',
     alignSelf: 'center',
-    backgroundColor: ACCENT,
-    borderRadius: 8,
-    paddingVertical: 16,
-    paddingHorizontal: 12,
-    marginVertical: 16,
+    backgroundColor: COLOR.accent,
+    borderRadius: RADIUS.md,
+    paddingVertical: SPACING.md,
+    paddingHorizontal: SPACING.sm,
+    marginVertical: SPACING.md,
   },
   text: {
-    color: COLORS.text,
+    color: COLOR.textOnAction,
     textAlign: 'center',
     fontFamily: FONTS.bold,
-    fontSize: responsiveSize(15),
+    fontSize: responsiveSize(FONT_SIZE.body),
   },
 });

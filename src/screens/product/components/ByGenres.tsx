@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { COLORS, FONTS, responsiveSize } from '@/constants/theme';
+import { COLOR, responsiveText, SPACING, TEXT } from '@/constants/theme';
 
 import type { GenreRef } from './productRecord';
 
@@ -15,10 +15,9 @@ export function ByGenres({ genres }: { genres: GenreRef[] }) {
 
 const styles = StyleSheet.create({
   heading: {
-    color: COLORS.text2,
-    fontFamily: FONTS.extraBold,
-    fontSize: responsiveSize(16),
-    paddingHorizontal: 16,
-    marginBottom: 8,
+    ...responsiveText(TEXT.rowTitle),
+    color: COLOR.textOnDark,
+    paddingHorizontal: SPACING.md,
+    marginBottom: SPACING.xs,
   },
 });

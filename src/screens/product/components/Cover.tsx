@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { UserRecord } from '@/api/userStore';
 import { Picture } from '@/components/Picture';
+import { GRADIENT, SPACING } from '@/constants/theme';
 import type { AppNavigation } from '@/navigation/types';
 
 import { Metadata } from './Metadata';
@@ -16,12 +17,10 @@ type Props = {
   isLogged: boolean;
 };
 
-const SHADE = ['rgba(0,0,0,0.6)', 'rgba(0,0,0,0.8)', 'rgba(0,0,0,0.9)'] as const;
-
 /** A series' metadata over its darkened picture; no play area and no rating. */
 export function Cover({ id, data, navigation, auth, isLogged }: Props) {
   const body = (
-    <LinearGradient colors={SHADE} style={styles.shade}>
+    <LinearGradient colors={GRADIENT.coverShade} style={styles.shade}>
       <View style={styles.band} />
       <Metadata
         data={data}
@@ -44,6 +43,6 @@ export function Cover({ id, data, navigation, auth, isLogged }: Props) {
 
 const styles = StyleSheet.create({
   picture: { width: '100%' },
-  shade: { paddingHorizontal: 16, paddingBottom: 16 },
+  shade: { paddingHorizontal: SPACING.md, paddingBottom: SPACING.md },
   band: { height: 64 },
 });

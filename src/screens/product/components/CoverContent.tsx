@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/app/contexts';
 import { Main } from '@/components/grid/Main';
+import { useWindowSize } from '@/constants/theme';
 import { randomKey, type AppNavigation } from '@/navigation/types';
 import { InPlacePlayback } from '@/player/lazyPlayback';
 import { useInPlacePlay } from '@/player/useInPlacePlay';
@@ -32,6 +33,7 @@ const seasonLine = (s: { season: string }) => `Сезон ${s.season}`;
 export function CoverContent({ id, data, navigation, build }: Props) {
   const { auth, isLogged } = useAuth();
   const logged = isLogged();
+  const { width } = useWindowSize();
   const [start] = useState(() => initialSeason(data.contentSeasons));
   const { state, items, changeSeasonHandler, toggleSortLatest, loadMore } = useEpisodeList({
     listingId: start.id,
@@ -84,6 +86,7 @@ export function CoverContent({ id, data, navigation, build }: Props) {
         items={items}
         header={header}
         paddingHorizontal={GRID_SPACING}
+        width={width}
         withPlayButton={logged}
         loadMore={loadMore}
         onClick={onClick}

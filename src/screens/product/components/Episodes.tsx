@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/app/contexts';
 import { Main } from '@/components/grid/Main';
+import { useWindowSize } from '@/constants/theme';
 import { randomKey, type AppNavigation } from '@/navigation/types';
 
 import { Filter } from './Filter';
@@ -28,6 +29,7 @@ const titleLine = (s: SeasonRef) => s.title;
 
 export function Episodes({ listingId, data, navigation, product }: Props) {
   const { auth } = useAuth();
+  const { width } = useWindowSize();
   const { state, items, changeSeasonHandler, toggleSortLatest, loadMore } = useEpisodeList({
     listingId,
     season: data.season,
@@ -64,6 +66,7 @@ export function Episodes({ listingId, data, navigation, product }: Props) {
       items={items}
       header={header}
       paddingHorizontal={GRID_SPACING}
+      width={width}
       loadMore={loadMore}
       onClick={onClick}
     />

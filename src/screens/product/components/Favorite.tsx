@@ -3,11 +3,9 @@ import { Pressable } from 'react-native';
 
 import { addToFavorites, removeFromFavorites } from '@/api/catalogue';
 import { useSubmit } from '@/api/query/useSubmit';
-import { COLORS } from '@/constants/theme';
+import { COLOR } from '@/constants/theme';
 
 import { Heart } from './Heart';
-
-export const FAVORITE_RED = '#ff0000';
 
 type Props = { token: string; isFavorite: boolean; id: number | string };
 
@@ -34,7 +32,7 @@ export function Favorite({ token, isFavorite, id }: Props) {
       hitSlop={8}
       onPress={favOrNot}
     >
-      <Heart size={32} color={favourite ? FAVORITE_RED : COLORS.text2} />
+      <Heart size={32} color={favourite ? COLOR.favorite : COLOR.textOnDark} />
     </Pressable>
   );
 }

@@ -1,9 +1,17 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ArrowDown } from '@/components/grid/ArrowDown';
 import { ArrowUp } from '@/components/grid/ArrowUp';
-import { ACCENT, COLORS, FONTS, MAX_FONT_SCALE, responsiveSize, window } from '@/constants/theme';
+import {
+  COLOR,
+  MAX_FONT_SCALE,
+  RADIUS,
+  responsiveText,
+  SPACING,
+  TEXT,
+  useWindowSize,
+} from '@/constants/theme';
 
 import type { SeasonRef } from './productRecord';
 
@@ -16,24 +24,30 @@ type Props = {
   changeSeasonHandler: (id: number, season: string) => void;
 };
 
+/** Off the scale: its 16 or 24 would move the label against the rounded ends. */
+const BOX_INSET = 20;
+
 /** The season selector of the series pages: a box that opens into one line per season. */
 export function Filter({ seasons, label, lineOf, changeSeasonHandler }: Props) {
   const [open, setOpen] = useState(false);
+  const { width } = useWindowSize();
+  // The box and its list take 60% of the window's width.
+  const wide = useMemo(() => ({ width: width * 0.6 }), [width]);
   return (
     <View style={styles.wrap}>
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
         onPress={() => setOpen((o) => !o)}
-        style={styles.box}
+        style={[styles.box, wide]}
       >
         <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.label} numberOfLines={2}>
           {label}
         </Text>
-        {open ? <ArrowDown color={ACCENT} /> : <ArrowUp color={ACCENT} />}
+        {open ? <ArrowDown color={COLOR.accent} /> : <ArrowUp color={COLOR.accent} />}
       </Pressable>
       {open ? (
-        <View style={styles.list}>
+        <View style={[styles.list, wide]}>
           {seasons.map((season, i) => (
             <Pressable
               key={`${season.id}-${i}`}
@@ -56,27 +70,25 @@ export function Filter({ seasons, label, lineOf, changeSeasonHandler }: Props) {
 }
 
 const styles = StyleSheet.create({
-  wrap: { alignItems: 'center', marginTop: 16 },
+  wrap: { alignItems: 'center', marginTop: SPACING.md },
   box: {
-    width: window.width * 0.6,
     minHeight: 44,
-    borderRadius: 22,
+    borderRadius: RADIUS.xl,
     borderWidth: 1,
-    borderColor: COLORS.border,
+    borderColor: COLOR.border,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingVertical: 8,
+    paddingHorizontal: BOX_INSET,
+    paddingVertical: SPACING.xs,
   },
   label: {
+    ...responsiveText(TEXT.labelBold),
     flexShrink: 1,
-    color: COLORS.text2,
-    fontFamily: FONTS.bold,
-    fontSize: responsiveSize(14),
-    marginRight: 8,
+    color: COLOR.textOnDark,
+    marginRight: SPACING.xs,
   },
-  list: { width: window.width * 0.6, paddingVertical: 4 },
-  line: { paddingVertical: 10, alignItems: 'center' },
-  lineText: { color: COLORS.text2, fontFamily: FONTS.regular, fontSize: responsiveSize(14) },
+  list: { paddingVertical: SPACING.xxs },
+  line: { paddingVertical: SPACING.sm, alignItems: 'center' },
+  lineText: { ...responsiveText(TEXT.label), color: COLOR.textOnDark },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { SPACING } from '@/constants/theme';
 import type { AppNavigation } from '@/navigation/types';
 
 import { Countries } from './Countries';
@@ -52,5 +53,5 @@ export function InfoLine({ navigation, ...data }: InfoLineInput & { navigation: 
 }
 
 const styles = StyleSheet.create({
-  line: { marginTop: 8 },
+  line: { marginTop: SPACING.xs },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { SPACING } from '@/constants/theme';
 import type { AppNavigation } from '@/navigation/types';
 
 import { Actors } from './Actors';
@@ -50,5 +51,5 @@ export function Metadata({ data, id, token, isLogged, withRating, navigation }: 
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 16, minHeight: 32 },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: SPACING.md, minHeight: 32 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { CatalogueItem } from '@/api/parse';
 import { Index } from '@/components/home/lazyRows';
+import { GRADIENT, SPACING } from '@/constants/theme';
 import type { AppNavigation } from '@/navigation/types';
 
 import { ByGenres } from './ByGenres';
@@ -16,7 +17,7 @@ export function Movies({ items, genres, navigation }: Props) {
     <View style={styles.row}>
       <ByGenres genres={genres} />
       <LinearGradient
-        colors={['#53128f', '#ff0083']}
+        colors={GRADIENT.relatedBar}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={styles.bar}
@@ -27,6 +28,6 @@ export function Movies({ items, genres, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { marginTop: 16, paddingBottom: 24 },
-  bar: { height: 4, marginBottom: 12 },
+  row: { marginTop: SPACING.md, paddingBottom: SPACING.lg },
+  bar: { height: 4, marginBottom: SPACING.sm },
 });

@@ -4,7 +4,7 @@ import { ArrowDown } from '@/components/grid/ArrowDown';
 import { ArrowUp } from '@/components/grid/ArrowUp';
 import { arrowFor } from '@/components/grid/sortRules';
 import type { SortDirection } from '@/constants/categories';
-import { COLORS, FONTS, MAX_FONT_SCALE } from '@/constants/theme';
+import { COLOR, MAX_FONT_SCALE, SPACING, TEXT } from '@/constants/theme';
 
 type Props = { toggleSortLatest: () => void; direction: SortDirection };
 
@@ -35,8 +35,13 @@ export function Order({ toggleSortLatest, direction }: Props) {
 }
 
 const styles = StyleSheet.create({
-  bar: { alignItems: 'center', paddingVertical: 12 },
-  caption: { color: COLORS.label, fontFamily: FONTS.regular, fontSize: 13, marginBottom: 4 },
-  control: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
-  label: { color: COLORS.text2, fontFamily: FONTS.bold, fontSize: 15 },
+  bar: { alignItems: 'center', paddingVertical: SPACING.sm },
+  caption: { ...TEXT.small, color: COLOR.textMuted, marginBottom: SPACING.xxs },
+  control: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.xs,
+    paddingVertical: SPACING.xxs,
+  },
+  label: { ...TEXT.bodyBold, color: COLOR.textOnDark },
 });

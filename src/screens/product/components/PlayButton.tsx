@@ -1,11 +1,19 @@
+import { useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Picture } from '@/components/Picture';
 import { images } from '@/constants/images';
-import { COLORS, window } from '@/constants/theme';
+import { COLOR, SPACING, useWindowSize } from '@/constants/theme';
 
-const CIRCLE = window.width * 0.2;
-const PICTURE_HEIGHT = window.width / 1.77777777;
+/** A circle of a fifth of the window, over a 16:9 picture of its full width. */
+function playSizes(windowWidth: number) {
+  const circle = windowWidth * 0.2;
+  return {
+    picture: { width: windowWidth, height: windowWidth / 1.77777777 },
+    circle: { width: circle, height: circle, borderRadius: circle / 2 },
+    play: { width: circle / 3.5, height: circle / 3.5 },
+  };
+}
 
 /** The play circle, centred on the background picture when there is one. */
 export function PlayButton({
@@ -15,9 +23,11 @@ export function PlayButton({
   bg: string;
   onPlayTouchHandler: () => void;
 }) {
+  const { width } = useWindowSize();
+  const sizes = useMemo(() => playSizes(width), [width]);
   const circle = (
-    <View style={styles.circle}>
-      <Image source={images.playVideo} style={styles.play} resizeMode="contain" />
+    <View style={[styles.circle, sizes.circle]}>
+      <Image source={images.playVideo} style={sizes.play} resizeMode="contain" />
     </View>
   );
   return (
@@ -28,7 +38,7 @@ export function PlayButton({
       style={styles.area}
     >
       {bg ? (
-        <View style={styles.picture}>
+        <View style={[styles.picture, sizes.picture]}>
           <Picture uri={bg} style={StyleSheet.absoluteFill} contentFit="contain" />
           {circle}
         </View>
@@ -40,21 +50,12 @@ export function PlayButton({
 }
 
 const styles = StyleSheet.create({
-  area: { alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
-  picture: {
-    width: window.width,
-    height: PICTURE_HEIGHT,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  area: { alignItems: 'center', justifyContent: 'center', paddingVertical: SPACING.xs },
+  picture: { alignItems: 'center', justifyContent: 'center' },
   circle: {
-    width: CIRCLE,
-    height: CIRCLE,
-    borderRadius: CIRCLE / 2,
     borderWidth: StyleSheet.hairlineWidth * 2,
-    borderColor: COLORS.text2,
+    borderColor: COLOR.textOnDark,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  play: { width: CIRCLE / 3.5, height: CIRCLE / 3.5 },
 });

@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { UserRecord } from '@/api/userStore';
 import { moveFocus } from '@/components/a11y/moveFocus';
 import { ErrorLine } from '@/components/ErrorLine';
 import { MSG_TRY_AGAIN } from '@/constants/formMessages';
-import { window } from '@/constants/theme';
+import { COLOR, SPACING, useWindowSize } from '@/constants/theme';
 import type { AppNavigation } from '@/navigation/types';
 import { Player } from '@/player/lazyPlayback';
 import { RefusalMessage } from '@/player/RefusalMessage';
@@ -36,6 +36,9 @@ export function Product({ id, data, navigation, auth, isLogged, uuid }: ProductP
 
   const toggleMessage = (code: unknown) => setMessageCode(code);
   const playerBox = useRef<View>(null);
+  const { width } = useWindowSize();
+  // The player is 16:9 across the window.
+  const player = useMemo(() => [styles.player, { width, height: width / 1.777777777 }], [width]);
 
   // The play button is gone once the player is built: the focus goes to the player.
   useEffect(() => {
@@ -70,7 +73,7 @@ export function Product({ id, data, navigation, auth, isLogged, uuid }: ProductP
       <RefusalMessage code={messageCode} toggleMessage={toggleMessage} navigation={navigation} />
       {playFailed ? <ErrorLine text={MSG_TRY_AGAIN} /> : null}
       {playerShown ? (
-        <View ref={playerBox} style={styles.player} focusable role="region" aria-label="Плейър">
+        <View ref={playerBox} style={player} focusable role="region" aria-label="Плейър">
           <Player
             key={playerCounter}
             toggleMessage={toggleMessage}
@@ -103,6 +106,6 @@ export function Product({ id, data, navigation, auth, isLogged, uuid }: ProductP
 }
 
 const styles = StyleSheet.create({
-  player: { width: window.width, height: window.width / 1.777777777, backgroundColor: '#000' },
-  meta: { paddingHorizontal: 16, paddingBottom: 16 },
+  player: { backgroundColor: COLOR.player },
+  meta: { paddingHorizontal: SPACING.md, paddingBottom: SPACING.md },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { COLORS, FONTS, responsiveSize } from '@/constants/theme';
+import { COLOR, LINE_HEIGHT, responsiveSize, responsiveText, TEXT } from '@/constants/theme';
 
 export function Title({ data }: { data: string }) {
   if (!data) return null;
@@ -13,9 +13,8 @@ export function Title({ data }: { data: string }) {
 
 const styles = StyleSheet.create({
   title: {
-    color: COLORS.text2,
-    fontFamily: FONTS.extraBold,
-    fontSize: responsiveSize(24),
-    lineHeight: responsiveSize(30),
+    ...responsiveText(TEXT.heading),
+    color: COLOR.textOnDark,
+    lineHeight: responsiveSize(LINE_HEIGHT.headline),
   },
 });

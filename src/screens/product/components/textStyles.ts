@@ -1,17 +1,24 @@
 import { StyleSheet } from 'react-native';
 
-import { ACCENT, COLORS, FONTS, responsiveSize } from '@/constants/theme';
+import {
+  COLOR,
+  FONTS,
+  LINE_HEIGHT,
+  responsiveSize,
+  responsiveText,
+  SPACING,
+  TEXT,
+} from '@/constants/theme';
 
 /** The shared type of the metadata blocks: white on the app's dark ground. */
 export const textStyles = StyleSheet.create({
   body: {
-    color: COLORS.text2,
-    fontFamily: FONTS.regular,
-    fontSize: responsiveSize(14),
-    lineHeight: responsiveSize(20),
+    ...responsiveText(TEXT.label),
+    color: COLOR.textOnDark,
+    lineHeight: responsiveSize(LINE_HEIGHT.label),
   },
   bold: { fontFamily: FONTS.bold },
   // Underlined: the accent alone is too close to the white text around the links.
-  link: { color: ACCENT, textDecorationLine: 'underline' },
-  block: { marginTop: 8 },
+  link: { color: COLOR.accent, textDecorationLine: 'underline' },
+  block: { marginTop: SPACING.xs },
 });

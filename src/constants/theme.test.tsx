@@ -1,0 +1,79 @@
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { AppNavigation } from '@/navigation/types';
+import { Guest } from '@/screens/home/components/Guest';
+import { ListingBody } from '@/screens/listings/components/ListingBody';
+
+// The window as the platform reports it; `turn` changes it and tells whoever listens.
+const mockWindow = {
+  size: { width: 390, height: 844, scale: 2, fontScale: 1 },
+  listeners: new Set<() => void>(),
+};
+
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => {
+  const { useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');
+  const subscribe = (listener: () => void) => {
+    mockWindow.listeners.add(listener);
+    return () => mockWindow.listeners.delete(listener);
+  };
+  const useWindowDimensions = () => useSyncExternalStore(subscribe, () => mockWindow.size);
+  return { __esModule: true, default: useWindowDimensions };
+});
+
+function turn(width: number, height: number) {
+  act(() => {
+    mockWindow.size = { ...mockWindow.size, width, height };
+    mockWindow.listeners.forEach((listener) => listener());
+  });
+}
+
+const widthOf = (style: unknown) =>
+  (StyleSheet.flatten(style as StyleProp<ViewStyle>) as ViewStyle).width;
+
+const navigation = { navigate: jest.fn() } as unknown as AppNavigation;
+const items = [1, 2, 3].map((id) => ({ id, type: 'movie', title: `Ф${id}`, image: '' }));
+
+describe('layouts follow the window when the phone is turned', () => {
+  afterEach(() => turn(390, 844));
+
+  // 390 wide: two columns of (390 − 16 − 32) / 2; 844 wide: three of (844 − 16 − 48) / 3.
+  it.each<{
+    name: string;
+    piece: ReactElement;
+    width: () => unknown;
+    upright: number;
+    turned: number;
+  }>([
+    {
+      name: 'a listing grid cell',
+      piece: (
+        <ListingBody
+          items={items}
+          header={<Text>Филми</Text>}
+          loadMore={jest.fn()}
+          onClick={jest.fn()}
+        />
+      ),
+      width: () => widthOf(screen.getAllByTestId('grid-cell')[0].props.style),
+      upright: 171,
+      turned: 260,
+    },
+    {
+      name: 'the welcome sign-in button (80% of the window)',
+      piece: <Guest navigation={navigation} />,
+      width: () => widthOf(screen.getByRole('button', { name: 'Вход' }).props.style),
+      upright: 312,
+      turned: 675.2,
+    },
+  ])(
+    '$name: $upright wide upright, $turned after the turn',
+    ({ piece, width, upright, turned }) => {
+      render(piece);
+      expect(width()).toBeCloseTo(upright);
+      turn(844, 390);
+      expect(width()).toBeCloseTo(turned);
+    },
+  );
+});
