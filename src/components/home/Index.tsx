@@ -6,8 +6,7 @@ import type { CatalogueItem } from '@/api/parse';
 import { Poster } from '@/components/Poster';
 import { IMAGES_MAIN_SIZE_RATIO } from '@/constants/images';
 import { COLORS, FONTS, MAX_FONT_SCALE, responsiveSize, window } from '@/constants/theme';
-import type { AppNavigation } from '@/navigation/types';
-import { useOpenItem } from '@/screens/home/components/useOpenItem';
+import { useOpenItem } from '@/navigation/useOpenItem';
 
 import { horizontalOnly, MOVE_ANIMATION } from './carouselSettings';
 import { useCarouselFocus, type CarouselSlot } from './useCarouselFocus';
@@ -21,15 +20,14 @@ const TITLE_AREA = 82;
 type Props = {
   name?: string;
   items?: CatalogueItem[] | null;
-  navigation: AppNavigation;
   // Some callers pass these; a press always follows the item's kind.
   id?: unknown;
   onPress?: unknown;
 };
 
 /** A titled row of posters; two and part of a third are in view. */
-export function Index({ name, items, navigation }: Props) {
-  const open = useOpenItem(navigation);
+export function Index({ name, items }: Props) {
+  const open = useOpenItem('homeRow');
   const { progress, carousel, area, slotOf } = useCarouselFocus(items?.length ?? 0);
   const renderItem = useCallback<CarouselRenderItem<CatalogueItem>>(
     ({ item, index }) => <PosterCell item={item} onPress={open} {...slotOf(index)} />,
@@ -66,7 +64,7 @@ const PosterCell = memo(function PosterCell({
   attach,
 }: {
   item: CatalogueItem;
-  onPress: (item: CatalogueItem) => void;
+  onPress: (id: number, type: string) => void;
 } & CarouselSlot) {
   return (
     <Pressable
@@ -74,7 +72,7 @@ const PosterCell = memo(function PosterCell({
       focusable={focusable}
       accessibilityRole="button"
       accessibilityLabel={item.title || undefined}
-      onPress={() => onPress(item)}
+      onPress={() => onPress(item.id, item.type)}
       style={styles.cell}
     >
       <Poster image={item.image} width={POSTER_WIDTH} height={POSTER_HEIGHT} />

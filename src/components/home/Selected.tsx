@@ -7,8 +7,7 @@ import type { CatalogueItem } from '@/api/parse';
 import { Picture } from '@/components/Picture';
 import { IMAGES_BG_MOBILE_RATIO, IMAGES_BG_MOBILE_SIZE } from '@/constants/images';
 import { COLORS, FONTS, MAX_FONT_SCALE, responsiveSize, window } from '@/constants/theme';
-import type { AppNavigation } from '@/navigation/types';
-import { useOpenItem } from '@/screens/home/components/useOpenItem';
+import { useOpenItem } from '@/navigation/useOpenItem';
 import { buildImageLink } from '@/utils/imageLink';
 
 import { horizontalOnly, MOVE_ANIMATION } from './carouselSettings';
@@ -21,11 +20,11 @@ const PARALLAX = { type: 'parallax', scale: 0.9, offset: 50 } as const;
 const FILL = '#3886c7';
 const SLIDE_COLOR = '#262626';
 
-type Props = { items?: CatalogueItem[] | null; navigation: AppNavigation };
+type Props = { items?: CatalogueItem[] | null };
 
 /** The featured carousel: big slides that play by themselves, with indicators below. */
-export function Selected({ items, navigation }: Props) {
-  const open = useOpenItem(navigation);
+export function Selected({ items }: Props) {
+  const open = useOpenItem('homeRow');
   const { progress, carousel, area, slotOf } = useCarouselFocus(items?.length ?? 0);
   // Slides do not move away from under the keyboard focus.
   const [focused, setFocused] = useState(false);
@@ -73,7 +72,7 @@ export function Selected({ items, navigation }: Props) {
 
 type SlideProps = {
   item: CatalogueItem;
-  onPress: (item: CatalogueItem) => void;
+  onPress: (id: number, type: string) => void;
   onFocusChange: (focused: boolean) => void;
 } & CarouselSlot;
 
@@ -87,7 +86,7 @@ function Slide({ item, onPress, focusable, attach, onFocusChange }: SlideProps) 
       onBlur={() => onFocusChange(false)}
       accessibilityRole="button"
       accessibilityLabel={item.title || undefined}
-      onPress={() => onPress(item)}
+      onPress={() => onPress(item.id, item.type)}
       style={styles.slide}
     >
       {uri ? <Picture uri={uri} style={styles.picture} placeholderColor={SLIDE_COLOR} /> : null}

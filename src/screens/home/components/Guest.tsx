@@ -2,13 +2,14 @@ import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { images } from '@/constants/images';
 import { ACCENT, COLORS, FONTS, MAX_FONT_SCALE, responsiveSize, window } from '@/constants/theme';
-import type { AppNavigation } from '@/navigation/types';
+import { useGoTo } from '@/navigation/useGoTo';
 
 // The welcome picture is 720 × 480; it covers the full width at its own proportions.
 const PICTURE_HEIGHT = (window.width * 480) / 720;
 
 /** The guest's welcome: a greeting and the ways to sign in or register. */
-export function Guest({ navigation }: { navigation: AppNavigation }) {
+export function Guest() {
+  const { goTo } = useGoTo();
   return (
     <ImageBackground
       source={images.whyZarnHeader}
@@ -31,20 +32,12 @@ export function Guest({ navigation }: { navigation: AppNavigation }) {
           {' '}
           навсякъде и по всяко време
         </Text>
-        <Pressable
-          accessibilityRole="button"
-          style={styles.signIn}
-          onPress={() => navigation.navigate('Login', undefined, { pop: true })}
-        >
+        <Pressable accessibilityRole="button" style={styles.signIn} onPress={() => goTo('Login')}>
           <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.signInLabel}>
             Вход
           </Text>
         </Pressable>
-        <Pressable
-          accessibilityRole="link"
-          hitSlop={8}
-          onPress={() => navigation.navigate('Registration', undefined, { pop: true })}
-        >
+        <Pressable accessibilityRole="link" hitSlop={8} onPress={() => goTo('Registration')}>
           <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.register}>
             Регистрация
           </Text>

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import type { UserRecord } from '@/api/userStore';
 import { Picture } from '@/components/Picture';
-import type { AppNavigation } from '@/navigation/types';
 
 import { Metadata } from './Metadata';
 import type { ProductData } from './productRecord';
@@ -11,7 +10,6 @@ import type { ProductData } from './productRecord';
 type Props = {
   id: number | string;
   data: ProductData;
-  navigation: AppNavigation;
   auth: UserRecord;
   isLogged: boolean;
 };
@@ -19,7 +17,7 @@ type Props = {
 const SHADE = ['rgba(0,0,0,0.6)', 'rgba(0,0,0,0.8)', 'rgba(0,0,0,0.9)'] as const;
 
 /** A series' metadata over its darkened picture; no play area and no rating. */
-export function Cover({ id, data, navigation, auth, isLogged }: Props) {
+export function Cover({ id, data, auth, isLogged }: Props) {
   const body = (
     <LinearGradient colors={SHADE} style={styles.shade}>
       <View style={styles.band} />
@@ -29,7 +27,6 @@ export function Cover({ id, data, navigation, auth, isLogged }: Props) {
         token={auth.token ?? ''}
         isLogged={isLogged}
         withRating={false}
-        navigation={navigation}
       />
     </LinearGradient>
   );

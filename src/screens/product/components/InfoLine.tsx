@@ -1,7 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
 
-import type { AppNavigation } from '@/navigation/types';
-
 import { Countries } from './Countries';
 import { Duration } from './Duration';
 import { Genres } from './Genres';
@@ -10,7 +8,7 @@ import { Separator } from './Separator';
 import { textStyles } from './textStyles';
 import { Year } from './Year';
 
-export function InfoLine({ navigation, ...data }: InfoLineInput & { navigation: AppNavigation }) {
+export function InfoLine(data: InfoLineInput) {
   const segments = infoLine(data);
   if (segments.length === 0) return null;
   return (
@@ -29,7 +27,7 @@ export function InfoLine({ navigation, ...data }: InfoLineInput & { navigation: 
           case 'genres':
             return (
               <Separator key="genres" sepr={segment.sepr}>
-                <Genres data={data.genres} navigation={navigation} />
+                <Genres data={data.genres} />
               </Separator>
             );
           case 'countries':
