@@ -3,6 +3,33 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 const globals = require('globals');
 
+// Layers, top to bottom: a module may import its own layer and those below it, never above.
+// The shell is the part of src/navigation that builds the navigators and loads the screens; the
+// rest of src/navigation (route types, go to and push, opening an item) sits under the pieces.
+const SHELL_FILES = [
+  'MainNavigation.tsx',
+  'DrawerNavigation.tsx',
+  'StackNavigation.tsx',
+  'CustomDrawerContent.tsx',
+  'routes.ts',
+  'lazyScreen.tsx',
+];
+const LAYERS = [
+  ['src/app/**'],
+  [`src/navigation/@(${SHELL_FILES.join('|')})`],
+  ['src/screens/**'],
+  ['src/player/**'],
+  ['src/components/**'],
+  [`src/navigation/!(${SHELL_FILES.join('|')})`],
+  ['src/api/**'],
+  ['src/constants/**', 'src/utils/**'],
+];
+const LAYER_ZONES = LAYERS.slice(1).map((target, i) => ({
+  target,
+  from: LAYERS.slice(0, i + 1).flat(),
+  message: 'Layers point down: this module may not import a layer above it.',
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -51,5 +78,22 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    // Tests that cross layers on purpose: the shell's own, the font-scale sweep over pieces of
+    // every layer, and the endpoint table checked against the player's request.
+    ignores: [
+      'src/navigation/navigation.test.tsx',
+      'src/components/a11y/fontScale.test.tsx',
+      'src/api/endpoints.test.ts',
+    ],
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: { extensions: ['.ts', '.tsx', '.js', '.jsx', '.json'] },
+      },
+    },
+    rules: { 'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }] },
   },
 ]);

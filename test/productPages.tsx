@@ -1,8 +1,9 @@
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { AuthContext, ContentContext, type AuthContextValue } from '@/app/contexts';
+import { AuthContext, ContentContext, type AuthContextValue } from '@/api/contexts';
 
+import { navigationStub, onScreen } from './navigation';
 import { queryWrapper } from './query';
 
 /** A call recorded by a mocked catalogue function, with its callbacks to answer it later. */
@@ -45,16 +46,6 @@ export async function answerCall(call: PendingCall, data: unknown, fails = false
   await flushAnswers();
 }
 
-export function navigationStub() {
-  return {
-    dispatch: jest.fn(),
-    navigate: jest.fn(),
-    push: jest.fn(),
-    replace: jest.fn(),
-    setOptions: jest.fn(),
-  };
-}
-
 type Options = { id: number | string; signedIn?: boolean };
 
 /** Renders a product page screen with the root's contexts, a fresh cache and a stub navigation. */
@@ -79,6 +70,13 @@ export function renderProductScreen(
     </AuthContext.Provider>
   );
   const { client, Wrapper } = queryWrapper();
-  const view = render(ui(id), { wrapper: Wrapper });
+  const OnScreen = onScreen(navigation);
+  const view = render(ui(id), {
+    wrapper: ({ children }) => (
+      <Wrapper>
+        <OnScreen>{children}</OnScreen>
+      </Wrapper>
+    ),
+  });
   return { navigation, view, client, showId: (next: number | string) => view.rerender(ui(next)) };
 }

@@ -15,7 +15,7 @@ jest.mock('./startup', () => ({
   }),
 }));
 jest.mock('./notifications', () => ({ askForPermission: jest.fn(() => Promise.resolve()) }));
-jest.mock('./analytics', () => ({ logScreenView: jest.fn() }));
+jest.mock('@/api/analytics', () => ({ logScreenView: jest.fn() }));
 jest.mock('@/api/userStore', () => ({
   ...jest.requireActual('@/api/userStore'),
   storeLocalStorageData: jest.fn(async (_k: string, _v: unknown, done?: () => void) => done?.()),
@@ -27,7 +27,7 @@ jest.mock('../navigation/MainNavigation', () => ({
   MainNavigation: function Probe() {
     /* eslint-disable @typescript-eslint/no-require-imports */
     const { Pressable, Text } = require('react-native');
-    const { useAuth, useContent } = require('@/app/contexts');
+    const { useAuth, useContent } = require('@/api/contexts');
     /* eslint-enable @typescript-eslint/no-require-imports */
     const { auth, isLogged, logout } = useAuth();
     const content = useContent();

@@ -5,14 +5,16 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { logScreenView } from '@/api/analytics';
+import { AuthContext, ContentContext, type AuthContextValue } from '@/api/contexts';
 import { createQueryClient } from '@/api/query/client';
 import { EMPTY_USER, isSignedIn, storeLocalStorageData, type UserRecord } from '@/api/userStore';
 import { installFocusRing } from '@/components/a11y/focusRing';
 import { MainNavigation } from '@/navigation/MainNavigation';
+import { navigationRef } from '@/navigation/navigationRef';
 
-import { logScreenView } from './analytics';
-import { AuthContext, ContentContext, type AuthContextValue } from './contexts';
 import { ErrorBoundary } from './ErrorBoundary';
+import { useNotificationOpen } from './notificationOpen';
 import { askForPermission } from './notifications';
 import { RootStatusBar } from './RootStatusBar';
 import { start, type StartKey } from './startup';
@@ -102,6 +104,7 @@ export function App() {
           <QueryClientProvider client={queryClient}>
             <AuthContext.Provider value={authValue}>
               <ContentContext.Provider value={contentValue}>
+                <NotificationOpenings />
                 <MainNavigation />
               </ContentContext.Provider>
             </AuthContext.Provider>
@@ -110,6 +113,12 @@ export function App() {
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
+}
+
+/** Opens the product of a tapped notification in the shell, once its container is ready. */
+function NotificationOpenings() {
+  useNotificationOpen(navigationRef);
+  return null;
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

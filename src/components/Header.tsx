@@ -1,10 +1,11 @@
-import { DrawerActions, StackActions, useNavigation } from '@react-navigation/native';
+import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { images } from '@/constants/images';
 import { COLOR, useWindowSize } from '@/constants/theme';
-import { randomKey, type AppNavigation } from '@/navigation/types';
+import { randomKey } from '@/navigation/types';
+import { useGoTo } from '@/navigation/useGoTo';
 import { lazyPiece } from '@/utils/lazyPiece';
 
 import { headerLayout } from './headerLayout';
@@ -19,7 +20,8 @@ const SearchModal = lazyPiece<Parameters<typeof SearchModalPiece>[0]>(() =>
 
 /** The common header: drawer button, logo (a new home), search pop-up. */
 export function Header() {
-  const navigation = useNavigation<AppNavigation>();
+  const navigation = useNavigation();
+  const { push } = useGoTo();
   const [searching, setSearching] = useState(false);
   const [searched, setSearched] = useState(false);
   const { width } = useWindowSize();
@@ -45,7 +47,7 @@ export function Header() {
         accessibilityRole="button"
         accessibilityLabel="Начало"
         style={[styles.middle, sized.bar]}
-        onPress={() => navigation.dispatch(StackActions.push('Home', { key: randomKey() }))}
+        onPress={() => push('Home', { key: randomKey() })}
       >
         <Image source={images.logo} style={sized.logo} resizeMode="contain" />
       </Pressable>
@@ -62,9 +64,7 @@ export function Header() {
           <Search />
         </View>
       </Pressable>
-      {searched ? (
-        <SearchModal visible={searching} setVisible={setSearching} navigation={navigation} />
-      ) : null}
+      {searched ? <SearchModal visible={searching} setVisible={setSearching} /> : null}
     </View>
   );
 }

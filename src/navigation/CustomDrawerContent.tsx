@@ -2,7 +2,7 @@ import { useDrawerStatus, type DrawerContentComponentProps } from '@react-naviga
 import { useMemo, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAuth } from '@/app/contexts';
+import { useAuth } from '@/api/contexts';
 import { useFocusTrap } from '@/components/a11y/useFocusTrap';
 import { Gear } from '@/components/icons/Gear';
 import { FooterNavigation, Navigation } from '@/constants/categories';

@@ -1,9 +1,8 @@
 import { DarkTheme, NavigationContainer } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 
-import { logScreenView } from '@/app/analytics';
-import { useAuth } from '@/app/contexts';
-import { useNotificationOpen } from '@/app/notificationOpen';
+import { logScreenView } from '@/api/analytics';
+import { useAuth } from '@/api/contexts';
 import { COLOR } from '@/constants/theme';
 
 import { documentTitleOf } from './documentTitle';
@@ -21,7 +20,6 @@ type CurrentRoute = ReturnType<typeof navigationRef.getCurrentRoute>;
 
 export function MainNavigation() {
   const lastRoute = useRef<CurrentRoute>(undefined);
-  useNotificationOpen(navigationRef);
   const { isLogged } = useAuth();
   // Before the container reads the address for its first state.
   useState(() => seedHistory((path) => stackDepthOf(path) > 1));

@@ -2,10 +2,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { COLOR } from '@/constants/theme';
 
-import { ROUTES } from './routes';
-import type { RootStackParamList } from './types';
+import { ROUTE_ORDER, screenOf } from './routes';
+import type { RootStackParamList, RouteName } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function stackScreen<R extends RouteName>(name: R) {
+  return <Stack.Screen key={name} name={name} getComponent={() => screenOf(name)} />;
+}
 
 export function StackNavigation() {
   return (
@@ -13,9 +17,7 @@ export function StackNavigation() {
       initialRouteName="Home"
       screenOptions={{ headerShown: false, contentStyle: { backgroundColor: COLOR.screen } }}
     >
-      {ROUTES.map(({ name, getComponent }) => (
-        <Stack.Screen key={name} name={name} getComponent={getComponent} />
-      ))}
+      {ROUTE_ORDER.map(stackScreen)}
     </Stack.Navigator>
   );
 }

@@ -1,24 +1,17 @@
-import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { COLOR } from '@/constants/theme';
 import { lazyPiece } from '@/utils/lazyPiece';
 
-import type { RouteName } from './types';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type AnyScreen = ComponentType<any>;
-export type Family = Partial<Record<RouteName, AnyScreen>>;
+import type { Family, RouteName, ScreenComponent, ScreenProps } from './types';
 
 /** A screen whose code comes with its family; the screen's background shows until then. */
-export function lazyScreen(name: RouteName, load: () => Promise<Family>): AnyScreen {
-  return lazyPiece<object>(
-    () =>
-      load().then((family) => {
-        const screen = family[name];
-        if (!screen) throw new Error(`No screen for route ${name}`);
-        return screen;
-      }),
+export function lazyScreen<R extends RouteName>(
+  name: R,
+  load: () => Promise<Family<R>>,
+): ScreenComponent<R> {
+  return lazyPiece<ScreenProps<R>>(
+    () => load().then((family) => family[name]),
     () => <View style={styles.waiting} />,
   );
 }

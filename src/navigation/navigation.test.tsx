@@ -2,12 +2,12 @@ import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { logScreenView } from '@/app/analytics';
-import { AuthContext, type AuthContextValue } from '@/app/contexts';
+import { logScreenView } from '@/api/analytics';
+import { AuthContext, type AuthContextValue } from '@/api/contexts';
 
 import { MainNavigation, navigationRef } from './MainNavigation';
 
-jest.mock('@/app/analytics', () => ({ logScreenView: jest.fn() }));
+jest.mock('@/api/analytics', () => ({ logScreenView: jest.fn() }));
 jest.mock('./routes', () => {
   /* eslint-disable @typescript-eslint/no-require-imports */
   const { Text } = require('react-native');
@@ -22,12 +22,10 @@ jest.mock('./routes', () => {
     'Movie',
     'Favorites',
   ];
-  return {
-    ROUTES: names.map((name) => ({
-      name,
-      getComponent: () => () => <Text>{`screen:${name}`}</Text>,
-    })),
-  };
+  const screens = Object.fromEntries(
+    names.map((name) => [name, () => <Text>{`screen:${name}`}</Text>]),
+  );
+  return { ROUTE_ORDER: names, screenOf: (name: string) => screens[name] };
 });
 
 function renderShell(auth: AuthContextValue['auth']) {

@@ -1,7 +1,7 @@
 import { HomeScreen } from '@/screens/home/HomeScreen';
 
-import { lazyScreen, type AnyScreen, type Family } from './lazyScreen';
-import type { RouteName } from './types';
+import { lazyScreen } from './lazyScreen';
+import type { RouteName, ScreenComponent } from './types';
 
 // Each family past the home is its own file of the web build, fetched when one of its screens
 // is first opened; the first load then carries the home alone.
@@ -11,46 +11,41 @@ const live = () => import('@/screens/live/routes').then((m) => m.LiveScreens);
 const account = () => import('@/screens/account/routes').then((m) => m.AccountScreens);
 const info = () => import('@/screens/info/routes').then((m) => m.InfoScreens);
 
-const FAMILY_OF: Record<Exclude<RouteName, 'Home'>, () => Promise<Family>> = {
-  Series: listings,
-  Films: listings,
-  Sport: listings,
-  More: listings,
-  Kids: listings,
-  Concerts: listings,
-  TVRadio: listings,
-  ByGenre: listings,
-  ByActor: listings,
-  Search: listings,
-  Movie: product,
-  Episode: product,
-  Cover: product,
-  LiveRadio: live,
-  LiveTV: live,
-  Devices: account,
-  Favorites: account,
-  Payment: account,
-  Settings: account,
-  Subscription: account,
-  Watched: account,
-  Login: account,
-  Registration: account,
-  ProfileNavigation: account,
-  Terms: info,
-  Contacts: info,
-  About: info,
-  Faq: info,
-  Priceplans: info,
-  Privacy: info,
+// Each route's screen comes from the family that holds it: a family without that screen, or with
+// a screen of another route's props, does not compile. All are made at start, loaded on first use.
+const SCREENS: { readonly [R in RouteName]: ScreenComponent<R> } = {
+  Home: HomeScreen,
+  Series: lazyScreen('Series', listings),
+  Films: lazyScreen('Films', listings),
+  Sport: lazyScreen('Sport', listings),
+  More: lazyScreen('More', listings),
+  Kids: lazyScreen('Kids', listings),
+  Concerts: lazyScreen('Concerts', listings),
+  TVRadio: lazyScreen('TVRadio', listings),
+  ByGenre: lazyScreen('ByGenre', listings),
+  ByActor: lazyScreen('ByActor', listings),
+  Search: lazyScreen('Search', listings),
+  Movie: lazyScreen('Movie', product),
+  Episode: lazyScreen('Episode', product),
+  Cover: lazyScreen('Cover', product),
+  LiveRadio: lazyScreen('LiveRadio', live),
+  LiveTV: lazyScreen('LiveTV', live),
+  Devices: lazyScreen('Devices', account),
+  Favorites: lazyScreen('Favorites', account),
+  Payment: lazyScreen('Payment', account),
+  Settings: lazyScreen('Settings', account),
+  Subscription: lazyScreen('Subscription', account),
+  Watched: lazyScreen('Watched', account),
+  Login: lazyScreen('Login', account),
+  Registration: lazyScreen('Registration', account),
+  ProfileNavigation: lazyScreen('ProfileNavigation', account),
+  Terms: lazyScreen('Terms', info),
+  Contacts: lazyScreen('Contacts', info),
+  About: lazyScreen('About', info),
+  Faq: lazyScreen('Faq', info),
+  Priceplans: lazyScreen('Priceplans', info),
+  Privacy: lazyScreen('Privacy', info),
 };
-
-const SCREENS = Object.fromEntries(
-  Object.entries(FAMILY_OF).map(([name, load]) => [name, lazyScreen(name as RouteName, load)]),
-) as Record<Exclude<RouteName, 'Home'>, AnyScreen>;
-
-export function screenOf(name: RouteName): AnyScreen {
-  return name === 'Home' ? HomeScreen : SCREENS[name];
-}
 
 /** The stack's routes, in the order the shell registers them; `Home` is shown at start. */
 export const ROUTE_ORDER: readonly RouteName[] = [
@@ -87,5 +82,7 @@ export const ROUTE_ORDER: readonly RouteName[] = [
   'ProfileNavigation',
 ];
 
-export const ROUTES: readonly { name: RouteName; getComponent: () => AnyScreen }[] =
-  ROUTE_ORDER.map((name) => ({ name, getComponent: () => screenOf(name) }));
+/** The screen of a route, with that route's props. */
+export function screenOf<R extends RouteName>(name: R): ScreenComponent<R> {
+  return SCREENS[name];
+}

@@ -5,6 +5,7 @@ import type {
   NavigationProp,
 } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 /** A product, channel, genre or actor page; `key` only makes two presses differ. */
 export type ItemParams = { id: number | string; title?: string; key?: number };
@@ -67,6 +68,12 @@ export type ScreenProps<R extends RouteName> = CompositeScreenProps<
   NativeStackScreenProps<RootStackParamList, R>,
   DrawerScreenProps<DrawerParamList>
 >;
+
+/** The screen of one route: it takes that route's props, or none. */
+export type ScreenComponent<R extends RouteName> = ComponentType<ScreenProps<R>>;
+
+/** A family's screens by route name, each one the screen of its own route. */
+export type Family<R extends RouteName> = { readonly [K in R]: ScreenComponent<K> };
 
 /** What pieces below a screen get from useNavigation(). */
 export type AppNavigation = NavigationProp<RootStackParamList>;

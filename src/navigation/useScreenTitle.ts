@@ -1,9 +1,9 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-type Titled = { setOptions: (options: { title: string }) => void };
-
 /** Names the screen after its answer (a film's title), for the browser tab; empty keeps the name. */
-export function useScreenTitle(navigation: Titled, title: string | undefined): void {
+export function useScreenTitle(title: string | undefined): void {
+  const navigation = useNavigation();
   useEffect(() => {
     if (title && title.trim() !== '') navigation.setOptions({ title: title.trim() });
   }, [navigation, title]);

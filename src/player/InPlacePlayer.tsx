@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import type { UserRecord } from '@/api/userStore';
 import { window } from '@/constants/theme';
-import type { AppNavigation } from '@/navigation/types';
 
 import { readStream } from './playRequest';
 import { StreamVideo } from './StreamVideo';
@@ -12,12 +11,11 @@ export type InPlacePlayerProps = {
   data: unknown;
   auth: UserRecord;
   id?: number | string;
-  navigation: AppNavigation;
   uuid?: string;
 };
 
 /** The cover page pop-up's player: plays the answer it is given, without asking itself. */
-export function InPlacePlayer({ data, auth, navigation }: InPlacePlayerProps) {
+export function InPlacePlayer({ data, auth }: InPlacePlayerProps) {
   const stream = readStream(data);
   return (
     <View style={styles.box}>
@@ -29,7 +27,6 @@ export function InPlacePlayer({ data, auth, navigation }: InPlacePlayerProps) {
           certificateUrl={stream.certificateUrl}
           startAt={stream.startAt}
           hash={stream.hash}
-          navigation={navigation}
           token={auth.token}
           variant="inPlace"
         />

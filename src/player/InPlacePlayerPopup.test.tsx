@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { AuthContext, ContentContext, type ContentContextValue } from '@/api/contexts';
 import { ApiError } from '@/api/transport';
 import { EMPTY_USER } from '@/api/userStore';
-import { AuthContext, ContentContext, type ContentContextValue } from '@/app/contexts';
 import { MSG_TRY_AGAIN } from '@/constants/formMessages';
-import type { AppNavigation } from '@/navigation/types';
 
 import { InPlacePlayback } from './InPlacePlayerPopup';
 import { requestPlay } from './playRequest';
 import { useInPlacePlay } from './useInPlacePlay';
+import { navigationStub, onScreen } from '../../test/navigation';
 import { flushAnswers } from '../../test/productPages';
 import { renderWithQuery } from '../../test/query';
 
@@ -23,7 +23,7 @@ jest.mock('./playRequest', () => ({
 }));
 
 const play = requestPlay as jest.MockedFunction<typeof requestPlay>;
-const navigation = { addListener: jest.fn(() => () => undefined) } as unknown as AppNavigation;
+const OnScreen = onScreen(navigationStub());
 const auth = { ...EMPTY_USER, id: 1, token: 'tok' };
 
 function Cover() {
@@ -36,7 +36,7 @@ function Cover() {
       <Pressable accessibilityRole="button" onPress={() => inPlace.onInPlacePlayHandler(100002)}>
         <Text>Е2</Text>
       </Pressable>
-      <InPlacePlayback play={inPlace} navigation={navigation} />
+      <InPlacePlayback play={inPlace} />
     </>
   );
 }
@@ -53,7 +53,9 @@ function renderCover() {
       value={{ auth, isLogged: () => true, update: jest.fn(), logout: jest.fn() }}
     >
       <ContentContext.Provider value={content}>
-        <Cover />
+        <OnScreen>
+          <Cover />
+        </OnScreen>
       </ContentContext.Provider>
     </AuthContext.Provider>,
   );

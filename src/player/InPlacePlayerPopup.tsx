@@ -2,26 +2,25 @@ import { useRef } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useAuth, useContent } from '@/api/contexts';
 import { asRecord, asText } from '@/api/parse';
-import { useAuth, useContent } from '@/app/contexts';
 import { useFocusTrap } from '@/components/a11y/useFocusTrap';
 import { ErrorLine } from '@/components/ErrorLine';
 import { MSG_TRY_AGAIN } from '@/constants/formMessages';
 import { images } from '@/constants/images';
 import { COLORS, FONTS, MAX_FONT_SCALE, responsiveSize } from '@/constants/theme';
-import type { AppNavigation } from '@/navigation/types';
 
 import { InPlacePlayer } from './InPlacePlayer';
 import { RefusalMessage } from './RefusalMessage';
 import type { InPlacePlay } from './useInPlacePlay';
 
-type Props = { play: InPlacePlay; navigation: AppNavigation };
+type Props = { play: InPlacePlay };
 
 /**
  * The cover page's message area and in-place player pop-up. While hidden the pop-up holds no
  * player, so every play press builds a new one from its own answer.
  */
-export function InPlacePlayback({ play, navigation }: Props) {
+export function InPlacePlayback({ play }: Props) {
   const { auth } = useAuth();
   const { uuid } = useContent();
   const title = asText(asRecord(asRecord(play.answer).content).title);
@@ -29,11 +28,7 @@ export function InPlacePlayback({ play, navigation }: Props) {
   useFocusTrap(panel, play.visible, play.hide);
   return (
     <>
-      <RefusalMessage
-        code={play.messageCode}
-        toggleMessage={play.toggleMessage}
-        navigation={navigation}
-      />
+      <RefusalMessage code={play.messageCode} toggleMessage={play.toggleMessage} />
       {play.failed ? <ErrorLine text={MSG_TRY_AGAIN} /> : null}
       <Modal
         visible={play.visible}
@@ -58,7 +53,7 @@ export function InPlacePlayback({ play, navigation }: Props) {
                 <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.title}>
                   {title}
                 </Text>
-                <InPlacePlayer data={play.answer} auth={auth} navigation={navigation} uuid={uuid} />
+                <InPlacePlayer data={play.answer} auth={auth} uuid={uuid} />
               </View>
             </View>
           </SafeAreaView>

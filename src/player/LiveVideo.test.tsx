@@ -3,11 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ApiError, HTTPPost } from '@/api/transport';
 import { EMPTY_USER } from '@/api/userStore';
 import { MSG_TRY_AGAIN } from '@/constants/formMessages';
-import type { AppNavigation } from '@/navigation/types';
 
 import { HeartbeatTracker } from './HeartbeatTracker';
 import { LiveVideo, type LiveKind } from './LiveVideo';
 import { requestPlay } from './playRequest';
+import { navigationStub, onScreen } from '../../test/navigation';
 import { flushAnswers } from '../../test/productPages';
 import { renderWithQuery } from '../../test/query';
 
@@ -26,7 +26,7 @@ jest.mock('@/api/transport', () => ({
 
 const play = requestPlay as jest.MockedFunction<typeof requestPlay>;
 const post = HTTPPost as jest.MockedFunction<typeof HTTPPost>;
-const navigation = { addListener: jest.fn(() => () => undefined) } as unknown as AppNavigation;
+const OnScreen = onScreen(navigationStub());
 const auth = { ...EMPTY_USER, id: 1, token: 'tok' };
 const answer = {
   url: 'http://x/live.m3u8',
@@ -37,7 +37,9 @@ const answer = {
 async function renderLive(kind: LiveKind, result: Promise<unknown>, id: number | string = 5103) {
   play.mockReturnValue(result);
   const view = renderWithQuery(
-    <LiveVideo kind={kind} auth={auth} isLogged navigation={navigation} id={id} uuid="" />,
+    <OnScreen>
+      <LiveVideo kind={kind} auth={auth} isLogged id={id} uuid="" />
+    </OnScreen>,
   );
   await flushAnswers();
   return view;

@@ -10,7 +10,7 @@ import { ErrorLine } from '@/components/ErrorLine';
 import { Loading } from '@/components/Loading';
 import { MSG_TRY_AGAIN } from '@/constants/formMessages';
 import { COLORS, FONTS, responsiveSize, window } from '@/constants/theme';
-import type { AppNavigation } from '@/navigation/types';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 import { HeartbeatTracker } from './HeartbeatTracker';
 import { startLiveRadioHeartbeat, startLiveTvHeartbeat, stopLiveTimer } from './liveHeartbeat';
@@ -25,7 +25,6 @@ export type LiveVideoProps = {
   kind: LiveKind;
   auth: UserRecord;
   isLogged: boolean;
-  navigation: AppNavigation;
   id: number | string;
   uuid: string;
 };
@@ -50,7 +49,8 @@ export function liveRefusalOf(error: ApiError): unknown {
  * A live channel's player; a refused request shows its message instead. Built once per channel
  * (the page keys it by `id`), so it asks once.
  */
-export function LiveVideo({ kind, auth, navigation, id, uuid }: LiveVideoProps) {
+export function LiveVideo({ kind, auth, id, uuid }: LiveVideoProps) {
+  const navigation = useAppNavigation();
   const [answer, setAnswer] = useState<unknown>(null);
   const [paused, setPaused] = useState(false);
   const [messageCode, setMessageCode] = useState<unknown>(false);
@@ -78,9 +78,7 @@ export function LiveVideo({ kind, auth, navigation, id, uuid }: LiveVideoProps) 
   useEffect(() => () => stopLiveTimer(timer.current), []);
 
   if (messageCode !== false && messageCode !== 0) {
-    return (
-      <RefusalMessage code={messageCode} toggleMessage={setMessageCode} navigation={navigation} />
-    );
+    return <RefusalMessage code={messageCode} toggleMessage={setMessageCode} />;
   }
 
   if (failed) return <ErrorLine text={MSG_TRY_AGAIN} />;

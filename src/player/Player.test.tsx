@@ -1,12 +1,12 @@
 import { act, renderHook, screen } from '@testing-library/react-native';
 
 import { ApiError } from '@/api/transport';
-import type { AppNavigation } from '@/navigation/types';
 
 import { HeartbeatTracker } from './HeartbeatTracker';
 import { Player } from './Player';
 import { requestPlay } from './playRequest';
 import { useDelayedSource } from './useDelayedSource';
+import { navigationStub, onScreen } from '../../test/navigation';
 import { flushAnswers } from '../../test/productPages';
 import { renderWithQuery } from '../../test/query';
 
@@ -25,37 +25,19 @@ jest.mock('./playRequest', () => ({
 
 const play = requestPlay as jest.MockedFunction<typeof requestPlay>;
 
-function navigationStub() {
-  const listeners: Record<string, (() => void)[]> = {};
-  const navigation = {
-    addListener: jest.fn((name: string, fn: () => void) => {
-      (listeners[name] ??= []).push(fn);
-      return () => {
-        listeners[name] = listeners[name].filter((f) => f !== fn);
-      };
-    }),
-  } as unknown as AppNavigation;
-  const emit = (name: string) => act(() => (listeners[name] ?? []).forEach((f) => f()));
-  return { navigation, emit };
-}
-
 async function renderPlayer(answer: Promise<unknown>) {
   play.mockReturnValue(answer);
   const toggleMessage = jest.fn();
   const onFailed = jest.fn();
-  const { navigation, emit } = navigationStub();
+  const navigation = navigationStub();
+  const OnScreen = onScreen(navigation);
   renderWithQuery(
-    <Player
-      toggleMessage={toggleMessage}
-      onFailed={onFailed}
-      token="tok"
-      id={1000}
-      navigation={navigation}
-      uuid="dev"
-    />,
+    <OnScreen>
+      <Player toggleMessage={toggleMessage} onFailed={onFailed} token="tok" id={1000} uuid="dev" />
+    </OnScreen>,
   );
   await flushAnswers();
-  return { toggleMessage, onFailed, emit };
+  return { toggleMessage, onFailed, emit: navigation.emit };
 }
 
 const stream = { url: 'http://x/clip.webm', drm: {}, event: { hash: 'view-9' }, time: 12 };
@@ -69,14 +51,11 @@ describe('Player', () => {
 
   it('shows a spinner while it asks', async () => {
     play.mockReturnValue(new Promise(() => undefined));
+    const OnScreen = onScreen(navigationStub());
     renderWithQuery(
-      <Player
-        toggleMessage={jest.fn()}
-        token="tok"
-        id={1000}
-        navigation={navigationStub().navigation}
-        uuid="dev"
-      />,
+      <OnScreen>
+        <Player toggleMessage={jest.fn()} token="tok" id={1000} uuid="dev" />
+      </OnScreen>,
     );
     await flushAnswers();
     expect(screen.getByLabelText('Зареждане')).toBeTruthy();

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 
 import { useSubmit } from '@/api/query/useSubmit';
 import { Loading } from '@/components/Loading';
-import type { AppNavigation } from '@/navigation/types';
 
 import { IFramePlayer } from './IFramePlayer';
 import { PlayerOnly } from './PlayerOnly';
@@ -20,12 +19,11 @@ export type PlayerProps = {
   onFailed?: () => void;
   token: string | undefined;
   id: number | string;
-  navigation: AppNavigation;
   uuid: string;
 };
 
 /** The product block's player: asks for a play authorisation and plays the stream. */
-export function Player({ toggleMessage, onFailed, token, id, navigation, uuid }: PlayerProps) {
+export function Player({ toggleMessage, onFailed, token, id, uuid }: PlayerProps) {
   const [answer, setAnswer] = useState<PlayAnswer | null>(null);
   const play = useSubmit(() => requestPlay(id, token, uuid, 'fingerprint'));
   const { submit } = play;
@@ -57,7 +55,6 @@ export function Player({ toggleMessage, onFailed, token, id, navigation, uuid }:
       certificateUrl={answer.certificateUrl}
       startAt={answer.startAt}
       hash={answer.hash}
-      navigation={navigation}
       token={token}
     />
   );

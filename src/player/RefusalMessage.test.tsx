@@ -1,13 +1,18 @@
 import { fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import type { AppNavigation } from '@/navigation/types';
+import { goToAction } from '@/navigation/actions';
 
 import { refusalBlockOf } from './messages/refusalBlock';
 import { RefusalMessage } from './RefusalMessage';
+import { navigationStub, onScreen } from '../../test/navigation';
 
-function navigationStub() {
-  return { navigate: jest.fn() } as unknown as AppNavigation & { navigate: jest.Mock };
+function renderMessage(code: unknown, toggleMessage: (code: unknown) => void = jest.fn()) {
+  const navigation = navigationStub();
+  render(<RefusalMessage code={code} toggleMessage={toggleMessage} />, {
+    wrapper: onScreen(navigation),
+  });
+  return navigation;
 }
 
 describe('refusalBlockOf', () => {
@@ -40,9 +45,7 @@ describe('RefusalMessage', () => {
     [40014, /^Съдържанието не е налично\. $/],
   ])('code %p shows its pop-up, which closes with false', (code, text) => {
     const toggleMessage = jest.fn();
-    render(
-      <RefusalMessage code={code} toggleMessage={toggleMessage} navigation={navigationStub()} />,
-    );
+    renderMessage(code, toggleMessage);
     expect(screen.getByText('Опс!')).toBeOnTheScreen();
     // Untrimmed: the trailing blank of one message is part of its text.
     const normalizer = getDefaultNormalizer({ trim: false });
@@ -51,17 +54,16 @@ describe('RefusalMessage', () => {
     expect(toggleMessage).toHaveBeenCalledWith(false);
   });
 
-  it.each([
+  it.each<[number | string, string, 'Priceplans' | 'Devices']>([
     [40001, 'абонамент', 'Priceplans'],
     ['40007', 'профила си', 'Devices'],
   ])(
     'the link of %p hides the pop-up and opens %s without dropping the code',
     (code, link, route) => {
       const toggleMessage = jest.fn();
-      const navigation = navigationStub();
-      render(<RefusalMessage code={code} toggleMessage={toggleMessage} navigation={navigation} />);
+      const navigation = renderMessage(code, toggleMessage);
       fireEvent.press(screen.getByText(link));
-      expect(navigation.navigate).toHaveBeenCalledWith(route, undefined, { pop: true });
+      expect(navigation.dispatch).toHaveBeenCalledWith(goToAction(route));
       expect(toggleMessage).not.toHaveBeenCalled();
       expect(screen.queryByText('Опс!')).toBeNull();
     },
@@ -69,16 +71,15 @@ describe('RefusalMessage', () => {
 
   it('code 1 is the in-page block whose button opens the price plans in the browser', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const navigation = navigationStub();
-    render(<RefusalMessage code={1} toggleMessage={jest.fn()} navigation={navigation} />);
+    const navigation = renderMessage(1);
     expect(screen.queryByRole('button', { name: 'Затвори' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Абонаментни планове' }));
     expect(open).toHaveBeenCalledWith('http://localhost:4010/site/priceplans');
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
   });
 
   it.each([false, 0, 40003, 'x'])('code %p draws nothing', (code) => {
-    render(<RefusalMessage code={code} toggleMessage={jest.fn()} navigation={navigationStub()} />);
+    renderMessage(code);
     expect(screen.toJSON()).toBeNull();
   });
 });

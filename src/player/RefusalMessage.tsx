@@ -1,5 +1,3 @@
-import type { AppNavigation } from '@/navigation/types';
-
 import { Abonament } from './messages/Abonament';
 import { Country } from './messages/Country';
 import { MaxDevices } from './messages/MaxDevices';
@@ -11,22 +9,21 @@ export type RefusalMessageProps = {
   /** false or 0 show nothing; other codes are compared as numbers. */
   code: unknown;
   toggleMessage: (code: unknown) => void;
-  navigation: AppNavigation;
 };
 
 /** The refusal block that a message code selects. */
-export function RefusalMessage({ code, toggleMessage, navigation }: RefusalMessageProps) {
+export function RefusalMessage({ code, toggleMessage }: RefusalMessageProps) {
   switch (refusalBlockOf(code)) {
     case 'NotActiveSubscription':
-      return <NotActiveSubscription navigation={navigation} />;
+      return <NotActiveSubscription />;
     case 'Abonament':
-      return <Abonament toggleMessage={toggleMessage} navigation={navigation} />;
+      return <Abonament toggleMessage={toggleMessage} />;
     case 'Country':
       return <Country toggleMessage={toggleMessage} />;
     case 'MaxDevices':
-      return <MaxDevices toggleMessage={toggleMessage} navigation={navigation} />;
+      return <MaxDevices toggleMessage={toggleMessage} />;
     case 'NoContentAvailable':
-      return <NoContentAvailable toggleMessage={toggleMessage} navigation={navigation} />;
+      return <NoContentAvailable toggleMessage={toggleMessage} />;
     default:
       return null;
   }

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import type { OnLoadData, OnProgressData } from 'react-native-video';
 
-import type { AppNavigation } from '@/navigation/types';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 import { HeartbeatTracker } from './HeartbeatTracker';
 import { NativeVideo } from './NativeVideo';
@@ -22,7 +22,6 @@ export type StreamVideoProps = {
   certificateUrl: string;
   startAt: number;
   hash: string;
-  navigation: AppNavigation;
   token: string | undefined;
   variant: StreamVariant;
 };
@@ -37,10 +36,10 @@ export function StreamVideo({
   certificateUrl,
   startAt,
   hash,
-  navigation,
   token,
   variant,
 }: StreamVideoProps) {
+  const navigation = useAppNavigation();
   const behaviour = useMemo(() => streamBehaviourFor(Platform.OS, variant), [variant]);
   const [paused, setPaused] = useState(false);
   const [loading, setLoading] = useState(behaviour.loadingIndicator);

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { useAuth, useContent } from '@/api/contexts';
 import { useSubmit } from '@/api/query/useSubmit';
-import { useAuth, useContent } from '@/app/contexts';
 
 import { knownRefusalOf, readStream, requestPlay } from './playRequest';
 

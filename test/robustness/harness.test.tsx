@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { getSubscription } from '@/api/account';
+import { useAuth } from '@/api/contexts';
 import { API_OVERVIEW_URL } from '@/api/endpoints';
 import { isRecord } from '@/api/parse';
 import { HTTPGet, type ApiError } from '@/api/transport';
-import { useAuth } from '@/app/contexts';
 import { Loading } from '@/components/Loading';
 import { NoActive } from '@/screens/account/components/Sub';
 

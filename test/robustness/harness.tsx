@@ -7,8 +7,8 @@ import { act, cleanup, fireEvent, render, type RenderResult } from '@testing-lib
 import fc from 'fast-check';
 import type { ComponentType } from 'react';
 
+import { AuthContext, ContentContext, type AuthContextValue } from '@/api/contexts';
 import type { UserRecord } from '@/api/userStore';
-import { AuthContext, ContentContext, type AuthContextValue } from '@/app/contexts';
 import { ErrorBoundary } from '@/app/ErrorBoundary';
 
 import { damageArb, damageJson, FAILED_KINDS, type BodyKind, type Damage } from './damage';

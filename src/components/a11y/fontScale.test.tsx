@@ -10,7 +10,6 @@ import { CountLine } from '@/components/search/CountLine';
 import { ListingFooter } from '@/components/search/ListingFooter';
 import { SearchTextInput } from '@/components/search/SearchTextInput';
 import { DrawerCustomItem } from '@/navigation/CustomDrawerContent';
-import type { AppNavigation } from '@/navigation/types';
 import { NotActiveSubscription } from '@/player/messages/NotActiveSubscription';
 import { RefusalLink } from '@/player/messages/RefusalLink';
 import { RefusalPopup } from '@/player/messages/RefusalPopup';
@@ -22,7 +21,8 @@ import { Guest } from '@/screens/home/components/Guest';
 import { Filter as SeasonFilter } from '@/screens/product/components/Filter';
 import { Order as EpisodeOrder } from '@/screens/product/components/Order';
 
-const navigation = { navigate: jest.fn(), dispatch: jest.fn() } as unknown as AppNavigation;
+import { navigationStub, onScreen } from '../../../test/navigation';
+
 const noop = () => undefined;
 const season = { id: 1, season: '1', title: 'Сезон 1' };
 const user = { uname: 'Иван' } as Parameters<typeof Navigation>[0]['auth'];
@@ -81,13 +81,10 @@ describe('texts follow the system font size up to the cap, in boxes that grow wi
     ['more results', () => <ListingFooter onPress={noop} />],
     ['search count', () => <CountLine shown={12} found={40} />],
     ['search field', () => <SearchTextInput onChange={noop} />],
-    ['guest home', () => <Guest navigation={navigation} />],
+    ['guest home', () => <Guest />],
     ['drawer entry', () => <DrawerCustomItem title="Филми" onPress={noop} />],
-    [
-      'account title strip',
-      () => <ProfileSmallNavigation navigation={navigation} title="Профил" />,
-    ],
-    ['account menu', () => <Navigation navigation={navigation} auth={user} onClose={noop} />],
+    ['account title strip', () => <ProfileSmallNavigation title="Профил" />],
+    ['account menu', () => <Navigation auth={user} onClose={noop} />],
     ['form button', () => <FormButton title="Запази" onPress={noop} />],
     ['error line', () => <ErrorLine text="Възникна грешка." />],
     [
@@ -106,9 +103,9 @@ describe('texts follow the system font size up to the cap, in boxes that grow wi
         </RefusalPopup>
       ),
     ],
-    ['plans button', () => <NotActiveSubscription navigation={navigation} />],
+    ['plans button', () => <NotActiveSubscription />],
   ])('%s', (_name, draw, open) => {
-    render(draw());
+    render(draw(), { wrapper: onScreen(navigationStub()) });
     open?.();
     const found = texts(screen.root);
     expect(found.length).toBeGreaterThan(0);

@@ -13,8 +13,7 @@ import {
   TEXT,
   useWindowSize,
 } from '@/constants/theme';
-import type { AppNavigation } from '@/navigation/types';
-import { useOpenItem } from '@/screens/home/components/useOpenItem';
+import { useOpenItem } from '@/navigation/useOpenItem';
 
 import { horizontalOnly, MOVE_ANIMATION } from './carouselSettings';
 import { useCarouselFocus, type CarouselSlot } from './useCarouselFocus';
@@ -40,15 +39,14 @@ function rowSizes(windowWidth: number): RowSizes {
 type Props = {
   name?: string;
   items?: CatalogueItem[] | null;
-  navigation: AppNavigation;
   // Some callers pass these; a press always follows the item's kind.
   id?: unknown;
   onPress?: unknown;
 };
 
 /** A titled row of posters; two and part of a third are in view. */
-export function Index({ name, items, navigation }: Props) {
-  const open = useOpenItem(navigation);
+export function Index({ name, items }: Props) {
+  const open = useOpenItem('homeRow');
   const { progress, carousel, area, slotOf } = useCarouselFocus(items?.length ?? 0);
   const { width } = useWindowSize();
   const sizes = useMemo(() => rowSizes(width), [width]);
@@ -91,7 +89,7 @@ const PosterCell = memo(function PosterCell({
 }: {
   item: CatalogueItem;
   poster: Box;
-  onPress: (item: CatalogueItem) => void;
+  onPress: (id: number, type: string) => void;
 } & CarouselSlot) {
   return (
     <Pressable
@@ -99,7 +97,7 @@ const PosterCell = memo(function PosterCell({
       focusable={focusable}
       accessibilityRole="button"
       accessibilityLabel={item.title || undefined}
-      onPress={() => onPress(item)}
+      onPress={() => onPress(item.id, item.type)}
       style={{ width: poster.width }}
     >
       <Poster image={item.image} width={poster.width} height={poster.height} />

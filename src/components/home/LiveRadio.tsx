@@ -1,19 +1,20 @@
-import { StackActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { asArray, isRecord, type JsonRecord } from '@/api/parse';
 import { RADIO_SLUG_TO_ID_MAP } from '@/constants/channels';
-import { randomKey, type AppNavigation } from '@/navigation/types';
+import { randomKey } from '@/navigation/types';
+import { useGoTo } from '@/navigation/useGoTo';
 import { getColor } from '@/utils/color';
 
 import { ChannelRow } from './ChannelRow';
 import { ChannelTile } from './ChannelTile';
 import type { CarouselSlot } from './useCarouselFocus';
 
-type Props = { name?: string; items?: unknown; navigation: AppNavigation };
+type Props = { name?: string; items?: unknown };
 
 /** The radio row: a press puts the station's player in place of this screen. */
-export function LiveRadio({ name, items, navigation }: Props) {
+export function LiveRadio({ name, items }: Props) {
+  const { replace } = useGoTo();
   const records = asArray(items).filter(isRecord);
   const renderTile = useCallback(
     ({ item, slot }: { item: JsonRecord; slot: CarouselSlot }) => {
@@ -28,18 +29,13 @@ export function LiveRadio({ name, items, navigation }: Props) {
           onPress={() => {
             // A station the app does not know has no player to open.
             if (known) {
-              navigation.dispatch(
-                StackActions.replace('LiveRadio', {
-                  key: randomKey(),
-                  id: RADIO_SLUG_TO_ID_MAP[slug],
-                }),
-              );
+              replace('LiveRadio', { key: randomKey(), id: RADIO_SLUG_TO_ID_MAP[slug] });
             }
           }}
         />
       );
     },
-    [navigation],
+    [replace],
   );
   if (records.length === 0) return null;
   return <ChannelRow name={name} records={records} renderTile={renderTile} />;

@@ -16,8 +16,7 @@ import {
   SPACING,
   useWindowSize,
 } from '@/constants/theme';
-import type { AppNavigation } from '@/navigation/types';
-import { useOpenItem } from '@/screens/home/components/useOpenItem';
+import { useOpenItem } from '@/navigation/useOpenItem';
 import { buildImageLink } from '@/utils/imageLink';
 
 import { horizontalOnly, MOVE_ANIMATION } from './carouselSettings';
@@ -48,11 +47,11 @@ function slideSizes(windowWidth: number): SlideSizes {
   };
 }
 
-type Props = { items?: CatalogueItem[] | null; navigation: AppNavigation };
+type Props = { items?: CatalogueItem[] | null };
 
 /** The featured carousel: big slides that play by themselves, with indicators below. */
-export function Selected({ items, navigation }: Props) {
-  const open = useOpenItem(navigation);
+export function Selected({ items }: Props) {
+  const open = useOpenItem('homeRow');
   const { progress, carousel, area, slotOf } = useCarouselFocus(items?.length ?? 0);
   // Slides do not move away from under the keyboard focus.
   const [focused, setFocused] = useState(false);
@@ -109,7 +108,7 @@ export function Selected({ items, navigation }: Props) {
 type SlideProps = {
   item: CatalogueItem;
   sizes: SlideSizes;
-  onPress: (item: CatalogueItem) => void;
+  onPress: (id: number, type: string) => void;
   onFocusChange: (focused: boolean) => void;
 } & CarouselSlot;
 
@@ -123,7 +122,7 @@ function Slide({ item, sizes, onPress, focusable, attach, onFocusChange }: Slide
       onBlur={() => onFocusChange(false)}
       accessibilityRole="button"
       accessibilityLabel={item.title || undefined}
-      onPress={() => onPress(item)}
+      onPress={() => onPress(item.id, item.type)}
       style={sizes.slide}
     >
       {uri ? (

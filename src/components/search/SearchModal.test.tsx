@@ -2,9 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { search } from '@/api/search';
 import { ApiError } from '@/api/transport';
-import type { AppNavigation } from '@/navigation/types';
+import { goToAction } from '@/navigation/actions';
 
 import { SearchModal } from './SearchModal';
+import { navigationStub, onScreen } from '../../../test/navigation';
 import { renderWithQuery } from '../../../test/query';
 
 jest.mock('@/api/search', () => ({
@@ -25,15 +26,17 @@ const ITEMS = [
 ];
 
 function setup(stateType = 'stack') {
-  const navigation = {
-    navigate: jest.fn(),
-    dispatch: jest.fn(),
-    getState: () => ({ type: stateType }),
-  } as unknown as AppNavigation & { navigate: jest.Mock; dispatch: jest.Mock };
+  const navigation = navigationStub();
+  navigation.getState.mockReturnValue({ type: stateType });
+  const OnScreen = onScreen(navigation);
   const setVisible = jest.fn();
-  const view = renderWithQuery(
-    <SearchModal visible setVisible={setVisible} navigation={navigation} />,
+  const ui = (visible: boolean) => (
+    <OnScreen>
+      <SearchModal visible={visible} setVisible={setVisible} />
+    </OnScreen>
   );
+  const view = renderWithQuery(ui(true));
+  const show = (visible: boolean) => view.rerender(ui(visible));
   const type = async (text: string) => {
     fireEvent.changeText(screen.getByPlaceholderText('Търсене'), text);
     await later(700);
@@ -47,7 +50,7 @@ function setup(stateType = 'stack') {
     searchMock.mock.calls.at(-1)?.[3]?.(new ApiError('offline'));
     await later(1);
   };
-  return { navigation, setVisible, view, type, answer, fail };
+  return { navigation, setVisible, show, type, answer, fail };
 }
 
 describe('SearchModal', () => {
@@ -104,14 +107,14 @@ describe('SearchModal', () => {
     expect(setVisible).toHaveBeenCalledWith(false);
     const item = ITEMS.find((i) => i.title === title);
     if (route)
-      expect(navigation.navigate).toHaveBeenCalledWith(route, { id: item?.id }, { pop: true });
-    else expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(navigation.dispatch).toHaveBeenCalledWith(goToAction(route, { id: item?.id }));
+    else expect(navigation.dispatch).not.toHaveBeenCalled();
   });
 
   it.each`
     navigator   | how
     ${'stack'}  | ${'replace'}
-    ${'drawer'} | ${'navigate'}
+    ${'drawer'} | ${'go to'}
   `(
     '"Още резултати" in a $navigator opens the last answered search by $how',
     async ({ navigator, how }) => {
@@ -127,18 +130,18 @@ describe('SearchModal', () => {
           expect.objectContaining({ type: 'REPLACE', payload: { name: 'Search', params } }),
         );
       } else {
-        expect(navigation.navigate).toHaveBeenCalledWith('Search', params);
+        expect(navigation.dispatch).toHaveBeenCalledWith(goToAction('Search', params));
       }
     },
   );
 
   it('keeps the results when the pop-up is hidden and reopened, under an empty field', async () => {
-    const { type, answer, view, navigation, setVisible } = setup();
+    const { type, answer, show } = setup();
     await type('дом');
     await answer({ resultGroups: { items: ITEMS.slice(0, 1), found_rows: 1 } });
-    view.rerender(<SearchModal visible={false} setVisible={setVisible} navigation={navigation} />);
+    show(false);
     expect(screen.queryByText('1 от 1 заглавия')).toBeNull();
-    view.rerender(<SearchModal visible setVisible={setVisible} navigation={navigation} />);
+    show(true);
     expect(screen.getByText('1 от 1 заглавия')).toBeTruthy();
     expect(screen.getByPlaceholderText('Търсене').props.value).toBe('');
   });

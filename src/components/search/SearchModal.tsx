@@ -1,4 +1,4 @@
-import { StackActions } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 import {
   FlatList,
@@ -16,25 +16,29 @@ import { useFocusTrap } from '@/components/a11y/useFocusTrap';
 import { CELLS_PER_BATCH } from '@/components/grid/Main';
 import { X } from '@/components/icons/X';
 import { COLOR, MAX_FONT_SCALE, SPACING, TEXT, useWindowSize } from '@/constants/theme';
-import { randomKey, type AppNavigation } from '@/navigation/types';
+import { randomKey } from '@/navigation/types';
+import { useGoTo } from '@/navigation/useGoTo';
+import { useOpenItem } from '@/navigation/useOpenItem';
 
 import { CountLine } from './CountLine';
 import { ListingFooter } from './ListingFooter';
 import { RenderData } from './RenderData';
-import { searchCellSize, searchColumns, searchRoute } from './searchRules';
+import { searchCellSize, searchColumns } from './searchRules';
 import { SearchTextInput } from './SearchTextInput';
 import { useSearchResults } from './useSearchResults';
 
 type Props = {
   visible: boolean;
   setVisible: (visible: boolean) => void;
-  navigation: AppNavigation;
 };
 
 const keyOf = (item: CatalogueItem, index: number) => `${item.id}:${index}`;
 
 /** The full-screen search pop-up of one header; its results outlive hiding it. */
-export function SearchModal({ visible, setVisible, navigation }: Props) {
+export function SearchModal({ visible, setVisible }: Props) {
+  const navigation = useNavigation();
+  const { goTo, replace } = useGoTo();
+  const openItem = useOpenItem('searchPopup');
   const [{ query, results, found, shown }, change] = useSearchResults();
   const { width } = useWindowSize();
   const columns = searchColumns(width);
@@ -46,19 +50,17 @@ export function SearchModal({ visible, setVisible, navigation }: Props) {
   const open = useCallback(
     (item: CatalogueItem) => {
       setVisible(false);
-      const route = searchRoute(item.type);
-      if (route) navigation.navigate(route, { id: item.id }, { pop: true });
+      openItem(item.id, item.type);
     },
-    [navigation, setVisible],
+    [openItem, setVisible],
   );
 
   const more = useCallback(() => {
     const params = { query, key: randomKey() };
     // Only a stack can replace; anywhere else the result screen is simply opened.
-    const state = navigation.getState();
-    if (state?.type === 'stack') navigation.dispatch(StackActions.replace('Search', params));
-    else navigation.navigate('Search', params);
-  }, [navigation, query]);
+    if (navigation.getState()?.type === 'stack') replace('Search', params);
+    else goTo('Search', params);
+  }, [navigation, goTo, replace, query]);
 
   const renderItem = useCallback<ListRenderItem<CatalogueItem>>(
     ({ item, index }) => (

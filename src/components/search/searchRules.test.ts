@@ -1,6 +1,6 @@
 import { IMAGES_MAIN_SIZE_RATIO } from '@/constants/images';
 
-import { searchCellSize, searchColumns, searchRoute } from './searchRules';
+import { searchCellSize, searchColumns } from './searchRules';
 
 describe('search grid rules', () => {
   it.each`
@@ -31,19 +31,4 @@ describe('search grid rules', () => {
       expect(size.spaceAfter).toBe(spaceAfter);
     },
   );
-
-  it.each`
-    type             | route
-    ${'episode'}     | ${'Episode'}
-    ${'season'}      | ${'Cover'}
-    ${'movie'}       | ${'Movie'}
-    ${'show'}        | ${'Cover'}
-    ${'tv'}          | ${'Cover'}
-    ${'Movie'}       | ${null}
-    ${''}            | ${null}
-    ${'constructor'} | ${null}
-    ${'actor'}       | ${null}
-  `('a "$type" result opens $route', ({ type, route }) => {
-    expect(searchRoute(type)).toBe(route);
-  });
 });

@@ -1,5 +1,4 @@
 import { IMAGES_MAIN_SIZE_RATIO } from '@/constants/images';
-import type { RouteName } from '@/navigation/types';
 
 const GUTTER = 12;
 /** Room below the poster for the two title lines. */
@@ -31,17 +30,4 @@ export function searchCellSize(
     height: posterHeight + TITLE_AREA,
     spaceAfter: index % 2 === 0 ? PAIR_SPACE : 0,
   };
-}
-
-const ROUTES: Readonly<Record<string, RouteName>> = {
-  episode: 'Episode',
-  season: 'Cover',
-  movie: 'Movie',
-  show: 'Cover',
-  tv: 'Cover',
-};
-
-/** Where a search result opens; null for kinds the pop-up does not open. */
-export function searchRoute(type: string): 'Episode' | 'Cover' | 'Movie' | null {
-  return Object.hasOwn(ROUTES, type) ? (ROUTES[type] as 'Episode' | 'Cover' | 'Movie') : null;
 }

@@ -1,18 +1,19 @@
 import { useState } from 'react';
 
-import type { AppNavigation } from '@/navigation/types';
+import { useGoTo } from '@/navigation/useGoTo';
 
 import { RefusalLink } from './RefusalLink';
 import { RefusalPopup } from './RefusalPopup';
 
-type Props = { toggleMessage: (code: unknown) => void; navigation: AppNavigation };
+type Props = { toggleMessage: (code: unknown) => void };
 
-export function Abonament({ toggleMessage, navigation }: Props) {
+export function Abonament({ toggleMessage }: Props) {
+  const { goTo } = useGoTo();
   const [visible, setVisible] = useState(true);
   const openPlans = () => {
     // The owner keeps its code: the pop-up must not come back on returning.
     setVisible(false);
-    navigation.navigate('Priceplans', undefined, { pop: true });
+    goTo('Priceplans');
   };
   return (
     <RefusalPopup visible={visible} onClose={() => toggleMessage(false)}>

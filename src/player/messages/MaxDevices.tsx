@@ -1,17 +1,18 @@
 import { useState } from 'react';
 
-import type { AppNavigation } from '@/navigation/types';
+import { useGoTo } from '@/navigation/useGoTo';
 
 import { RefusalLink } from './RefusalLink';
 import { RefusalPopup } from './RefusalPopup';
 
-type Props = { toggleMessage: (code: unknown) => void; navigation: AppNavigation };
+type Props = { toggleMessage: (code: unknown) => void };
 
-export function MaxDevices({ toggleMessage, navigation }: Props) {
+export function MaxDevices({ toggleMessage }: Props) {
+  const { goTo } = useGoTo();
   const [visible, setVisible] = useState(true);
   const openDevices = () => {
     setVisible(false);
-    navigation.navigate('Devices', undefined, { pop: true });
+    goTo('Devices');
   };
   return (
     <RefusalPopup visible={visible} onClose={() => toggleMessage(false)}>

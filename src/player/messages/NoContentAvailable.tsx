@@ -1,10 +1,8 @@
 import { useState } from 'react';
 
-import type { AppNavigation } from '@/navigation/types';
-
 import { RefusalPopup } from './RefusalPopup';
 
-type Props = { toggleMessage: (code: unknown) => void; navigation: AppNavigation };
+type Props = { toggleMessage: (code: unknown) => void };
 
 export function NoContentAvailable({ toggleMessage }: Props) {
   const [visible] = useState(true);

@@ -2,7 +2,6 @@ import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { WEB_SITE_URL } from '@/api/config';
 import { COLORS, FONTS, MAX_FONT_SCALE, responsiveSize } from '@/constants/theme';
-import type { AppNavigation } from '@/navigation/types';
 
 import { Info } from './Info';
 import { LINK_COLOR } from './RefusalPopup';
@@ -10,7 +9,7 @@ import { LINK_COLOR } from './RefusalPopup';
 export const PRICE_PLANS_WEB_URL = `${WEB_SITE_URL}/priceplans`;
 
 /** Drawn in the page, not as a pop-up: the plans are bought on the web site only. */
-export function NotActiveSubscription(_props: { navigation?: AppNavigation }) {
+export function NotActiveSubscription() {
   const openPlans = () => {
     Linking.openURL(PRICE_PLANS_WEB_URL).catch(() => undefined);
   };

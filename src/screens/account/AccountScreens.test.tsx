@@ -1,15 +1,16 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import * as account from '@/api/account';
+import { AuthContext } from '@/api/contexts';
 import { ApiError } from '@/api/transport';
-import { AuthContext } from '@/app/contexts';
-import type { AppNavigation } from '@/navigation/types';
+import { goToAction } from '@/navigation/actions';
 import { ProfileSmallNavigation } from '@/screens/account/components/ProfileSmallNavigation';
 
 import { Devices } from './components/Devices';
 import { Login } from './components/Login';
 import { Registration } from './components/Registration';
 import { Sub } from './components/Sub';
+import { navigationStub, onScreen } from '../../../test/navigation';
 import { renderWithQuery } from '../../../test/query';
 
 jest.mock('@/api/account');
@@ -232,7 +233,7 @@ describe('Sub and the questionnaire', () => {
 
 describe('ProfileSmallNavigation', () => {
   it('opens the menu screen and unfolds in place until its user row is touched', () => {
-    const navigation = { navigate: jest.fn(), dispatch: jest.fn() } as unknown as AppNavigation;
+    const navigation = navigationStub();
     const auth = {
       auth: { id: 1, uname: 'Ива' },
       isLogged: () => true,
@@ -241,22 +242,19 @@ describe('ProfileSmallNavigation', () => {
     };
     render(
       <AuthContext.Provider value={auth}>
-        <ProfileSmallNavigation navigation={navigation} title="Устройства" />
+        <ProfileSmallNavigation title="Устройства" />
       </AuthContext.Provider>,
+      { wrapper: onScreen(navigation) },
     );
     fireEvent.press(screen.getByText('Устройства'));
-    expect(navigation.navigate).toHaveBeenCalledWith(
-      'ProfileNavigation',
-      { key: expect.any(Number) },
-      { pop: true },
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      goToAction('ProfileNavigation', { key: expect.any(Number) }),
     );
     expect(screen.getByText('Изход')).toBeOnTheScreen();
     expect(screen.getByText('Плащания')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Настройки'));
-    expect(navigation.navigate).toHaveBeenLastCalledWith(
-      'Settings',
-      { key: expect.any(Number) },
-      { pop: true },
+    expect(navigation.dispatch).toHaveBeenLastCalledWith(
+      goToAction('Settings', { key: expect.any(Number) }),
     );
     fireEvent.press(screen.getByText('Ива '));
     expect(screen.getAllByText('Устройства')).toHaveLength(1);

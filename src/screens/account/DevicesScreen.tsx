@@ -1,4 +1,4 @@
-import { useAuth, useContent } from '@/app/contexts';
+import { useAuth, useContent } from '@/api/contexts';
 import { ProfileFrame } from '@/screens/account/components/ProfileFrame';
 
 import { Devices } from './components/Devices';

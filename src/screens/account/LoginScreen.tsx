@@ -1,25 +1,23 @@
-import { useAuth } from '@/app/contexts';
+import { useAuth } from '@/api/contexts';
 import type { ScreenProps } from '@/navigation/types';
+import { useGoTo } from '@/navigation/useGoTo';
 
 import { Login } from './components/Login';
 
 export function LoginScreen({ navigation, route }: ScreenProps<'Login'>) {
   const next = route.params?.next;
   const { auth, update } = useAuth();
+  const { goTo, replace } = useGoTo();
   return (
     <Login
       auth={auth}
       update={update}
-      onClose={() =>
-        navigation.canGoBack()
-          ? navigation.goBack()
-          : navigation.navigate('Root', { screen: 'Home', pop: true })
-      }
+      onClose={() => (navigation.canGoBack() ? navigation.goBack() : goTo('Home'))}
       onSignedIn={() =>
         // A link to an account screen waits behind the sign-in; it takes the sign-in's place.
-        next ? navigation.replace(next) : navigation.navigate('Root', { screen: 'Home', pop: true })
+        next ? replace(next) : goTo('Home')
       }
-      onRegister={() => navigation.navigate('Registration', undefined, { pop: true })}
+      onRegister={() => goTo('Registration')}
     />
   );
 }

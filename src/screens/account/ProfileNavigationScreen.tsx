@@ -1,21 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAuth } from '@/app/contexts';
+import { useAuth } from '@/api/contexts';
 import { Header } from '@/components/Header';
 import { COLOR } from '@/constants/theme';
-import type { ScreenProps } from '@/navigation/types';
+import { useGoTo } from '@/navigation/useGoTo';
 import { Navigation } from '@/screens/account/components/Navigation';
 
-export function ProfileNavigationScreen({ navigation }: ScreenProps<'ProfileNavigation'>) {
+export function ProfileNavigationScreen() {
   const { auth } = useAuth();
+  const { goTo } = useGoTo();
   return (
     <View style={styles.screen}>
       <Header />
-      <Navigation
-        navigation={navigation}
-        auth={auth}
-        onClose={() => navigation.navigate('Home', undefined, { pop: true })}
-      />
+      <Navigation auth={auth} onClose={() => goTo('Home')} />
     </View>
   );
 }

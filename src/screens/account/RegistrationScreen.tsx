@@ -1,9 +1,8 @@
-import type { ScreenProps } from '@/navigation/types';
+import { useGoTo } from '@/navigation/useGoTo';
 
 import { Registration } from './components/Registration';
 
-export function RegistrationScreen({ navigation }: ScreenProps<'Registration'>) {
-  return (
-    <Registration onClose={() => navigation.navigate('Root', { screen: 'Home', pop: true })} />
-  );
+export function RegistrationScreen() {
+  const { goTo } = useGoTo();
+  return <Registration onClose={() => goTo('Home')} />;
 }

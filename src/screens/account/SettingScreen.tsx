@@ -1,4 +1,4 @@
-import { useAuth } from '@/app/contexts';
+import { useAuth } from '@/api/contexts';
 import { ProfileFrame } from '@/screens/account/components/ProfileFrame';
 
 import { Settings } from './components/Settings';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useAuth } from '@/app/contexts';
+import { useAuth } from '@/api/contexts';
 import { SPACING } from '@/constants/theme';
 import { ProfileFrame } from '@/screens/account/components/ProfileFrame';
 

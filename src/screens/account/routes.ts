@@ -1,3 +1,5 @@
+import type { Family } from '@/navigation/types';
+
 import { DevicesScreen } from './DevicesScreen';
 import { FavoritesScreen } from './FavoritesScreen';
 import { LoginScreen } from './LoginScreen';
@@ -18,4 +20,14 @@ export const AccountScreens = {
   Login: LoginScreen,
   Registration: RegistrationScreen,
   ProfileNavigation: ProfileNavigationScreen,
-};
+} satisfies Family<
+  | 'Devices'
+  | 'Favorites'
+  | 'Payment'
+  | 'Settings'
+  | 'Subscription'
+  | 'Watched'
+  | 'Login'
+  | 'Registration'
+  | 'ProfileNavigation'
+>;

@@ -1,19 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAuth } from '@/app/contexts';
+import { useAuth } from '@/api/contexts';
 import { Header } from '@/components/Header';
 import { OrlaScrollView } from '@/components/OrlaScrollView';
 import { COLOR } from '@/constants/theme';
-import type { ScreenProps } from '@/navigation/types';
 import { HomeDesider } from '@/screens/home/components/HomeDesider';
 
-export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
+export function HomeScreen() {
   const { auth, isLogged } = useAuth();
   return (
     <View style={styles.screen}>
       <Header />
       <OrlaScrollView>
-        <HomeDesider auth={auth} isLogged={isLogged} navigation={navigation} />
+        <HomeDesider auth={auth} isLogged={isLogged} />
       </OrlaScrollView>
     </View>
   );

@@ -1,3 +1,5 @@
+import type { Family } from '@/navigation/types';
+
 import { AboutScreen } from './AboutScreen';
 import { ContactsScreen } from './ContactsScreen';
 import { FaqScreen } from './FaqScreen';
@@ -12,4 +14,4 @@ export const InfoScreens = {
   Faq: FaqScreen,
   Priceplans: PriceplansScreen,
   Privacy: PrivacyScreen,
-};
+} satisfies Family<'Terms' | 'Contacts' | 'About' | 'Faq' | 'Priceplans' | 'Privacy'>;

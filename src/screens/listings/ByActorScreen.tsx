@@ -8,6 +8,7 @@ import { Picture } from '@/components/Picture';
 import { IMAGES_MAIN_SIZE, IMAGES_MAIN_SIZE_RATIO } from '@/constants/images';
 import { COLOR, LINE_HEIGHT, SPACING, TEXT, useWindowSize } from '@/constants/theme';
 import type { ScreenProps } from '@/navigation/types';
+import { useOpenItem } from '@/navigation/useOpenItem';
 import { useScreenTitle } from '@/navigation/useScreenTitle';
 import { buildImageLink } from '@/utils/imageLink';
 
@@ -15,10 +16,9 @@ import { readActor, type Actor } from './actor';
 import { Heading } from './components/Heading';
 import { ListingBody } from './components/ListingBody';
 import { ListingFrame } from './components/ListingFrame';
-import { useOpenItem } from './components/useOpenItem';
 import { listItems } from './listItems';
 
-export function ByActorScreen({ route, navigation }: ScreenProps<'ByActor'>) {
+export function ByActorScreen({ route }: ScreenProps<'ByActor'>) {
   const { id, title } = route.params;
   const [actor, setActor] = useState<Actor | null>(null);
   const fetchPage = useCallback<FetchPage>(
@@ -49,7 +49,7 @@ export function ByActorScreen({ route, navigation }: ScreenProps<'ByActor'>) {
   );
   // A link may come without the name: the answer's own then heads the page.
   const actorName = asText(title) || (actor?.name ?? '');
-  useScreenTitle(navigation, actorName);
+  useScreenTitle(actorName);
   const name = <Heading style={styles.center}>{actorName}</Heading>;
   const image = actor?.image
     ? buildImageLink(actor.image, IMAGES_MAIN_SIZE.width, IMAGES_MAIN_SIZE.height)

@@ -7,20 +7,20 @@ import { usePagedQuery, type FetchPage } from '@/api/query/usePagedQuery';
 import { CATEGORIES } from '@/constants/categories';
 import { COLOR, FONT_SIZE, FONTS, responsiveSize, SPACING } from '@/constants/theme';
 import type { ScreenProps } from '@/navigation/types';
+import { useOpenItem } from '@/navigation/useOpenItem';
 import { useScreenTitle } from '@/navigation/useScreenTitle';
 
 import { ListingBody } from './components/ListingBody';
 import { ListingFrame } from './components/ListingFrame';
-import { useOpenItem } from './components/useOpenItem';
 import { listItems } from './listItems';
 
 const OPTIONS = { itemsOf: listItems };
 
-export function ByGenreScreen({ route, navigation }: ScreenProps<'ByGenre'>) {
+export function ByGenreScreen({ route }: ScreenProps<'ByGenre'>) {
   const { id, title } = route.params;
   // The genre answer carries no name: a link without one takes it from the genre table.
   const name = asText(title) || (CATEGORIES.find((g) => g.id === String(id))?.title ?? '');
-  useScreenTitle(navigation, name);
+  useScreenTitle(name);
   const fetchPage = useCallback<FetchPage>(
     (page, success, failure) => getGenre(id, page, success, failure),
     [id],

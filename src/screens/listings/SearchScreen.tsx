@@ -5,11 +5,11 @@ import { asText } from '@/api/parse';
 import { usePagedQuery, type FetchPage } from '@/api/query/usePagedQuery';
 import { search } from '@/api/search';
 import type { ScreenProps } from '@/navigation/types';
+import { useOpenItem } from '@/navigation/useOpenItem';
 
 import { Heading } from './components/Heading';
 import { ListingBody } from './components/ListingBody';
 import { ListingFrame } from './components/ListingFrame';
-import { useOpenItem } from './components/useOpenItem';
 import { searchItems } from './listItems';
 
 const OPTIONS = { itemsOf: searchItems };
@@ -25,7 +25,7 @@ export function SearchScreen({ route }: ScreenProps<'Search'>) {
     fetchPage,
     OPTIONS,
   );
-  const onClick = useOpenItem('search', true);
+  const onClick = useOpenItem('search');
   const header = <Heading style={styles.center}>{query}</Heading>;
   return (
     <ListingFrame>

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
 import { getLiveSport, getSport } from '@/api/catalogue';
@@ -8,7 +7,7 @@ import { usePagedQuery } from '@/api/query/usePagedQuery';
 import { gridLayout } from '@/components/grid/layout';
 import { Loading } from '@/components/Loading';
 import { useWindowSize } from '@/constants/theme';
-import type { AppNavigation } from '@/navigation/types';
+import { useOpenItem } from '@/navigation/useOpenItem';
 
 import { Heading } from './components/Heading';
 import { LISTING_SPACING } from './components/ListingBody';
@@ -16,7 +15,6 @@ import { ListingFrame } from './components/ListingFrame';
 import { LiveSportComponent } from './components/sport/LiveSportComponent';
 import { MainListing } from './components/sport/MainListing';
 import { SPORT_TEXT_BLOCK } from './components/sport/RenderData';
-import { routeForItem, type ListingFamily } from './itemRoutes';
 import { listItems } from './listItems';
 import { useKeptRefresh } from './useKeptRefresh';
 
@@ -25,7 +23,6 @@ const LIVE_KEY = ['getLiveSport'];
 const OPTIONS = { itemsOf: listItems };
 
 export function SportScreen() {
-  const navigation = useNavigation<AppNavigation>();
   const paged = usePagedQuery(SPORT_KEY, getSport, OPTIONS);
   const { items, isLoading } = paged;
   const { refreshing, refresh, loadMore } = useKeptRefresh(
@@ -39,15 +36,13 @@ export function SportScreen() {
   const { width } = useWindowSize();
   const layout = useMemo(() => gridLayout(width, LISTING_SPACING, SPORT_TEXT_BLOCK), [width]);
 
-  const open = useCallback(
-    (family: ListingFamily) => (item: CatalogueItem) => {
-      const route = routeForItem(family, item.type);
-      if (route) navigation.navigate(route, { id: item.id }, { pop: true });
-    },
-    [navigation],
+  const sportItem = useOpenItem('sport');
+  const liveItem = useOpenItem('liveSport');
+  const openSport = useCallback(
+    (item: CatalogueItem) => sportItem(item.id, item.type),
+    [sportItem],
   );
-  const openSport = useMemo(() => open('sport'), [open]);
-  const openLive = useMemo(() => open('liveSport'), [open]);
+  const openLive = useCallback((item: CatalogueItem) => liveItem(item.id, item.type), [liveItem]);
 
   const header = (
     <>

@@ -1,11 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { getTvRadio } from '@/api/catalogue';
 import { useCallQuery } from '@/api/query/useCallQuery';
 import { Loading } from '@/components/Loading';
 import { SPACING } from '@/constants/theme';
-import type { AppNavigation } from '@/navigation/types';
 
 import { Heading } from './components/Heading';
 import { ListingFrame } from './components/ListingFrame';
@@ -16,7 +14,6 @@ import { readTvRadio } from './tvRadio';
 const KEY = ['getTvRadio'];
 
 export function TVRadioScreen() {
-  const navigation = useNavigation<AppNavigation>();
   const { data: lists, isPending } = useCallQuery(KEY, getTvRadio, readTvRadio);
 
   return (
@@ -24,8 +21,8 @@ export function TVRadioScreen() {
       <ScrollView contentContainerStyle={styles.content}>
         <Heading upper>Онлайн канали</Heading>
         {isPending ? <Loading /> : null}
-        {lists?.tvs ? <TVs channels={lists.tvs} navigation={navigation} /> : null}
-        {lists?.radios ? <Radios stations={lists.radios} navigation={navigation} /> : null}
+        {lists?.tvs ? <TVs channels={lists.tvs} /> : null}
+        {lists?.radios ? <Radios stations={lists.radios} /> : null}
       </ScrollView>
     </ListingFrame>
   );

@@ -1,3 +1,5 @@
+import type { Family } from '@/navigation/types';
+
 import { ByActorScreen } from './ByActorScreen';
 import { ByGenreScreen } from './ByGenreScreen';
 import { ConcertsScreen } from './ConcertsScreen';
@@ -20,4 +22,15 @@ export const ListingScreens = {
   ByGenre: ByGenreScreen,
   ByActor: ByActorScreen,
   Search: SearchScreen,
-};
+} satisfies Family<
+  | 'Series'
+  | 'Films'
+  | 'Sport'
+  | 'More'
+  | 'Kids'
+  | 'Concerts'
+  | 'TVRadio'
+  | 'ByGenre'
+  | 'ByActor'
+  | 'Search'
+>;

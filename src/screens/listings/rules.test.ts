@@ -1,25 +1,9 @@
 import { readActor } from './actor';
-import { routeForItem, type ListingFamily } from './itemRoutes';
 import { listItems, searchItems } from './listItems';
 import { INITIAL_SORT, toggleLatest, toggleTitle, type SortState } from './sortState';
 import { readTvRadio } from './tvRadio';
 
 const item = (id: number, type = 'movie') => ({ id, type, title: `T${id}`, image: '' });
-
-describe('item-type tables', () => {
-  const TYPES = ['movie', 'show', 'season', 'episode', 'tv', '', 'constructor'];
-  it.each<[ListingFamily, (string | null)[]]>([
-    ['films', ['Movie', null, null, null, null, null, null]],
-    ['series', ['Cover', 'Cover', 'Cover', 'Cover', 'Cover', 'Cover', 'Cover']],
-    ['category', ['Movie', 'Cover', null, 'Episode', null, null, null]],
-    ['sport', ['Movie', 'Cover', null, 'Episode', null, null, null]],
-    ['liveSport', ['Movie', 'Cover', null, null, null, null, null]],
-    ['byLink', ['Movie', 'Cover', null, 'Episode', null, null, null]],
-    ['search', ['Movie', 'Cover', 'Cover', 'Episode', null, null, null]],
-  ])('%s', (family, routes) => {
-    expect(TYPES.map((type) => routeForItem(family, type))).toEqual(routes);
-  });
-});
 
 describe('sort toggles', () => {
   const run = (steps: ('latest' | 'title')[]): SortState =>

@@ -2,6 +2,6 @@ import type { ScreenProps } from '@/navigation/types';
 
 import { LivePage } from './components/LivePage';
 
-export function LiveRadioScreen({ route, navigation }: ScreenProps<'LiveRadio'>) {
-  return <LivePage kind="radio" id={route.params?.id ?? ''} navigation={navigation} />;
+export function LiveRadioScreen({ route }: ScreenProps<'LiveRadio'>) {
+  return <LivePage kind="radio" id={route.params?.id ?? ''} />;
 }

@@ -6,12 +6,10 @@ import type { ScreenProps } from '@/navigation/types';
 import { CoverWrapper } from './components/CoverWrapper';
 
 /** Built anew on every focus change: refetched, newest season, no pop-up. */
-export function CoverScreen({ route, navigation }: ScreenProps<'Cover'>) {
+export function CoverScreen({ route }: ScreenProps<'Cover'>) {
   const focused = useIsFocused();
   const [builds, setBuilds] = useState({ focused, count: 0 });
   if (builds.focused !== focused) setBuilds({ focused, count: builds.count + 1 });
   const build = builds.count;
-  return (
-    <CoverWrapper key={build} build={build} id={route.params?.id ?? ''} navigation={navigation} />
-  );
+  return <CoverWrapper key={build} build={build} id={route.params?.id ?? ''} />;
 }

@@ -3,6 +3,6 @@ import type { ScreenProps } from '@/navigation/types';
 import { Episode } from './components/Episode';
 
 /** Not rebuilt on focus changes: a film playing here plays on after coming back. */
-export function EpisodeScreen({ route, navigation }: ScreenProps<'Episode'>) {
-  return <Episode id={route.params?.id ?? ''} navigation={navigation} />;
+export function EpisodeScreen({ route }: ScreenProps<'Episode'>) {
+  return <Episode id={route.params?.id ?? ''} />;
 }

@@ -1,26 +1,27 @@
-import { StackActions } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useAuth } from '@/api/contexts';
 import type { UserRecord } from '@/api/userStore';
-import { useAuth } from '@/app/contexts';
 import { X } from '@/components/icons/X';
 import { ProfileNavigation } from '@/constants/categories';
 import { COLOR, MAX_FONT_SCALE, SPACING, TEXT } from '@/constants/theme';
-import { randomKey, type AppNavigation } from '@/navigation/types';
+import { randomKey } from '@/navigation/types';
+import { useGoTo } from '@/navigation/useGoTo';
 
 import { User } from './User';
 
-type Props = { navigation: AppNavigation; auth: UserRecord; onClose: () => void };
+type Props = { auth: UserRecord; onClose: () => void };
 
 /** The menu's side inset, off the scale: its 16 or 24 would move every entry visibly. */
 const MENU_SIDE = 20;
 
 /** The profile menu: the user row, the six account screens and sign-out. */
-export function Navigation({ navigation, auth, onClose }: Props) {
+export function Navigation({ auth, onClose }: Props) {
   const { logout } = useAuth();
+  const { goTo, replace } = useGoTo();
 
   // Sign-out is local: the empty record is stored, then the menu's route gives way to the home.
-  const signOut = () => logout(() => navigation.dispatch(StackActions.replace('Home')));
+  const signOut = () => logout(() => replace('Home'));
 
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
@@ -37,7 +38,7 @@ export function Navigation({ navigation, auth, onClose }: Props) {
         <Pressable
           key={entry.screen}
           accessibilityRole="link"
-          onPress={() => navigation.navigate(entry.screen, { key: randomKey() }, { pop: true })}
+          onPress={() => goTo(entry.screen, { key: randomKey() })}
           style={styles.entry}
         >
           <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.entryText}>

@@ -1,25 +1,18 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Header } from '@/components/Header';
 import { COLOR } from '@/constants/theme';
-import type { AppNavigation } from '@/navigation/types';
 
 import { ProfileSmallNavigation } from './ProfileSmallNavigation';
 
 /** The layout of the account screens: header, title strip, content on a light ground. */
 export function ProfileFrame({ title, children }: { title: string; children: ReactNode }) {
-  const navigation = useNavigation<AppNavigation>();
   const [menuShown, setMenuShown] = useState(false);
   return (
     <View style={styles.screen}>
       <Header />
-      <ProfileSmallNavigation
-        navigation={navigation}
-        title={title}
-        onShowNavigationChange={setMenuShown}
-      />
+      <ProfileSmallNavigation title={title} onShowNavigationChange={setMenuShown} />
       {/* Hidden, not unmounted, while the menu is unfolded: the content keeps what it loaded. */}
       <View style={[styles.content, menuShown && styles.hidden]}>{children}</View>
     </View>

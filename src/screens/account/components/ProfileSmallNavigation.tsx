@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import { useAuth } from '@/app/contexts';
+import { useAuth } from '@/api/contexts';
 import { images } from '@/constants/images';
 import {
   COLOR,
@@ -11,19 +11,20 @@ import {
   responsiveSize,
   SPACING,
 } from '@/constants/theme';
-import { randomKey, type AppNavigation } from '@/navigation/types';
+import { randomKey } from '@/navigation/types';
+import { useGoTo } from '@/navigation/useGoTo';
 
 import { Navigation } from './Navigation';
 
 type Props = {
-  navigation: AppNavigation;
   title: string;
   /** Tells the frame when the strip unfolds, so the menu can take the content's place. */
   onShowNavigationChange?: (shown: boolean) => void;
 };
 
 /** The title strip of the account screens; unfolds into the profile menu in its place. */
-export function ProfileSmallNavigation({ navigation, title, onShowNavigationChange }: Props) {
+export function ProfileSmallNavigation({ title, onShowNavigationChange }: Props) {
+  const { goTo } = useGoTo();
   const { auth } = useAuth();
   const [showNavigation, setShowNavigation] = useState(false);
 
@@ -33,14 +34,14 @@ export function ProfileSmallNavigation({ navigation, title, onShowNavigationChan
   };
 
   if (showNavigation) {
-    return <Navigation navigation={navigation} auth={auth} onClose={() => setShown(false)} />;
+    return <Navigation auth={auth} onClose={() => setShown(false)} />;
   }
   return (
     <Pressable
       accessibilityRole="button"
       onPress={() => {
         setShown(!showNavigation);
-        navigation.navigate('ProfileNavigation', { key: randomKey() }, { pop: true });
+        goTo('ProfileNavigation', { key: randomKey() });
       }}
       style={styles.bar}
     >

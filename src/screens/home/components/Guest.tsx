@@ -14,7 +14,7 @@ import {
   TEXT,
   useWindowSize,
 } from '@/constants/theme';
-import type { AppNavigation } from '@/navigation/types';
+import { useGoTo } from '@/navigation/useGoTo';
 
 /** The welcome picture is 720 × 480; it covers the full width at its own proportions. */
 function guestSizes(windowWidth: number) {
@@ -30,7 +30,8 @@ function guestSizes(windowWidth: number) {
 const REGISTER_GAP = 20;
 
 /** The guest's welcome: a greeting and the ways to sign in or register. */
-export function Guest({ navigation }: { navigation: AppNavigation }) {
+export function Guest() {
+  const { goTo } = useGoTo();
   const { width } = useWindowSize();
   const sizes = useMemo(() => guestSizes(width), [width]);
   return (
@@ -58,17 +59,13 @@ export function Guest({ navigation }: { navigation: AppNavigation }) {
         <Pressable
           accessibilityRole="button"
           style={[styles.signIn, sizes.signIn]}
-          onPress={() => navigation.navigate('Login', undefined, { pop: true })}
+          onPress={() => goTo('Login')}
         >
           <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.signInLabel}>
             Вход
           </Text>
         </Pressable>
-        <Pressable
-          accessibilityRole="link"
-          hitSlop={8}
-          onPress={() => navigation.navigate('Registration', undefined, { pop: true })}
-        >
+        <Pressable accessibilityRole="link" hitSlop={8} onPress={() => goTo('Registration')}>
           <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.register}>
             Регистрация
           </Text>

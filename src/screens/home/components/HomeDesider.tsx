@@ -1,17 +1,16 @@
+import { useAuth, useContent } from '@/api/contexts';
 import type { UserRecord } from '@/api/userStore';
-import { useAuth, useContent } from '@/app/contexts';
-import type { AppNavigation } from '@/navigation/types';
 
 import { Guest } from './Guest';
 import { Logged } from './Logged';
 
-type Props = { auth: UserRecord; isLogged: () => boolean; navigation: AppNavigation };
+type Props = { auth: UserRecord; isLogged: () => boolean };
 
 /** Guest welcome or the signed-in rows; the rows start over at every change of the shared state. */
-export function HomeDesider({ auth, isLogged, navigation }: Props) {
+export function HomeDesider({ auth, isLogged }: Props) {
   const generation = useSharedStateKey();
-  if (!isLogged()) return <Guest navigation={navigation} />;
-  return <Logged key={generation} auth={auth} navigation={navigation} />;
+  if (!isLogged()) return <Guest />;
+  return <Logged key={generation} auth={auth} />;
 }
 
 // Each published value of the shared state gets a number once; a new value, a new block.

@@ -1,20 +1,19 @@
 import { Fragment, useEffect, useMemo, useState } from 'react';
 
 import { getFavorites } from '@/api/catalogue';
+import { useContent } from '@/api/contexts';
 import { API_OVERVIEW_SELECTED_URL, API_OVERVIEW_URL } from '@/api/endpoints';
 import { isRecord } from '@/api/parse';
 import { invalidAnswer } from '@/api/query/invalid';
 import { useCallQuery } from '@/api/query/useCallQuery';
 import { HTTPGet, settle, type Failure, type Success } from '@/api/transport';
 import type { UserRecord } from '@/api/userStore';
-import { useContent } from '@/app/contexts';
 import { Index, LiveTv, Selected } from '@/components/home/lazyRows';
 import { Loading } from '@/components/Loading';
-import type { AppNavigation } from '@/navigation/types';
 
 import { homeRows, type HomeRow } from './homeRows';
 
-type Props = { auth: UserRecord; navigation: AppNavigation };
+type Props = { auth: UserRecord };
 
 /** Rows drawn in the first frame; the rows below the fold follow in the next frame. */
 const FIRST_FRAME_ROWS = 2;
@@ -39,7 +38,7 @@ function aList(data: unknown): unknown {
  * The signed-in home: starts from what the root loaded, then asks for fresh copies of all
  * three at once. A failed request keeps what was there.
  */
-export function Logged({ auth, navigation }: Props) {
+export function Logged({ auth }: Props) {
   const content = useContent();
   const token = auth.token ?? '';
   const selected = useCallQuery(['overview/selected'], getSelected, aRecord);
@@ -72,19 +71,19 @@ export function Logged({ auth, navigation }: Props) {
   return (
     <>
       {rows.slice(0, drawn).map((row) => (
-        <Fragment key={row.key}>{renderRow(row, navigation)}</Fragment>
+        <Fragment key={row.key}>{renderRow(row)}</Fragment>
       ))}
     </>
   );
 }
 
-function renderRow(row: HomeRow, navigation: AppNavigation) {
+function renderRow(row: HomeRow) {
   switch (row.kind) {
     case 'selected':
-      return <Selected items={row.items} navigation={navigation} />;
+      return <Selected items={row.items} />;
     case 'index':
-      return <Index name={row.name} items={row.items} navigation={navigation} />;
+      return <Index name={row.name} items={row.items} />;
     case 'live':
-      return <LiveTv name={row.name} items={row.channels} navigation={navigation} />;
+      return <LiveTv name={row.name} items={row.channels} />;
   }
 }

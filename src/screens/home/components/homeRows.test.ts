@@ -1,5 +1,4 @@
 import { homeRows } from './homeRows';
-import { itemRoute } from './itemRoute';
 
 const item = (id: number) => ({ id, type: 'movie', title: `T${id}`, image: '' });
 const section = (id: number | string, name: string, ids: number[]) => ({
@@ -46,21 +45,5 @@ describe('homeRows', () => {
     ${'favourites without an overview'} | ${{ selected, favorites: [item(7), { title: 'no id' }], overview: null }} | ${['selected::1,2', 'index:Любими:7']}
   `('$name', ({ values, rows }) => {
     expect(shape(values)).toEqual(rows);
-  });
-});
-
-describe('itemRoute', () => {
-  it.each`
-    type          | route
-    ${'movie'}    | ${'Movie'}
-    ${'show'}     | ${'Cover'}
-    ${'season'}   | ${'Cover'}
-    ${'episode'}  | ${'Episode'}
-    ${'tv'}       | ${'Cover'}
-    ${''}         | ${'Cover'}
-    ${undefined}  | ${'Cover'}
-    ${'toString'} | ${'Cover'}
-  `('"$type" opens $route', ({ type, route }) => {
-    expect(itemRoute(type)).toBe(route);
   });
 });

@@ -1,18 +1,18 @@
 import type { QueryKey } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
+import type { ItemList } from '@/api/itemPages';
 import { usePagedQuery, type FetchPage } from '@/api/query/usePagedQuery';
+import { useOpenItem } from '@/navigation/useOpenItem';
 
-import type { ListingFamily } from '../itemRoutes';
 import { listItems } from '../listItems';
 import { Heading } from './Heading';
 import { ListingBody } from './ListingBody';
 import { ListingFrame } from './ListingFrame';
-import { useOpenItem } from './useOpenItem';
 
 type Props = {
   title: string;
-  family: ListingFamily;
+  family: ItemList;
   /** The call's name and every input but the page; a change lists page 1 of the new key. */
   queryKey: QueryKey;
   fetchPage: FetchPage;

@@ -1,14 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
-import { randomKey, type AppNavigation } from '@/navigation/types';
+import { randomKey } from '@/navigation/types';
+import { useGoTo } from '@/navigation/useGoTo';
 
 import type { Tile } from '../tvRadio';
 import { ChannelTile } from './ChannelTile';
 
-type Props = { stations: Tile[]; navigation: AppNavigation };
+type Props = { stations: Tile[] };
 
 /** The radio stations; a tile opens its player on top of this screen. */
-export function Radios({ stations, navigation }: Props) {
+export function Radios({ stations }: Props) {
+  const { goTo } = useGoTo();
   return (
     <View style={styles.stack}>
       {stations.map((tile, index) => (
@@ -17,7 +19,7 @@ export function Radios({ stations, navigation }: Props) {
           tile={tile}
           onPress={() => {
             if (tile.playId === null) return;
-            navigation.navigate('LiveRadio', { key: randomKey(), id: tile.playId }, { pop: true });
+            goTo('LiveRadio', { key: randomKey(), id: tile.playId });
           }}
         />
       ))}

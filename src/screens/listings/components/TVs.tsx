@@ -1,14 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { AppNavigation } from '@/navigation/types';
+import { useGoTo } from '@/navigation/useGoTo';
 
 import type { Tile } from '../tvRadio';
 import { ChannelTile } from './ChannelTile';
 
-type Props = { channels: Tile[]; navigation: AppNavigation };
+type Props = { channels: Tile[] };
 
 /** The live TV channels; a tile opens its player on top of this screen. */
-export function TVs({ channels, navigation }: Props) {
+export function TVs({ channels }: Props) {
+  const { goTo } = useGoTo();
   return (
     <View style={styles.stack}>
       {channels.map((tile, index) => (
@@ -16,8 +17,7 @@ export function TVs({ channels, navigation }: Props) {
           key={String(index)}
           tile={tile}
           onPress={() => {
-            if (tile.playId !== null)
-              navigation.navigate('LiveTV', { id: tile.playId }, { pop: true });
+            if (tile.playId !== null) goTo('LiveTV', { id: tile.playId });
           }}
         />
       ))}

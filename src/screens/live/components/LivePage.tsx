@@ -1,19 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 
 import { getTvRadio } from '@/api/catalogue';
+import { useAuth, useContent } from '@/api/contexts';
 import { isRecord } from '@/api/parse';
 import { invalidAnswer } from '@/api/query/invalid';
 import { useCallQuery } from '@/api/query/useCallQuery';
-import { useAuth, useContent } from '@/app/contexts';
 import { Header } from '@/components/Header';
 import { LiveRadio, LiveTv } from '@/components/home/lazyRows';
 import { OrlaScrollView } from '@/components/OrlaScrollView';
 import { COLOR } from '@/constants/theme';
-import type { AppNavigation } from '@/navigation/types';
 import { LiveVideo } from '@/player/lazyPlayback';
 import type { LiveKind } from '@/player/LiveVideo';
 
-type Props = { kind: LiveKind; id: number | string; navigation: AppNavigation };
+type Props = { kind: LiveKind; id: number | string };
 
 function readChannels(data: unknown): Record<string, unknown> {
   if (!isRecord(data)) throw invalidAnswer('channel lists');
@@ -21,7 +20,7 @@ function readChannels(data: unknown): Record<string, unknown> {
 }
 
 /** The shared page of live TV and radio: the player, then the other channels. */
-export function LivePage({ kind, id, navigation }: Props) {
+export function LivePage({ kind, id }: Props) {
   const { auth, isLogged } = useAuth();
   const { uuid } = useContent();
   const channels = useCallQuery(['tvRadio'], getTvRadio, readChannels).data ?? {};
@@ -35,14 +34,13 @@ export function LivePage({ kind, id, navigation }: Props) {
           kind={kind}
           auth={auth}
           isLogged={isLogged()}
-          navigation={navigation}
           id={id}
           uuid={uuid ?? ''}
         />
         {kind === 'tv' ? (
-          <LiveTv name="Оналйн канали" items={channels.liveTvs} navigation={navigation} />
+          <LiveTv name="Оналйн канали" items={channels.liveTvs} />
         ) : (
-          <LiveRadio name="Оналйн канали" items={channels.liveRadios} navigation={navigation} />
+          <LiveRadio name="Оналйн канали" items={channels.liveRadios} />
         )}
       </OrlaScrollView>
     </View>

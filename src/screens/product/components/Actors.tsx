@@ -1,13 +1,14 @@
 import { Fragment } from 'react';
 import { Text } from 'react-native';
 
-import { pushAction } from '@/navigation/actions';
-import { randomKey, type AppNavigation } from '@/navigation/types';
+import { randomKey } from '@/navigation/types';
+import { useGoTo } from '@/navigation/useGoTo';
 
 import type { PersonRef } from './productRecord';
 import { textStyles } from './textStyles';
 
-export function Actors({ data, navigation }: { data: PersonRef[]; navigation: AppNavigation }) {
+export function Actors({ data }: { data: PersonRef[] }) {
+  const { push } = useGoTo();
   if (data.length === 0) return null;
   return (
     <Text style={[textStyles.body, textStyles.block]}>
@@ -17,11 +18,7 @@ export function Actors({ data, navigation }: { data: PersonRef[]; navigation: Ap
           <Text
             accessibilityRole="link"
             style={textStyles.link}
-            onPress={() =>
-              navigation.dispatch(
-                pushAction('ByActor', { id: person.id, title: person.name, key: randomKey() }),
-              )
-            }
+            onPress={() => push('ByActor', { id: person.id, title: person.name, key: randomKey() })}
           >
             {person.name}
           </Text>

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import type { UserRecord } from '@/api/userStore';
 import { Picture } from '@/components/Picture';
 import { GRADIENT, SPACING } from '@/constants/theme';
-import type { AppNavigation } from '@/navigation/types';
 
 import { Metadata } from './Metadata';
 import type { ProductData } from './productRecord';
@@ -12,13 +11,12 @@ import type { ProductData } from './productRecord';
 type Props = {
   id: number | string;
   data: ProductData;
-  navigation: AppNavigation;
   auth: UserRecord;
   isLogged: boolean;
 };
 
 /** A series' metadata over its darkened picture; no play area and no rating. */
-export function Cover({ id, data, navigation, auth, isLogged }: Props) {
+export function Cover({ id, data, auth, isLogged }: Props) {
   const body = (
     <LinearGradient colors={GRADIENT.coverShade} style={styles.shade}>
       <View style={styles.band} />
@@ -28,7 +26,6 @@ export function Cover({ id, data, navigation, auth, isLogged }: Props) {
         token={auth.token ?? ''}
         isLogged={isLogged}
         withRating={false}
-        navigation={navigation}
       />
     </LinearGradient>
   );

@@ -1,11 +1,10 @@
-import { StackActions } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAuth } from '@/app/contexts';
+import { useAuth } from '@/api/contexts';
 import { Main } from '@/components/grid/Main';
 import { useWindowSize } from '@/constants/theme';
-import { randomKey, type AppNavigation } from '@/navigation/types';
+import { useOpenItem } from '@/navigation/useOpenItem';
 import { InPlacePlayback } from '@/player/lazyPlayback';
 import { useInPlacePlay } from '@/player/useInPlacePlay';
 
@@ -22,7 +21,6 @@ export const COVER_PAGE_SIZE = 500;
 type Props = {
   id: number | string;
   data: ProductData;
-  navigation: AppNavigation;
   /** Which build of the page this is (see `CoverScreen`). */
   build: number;
 };
@@ -30,7 +28,7 @@ type Props = {
 const seasonLine = (s: { season: string }) => `Сезон ${s.season}`;
 
 /** The series page body: cover block, season and sort controls, and the episode grid. */
-export function CoverContent({ id, data, navigation, build }: Props) {
+export function CoverContent({ id, data, build }: Props) {
   const { auth, isLogged } = useAuth();
   const logged = isLogged();
   const { width } = useWindowSize();
@@ -46,26 +44,14 @@ export function CoverContent({ id, data, navigation, build }: Props) {
   // The in-place play owns the message area and the player pop-up.
   const inPlace = useInPlacePlay();
 
-  const onClick = useCallback(
-    (itemId: number, type: string) => {
-      if (type === 'movie') navigation.dispatch(replaceTo('Movie', itemId));
-      else if (type === 'episode') navigation.dispatch(replaceTo('Episode', itemId));
-    },
-    [navigation],
-  );
+  const onClick = useOpenItem('coverEpisodes');
 
   const onPlay = inPlace.onInPlacePlayHandler;
 
   const header = (
     <View>
       <View style={styles.bleed}>
-        <Cover
-          id={data.contentId || id}
-          data={data}
-          navigation={navigation}
-          auth={auth}
-          isLogged={logged}
-        />
+        <Cover id={data.contentId || id} data={data} auth={auth} isLogged={logged} />
       </View>
       {state.listingId > 0 ? (
         <Filter
@@ -81,7 +67,7 @@ export function CoverContent({ id, data, navigation, build }: Props) {
 
   return (
     <View style={styles.page}>
-      <InPlacePlayback play={inPlace} navigation={navigation} />
+      <InPlacePlayback play={inPlace} />
       <Main
         items={items}
         header={header}
@@ -94,10 +80,6 @@ export function CoverContent({ id, data, navigation, build }: Props) {
       />
     </View>
   );
-}
-
-function replaceTo(name: 'Movie' | 'Episode', id: number) {
-  return StackActions.replace(name, { id, key: randomKey() });
 }
 
 const styles = StyleSheet.create({

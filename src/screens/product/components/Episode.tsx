@@ -1,18 +1,17 @@
 import { getMovie } from '@/api/catalogue';
+import { useAuth } from '@/api/contexts';
 import { useCallQuery } from '@/api/query/useCallQuery';
-import { useAuth } from '@/app/contexts';
 import { Header } from '@/components/Header';
 import { Loading } from '@/components/Loading';
-import type { AppNavigation } from '@/navigation/types';
 import { useScreenTitle } from '@/navigation/useScreenTitle';
 
 import { readProductAnswer } from './productRecord';
 import { Wrapper } from './Wrapper';
 
-type Props = { id: number | string; navigation: AppNavigation };
+type Props = { id: number | string };
 
 /** Fetches the episode per id; only the header shows when the fetch fails. */
-export function Episode({ id, navigation }: Props) {
+export function Episode({ id }: Props) {
   const { auth } = useAuth();
   const token = auth.token ?? '';
   const episode = useCallQuery(
@@ -20,7 +19,7 @@ export function Episode({ id, navigation }: Props) {
     (success, failure) => getMovie(id, token, success, failure),
     readProductAnswer,
   );
-  useScreenTitle(navigation, episode.data?.title);
+  useScreenTitle(episode.data?.title);
 
   return (
     <>
@@ -28,12 +27,7 @@ export function Episode({ id, navigation }: Props) {
       {episode.isPending ? <Loading /> : null}
       {episode.data ? (
         // A new record rebuilds the product block.
-        <Wrapper
-          key={`${String(id)}-${episode.dataUpdatedAt}`}
-          routeId={id}
-          data={episode.data}
-          navigation={navigation}
-        />
+        <Wrapper key={`${String(id)}-${episode.dataUpdatedAt}`} routeId={id} data={episode.data} />
       ) : null}
     </>
   );

@@ -1,11 +1,10 @@
-import { CommonActions } from '@react-navigation/native';
-import { useCallback, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAuth } from '@/app/contexts';
+import { useAuth } from '@/api/contexts';
 import { Main } from '@/components/grid/Main';
 import { useWindowSize } from '@/constants/theme';
-import { randomKey, type AppNavigation } from '@/navigation/types';
+import { useOpenItem } from '@/navigation/useOpenItem';
 
 import { Filter } from './Filter';
 import { GRID_SPACING } from './gridSpacing';
@@ -20,14 +19,13 @@ type Props = {
   /** The episode itself: the first list is what the service gives for its own id. */
   listingId: number;
   data: ProductData;
-  navigation: AppNavigation;
   /** The product block, drawn above the controls and scrolling with the grid. */
   product: ReactElement;
 };
 
 const titleLine = (s: SeasonRef) => s.title;
 
-export function Episodes({ listingId, data, navigation, product }: Props) {
+export function Episodes({ listingId, data, product }: Props) {
   const { auth } = useAuth();
   const { width } = useWindowSize();
   const { state, items, changeSeasonHandler, toggleSortLatest, loadMore } = useEpisodeList({
@@ -38,15 +36,7 @@ export function Episodes({ listingId, data, navigation, product }: Props) {
     clearOnSeasonChange: false,
   });
 
-  const onClick = useCallback(
-    (id: number, type: string) => {
-      if (type === 'movie' || type === 'episode') {
-        const name = type === 'movie' ? 'Movie' : 'Episode';
-        navigation.dispatch(CommonActions.navigate(name, { id, key: randomKey() }, { pop: true }));
-      }
-    },
-    [navigation],
-  );
+  const onClick = useOpenItem('episodeEpisodes');
 
   const header = (
     <View>

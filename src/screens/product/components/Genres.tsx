@@ -1,13 +1,14 @@
 import { Fragment } from 'react';
 import { Text } from 'react-native';
 
-import { pushAction } from '@/navigation/actions';
-import { randomKey, type AppNavigation } from '@/navigation/types';
+import { randomKey } from '@/navigation/types';
+import { useGoTo } from '@/navigation/useGoTo';
 
 import type { GenreRef } from './productRecord';
 import { textStyles } from './textStyles';
 
-export function Genres({ data, navigation }: { data: GenreRef[]; navigation: AppNavigation }) {
+export function Genres({ data }: { data: GenreRef[] }) {
+  const { push } = useGoTo();
   if (data.length === 0) return null;
   return (
     <Text style={textStyles.body}>
@@ -16,11 +17,7 @@ export function Genres({ data, navigation }: { data: GenreRef[]; navigation: App
           <Text
             accessibilityRole="link"
             style={textStyles.link}
-            onPress={() =>
-              navigation.dispatch(
-                pushAction('ByGenre', { id: genre.id, title: genre.title, key: randomKey() }),
-              )
-            }
+            onPress={() => push('ByGenre', { id: genre.id, title: genre.title, key: randomKey() })}
           >
             {genre.title}
           </Text>

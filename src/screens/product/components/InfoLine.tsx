@@ -1,7 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { SPACING } from '@/constants/theme';
-import type { AppNavigation } from '@/navigation/types';
 
 import { Countries } from './Countries';
 import { Duration } from './Duration';
@@ -11,7 +10,7 @@ import { Separator } from './Separator';
 import { textStyles } from './textStyles';
 import { Year } from './Year';
 
-export function InfoLine({ navigation, ...data }: InfoLineInput & { navigation: AppNavigation }) {
+export function InfoLine(data: InfoLineInput) {
   const segments = infoLine(data);
   if (segments.length === 0) return null;
   return (
@@ -30,7 +29,7 @@ export function InfoLine({ navigation, ...data }: InfoLineInput & { navigation: 
           case 'genres':
             return (
               <Separator key="genres" sepr={segment.sepr}>
-                <Genres data={data.genres} navigation={navigation} />
+                <Genres data={data.genres} />
               </Separator>
             );
           case 'countries':

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { SPACING } from '@/constants/theme';
-import type { AppNavigation } from '@/navigation/types';
 
 import { Actors } from './Actors';
 import { Description } from './Description';
@@ -21,11 +20,10 @@ type Props = {
   token: string;
   isLogged: boolean;
   withRating: boolean;
-  navigation: AppNavigation;
 };
 
 /** The metadata column shared by the product block and the series cover. */
-export function Metadata({ data, id, token, isLogged, withRating, navigation }: Props) {
+export function Metadata({ data, id, token, isLogged, withRating }: Props) {
   return (
     <View>
       <Title data={data.title} />
@@ -36,11 +34,10 @@ export function Metadata({ data, id, token, isLogged, withRating, navigation }: 
         genres={data.genres}
         originCountries={data.originCountries}
         year={data.year}
-        navigation={navigation}
       />
       <Description data={data.description} />
       <Language data={data.languages} />
-      <Actors data={data.cast} navigation={navigation} />
+      <Actors data={data.cast} />
       <Directors data={data.directors} />
       <View style={styles.row}>
         {isLogged ? <Favorite token={token} isFavorite={data.isFavorite} id={id} /> : null}

@@ -3,21 +3,20 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { getMovie } from '@/api/catalogue';
+import { useAuth, useContent } from '@/api/contexts';
 import { useCallQuery } from '@/api/query/useCallQuery';
-import { useAuth, useContent } from '@/app/contexts';
 import { Header } from '@/components/Header';
 import { Loading } from '@/components/Loading';
-import type { AppNavigation } from '@/navigation/types';
 import { useScreenTitle } from '@/navigation/useScreenTitle';
 
 import { Movies } from './Movies';
 import { Product } from './Product';
 import { readProductAnswer } from './productRecord';
 
-type Props = { id: number | string; navigation: AppNavigation };
+type Props = { id: number | string };
 
 /** The film page body: fetched once per id, rebuilt (not refetched) on every focus change. */
-export function Movie({ id, navigation }: Props) {
+export function Movie({ id }: Props) {
   const { auth, isLogged } = useAuth();
   const { uuid } = useContent();
   const focused = useIsFocused();
@@ -27,7 +26,7 @@ export function Movie({ id, navigation }: Props) {
     readProductAnswer,
   );
   const scroll = useRef<ScrollView>(null);
-  useScreenTitle(navigation, film.data?.title);
+  useScreenTitle(film.data?.title);
 
   useEffect(() => {
     scroll.current?.scrollTo({ x: 5, y: 5, animated: true });
@@ -54,18 +53,12 @@ export function Movie({ id, navigation }: Props) {
               key={`product-${build}-${String(id)}-${film.dataUpdatedAt}`}
               id={id}
               data={record}
-              navigation={navigation}
               auth={auth}
               isLogged={isLogged()}
               uuid={uuid}
             />
             {record && record.related.length > 0 ? (
-              <Movies
-                key={`related-${build}`}
-                items={record.related}
-                genres={record.genres}
-                navigation={navigation}
-              />
+              <Movies key={`related-${build}`} items={record.related} genres={record.genres} />
             ) : null}
           </>
         )}

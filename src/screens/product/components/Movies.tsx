@@ -4,15 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import type { CatalogueItem } from '@/api/parse';
 import { Index } from '@/components/home/lazyRows';
 import { GRADIENT, SPACING } from '@/constants/theme';
-import type { AppNavigation } from '@/navigation/types';
 
 import { ByGenres } from './ByGenres';
 import type { GenreRef } from './productRecord';
 
-type Props = { items: CatalogueItem[]; genres: GenreRef[]; navigation: AppNavigation };
+type Props = { items: CatalogueItem[]; genres: GenreRef[] };
 
 /** Films of the same genres below the product block. */
-export function Movies({ items, genres, navigation }: Props) {
+export function Movies({ items, genres }: Props) {
   return (
     <View style={styles.row}>
       <ByGenres genres={genres} />
@@ -22,7 +21,7 @@ export function Movies({ items, genres, navigation }: Props) {
         end={{ x: 1, y: 1 }}
         style={styles.bar}
       />
-      <Index name="" items={items} navigation={navigation} />
+      <Index name="" items={items} />
     </View>
   );
 }

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { MSG_TRY_AGAIN } from '@/constants/formMessages';
-import type { AppNavigation } from '@/navigation/types';
 
 import { Product } from './Product';
 import { readProduct, type ProductData } from './productRecord';
+import { navigationStub, onScreen } from '../../../../test/navigation';
 import { renderWithQuery } from '../../../../test/query';
 
 jest.mock('@/api/catalogue', () => ({ addToFavorites: jest.fn(), removeFromFavorites: jest.fn() }));
@@ -37,16 +37,18 @@ const record = readProduct({
 });
 
 function setup(isLogged: boolean, data: ProductData | null = record) {
-  const navigation = { dispatch: jest.fn(), navigate: jest.fn() };
+  const navigation = navigationStub();
+  const OnScreen = onScreen(navigation);
   renderWithQuery(
-    <Product
-      id={1000}
-      data={data}
-      navigation={navigation as unknown as AppNavigation}
-      auth={isLogged ? { id: 1, token: 't0k' } : {}}
-      isLogged={isLogged}
-      uuid="u-1"
-    />,
+    <OnScreen>
+      <Product
+        id={1000}
+        data={data}
+        auth={isLogged ? { id: 1, token: 't0k' } : {}}
+        isLogged={isLogged}
+        uuid="u-1"
+      />
+    </OnScreen>,
   );
   return navigation;
 }

@@ -6,7 +6,6 @@ import { moveFocus } from '@/components/a11y/moveFocus';
 import { ErrorLine } from '@/components/ErrorLine';
 import { MSG_TRY_AGAIN } from '@/constants/formMessages';
 import { COLOR, SPACING, useWindowSize } from '@/constants/theme';
-import type { AppNavigation } from '@/navigation/types';
 import { Player } from '@/player/lazyPlayback';
 import { RefusalMessage } from '@/player/RefusalMessage';
 
@@ -20,14 +19,13 @@ export type ProductProps = {
   id: number | string;
   /** None when the record could not be had: the bare play button, no metadata and no heart. */
   data: ProductData | null;
-  navigation: AppNavigation;
   auth: UserRecord;
   isLogged: boolean;
   uuid: string;
 };
 
 /** Play area, refusal message slot and metadata of a film or an episode. */
-export function Product({ id, data, navigation, auth, isLogged, uuid }: ProductProps) {
+export function Product({ id, data, auth, isLogged, uuid }: ProductProps) {
   const [messageCode, setMessageCode] = useState<unknown>(false);
   const [playerShown, setPlayerShown] = useState(false);
   const [playerCounter, setPlayerCounter] = useState(0);
@@ -70,7 +68,7 @@ export function Product({ id, data, navigation, auth, isLogged, uuid }: ProductP
 
   return (
     <View>
-      <RefusalMessage code={messageCode} toggleMessage={toggleMessage} navigation={navigation} />
+      <RefusalMessage code={messageCode} toggleMessage={toggleMessage} />
       {playFailed ? <ErrorLine text={MSG_TRY_AGAIN} /> : null}
       {playerShown ? (
         <View ref={playerBox} style={player} focusable role="region" aria-label="Плейър">
@@ -80,7 +78,6 @@ export function Product({ id, data, navigation, auth, isLogged, uuid }: ProductP
             onFailed={onPlayFailed}
             token={auth.token}
             id={id}
-            navigation={navigation}
             uuid={uuid}
           />
         </View>
@@ -91,14 +88,7 @@ export function Product({ id, data, navigation, auth, isLogged, uuid }: ProductP
       )}
       {data ? (
         <View style={styles.meta}>
-          <Metadata
-            data={data}
-            id={id}
-            token={auth.token ?? ''}
-            isLogged={isLogged}
-            withRating
-            navigation={navigation}
-          />
+          <Metadata data={data} id={id} token={auth.token ?? ''} isLogged={isLogged} withRating />
         </View>
       ) : null}
     </View>

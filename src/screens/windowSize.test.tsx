@@ -2,9 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { AppNavigation } from '@/navigation/types';
 import { Guest } from '@/screens/home/components/Guest';
 import { ListingBody } from '@/screens/listings/components/ListingBody';
+
+import { navigationStub, onScreen } from '../../test/navigation';
 
 // The window as the platform reports it; `turn` changes it and tells whoever listens.
 const mockWindow = {
@@ -32,7 +33,6 @@ function turn(width: number, height: number) {
 const widthOf = (style: unknown) =>
   (StyleSheet.flatten(style as StyleProp<ViewStyle>) as ViewStyle).width;
 
-const navigation = { navigate: jest.fn() } as unknown as AppNavigation;
 const items = [1, 2, 3].map((id) => ({ id, type: 'movie', title: `Ф${id}`, image: '' }));
 
 describe('layouts follow the window when the phone is turned', () => {
@@ -62,7 +62,7 @@ describe('layouts follow the window when the phone is turned', () => {
     },
     {
       name: 'the welcome sign-in button (80% of the window)',
-      piece: <Guest navigation={navigation} />,
+      piece: <Guest />,
       width: () => widthOf(screen.getByRole('button', { name: 'Вход' }).props.style),
       upright: 312,
       turned: 675.2,
@@ -70,7 +70,7 @@ describe('layouts follow the window when the phone is turned', () => {
   ])(
     '$name: $upright wide upright, $turned after the turn',
     ({ piece, width, upright, turned }) => {
-      render(piece);
+      render(piece, { wrapper: onScreen(navigationStub()) });
       expect(width()).toBeCloseTo(upright);
       turn(844, 390);
       expect(width()).toBeCloseTo(turned);

@@ -1,0 +1,36 @@
+import { renderHook } from '@testing-library/react-native';
+
+import type { ItemList } from '@/api/itemPages';
+
+import { useOpenItem } from './useOpenItem';
+import { navigationStub, onScreen } from '../../test/navigation';
+
+function press(list: ItemList, type: string) {
+  const navigation = navigationStub();
+  const { result } = renderHook(() => useOpenItem(list), { wrapper: onScreen(navigation) });
+  result.current(7, type);
+  return navigation.dispatch.mock.calls.map(([action]) => action);
+}
+
+describe('useOpenItem', () => {
+  const key = expect.any(Number);
+  it.each`
+    list               | type         | action
+    ${'homeRow'}       | ${'concert'} | ${{ type: 'NAVIGATE', payload: { name: 'Cover', params: { id: 7, key }, pop: true } }}
+    ${'account'}       | ${'season'}  | ${{ type: 'NAVIGATE', payload: { name: 'Cover', params: { id: 7, key }, pop: true } }}
+    ${'searchPopup'}   | ${'tv'}      | ${{ type: 'NAVIGATE', payload: { name: 'Cover', params: { id: 7 }, pop: true } }}
+    ${'films'}         | ${'movie'}   | ${{ type: 'NAVIGATE', payload: { name: 'Movie', params: { id: 7 }, pop: true } }}
+    ${'search'}        | ${'episode'} | ${{ type: 'NAVIGATE', payload: { name: 'Episode', params: { id: 7, key }, pop: true } }}
+    ${'coverEpisodes'} | ${'episode'} | ${{ type: 'REPLACE', payload: { name: 'Episode', params: { id: 7, key } } }}
+  `('$list: a "$type" item goes where its table says', ({ list, type, action }) => {
+    expect(press(list, type)).toEqual([action]);
+  });
+
+  it.each<[ItemList, string]>([
+    ['account', 'tv'],
+    ['films', 'show'],
+    ['liveSport', 'episode'],
+  ])('%s: a "%s" item opens nothing', (list, type) => {
+    expect(press(list, type)).toEqual([]);
+  });
+});
