@@ -2,10 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
 import { getLiveSport, getSport } from '@/api/catalogue';
-import { pageItems, type CatalogueItem } from '@/api/parse';
+import { pageItems } from '@/api/parse';
 import { useCallQuery } from '@/api/query/useCallQuery';
 import { usePagedQuery } from '@/api/query/usePagedQuery';
 import { gridLayout } from '@/components/grid/layout';
+import { Main } from '@/components/grid/Main';
+import { CELL_TEXT_BLOCK } from '@/components/grid/RenderData';
 import { Loading } from '@/components/Loading';
 import { window } from '@/constants/theme';
 import type { AppNavigation } from '@/navigation/types';
@@ -14,8 +16,6 @@ import { Heading } from './components/Heading';
 import { LISTING_SPACING } from './components/ListingBody';
 import { ListingFrame } from './components/ListingFrame';
 import { LiveSportComponent } from './components/sport/LiveSportComponent';
-import { MainListing } from './components/sport/MainListing';
-import { SPORT_TEXT_BLOCK } from './components/sport/RenderData';
 import { routeForItem, type ListingFamily } from './itemRoutes';
 import { listItems } from './listItems';
 import { useKeptRefresh } from './useKeptRefresh';
@@ -23,6 +23,8 @@ import { useKeptRefresh } from './useKeptRefresh';
 const SPORT_KEY = ['getSport'];
 const LIVE_KEY = ['getLiveSport'];
 const OPTIONS = { itemsOf: listItems };
+/** Sport pages come in earlier than the other grids: at half a screen from the end. */
+const SPORT_END_THRESHOLD = 0.5;
 
 export function SportScreen() {
   const navigation = useNavigation<AppNavigation>();
@@ -36,12 +38,12 @@ export function SportScreen() {
   );
   // Not known until the live events answer; an empty answer or a failure shows none.
   const live = useCallQuery(LIVE_KEY, getLiveSport, pageItems).data;
-  const layout = useMemo(() => gridLayout(window.width, LISTING_SPACING, SPORT_TEXT_BLOCK), []);
+  const layout = useMemo(() => gridLayout(window.width, LISTING_SPACING, CELL_TEXT_BLOCK[2]), []);
 
   const open = useCallback(
-    (family: ListingFamily) => (item: CatalogueItem) => {
-      const route = routeForItem(family, item.type);
-      if (route) navigation.navigate(route, { id: item.id }, { pop: true });
+    (family: ListingFamily) => (id: number, type: string) => {
+      const route = routeForItem(family, type);
+      if (route) navigation.navigate(route, { id }, { pop: true });
     },
     [navigation],
   );
@@ -58,7 +60,7 @@ export function SportScreen() {
             items={live}
             layout={layout}
             spacing={LISTING_SPACING}
-            onPress={openLive}
+            onClick={openLive}
           />
         </>
       ) : null}
@@ -69,15 +71,16 @@ export function SportScreen() {
   return (
     <ListingFrame>
       {items.length > 0 ? (
-        <MainListing
+        <Main
           items={items}
-          layout={layout}
-          spacing={LISTING_SPACING}
           header={header}
+          paddingHorizontal={LISTING_SPACING}
+          titleLines={2}
+          endReachedThreshold={SPORT_END_THRESHOLD}
           loadMore={loadMore}
           refreshing={refreshing}
           onRefresh={refresh}
-          onPress={openSport}
+          onClick={openSport}
         />
       ) : isLoading ? (
         <Loading />
