@@ -20,7 +20,7 @@ import { randomKey, type AppNavigation } from '@/navigation/types';
 
 import { CountLine } from './CountLine';
 import { ListingFooter } from './ListingFooter';
-import { RenderData } from './RenderData';
+import { ResultCell } from './ResultCell';
 import { searchCellSize, searchColumns, searchRoute } from './searchRules';
 import { SearchTextInput } from './SearchTextInput';
 import { useSearchResults } from './useSearchResults';
@@ -61,7 +61,7 @@ export function SearchModal({ visible, setVisible, navigation }: Props) {
 
   const renderItem = useCallback<ListRenderItem<CatalogueItem>>(
     ({ item, index }) => (
-      <RenderData item={item} size={searchCellSize(window.width, columns, index)} onPress={open} />
+      <ResultCell item={item} size={searchCellSize(window.width, columns, index)} onPress={open} />
     ),
     [columns, open],
   );
