@@ -2,8 +2,7 @@ import { useRef } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { asRecord, asText } from '@/api/parse';
-import { useAuth, useContent } from '@/app/contexts';
+import { useAuth } from '@/app/contexts';
 import { useFocusTrap } from '@/components/a11y/useFocusTrap';
 import { ErrorLine } from '@/components/ErrorLine';
 import { MSG_TRY_AGAIN } from '@/constants/formMessages';
@@ -23,8 +22,6 @@ type Props = { play: InPlacePlay; navigation: AppNavigation };
  */
 export function InPlacePlayback({ play, navigation }: Props) {
   const { auth } = useAuth();
-  const { uuid } = useContent();
-  const title = asText(asRecord(asRecord(play.answer).content).title);
   const panel = useRef<View>(null);
   useFocusTrap(panel, play.visible, play.hide);
   return (
@@ -42,7 +39,7 @@ export function InPlacePlayback({ play, navigation }: Props) {
         onRequestClose={play.hide}
         accessibilityLabel="Плейър"
       >
-        {play.visible ? (
+        {play.visible && play.grant ? (
           <SafeAreaView style={styles.backdrop}>
             <View ref={panel} style={styles.fill}>
               <Pressable
@@ -56,9 +53,9 @@ export function InPlacePlayback({ play, navigation }: Props) {
               </Pressable>
               <View style={styles.middle}>
                 <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.title}>
-                  {title}
+                  {play.grant.title}
                 </Text>
-                <InPlacePlayer data={play.answer} auth={auth} navigation={navigation} uuid={uuid} />
+                <InPlacePlayer stream={play.grant.stream} auth={auth} navigation={navigation} />
               </View>
             </View>
           </SafeAreaView>

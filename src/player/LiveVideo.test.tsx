@@ -37,7 +37,7 @@ const answer = {
 async function renderLive(kind: LiveKind, result: Promise<unknown>, id: number | string = 5103) {
   play.mockReturnValue(result);
   const view = renderWithQuery(
-    <LiveVideo kind={kind} auth={auth} isLogged navigation={navigation} id={id} uuid="" />,
+    <LiveVideo kind={kind} auth={auth} navigation={navigation} id={id} uuid="" />,
   );
   await flushAnswers();
   return view;

@@ -49,16 +49,5 @@ export function Player({ toggleMessage, onFailed, token, id, navigation, uuid }:
 
   if (!answer) return play.isPending ? <Loading /> : null;
   if (answer.kind === 'iframe') return <IFramePlayer html={answer.html} />;
-  return (
-    <PlayerOnly
-      url={answer.url}
-      licenseUrl={answer.licenseUrl}
-      assetId={answer.assetId}
-      certificateUrl={answer.certificateUrl}
-      startAt={answer.startAt}
-      hash={answer.hash}
-      navigation={navigation}
-      token={token}
-    />
-  );
+  return <PlayerOnly stream={answer.stream} navigation={navigation} token={token} />;
 }

@@ -21,7 +21,7 @@ function readChannels(data: unknown): Record<string, unknown> {
 
 /** The shared page of live TV and radio: the player, then the other channels. */
 export function LivePage({ kind, id, navigation }: Props) {
-  const { auth, isLogged } = useAuth();
+  const { auth } = useAuth();
   const { uuid } = useContent();
   const channels = useCallQuery(['tvRadio'], getTvRadio, readChannels).data ?? {};
 
@@ -33,7 +33,6 @@ export function LivePage({ kind, id, navigation }: Props) {
           key={String(id)}
           kind={kind}
           auth={auth}
-          isLogged={isLogged()}
           navigation={navigation}
           id={id}
           uuid={uuid ?? ''}
