@@ -7,7 +7,7 @@ import type { AppNavigation } from '@/navigation/types';
 import type { Stream } from './playRequest';
 import { StreamVideo } from './StreamVideo';
 
-export type InPlacePlayerProps = {
+type InPlacePlayerProps = {
   /** The stream of the pop-up's play answer. */
   stream: Stream;
   auth: UserRecord;

@@ -30,7 +30,7 @@ export type LiveVideoProps = {
 };
 
 /** The title over a live player: the channel's title for TV, the station's original title for radio. */
-export function liveTitleOf(kind: LiveKind, answer: unknown): string {
+function liveTitleOf(kind: LiveKind, answer: unknown): string {
   const content = asRecord(asRecord(answer).content);
   return asText(kind === 'tv' ? content.title : content.originalTitle);
 }
@@ -40,7 +40,7 @@ export function liveTitleOf(kind: LiveKind, answer: unknown): string {
  * for an error answer without one. Undefined when no answer came at all, or one that is not the
  * service's: that says nothing about the subscription.
  */
-export function liveRefusalOf(error: ApiError): unknown {
+function liveRefusalOf(error: ApiError): unknown {
   if (error.kind !== 'http') return undefined;
   return refusalCodeOf(error) ?? 1;
 }

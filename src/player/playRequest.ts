@@ -10,7 +10,7 @@ export type VideoKind = 'drm-fairplay' | 'drm-widevine';
 type Os = typeof Platform.OS;
 
 /** What the player can decode: FairPlay on iOS, Widevine everywhere else (the web included). */
-export function videoKindFor(os: Os): VideoKind {
+function videoKindFor(os: Os): VideoKind {
   return os === 'ios' ? 'drm-fairplay' : 'drm-widevine';
 }
 

@@ -6,7 +6,7 @@ import { useAuth, useContent } from '@/app/contexts';
 
 import { knownRefusalOf, readStream, requestPlay, type Stream } from './playRequest';
 
-export const POPUP_DELAY_MS = 100;
+const POPUP_DELAY_MS = 100;
 
 /** What the pop-up shows of a granted play: the product's title and its stream. */
 export type InPlaceGrant = { title: string; stream: Stream };

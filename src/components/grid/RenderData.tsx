@@ -12,7 +12,7 @@ import { PlayCircle } from './PlayCircle';
 export const CELL_TEXT_BLOCK = { 2: 80, 3: 85 } as const;
 export type TitleLines = keyof typeof CELL_TEXT_BLOCK;
 
-export type RenderDataProps = {
+type RenderDataProps = {
   item: CatalogueItem;
   layout: GridLayout;
   /** How far the cell stands from the start of its column slot. */
