@@ -25,8 +25,6 @@ export const END_REACHED_THRESHOLD = 0.4;
  * - `titleLines`: 3 (the default), or 2 in the sport grid's shorter cells.
  * - `endReachedThreshold`: the share of a screen left below the view that raises `loadMore`.
  * - `onRefresh` + `refreshing`: pull-to-refresh; without `onRefresh` the grid has none.
- *
- * - `width`: the window width the cells are sized for (the start-up window when not given).
  * - `columns`: a fixed column count; when not given, 3 on windows wider than 800, else 2.
  */
 export type MainProps = {
@@ -42,7 +40,6 @@ export type MainProps = {
   endReachedThreshold?: number;
   refreshing?: boolean;
   onRefresh?: () => void;
-  width?: number;
   columns?: number;
 };
 

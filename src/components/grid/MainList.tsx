@@ -25,9 +25,9 @@ export function MainList({
   endReachedThreshold = END_REACHED_THRESHOLD,
   refreshing = false,
   onRefresh,
-  width = window.width,
   columns,
 }: MainProps) {
+  const width = window.width;
   const layout = useMemo(
     () => gridLayout(width, paddingHorizontal, CELL_TEXT_BLOCK[titleLines], columns),
     [width, paddingHorizontal, titleLines, columns],
