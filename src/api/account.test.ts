@@ -162,9 +162,12 @@ describe('userFromSignin', () => {
 });
 
 describe('register', () => {
+  const account = { email: 'a@b.cd', password: 'Secret12', captcha: 'mobileapp' };
+  const off = { terms: false, age: false, residence: false, marketing: false };
+
   it('sends the fields in order, flags as words, without a token', async () => {
     answer(ok({ status: 'success' }));
-    register('a@b.cd', 'Secret12', 'mobileapp', true, true, true, false, jest.fn());
+    register({ ...account, ...off, terms: true, age: true, residence: true }, jest.fn());
     await settled();
     const request = sent();
     expect(request.url).toBe(API_USER_REGISTRATION_URL);
@@ -178,6 +181,20 @@ describe('register', () => {
       ['bg', 'true'],
       ['marketing', 'false'],
     ]);
+  });
+
+  it.each`
+    switchOn       | field
+    ${'terms'}     | ${'agreement'}
+    ${'age'}       | ${'age'}
+    ${'residence'} | ${'bg'}
+    ${'marketing'} | ${'marketing'}
+  `('the $switchOn switch alone goes out as $field', async ({ switchOn, field }) => {
+    answer(ok({ status: 'success' }));
+    register({ ...account, ...off, [switchOn]: true }, jest.fn());
+    await settled();
+    const flags = fields(sent().form).slice(3);
+    expect(flags.filter(([, value]) => value === 'true')).toEqual([[field, 'true']]);
   });
 
   it.each<[string, Answer, unknown[]]>([
@@ -198,7 +215,7 @@ describe('register', () => {
   ])('reports %s', async (_name, next, expected) => {
     answer(next);
     const result = jest.fn();
-    register('a@b.cd', 'p', 'm', true, true, true, true, result);
+    register({ ...account, ...off }, result);
     await settled();
     expect(result.mock.calls).toEqual([expected]);
   });

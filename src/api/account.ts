@@ -21,7 +21,6 @@ import {
   HTTPDelete,
   HTTPGet,
   HTTPPost,
-  MULTIPART,
   request,
   settle,
   type Failure,
@@ -62,7 +61,7 @@ export function signin(
     ['username', username],
     ['password', password],
   ]);
-  request('POST', API_AUTH_SESSIONS_URL, form, { headers: MULTIPART }).then(
+  request('POST', API_AUTH_SESSIONS_URL, form).then(
     (res) => {
       const record = userFromSignin(res.data);
       if (!record) {
@@ -76,26 +75,33 @@ export function signin(
 }
 
 /** Decides by `status` alone; a refusal hands on the service's `message` when it is a text. */
+/** A new account as the registration sends it. */
+export type NewAccount = {
+  email: string;
+  password: string;
+  /** The marker that stands where the service's web form sends a captcha token. */
+  captcha: string;
+  terms: boolean;
+  age: boolean;
+  residence: boolean;
+  marketing: boolean;
+};
+
+/** The switches go out as the words true and false; the service's own wording comes with a refusal. */
 export function register(
-  email: string,
-  password: string,
-  captcha: string,
-  agreement: boolean,
-  age: boolean,
-  residence: boolean,
-  marketing: boolean,
+  account: NewAccount,
   result: (ok: boolean, message?: string) => void,
 ): void {
   const form = formOf([
-    ['email', email],
-    ['password', password],
-    ['recaptchatoken', captcha],
-    ['agreement', agreement],
-    ['age', age],
-    ['bg', residence],
-    ['marketing', marketing],
+    ['email', account.email],
+    ['password', account.password],
+    ['recaptchatoken', account.captcha],
+    ['agreement', account.terms],
+    ['age', account.age],
+    ['bg', account.residence],
+    ['marketing', account.marketing],
   ]);
-  request('POST', API_USER_REGISTRATION_URL, form, { headers: MULTIPART }).then(
+  request('POST', API_USER_REGISTRATION_URL, form).then(
     (res) => {
       const answer = asRecord(res.data);
       if (answer.status === 'success') result(true);
@@ -106,9 +112,7 @@ export function register(
 }
 
 export function resetPasswordSendMail(email: string, result: (ok: boolean) => void): void {
-  request('POST', API_USER_RESET_PASSWORD_URL, formOf([['email', email]]), {
-    headers: MULTIPART,
-  }).then(
+  request('POST', API_USER_RESET_PASSWORD_URL, formOf([['email', email]])).then(
     () => result(true),
     () => result(false),
   );
@@ -120,7 +124,7 @@ export function updatMarketingConsent(
   result: (data: unknown) => void,
 ): void {
   request('POST', API_USER_SETTINGS_URL, formOf([['marketing_consent', consent ? '1' : '0']]), {
-    headers: { ...bearer(token), ...MULTIPART },
+    headers: bearer(token),
   }).then(
     (res) => result(res.data),
     () => result(false),
@@ -179,7 +183,7 @@ export function sendSubscriptionStopRecurringAnswers(
   failure: () => void,
 ): void {
   HTTPPost(API_USER_SUBSCRIPTION_CANCEL_ANSWERS_URL, answers, {
-    headers: { ...bearer(token), ...MULTIPART },
+    headers: bearer(token),
   }).then(
     () => success(true),
     () => failure(),

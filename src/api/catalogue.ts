@@ -26,7 +26,6 @@ import {
   HTTPDelete,
   HTTPGet,
   HTTPPost,
-  MULTIPART,
   settle,
   type Failure,
   type Success,
@@ -190,7 +189,7 @@ export function addToFavorites(token: string, id: unknown, success: Success, fai
   settle(
     sendTo(isWholeNumberId(id) ? API_USER_FAVORITES_URL : undefined, (url) =>
       HTTPPost(url, formOf([['product_id', String(id)]]), {
-        headers: { ...bearer(token), ...MULTIPART },
+        headers: bearer(token),
       }),
     ),
     success,

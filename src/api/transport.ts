@@ -179,6 +179,3 @@ export function formOf(fields: [string, string | number | boolean][]): FormData 
 export function bearer(token?: string | null | false): Headers {
   return { Authorization: `Bearer ${token === undefined || token === null ? 'false' : token}` };
 }
-
-// The multipart type is left to the client, which writes it with the boundary.
-export const MULTIPART: Headers = {};

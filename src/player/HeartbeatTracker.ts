@@ -1,5 +1,5 @@
 import { API_PLAYER_STATISTICS_URL } from '@/api/endpoints';
-import { formOf, HTTPPost, MULTIPART } from '@/api/transport';
+import { formOf, HTTPPost } from '@/api/transport';
 
 export type SizeName = 'xxs' | 'xs' | 's' | 'm' | 'l' | 'xl' | 'xxl';
 export type Sizes = Record<SizeName, number[]>;
@@ -115,10 +115,7 @@ export class HeartbeatTrackerModel {
       ['duration', duration],
       ['time', position],
     ]);
-    this.post(API_PLAYER_STATISTICS_URL, body, {
-      ...MULTIPART,
-      Authorization: `Bearer ${this.token ?? ''}`,
-    });
+    this.post(API_PLAYER_STATISTICS_URL, body, { Authorization: `Bearer ${this.token ?? ''}` });
   }
 }
 

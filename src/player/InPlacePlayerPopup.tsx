@@ -2,8 +2,7 @@ import { useRef } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAuth, useContent } from '@/api/contexts';
-import { asRecord, asText } from '@/api/parse';
+import { useAuth } from '@/api/contexts';
 import { useFocusTrap } from '@/components/a11y/useFocusTrap';
 import { ErrorLine } from '@/components/ErrorLine';
 import { MSG_TRY_AGAIN } from '@/constants/formMessages';
@@ -22,8 +21,6 @@ type Props = { play: InPlacePlay };
  */
 export function InPlacePlayback({ play }: Props) {
   const { auth } = useAuth();
-  const { uuid } = useContent();
-  const title = asText(asRecord(asRecord(play.answer).content).title);
   const panel = useRef<View>(null);
   useFocusTrap(panel, play.visible, play.hide);
   return (
@@ -37,7 +34,7 @@ export function InPlacePlayback({ play }: Props) {
         onRequestClose={play.hide}
         accessibilityLabel="Плейър"
       >
-        {play.visible ? (
+        {play.visible && play.grant ? (
           <SafeAreaView style={styles.backdrop}>
             <View ref={panel} style={styles.fill}>
               <Pressable
@@ -51,9 +48,9 @@ export function InPlacePlayback({ play }: Props) {
               </Pressable>
               <View style={styles.middle}>
                 <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.title}>
-                  {title}
+                  {play.grant.title}
                 </Text>
-                <InPlacePlayer data={play.answer} auth={auth} uuid={uuid} />
+                <InPlacePlayer stream={play.grant.stream} auth={auth} />
               </View>
             </View>
           </SafeAreaView>

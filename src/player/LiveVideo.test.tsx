@@ -38,7 +38,7 @@ async function renderLive(kind: LiveKind, result: Promise<unknown>, id: number |
   play.mockReturnValue(result);
   const view = renderWithQuery(
     <OnScreen>
-      <LiveVideo kind={kind} auth={auth} isLogged id={id} uuid="" />
+      <LiveVideo kind={kind} auth={auth} id={id} uuid="" />
     </OnScreen>,
   );
   await flushAnswers();

@@ -9,14 +9,14 @@ import type { UserRecord } from '@/api/userStore';
 import { ErrorLine } from '@/components/ErrorLine';
 import { Loading } from '@/components/Loading';
 import { MSG_TRY_AGAIN } from '@/constants/formMessages';
-import { COLORS, FONTS, responsiveSize, window } from '@/constants/theme';
+import { COLOR, FONT_SIZE, FONTS, responsiveSize, SPACING, window } from '@/constants/theme';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 import { HeartbeatTracker } from './HeartbeatTracker';
 import { startLiveRadioHeartbeat, startLiveTvHeartbeat, stopLiveTimer } from './liveHeartbeat';
 import { NativeVideo } from './NativeVideo';
 import { lockLandscapeRight, lockPortraitUp } from './orientation';
-import { refusalCodeOf, requestPlay } from './playRequest';
+import { readStream, refusalCodeOf, requestPlay, type Stream } from './playRequest';
 import { RefusalMessage } from './RefusalMessage';
 
 export type LiveKind = 'tv' | 'radio';
@@ -24,13 +24,12 @@ export type LiveKind = 'tv' | 'radio';
 export type LiveVideoProps = {
   kind: LiveKind;
   auth: UserRecord;
-  isLogged: boolean;
   id: number | string;
   uuid: string;
 };
 
 /** The title over a live player: the channel's title for TV, the station's original title for radio. */
-export function liveTitleOf(kind: LiveKind, answer: unknown): string {
+function liveTitleOf(kind: LiveKind, answer: unknown): string {
   const content = asRecord(asRecord(answer).content);
   return asText(kind === 'tv' ? content.title : content.originalTitle);
 }
@@ -40,10 +39,13 @@ export function liveTitleOf(kind: LiveKind, answer: unknown): string {
  * for an error answer without one. Undefined when no answer came at all, or one that is not the
  * service's: that says nothing about the subscription.
  */
-export function liveRefusalOf(error: ApiError): unknown {
+function liveRefusalOf(error: ApiError): unknown {
   if (error.kind !== 'http') return undefined;
   return refusalCodeOf(error) ?? 1;
 }
+
+/** What a live page shows of a granted play. */
+type LiveGrant = { title: string; stream: Stream };
 
 /**
  * A live channel's player; a refused request shows its message instead. Built once per channel
@@ -51,7 +53,7 @@ export function liveRefusalOf(error: ApiError): unknown {
  */
 export function LiveVideo({ kind, auth, id, uuid }: LiveVideoProps) {
   const navigation = useAppNavigation();
-  const [answer, setAnswer] = useState<unknown>(null);
+  const [grant, setGrant] = useState<LiveGrant | null>(null);
   const [paused, setPaused] = useState(false);
   const [messageCode, setMessageCode] = useState<unknown>(false);
   const [failed, setFailed] = useState(false);
@@ -63,7 +65,10 @@ export function LiveVideo({ kind, auth, id, uuid }: LiveVideoProps) {
 
   useEffect(() => {
     submit(undefined, {
-      onSuccess: setAnswer,
+      // An empty answer grants nothing: no title, an empty player.
+      onSuccess: (data) => {
+        if (data) setGrant({ title: liveTitleOf(kind, data), stream: readStream(data) });
+      },
       onError: (error) => {
         const code = liveRefusalOf(error);
         if (code === undefined) setFailed(true);
@@ -83,9 +88,7 @@ export function LiveVideo({ kind, auth, id, uuid }: LiveVideoProps) {
 
   if (failed) return <ErrorLine text={MSG_TRY_AGAIN} />;
 
-  const stream = asRecord(answer);
-  const url = asText(stream.url);
-  const title = answer ? liveTitleOf(kind, answer) : '';
+  const url = grant?.stream.url ?? '';
 
   const onLoad = (data: OnLoadData) => {
     const duration = Math.trunc(data.duration);
@@ -96,7 +99,7 @@ export function LiveVideo({ kind, auth, id, uuid }: LiveVideoProps) {
     stopLiveTimer(timer.current);
     rateChanged.current = false;
     timer.current = startLiveTvHeartbeat(
-      { duration, watchToken: asText(asRecord(stream.event).hash) || undefined, token: auth.token },
+      { duration, watchToken: grant?.stream.hash || undefined, token: auth.token },
       () => rateChanged.current,
     );
   };
@@ -108,7 +111,7 @@ export function LiveVideo({ kind, auth, id, uuid }: LiveVideoProps) {
 
   return (
     <View>
-      {answer ? <Text style={styles.title}>{title}</Text> : null}
+      {grant ? <Text style={styles.title}>{grant.title}</Text> : null}
       <View style={styles.box}>
         <NativeVideo
           source={url ? { uri: url } : undefined}
@@ -132,12 +135,12 @@ export function LiveVideo({ kind, auth, id, uuid }: LiveVideoProps) {
 
 const styles = StyleSheet.create({
   title: {
-    color: COLORS.text2,
+    color: COLOR.textOnDark,
     fontFamily: FONTS.bold,
-    fontSize: responsiveSize(24),
+    fontSize: responsiveSize(FONT_SIZE.headline),
     textAlign: 'center',
-    marginVertical: 12,
-    paddingHorizontal: 16,
+    marginVertical: SPACING.sm,
+    paddingHorizontal: SPACING.md,
   },
-  box: { width: window.width, height: window.width / 1.77777777, backgroundColor: '#000000' },
+  box: { width: window.width, height: window.width / 1.77777777, backgroundColor: COLOR.panel },
 });

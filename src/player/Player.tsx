@@ -47,15 +47,5 @@ export function Player({ toggleMessage, onFailed, token, id, uuid }: PlayerProps
 
   if (!answer) return play.isPending ? <Loading /> : null;
   if (answer.kind === 'iframe') return <IFramePlayer html={answer.html} />;
-  return (
-    <PlayerOnly
-      url={answer.url}
-      licenseUrl={answer.licenseUrl}
-      assetId={answer.assetId}
-      certificateUrl={answer.certificateUrl}
-      startAt={answer.startAt}
-      hash={answer.hash}
-      token={token}
-    />
-  );
+  return <PlayerOnly stream={answer.stream} token={token} />;
 }

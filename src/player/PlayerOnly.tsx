@@ -1,6 +1,6 @@
 import { StreamVideo, type StreamVideoProps } from './StreamVideo';
 
-export type PlayerOnlyProps = Omit<StreamVideoProps, 'variant'>;
+type PlayerOnlyProps = Omit<StreamVideoProps, 'variant'>;
 
 /** The product block's stream player: pauses when its page is covered, plays on when back. */
 export function PlayerOnly(props: PlayerOnlyProps) {

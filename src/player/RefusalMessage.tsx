@@ -5,7 +5,7 @@ import { NoContentAvailable } from './messages/NoContentAvailable';
 import { NotActiveSubscription } from './messages/NotActiveSubscription';
 import { refusalBlockOf } from './messages/refusalBlock';
 
-export type RefusalMessageProps = {
+type RefusalMessageProps = {
   /** false or 0 show nothing; other codes are compared as numbers. */
   code: unknown;
   toggleMessage: (code: unknown) => void;

@@ -2,11 +2,13 @@ import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import type { OnLoadData, OnProgressData } from 'react-native-video';
 
+import { COLOR } from '@/constants/theme';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 import { HeartbeatTracker } from './HeartbeatTracker';
 import { NativeVideo } from './NativeVideo';
 import { lockLandscapeRight, lockPortraitUp } from './orientation';
+import type { Stream } from './playRequest';
 import { useDelayedSource } from './useDelayedSource';
 import {
   sourceDelayFor,
@@ -16,30 +18,17 @@ import {
 } from './videoSettings';
 
 export type StreamVideoProps = {
-  url: string;
-  licenseUrl: string;
-  assetId: string;
-  certificateUrl: string;
-  startAt: number;
-  hash: string;
+  stream: Stream;
   token: string | undefined;
   variant: StreamVariant;
 };
 
-const LOADING_COLOR = '#27cbff';
+const LOADING_COLOR = COLOR.play;
 
 /** The on-demand DRM player both the product block and the cover page's pop-up use. */
-export function StreamVideo({
-  url,
-  licenseUrl,
-  assetId,
-  certificateUrl,
-  startAt,
-  hash,
-  token,
-  variant,
-}: StreamVideoProps) {
+export function StreamVideo({ stream, token, variant }: StreamVideoProps) {
   const navigation = useAppNavigation();
+  const { url, licenseUrl, assetId, certificateUrl, startAt, hash } = stream;
   const behaviour = useMemo(() => streamBehaviourFor(Platform.OS, variant), [variant]);
   const [paused, setPaused] = useState(false);
   const [loading, setLoading] = useState(behaviour.loadingIndicator);
@@ -92,6 +81,6 @@ export function StreamVideo({
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignSelf: 'stretch', backgroundColor: '#000000' },
+  box: { flex: 1, alignSelf: 'stretch', backgroundColor: COLOR.panel },
   loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

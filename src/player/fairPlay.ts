@@ -10,7 +10,7 @@ export function fairPlayLicenseBody(spcBase64: string, assetId: string): string 
 }
 
 /** A licence server that has not answered by then is not going to; the player is told so. */
-export const FAIRPLAY_LICENSE_TIMEOUT_MS = 30_000;
+const FAIRPLAY_LICENSE_TIMEOUT_MS = 30_000;
 
 /**
  * The licence exchange the iOS player calls back for: the answer's text goes back unchanged.

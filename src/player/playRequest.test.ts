@@ -93,7 +93,6 @@ describe('play answer', () => {
 
   it('reads the stream fields and resumes at a positive time', () => {
     expect(readStream({ ...stream, time: 95 })).toEqual({
-      kind: 'stream',
       url: 'https://s/m.mpd',
       licenseUrl: 'https://l',
       certificateUrl: 'https://c',

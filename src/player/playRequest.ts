@@ -10,7 +10,7 @@ export type VideoKind = 'drm-fairplay' | 'drm-widevine';
 type Os = typeof Platform.OS;
 
 /** What the player can decode: FairPlay on iOS, Widevine everywhere else (the web included). */
-export function videoKindFor(os: Os): VideoKind {
+function videoKindFor(os: Os): VideoKind {
   return os === 'ios' ? 'drm-fairplay' : 'drm-widevine';
 }
 
@@ -73,38 +73,38 @@ export function knownRefusalOf(error: unknown): unknown {
   return refusalBlockOf(code) === null ? undefined : code;
 }
 
-export type StreamAnswer = {
-  kind: 'stream';
+/** What a stream player needs of a granted play; read once from the answer and passed whole. */
+export type Stream = {
   url: string;
   licenseUrl: string;
   certificateUrl: string;
   assetId: string;
   /** Where playback resumes, in seconds; 0 plays from the start. */
   startAt: number;
+  /** The viewing token the heartbeats carry. */
   hash: string;
 };
-export type PlayAnswer = { kind: 'iframe'; html: string } | StreamAnswer;
+export type PlayAnswer = { kind: 'iframe'; html: string } | { kind: 'stream'; stream: Stream };
 
 /** An `iframe` of more than one character wins over any stream fields. */
 export function readPlayAnswer(data: unknown): PlayAnswer {
   const answer = asRecord(data);
   const html = asText(answer.iframe);
   if (html.length > 1) return { kind: 'iframe', html };
-  return readStream(answer);
+  return { kind: 'stream', stream: readStream(answer) };
 }
 
 /** Whether the answer gives the player something to show. */
 export function playsSomething(answer: PlayAnswer): boolean {
-  return answer.kind === 'iframe' || answer.url !== '';
+  return answer.kind === 'iframe' || answer.stream.url !== '';
 }
 
 /** The stream fields only, as the cover page's pop-up and the live players read them. */
-export function readStream(data: unknown): StreamAnswer {
+export function readStream(data: unknown): Stream {
   const answer = asRecord(data);
   const drm = asRecord(answer.drm);
   const time = asNumber(answer.time);
   return {
-    kind: 'stream',
     url: asText(answer.url),
     licenseUrl: asText(drm.licenseUrl),
     certificateUrl: asText(drm.certificateUrl),

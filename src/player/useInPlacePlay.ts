@@ -1,14 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useAuth, useContent } from '@/api/contexts';
+import { asRecord, asText } from '@/api/parse';
 import { useSubmit } from '@/api/query/useSubmit';
 
-import { knownRefusalOf, readStream, requestPlay } from './playRequest';
+import { knownRefusalOf, readStream, requestPlay, type Stream } from './playRequest';
 
-export const POPUP_DELAY_MS = 100;
+const POPUP_DELAY_MS = 100;
+
+/** What the pop-up shows of a granted play: the product's title and its stream. */
+export type InPlaceGrant = { title: string; stream: Stream };
 
 export type InPlacePlay = {
-  answer: unknown;
+  /** The last granted play; null until one is. */
+  grant: InPlaceGrant | null;
   visible: boolean;
   messageCode: unknown;
   /** The last play press brought nothing to play and no refusal with a message. */
@@ -26,7 +31,7 @@ export type InPlacePlay = {
 export function useInPlacePlay(): InPlacePlay {
   const { auth } = useAuth();
   const { uuid } = useContent();
-  const [answer, setAnswer] = useState<unknown>(null);
+  const [grant, setGrant] = useState<InPlaceGrant | null>(null);
   const [visible, setVisible] = useState(false);
   const [messageCode, setMessageCode] = useState<unknown>(false);
   const [failed, setFailed] = useState(false);
@@ -41,14 +46,15 @@ export function useInPlacePlay(): InPlacePlay {
     submit(episodeId, {
       onSuccess: (data) => {
         clearTimeout(timer.current);
+        const stream = readStream(data);
         // The in-place player shows streams only: an answer without one would be a black box.
-        if (readStream(data).url === '') {
+        if (stream.url === '') {
           setVisible(false);
           setFailed(true);
           return;
         }
         setFailed(false);
-        setAnswer(data);
+        setGrant({ title: asText(asRecord(asRecord(data).content).title), stream });
         timer.current = setTimeout(() => setVisible(true), POPUP_DELAY_MS);
       },
       onError: (error) => {
@@ -61,7 +67,7 @@ export function useInPlacePlay(): InPlacePlay {
   };
 
   return {
-    answer,
+    grant,
     visible,
     messageCode,
     failed,

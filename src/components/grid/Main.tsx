@@ -4,6 +4,8 @@ import type { CatalogueItem } from '@/api/parse';
 import { preloadPictures } from '@/components/Picture';
 import { lazyPiece } from '@/utils/lazyPiece';
 
+import type { TitleLines } from './RenderData';
+
 /** Cells drawn per rendering batch by the grids that batch their drawing. */
 export const CELLS_PER_BATCH = 12;
 /** Load the next page once less than this share of a screen is left below the view. */
@@ -20,9 +22,9 @@ export const END_REACHED_THRESHOLD = 0.4;
  * - `header`: the heading block, drawn as the list's header and scrolling with it.
  * - `paddingHorizontal` (1 when not given; listings pass 16), `colorTitle` (white when not given).
  * - `withPlayButton` + `onPlay(id)`: the poster shows a play circle and plays instead of opening.
- * - `refreshing`, `onRefresh` and `onScroll` are accepted for callers' convenience and ignored.
- *
- * - `width`: the window width the cells are sized for (the start-up window when not given).
+ * - `titleLines`: 3 (the default), or 2 in the sport grid's shorter cells.
+ * - `endReachedThreshold`: the share of a screen left below the view that raises `loadMore`.
+ * - `onRefresh` + `refreshing`: pull-to-refresh; without `onRefresh` the grid has none.
  * - `columns`: a fixed column count; when not given, 3 on windows wider than 800, else 2.
  */
 export type MainProps = {
@@ -34,10 +36,10 @@ export type MainProps = {
   colorTitle?: string;
   withPlayButton?: boolean;
   onPlay?: (id: number) => void;
+  titleLines?: TitleLines;
+  endReachedThreshold?: number;
   refreshing?: boolean;
   onRefresh?: () => void;
-  onScroll?: unknown;
-  width?: number;
   columns?: number;
 };
 

@@ -1,9 +1,9 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useMemo } from 'react';
-import { View } from 'react-native';
+import { RefreshControl, View } from 'react-native';
 
 import type { CatalogueItem } from '@/api/parse';
-import { COLORS, window } from '@/constants/theme';
+import { COLOR, useWindowSize } from '@/constants/theme';
 
 import { gridLayout, offsetInSlot } from './layout';
 import { END_REACHED_THRESHOLD, type MainProps } from './Main';
@@ -18,15 +18,19 @@ export function MainList({
   loadMore,
   header,
   paddingHorizontal = 1,
-  colorTitle = COLORS.text2,
+  colorTitle = COLOR.textOnDark,
   withPlayButton,
   onPlay,
-  width = window.width,
+  titleLines = 3,
+  endReachedThreshold = END_REACHED_THRESHOLD,
+  refreshing = false,
+  onRefresh,
   columns,
 }: MainProps) {
+  const { width } = useWindowSize();
   const layout = useMemo(
-    () => gridLayout(width, paddingHorizontal, CELL_TEXT_BLOCK, columns),
-    [width, paddingHorizontal, columns],
+    () => gridLayout(width, paddingHorizontal, CELL_TEXT_BLOCK[titleLines], columns),
+    [width, paddingHorizontal, titleLines, columns],
   );
   const renderItem = useCallback<ListRenderItem<CatalogueItem>>(
     ({ item, index }) => (
@@ -35,12 +39,13 @@ export function MainList({
         layout={layout}
         offset={offsetInSlot(index, layout, paddingHorizontal, width)}
         colorTitle={colorTitle}
+        titleLines={titleLines}
         withPlayButton={withPlayButton}
         onClick={onClick}
         onPlay={onPlay}
       />
     ),
-    [layout, paddingHorizontal, width, colorTitle, withPlayButton, onClick, onPlay],
+    [layout, paddingHorizontal, width, colorTitle, titleLines, withPlayButton, onClick, onPlay],
   );
   // The list runs edge to edge and each cell places itself (offsetInSlot); the heading keeps
   // the side spacing that a padded list would have given it.
@@ -48,6 +53,15 @@ export function MainList({
     () => (header ? <View style={{ paddingHorizontal }}>{header}</View> : null),
     [header, paddingHorizontal],
   );
+  // The list's own refresh control has the system's colour; the app's indicator is its own.
+  const refreshControl = onRefresh ? (
+    <RefreshControl
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      tintColor={COLOR.screen}
+      colors={[COLOR.screen]}
+    />
+  ) : undefined;
   // FlashList recycles cells: paging 2,000 films to the end keeps 14 cells mounted where
   // FlatList kept 34 (bench/listing-grid.ts).
   return (
@@ -59,7 +73,8 @@ export function MainList({
       numColumns={layout.columns}
       ListHeaderComponent={heading}
       onEndReached={loadMore}
-      onEndReachedThreshold={END_REACHED_THRESHOLD}
+      onEndReachedThreshold={endReachedThreshold}
+      refreshControl={refreshControl}
     />
   );
 }

@@ -3,20 +3,22 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CatalogueItem } from '@/api/parse';
 import { Poster } from '@/components/Poster';
-import { COLORS, FONTS, MAX_FONT_SCALE, responsiveSize, window } from '@/constants/theme';
+import { COLOR, FONT_SIZE, FONTS, MAX_FONT_SCALE, responsiveSize, window } from '@/constants/theme';
 
 import type { GridLayout } from './layout';
 import { PlayCircle } from './PlayCircle';
 
-/** Room under the poster for up to three lines of title. */
-export const CELL_TEXT_BLOCK = 85;
+/** Room under the poster for the title's lines: three, or two in the sport grid's cells. */
+export const CELL_TEXT_BLOCK = { 2: 80, 3: 85 } as const;
+export type TitleLines = keyof typeof CELL_TEXT_BLOCK;
 
-export type RenderDataProps = {
+type RenderDataProps = {
   item: CatalogueItem;
   layout: GridLayout;
   /** How far the cell stands from the start of its column slot. */
   offset: number;
   colorTitle: string;
+  titleLines?: TitleLines;
   withPlayButton?: boolean;
   onClick: (id: number, type: string) => void;
   onPlay?: (id: number) => void;
@@ -28,6 +30,7 @@ export const RenderData = memo(function RenderData({
   layout,
   offset,
   colorTitle,
+  titleLines = 3,
   withPlayButton,
   onClick,
   onPlay,
@@ -38,7 +41,7 @@ export const RenderData = memo(function RenderData({
   const title = (
     <Text
       style={[styles.title, { color: colorTitle }]}
-      numberOfLines={3}
+      numberOfLines={titleLines}
       ellipsizeMode="tail"
       maxFontSizeMultiplier={MAX_FONT_SCALE}
     >
@@ -69,7 +72,7 @@ export const RenderData = memo(function RenderData({
       >
         <Poster image={item.image} width={cellWidth} height={posterHeight}>
           <View style={styles.play} pointerEvents="none">
-            <PlayCircle size={window.width / 8} color={COLORS.link2} />
+            <PlayCircle size={window.width / 8} color={COLOR.play} />
           </View>
         </Poster>
       </Pressable>
@@ -81,14 +84,10 @@ export const RenderData = memo(function RenderData({
 });
 
 const styles = StyleSheet.create({
-  play: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
+  play: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  title: {
+    fontFamily: FONTS.regular,
+    fontSize: responsiveSize(FONT_SIZE.caption),
+    marginTop: 6,
   },
-  title: { fontFamily: FONTS.regular, fontSize: responsiveSize(12), marginTop: 6 },
 });

@@ -1,7 +1,7 @@
 import { SORT_ASC, SORT_DESC } from '@/constants/categories';
 
 import { genreLabel } from './Filter';
-import { cellX, columnsFor, gridLayout, offsetInSlot, spacingAfter } from './layout';
+import { cellX, columnsFor, flowOffset, gridLayout, offsetInSlot } from './layout';
 import { arrowFor } from './sortRules';
 
 describe('grid layout', () => {
@@ -28,14 +28,22 @@ describe('grid layout', () => {
     expect(gridLayout(1200, 6, 85, 2)).toMatchObject({ columns: 2, cellWidth: 591 });
   });
 
+  // The live sport events flow in rows inside the padded heading, above the grid's own cells.
   it.each`
-    columns | gaps
-    ${2}    | ${[16, 0, 16, 0, 16]}
-    ${3}    | ${[16, 16, 0, 16, 16, 0]}
+    width   | columns
+    ${360}  | ${2}
+    ${1200} | ${3}
   `(
-    'in a row-based list only the last column has no gap after it ($columns)',
-    ({ columns, gaps }) => {
-      expect((gaps as number[]).map((_, i) => spacingAfter(i, columns, 16))).toEqual(gaps);
+    'cells flowing in rows of $columns stand where the grid puts its cells',
+    ({ width, columns }) => {
+      const layout = gridLayout(width, 16, 85);
+      expect(layout.columns).toBe(columns);
+      for (let index = 0; index < 2 * columns; index += 1) {
+        const column = index % columns;
+        let x = 16 + column * layout.cellWidth;
+        for (let k = index - column; k <= index; k += 1) x += flowOffset(k, columns, 16);
+        expect(x).toBe(cellX(index, layout, 16));
+      }
     },
   );
 

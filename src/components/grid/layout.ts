@@ -27,9 +27,9 @@ export function gridLayout(
   return { columns, cellWidth, posterHeight, cellHeight: posterHeight + textBlock };
 }
 
-/** The gap after a cell: every column but the last one is followed by the spacing. */
-export function spacingAfter(index: number, columns: number, spacing: number): number {
-  return index % columns === columns - 1 ? 0 : spacing;
+/** In cells that flow in rows (inside a padded block), every cell but a row's first keeps the spacing before it. */
+export function flowOffset(index: number, columns: number, spacing: number): number {
+  return index % columns === 0 ? 0 : spacing;
 }
 
 /** Where the cell at `index` starts: the spacing, then one cell and one spacing per column before it. */

@@ -1,28 +1,43 @@
-import { useCallback, type ReactElement } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import type { JsonRecord } from '@/api/parse';
-import { COLORS, FONTS, MAX_FONT_SCALE, window } from '@/constants/theme';
+import { asArray, isRecord, type JsonRecord } from '@/api/parse';
+import { ChannelTile, STRIP_HEIGHT } from '@/components/channels/ChannelTile';
+import type { Tile } from '@/components/channels/channelTiles';
+import { COLOR, FONT_SIZE, FONTS, MAX_FONT_SCALE, SPACING, window } from '@/constants/theme';
 
 import { horizontalOnly, MOVE_ANIMATION } from './carouselSettings';
-import { TILE_GAP, TILE_ITEM } from './ChannelTile';
-import { useCarouselFocus, type CarouselSlot } from './useCarouselFocus';
+import { useCarouselFocus } from './useCarouselFocus';
+
+const ITEM = 0.7 * window.width;
+const GAP = 0.055 * window.width;
+const TILE_WIDTH = ITEM - STRIP_HEIGHT;
 
 type Props = {
   name?: string;
-  records: JsonRecord[];
-  renderTile: (info: { item: JsonRecord; slot: CarouselSlot }) => ReactElement;
+  items?: unknown;
+  tileOf: (entry: JsonRecord) => Tile;
+  onOpen: (entry: JsonRecord) => void;
 };
 
-/** The titled carousel both channel rows share. */
-export function ChannelRow({ name, records, renderTile }: Props) {
+/** The titled carousel of channel tiles both live rows are; nothing at all for no entries. */
+export function ChannelRow({ name, items, tileOf, onOpen }: Props) {
+  const records = asArray(items).filter(isRecord);
   const { progress, carousel, area, slotOf } = useCarouselFocus(records.length);
   const renderItem = useCallback(
-    ({ item, index }: { item: JsonRecord; index: number }) =>
-      renderTile({ item, slot: slotOf(index) }),
-    [renderTile, slotOf],
+    ({ item, index }: { item: JsonRecord; index: number }) => (
+      <ChannelTile
+        {...slotOf(index)}
+        tile={tileOf(item)}
+        width={TILE_WIDTH}
+        height={TILE_WIDTH + STRIP_HEIGHT}
+        onPress={() => onOpen(item)}
+      />
+    ),
+    [slotOf, tileOf, onOpen],
   );
+  if (records.length === 0) return null;
   return (
     <View style={styles.row} ref={area}>
       <Text maxFontSizeMultiplier={MAX_FONT_SCALE} accessibilityRole="header" style={styles.name}>
@@ -35,7 +50,7 @@ export function ChannelRow({ name, records, renderTile }: Props) {
         renderItem={renderItem}
         keyExtractor={(_, index) => String(index)}
         style={styles.carousel}
-        itemSize={TILE_ITEM + TILE_GAP}
+        itemSize={ITEM + GAP}
         loop
         snapMode="page"
         animation={MOVE_ANIMATION}
@@ -47,13 +62,13 @@ export function ChannelRow({ name, records, renderTile }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { alignItems: 'center', marginTop: 16, marginBottom: 24 },
+  row: { alignItems: 'center', marginTop: SPACING.md, marginBottom: SPACING.lg },
   name: {
-    color: COLORS.text2,
+    color: COLOR.textOnDark,
     fontFamily: FONTS.extraBold,
-    fontSize: 20,
+    fontSize: FONT_SIZE.title,
     textAlign: 'center',
-    marginBottom: 12,
+    marginBottom: SPACING.sm,
   },
-  carousel: { width: 0.9 * window.width, height: TILE_ITEM },
+  carousel: { width: 0.9 * window.width, height: ITEM },
 });

@@ -22,7 +22,7 @@ import { useOpenItem } from '@/navigation/useOpenItem';
 
 import { CountLine } from './CountLine';
 import { ListingFooter } from './ListingFooter';
-import { RenderData } from './RenderData';
+import { ResultCell } from './ResultCell';
 import { searchCellSize, searchColumns } from './searchRules';
 import { SearchTextInput } from './SearchTextInput';
 import { useSearchResults } from './useSearchResults';
@@ -64,7 +64,7 @@ export function SearchModal({ visible, setVisible }: Props) {
 
   const renderItem = useCallback<ListRenderItem<CatalogueItem>>(
     ({ item, index }) => (
-      <RenderData item={item} size={searchCellSize(width, columns, index)} onPress={open} />
+      <ResultCell item={item} size={searchCellSize(width, columns, index)} onPress={open} />
     ),
     [width, columns, open],
   );

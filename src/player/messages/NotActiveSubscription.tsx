@@ -6,7 +6,7 @@ import { COLORS, FONTS, MAX_FONT_SCALE, responsiveSize } from '@/constants/theme
 import { Info } from './Info';
 import { LINK_COLOR } from './RefusalPopup';
 
-export const PRICE_PLANS_WEB_URL = `${WEB_SITE_URL}/priceplans`;
+const PRICE_PLANS_WEB_URL = `${WEB_SITE_URL}/priceplans`;
 
 /** Drawn in the page, not as a pop-up: the plans are bought on the web site only. */
 export function NotActiveSubscription() {

@@ -205,7 +205,7 @@ describe('a burst of presses sends one request', () => {
   it('registration shows the mail notice alone, however many presses came first', async () => {
     const exists = 'Потребител с този e-mail вече съществува.';
     const answers: [boolean, string?][] = [[true], [false, exists]];
-    api.register.mockImplementation((...args) => args[7](...(answers.shift() ?? [false])));
+    api.register.mockImplementation((_account, result) => result(...(answers.shift() ?? [false])));
     await bursts[2][2]();
     fireEvent.press(screen.getByText('Продължи'));
     fireEvent.press(screen.getByText('Продължи'));

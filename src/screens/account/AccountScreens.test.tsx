@@ -100,18 +100,20 @@ describe('Registration', () => {
     ['a refusal with a message', ['Зает имейл'], 'Зает имейл'],
     ['a failed request', [], TRY_AGAIN],
   ])('after %s shows a line and stays on step 2', async (_name, reason, line) => {
-    api.register.mockImplementation((...args) => args[7](false, ...(reason as [string])));
+    api.register.mockImplementation((_account, result) => result(false, ...(reason as [string])));
     toStepTwo();
     fireEvent.press(screen.getByText('Продължи'));
     expect(await screen.findByText(line)).toBeOnTheScreen();
     expect(api.register).toHaveBeenCalledWith(
-      'nova@zarn.bg',
-      'Secret12',
-      'mobileapp',
-      true,
-      true,
-      true,
-      false,
+      {
+        email: 'nova@zarn.bg',
+        password: 'Secret12',
+        captcha: 'mobileapp',
+        terms: true,
+        age: true,
+        residence: true,
+        marketing: false,
+      },
       expect.any(Function),
     );
     expect(screen.getByText('← Назад')).toBeOnTheScreen();

@@ -1,10 +1,12 @@
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { getLiveSport, getSport } from '@/api/catalogue';
-import { pageItems, type CatalogueItem } from '@/api/parse';
+import { pageItems } from '@/api/parse';
 import { useCallQuery } from '@/api/query/useCallQuery';
 import { usePagedQuery } from '@/api/query/usePagedQuery';
 import { gridLayout } from '@/components/grid/layout';
+import { Main } from '@/components/grid/Main';
+import { CELL_TEXT_BLOCK } from '@/components/grid/RenderData';
 import { Loading } from '@/components/Loading';
 import { useWindowSize } from '@/constants/theme';
 import { useOpenItem } from '@/navigation/useOpenItem';
@@ -13,14 +15,14 @@ import { Heading } from './components/Heading';
 import { LISTING_SPACING } from './components/ListingBody';
 import { ListingFrame } from './components/ListingFrame';
 import { LiveSportComponent } from './components/sport/LiveSportComponent';
-import { MainListing } from './components/sport/MainListing';
-import { SPORT_TEXT_BLOCK } from './components/sport/RenderData';
 import { listItems } from './listItems';
 import { useKeptRefresh } from './useKeptRefresh';
 
 const SPORT_KEY = ['getSport'];
 const LIVE_KEY = ['getLiveSport'];
 const OPTIONS = { itemsOf: listItems };
+/** Sport pages come in earlier than the other grids: at half a screen from the end. */
+const SPORT_END_THRESHOLD = 0.5;
 
 export function SportScreen() {
   const paged = usePagedQuery(SPORT_KEY, getSport, OPTIONS);
@@ -34,15 +36,10 @@ export function SportScreen() {
   // Not known until the live events answer; an empty answer or a failure shows none.
   const live = useCallQuery(LIVE_KEY, getLiveSport, pageItems).data;
   const { width } = useWindowSize();
-  const layout = useMemo(() => gridLayout(width, LISTING_SPACING, SPORT_TEXT_BLOCK), [width]);
+  const layout = useMemo(() => gridLayout(width, LISTING_SPACING, CELL_TEXT_BLOCK[2]), [width]);
 
-  const sportItem = useOpenItem('sport');
-  const liveItem = useOpenItem('liveSport');
-  const openSport = useCallback(
-    (item: CatalogueItem) => sportItem(item.id, item.type),
-    [sportItem],
-  );
-  const openLive = useCallback((item: CatalogueItem) => liveItem(item.id, item.type), [liveItem]);
+  const openSport = useOpenItem('sport');
+  const openLive = useOpenItem('liveSport');
 
   const header = (
     <>
@@ -54,7 +51,7 @@ export function SportScreen() {
             items={live}
             layout={layout}
             spacing={LISTING_SPACING}
-            onPress={openLive}
+            onClick={openLive}
           />
         </>
       ) : null}
@@ -65,15 +62,16 @@ export function SportScreen() {
   return (
     <ListingFrame>
       {items.length > 0 ? (
-        <MainListing
+        <Main
           items={items}
-          layout={layout}
-          spacing={LISTING_SPACING}
           header={header}
+          paddingHorizontal={LISTING_SPACING}
+          titleLines={2}
+          endReachedThreshold={SPORT_END_THRESHOLD}
           loadMore={loadMore}
           refreshing={refreshing}
           onRefresh={refresh}
-          onPress={openSport}
+          onClick={openSport}
         />
       ) : isLoading ? (
         <Loading />

@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import { FlatList, RefreshControl } from 'react-native';
+import { RefreshControl } from 'react-native';
 
 import {
   getActor,
@@ -194,7 +194,7 @@ describe('Sport', () => {
     jest.mocked(getSport).mockImplementation(sport.impl as never);
     answering(jest.mocked(getLiveSport), { items: [] });
     renderListing('Sport', SportScreen);
-    const list = () => screen.UNSAFE_getByType(FlatList);
+    const list = () => screen.UNSAFE_getByType(FlashList);
     await act(async () => sport.calls[0].answer(page(1, 2)));
     for (const from of [3, 5]) {
       await act(async () => {

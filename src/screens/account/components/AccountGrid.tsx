@@ -1,6 +1,6 @@
 import type { CatalogueItem } from '@/api/parse';
 import { Main } from '@/components/grid/Main';
-import { COLOR, useWindowSize } from '@/constants/theme';
+import { COLOR } from '@/constants/theme';
 import { useOpenItem } from '@/navigation/useOpenItem';
 
 /** The user's lists keep their posters closer together than the listings. */
@@ -8,7 +8,6 @@ const LIST_SPACING = 6;
 
 /** The poster grid of the user's lists: two columns, black titles, each poster opens its page. */
 export function AccountGrid({ items }: { items: CatalogueItem[] }) {
-  const { width } = useWindowSize();
   const open = useOpenItem('account');
   return (
     <Main
@@ -17,7 +16,6 @@ export function AccountGrid({ items }: { items: CatalogueItem[] }) {
       colorTitle={COLOR.textOnLight}
       paddingHorizontal={LIST_SPACING}
       columns={2}
-      width={width}
     />
   );
 }

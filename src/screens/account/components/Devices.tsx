@@ -12,7 +12,7 @@ import { ACCENT_ON_LIGHT, COLORS, FONTS } from '@/constants/theme';
 
 import { Trash } from './Trash';
 
-export type DeviceEntry = {
+type DeviceEntry = {
   id: string | number;
   name: string;
   created: string;
@@ -20,7 +20,7 @@ export type DeviceEntry = {
 };
 
 /** The entries of a device list answer; entries without an id cannot be removed and are left out. */
-export function devicesOf(data: unknown): DeviceEntry[] {
+function devicesOf(data: unknown): DeviceEntry[] {
   const entries: DeviceEntry[] = [];
   for (const entry of asArray(asRecord(data).devices)) {
     if (!isRecord(entry)) continue;
@@ -36,10 +36,10 @@ export function devicesOf(data: unknown): DeviceEntry[] {
   return entries;
 }
 
-export type DeviceList = { devices: DeviceEntry[]; count: number };
+type DeviceList = { devices: DeviceEntry[]; count: number };
 
 /** A device list answer; without a `devices` list it cannot say which devices there are. */
-export function readDevices(data: unknown): DeviceList {
+function readDevices(data: unknown): DeviceList {
   if (!Array.isArray(asRecord(data).devices)) throw invalidAnswer('no devices list');
   return { devices: devicesOf(data), count: asNumber(asRecord(data).count) };
 }

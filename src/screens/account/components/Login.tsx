@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useReducer } from 'react';
 import {
   Image,
   KeyboardAvoidingView,
@@ -22,6 +22,7 @@ import { ACCENT_ON_LIGHT, COLORS, FONTS } from '@/constants/theme';
 import { CloseRow } from './CloseRow';
 import { FormButton } from './FormButton';
 import { IconField } from './IconField';
+import { EMPTY_LOGIN, loginReducer, type LoginField } from './loginForm';
 import { Mail } from './Mail';
 import { Password } from './Password';
 
@@ -51,12 +52,10 @@ type Props = {
 
 /** Sign-in form (mode 1) and the forgotten-password form (mode 2). */
 export function Login({ update, onClose, onSignedIn, onRegister }: Props) {
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [resetEmail, setResetEmail] = useState('');
-  const [mode, setMode] = useState<1 | 2>(1);
-  const [resetStage, setResetStage] = useState<1 | 2>(1);
-  const [error, setError] = useState('');
+  const [form, dispatch] = useReducer(loginReducer, EMPTY_LOGIN);
+  const { email, password, resetEmail, mode, resetStage, error } = form;
+  const setError = (message: string) => dispatch({ type: 'error', message });
+  const text = (field: LoginField) => (value: string) => dispatch({ type: 'text', field, value });
   const signIn = useSubmit(signInOnce);
   const reset = useSubmit(sendResetMail);
 
@@ -90,15 +89,12 @@ export function Login({ update, onClose, onSignedIn, onRegister }: Props) {
       return;
     }
     reset.submit(resetEmail, {
-      onSuccess: () => setResetStage(2),
+      onSuccess: () => dispatch({ type: 'resetSent' }),
       onError: () => setError(MSG_TRY_AGAIN),
     });
   };
 
-  const openReset = () => {
-    setError('');
-    setMode(2);
-  };
+  const openReset = () => dispatch({ type: 'openReset' });
 
   return (
     <KeyboardAvoidingView
@@ -115,7 +111,7 @@ export function Login({ update, onClose, onSignedIn, onRegister }: Props) {
               icon={<Mail />}
               placeholder="Имейл адрес"
               value={email}
-              onChangeText={setEmail}
+              onChangeText={text('email')}
               autoComplete="email"
               textContentType="emailAddress"
               keyboardType="default"
@@ -126,7 +122,7 @@ export function Login({ update, onClose, onSignedIn, onRegister }: Props) {
               icon={<Password />}
               placeholder="Парола"
               value={password}
-              onChangeText={setPassword}
+              onChangeText={text('password')}
               autoComplete="current-password"
               textContentType="password"
               secureTextEntry
@@ -155,7 +151,7 @@ export function Login({ update, onClose, onSignedIn, onRegister }: Props) {
                   icon={<Mail />}
                   placeholder="Имейл адрес"
                   value={resetEmail}
-                  onChangeText={setResetEmail}
+                  onChangeText={text('resetEmail')}
                   autoComplete="email"
                   textContentType="emailAddress"
                   returnKeyType="send"

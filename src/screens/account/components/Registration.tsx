@@ -1,13 +1,13 @@
-import { useRef, useState } from 'react';
+import { useReducer, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { register } from '@/api/account';
+import { register, type NewAccount } from '@/api/account';
 import { CAPTCHA_MARKER } from '@/api/config';
 import { useSubmit } from '@/api/query/useSubmit';
 import { LiveRegion } from '@/components/a11y/LiveRegion';
 import { ErrorLine } from '@/components/ErrorLine';
 import { MSG_TRY_AGAIN } from '@/constants/formMessages';
-import { ACCENT_ON_LIGHT, COLORS, FONTS } from '@/constants/theme';
+import { COLOR, COLORS, FONT_SIZE, FONTS, SPACING, TEXT } from '@/constants/theme';
 
 import { CloseRow } from './CloseRow';
 import {
@@ -21,56 +21,36 @@ import { FormButton } from './FormButton';
 import { IconField } from './IconField';
 import { Mail } from './Mail';
 import { Password } from './Password';
+import {
+  EMPTY_REGISTRATION,
+  registrationReducer,
+  type Step,
+  type Switch,
+  type TextField,
+} from './registrationForm';
 import { accountDataError, declarationsError } from './registrationRules';
 import { Paragraph, SwitchRow } from './SwitchRow';
 
-type Step = 1 | 2 | 3;
-
-type Account = {
-  email: string;
-  password: string;
-  terms: boolean;
-  age: boolean;
-  residence: boolean;
-  marketing: boolean;
-};
 type Outcome = { ok: boolean; reason?: string };
 
-function registerOnce(a: Account): Promise<Outcome> {
-  return new Promise((resolve) =>
-    register(
-      a.email,
-      a.password,
-      CAPTCHA_MARKER,
-      a.terms,
-      a.age,
-      a.residence,
-      a.marketing,
-      (ok, reason) => resolve({ ok, reason }),
-    ),
-  );
+function registerOnce(account: NewAccount): Promise<Outcome> {
+  return new Promise((resolve) => register(account, (ok, reason) => resolve({ ok, reason })));
 }
+
 const MAIL_NOTICE =
   'Ще получите линк на e-mail адреса който сте посочили. Щракнете върху него за да потвърдите Вашата регистрация.';
 
 /** Registration in two steps and the mail notice; the close control leads home. */
 export function Registration({ onClose }: { onClose: () => void }) {
   const scroll = useRef<ScrollView>(null);
-  const [step, setStep] = useState<Step>(1);
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [repeat, setRepeat] = useState('');
-  const [terms, setTerms] = useState(false);
-  const [age, setAge] = useState(false);
-  const [residence, setResidence] = useState(false);
-  const [marketing, setMarketing] = useState(false);
-  const [error, setError] = useState('');
+  const [form, dispatch] = useReducer(registrationReducer, EMPTY_REGISTRATION);
+  const { step, email, password, repeat, terms, age, residence, marketing, error } = form;
   const sending = useSubmit(registerOnce);
 
-  const goToScreen = (next: Step) => {
-    setStep(next);
-    setError('');
-  };
+  const setError = (message: string) => dispatch({ type: 'error', message });
+  const goToScreen = (next: Step) => dispatch({ type: 'goTo', step: next });
+  const text = (field: TextField) => (value: string) => dispatch({ type: 'text', field, value });
+  const toggle = (field: Switch) => (value: boolean) => dispatch({ type: 'switch', field, value });
 
   const toTheSecondScreen = () => {
     const message = accountDataError({ email, password, repeat });
@@ -89,7 +69,7 @@ export function Registration({ onClose }: { onClose: () => void }) {
       return;
     }
     sending.submit(
-      { email, password, terms, age, residence, marketing },
+      { email, password, captcha: CAPTCHA_MARKER, terms, age, residence, marketing },
       {
         onSuccess: ({ ok, reason }) => {
           if (ok) goToScreen(3);
@@ -120,7 +100,7 @@ export function Registration({ onClose }: { onClose: () => void }) {
               icon={<Mail />}
               placeholder="Имейл адрес"
               value={email}
-              onChangeText={setEmail}
+              onChangeText={text('email')}
               autoComplete="email"
               textContentType="emailAddress"
             />
@@ -128,7 +108,7 @@ export function Registration({ onClose }: { onClose: () => void }) {
               icon={<Password />}
               placeholder="Парола"
               value={password}
-              onChangeText={setPassword}
+              onChangeText={text('password')}
               secureTextEntry
               autoComplete="new-password"
               textContentType="newPassword"
@@ -137,7 +117,7 @@ export function Registration({ onClose }: { onClose: () => void }) {
               icon={<Password />}
               placeholder="Повтори паролата"
               value={repeat}
-              onChangeText={setRepeat}
+              onChangeText={text('repeat')}
               secureTextEntry
               autoComplete="new-password"
               textContentType="newPassword"
@@ -149,16 +129,24 @@ export function Registration({ onClose }: { onClose: () => void }) {
 
         {step === 2 ? (
           <>
-            <Pressable accessibilityRole="link" onPress={() => setStep(1)} style={styles.back}>
+            <Pressable
+              accessibilityRole="link"
+              onPress={() => dispatch({ type: 'back' })}
+              style={styles.back}
+            >
               <Text style={styles.link}>← Назад</Text>
             </Pressable>
-            <SwitchRow label={TERMS_TEXT} value={terms} onValueChange={setTerms} />
-            <SwitchRow label={AGE_TEXT} value={age} onValueChange={setAge} />
-            <SwitchRow label={RESIDENCE_TEXT} value={residence} onValueChange={setResidence} />
+            <SwitchRow label={TERMS_TEXT} value={terms} onValueChange={toggle('terms')} />
+            <SwitchRow label={AGE_TEXT} value={age} onValueChange={toggle('age')} />
+            <SwitchRow
+              label={RESIDENCE_TEXT}
+              value={residence}
+              onValueChange={toggle('residence')}
+            />
             <SwitchRow
               label={MARKETING_CONSENT_TEXT}
               value={marketing}
-              onValueChange={setMarketing}
+              onValueChange={toggle('marketing')}
             >
               <Paragraph>{MARKETING_CONSENT_TEXT}</Paragraph>
               <Paragraph>{MARKETING_WITHDRAWAL_TEXT}</Paragraph>
@@ -179,33 +167,35 @@ export function Registration({ onClose }: { onClose: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.text2 },
-  content: { flexGrow: 1, paddingHorizontal: 24, paddingBottom: 40 },
+  screen: { flex: 1, backgroundColor: COLOR.screenLight },
+  content: { flexGrow: 1, paddingHorizontal: SPACING.lg, paddingBottom: 40 },
   block: { width: '100%', maxWidth: 480, alignSelf: 'center' },
   heading: {
-    color: COLORS.text,
-    fontFamily: FONTS.extraBold,
-    fontSize: 24,
+    ...TEXT.heading,
+    color: COLOR.textOnLight,
     textAlign: 'center',
-    marginTop: 8,
+    marginTop: SPACING.xs,
   },
   subheading: {
+    ...TEXT.body,
     // The palette's grey labels are too faint on white to read.
     color: COLORS.primary,
-    fontFamily: FONTS.regular,
-    fontSize: 15,
     textAlign: 'center',
     marginTop: 6,
-    marginBottom: 12,
+    marginBottom: SPACING.sm,
   },
-  back: { paddingVertical: 8, marginBottom: 8 },
-  link: { color: ACCENT_ON_LIGHT, fontFamily: FONTS.bold, fontSize: 15 },
-  notice: { alignItems: 'center', gap: 12, marginTop: 24 },
-  noticeTitle: { color: COLORS.text, fontFamily: FONTS.extraBold, fontSize: 22 },
+  back: { paddingVertical: SPACING.xs, marginBottom: SPACING.xs },
+  link: { ...TEXT.bodyBold, color: COLOR.accentOnLight },
+  notice: { alignItems: 'center', gap: SPACING.sm, marginTop: SPACING.lg },
+  noticeTitle: {
+    color: COLOR.textOnLight,
+    fontFamily: FONTS.extraBold,
+    fontSize: FONT_SIZE.heading,
+  },
   noticeText: {
-    color: COLORS.text,
+    color: COLOR.textOnLight,
     fontFamily: FONTS.regular,
-    fontSize: 16,
+    fontSize: FONT_SIZE.bodyLarge,
     lineHeight: 22,
     textAlign: 'center',
   },

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { CatalogueItem } from '@/api/parse';
 import { Main } from '@/components/grid/Main';
 import { Loading } from '@/components/Loading';
-import { SPACING, useWindowSize } from '@/constants/theme';
+import { SPACING } from '@/constants/theme';
 
 /** Side spacing of every listing grid. */
 export const LISTING_SPACING = SPACING.md;
@@ -22,7 +22,6 @@ type Props = {
 
 /** The grid with its heading block, or the heading alone while the list is empty. */
 export function ListingBody({ items, header, emptyHeader, loading, loadMore, onClick }: Props) {
-  const { width } = useWindowSize();
   if (items.length === 0) {
     return (
       <>
@@ -38,7 +37,6 @@ export function ListingBody({ items, header, emptyHeader, loading, loadMore, onC
       loadMore={loadMore}
       onClick={onClick}
       paddingHorizontal={LISTING_SPACING}
-      width={width}
     />
   );
 }

@@ -1,10 +1,8 @@
-import { StyleSheet, View } from 'react-native';
-
+import type { Tile } from '@/components/channels/channelTiles';
 import { randomKey } from '@/navigation/types';
 import { useGoTo } from '@/navigation/useGoTo';
 
-import type { Tile } from '../tvRadio';
-import { ChannelTile } from './ChannelTile';
+import { ChannelColumn } from './ChannelColumn';
 
 type Props = { stations: Tile[] };
 
@@ -12,21 +10,11 @@ type Props = { stations: Tile[] };
 export function Radios({ stations }: Props) {
   const { goTo } = useGoTo();
   return (
-    <View style={styles.stack}>
-      {stations.map((tile, index) => (
-        <ChannelTile
-          key={String(index)}
-          tile={tile}
-          onPress={() => {
-            if (tile.playId === null) return;
-            goTo('LiveRadio', { key: randomKey(), id: tile.playId });
-          }}
-        />
-      ))}
-    </View>
+    <ChannelColumn
+      tiles={stations}
+      onOpen={(tile) => {
+        if (tile.playId !== null) goTo('LiveRadio', { key: randomKey(), id: tile.playId });
+      }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  stack: { alignItems: 'center', gap: 32, paddingBottom: 32 },
-});

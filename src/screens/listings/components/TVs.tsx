@@ -1,9 +1,7 @@
-import { StyleSheet, View } from 'react-native';
-
+import type { Tile } from '@/components/channels/channelTiles';
 import { useGoTo } from '@/navigation/useGoTo';
 
-import type { Tile } from '../tvRadio';
-import { ChannelTile } from './ChannelTile';
+import { ChannelColumn } from './ChannelColumn';
 
 type Props = { channels: Tile[] };
 
@@ -11,20 +9,11 @@ type Props = { channels: Tile[] };
 export function TVs({ channels }: Props) {
   const { goTo } = useGoTo();
   return (
-    <View style={styles.stack}>
-      {channels.map((tile, index) => (
-        <ChannelTile
-          key={String(index)}
-          tile={tile}
-          onPress={() => {
-            if (tile.playId !== null) goTo('LiveTV', { id: tile.playId });
-          }}
-        />
-      ))}
-    </View>
+    <ChannelColumn
+      tiles={channels}
+      onOpen={(tile) => {
+        if (tile.playId !== null) goTo('LiveTV', { id: tile.playId });
+      }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  stack: { alignItems: 'center', gap: 32, paddingBottom: 32 },
-});

@@ -21,7 +21,7 @@ function readChannels(data: unknown): Record<string, unknown> {
 
 /** The shared page of live TV and radio: the player, then the other channels. */
 export function LivePage({ kind, id }: Props) {
-  const { auth, isLogged } = useAuth();
+  const { auth } = useAuth();
   const { uuid } = useContent();
   const channels = useCallQuery(['tvRadio'], getTvRadio, readChannels).data ?? {};
 
@@ -29,14 +29,7 @@ export function LivePage({ kind, id }: Props) {
     <View style={styles.page}>
       <Header />
       <OrlaScrollView>
-        <LiveVideo
-          key={String(id)}
-          kind={kind}
-          auth={auth}
-          isLogged={isLogged()}
-          id={id}
-          uuid={uuid ?? ''}
-        />
+        <LiveVideo key={String(id)} kind={kind} auth={auth} id={id} uuid={uuid ?? ''} />
         {kind === 'tv' ? (
           <LiveTv name="Оналйн канали" items={channels.liveTvs} />
         ) : (

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/api/contexts';
 import { Main } from '@/components/grid/Main';
-import { useWindowSize } from '@/constants/theme';
 import { useOpenItem } from '@/navigation/useOpenItem';
 import { InPlacePlayback } from '@/player/lazyPlayback';
 import { useInPlacePlay } from '@/player/useInPlacePlay';
@@ -31,7 +30,6 @@ const seasonLine = (s: { season: string }) => `Сезон ${s.season}`;
 export function CoverContent({ id, data, build }: Props) {
   const { auth, isLogged } = useAuth();
   const logged = isLogged();
-  const { width } = useWindowSize();
   const [start] = useState(() => initialSeason(data.contentSeasons));
   const { state, items, changeSeasonHandler, toggleSortLatest, loadMore } = useEpisodeList({
     listingId: start.id,
@@ -72,7 +70,6 @@ export function CoverContent({ id, data, build }: Props) {
         items={items}
         header={header}
         paddingHorizontal={GRID_SPACING}
-        width={width}
         withPlayButton={logged}
         loadMore={loadMore}
         onClick={onClick}

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/api/contexts';
 import { Main } from '@/components/grid/Main';
-import { useWindowSize } from '@/constants/theme';
 import { useOpenItem } from '@/navigation/useOpenItem';
 
 import { Filter } from './Filter';
@@ -27,7 +26,6 @@ const titleLine = (s: SeasonRef) => s.title;
 
 export function Episodes({ listingId, data, product }: Props) {
   const { auth } = useAuth();
-  const { width } = useWindowSize();
   const { state, items, changeSeasonHandler, toggleSortLatest, loadMore } = useEpisodeList({
     listingId,
     season: data.season,
@@ -56,7 +54,6 @@ export function Episodes({ listingId, data, product }: Props) {
       items={items}
       header={header}
       paddingHorizontal={GRID_SPACING}
-      width={width}
       loadMore={loadMore}
       onClick={onClick}
     />

@@ -1,29 +1,30 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { CatalogueItem } from '@/api/parse';
-import type { GridLayout } from '@/components/grid/layout';
-
-import { RenderData } from './RenderData';
+import { flowOffset, type GridLayout } from '@/components/grid/layout';
+import { RenderData } from '@/components/grid/RenderData';
+import { COLOR } from '@/constants/theme';
 
 type Props = {
   items: CatalogueItem[];
   layout: GridLayout;
   spacing: number;
-  onPress: (item: CatalogueItem) => void;
+  onClick: (id: number, type: string) => void;
 };
 
 /** The live events, flowing in rows of the grid's columns; all of them, not paged. */
-export function LiveSportComponent({ items, layout, spacing, onPress }: Props) {
+export function LiveSportComponent({ items, layout, spacing, onClick }: Props) {
   return (
     <View style={styles.rows}>
       {items.map((item, index) => (
         <RenderData
           key={String(index)}
           item={item}
-          index={index}
           layout={layout}
-          spacing={spacing}
-          onPress={onPress}
+          offset={flowOffset(index, layout.columns, spacing)}
+          colorTitle={COLOR.textOnDark}
+          titleLines={2}
+          onClick={onClick}
         />
       ))}
     </View>

@@ -3,14 +3,14 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { CatalogueItem } from '@/api/parse';
 import { Poster } from '@/components/Poster';
-import { COLORS, FONTS, MAX_FONT_SCALE } from '@/constants/theme';
+import { COLOR, MAX_FONT_SCALE, SPACING, TEXT } from '@/constants/theme';
 
 import type { SearchCellSize } from './searchRules';
 
 type Props = { item: CatalogueItem; size: SearchCellSize; onPress: (item: CatalogueItem) => void };
 
 /** One search result: the poster and, under it, the title on at most two lines. */
-export const RenderData = memo(function RenderData({ item, size, onPress }: Props) {
+export const ResultCell = memo(function ResultCell({ item, size, onPress }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -32,5 +32,5 @@ export const RenderData = memo(function RenderData({ item, size, onPress }: Prop
 });
 
 const styles = StyleSheet.create({
-  title: { color: COLORS.text2, fontFamily: FONTS.regular, fontSize: 14, marginTop: 8 },
+  title: { ...TEXT.label, color: COLOR.textOnDark, marginTop: SPACING.xs },
 });

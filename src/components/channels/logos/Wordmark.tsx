@@ -29,7 +29,7 @@ const SPACE = 4;
 const CAP = 10;
 
 /** Width of a word in glyph units (caps are 10 units high). */
-export function wordUnits(text: string): number {
+function wordUnits(text: string): number {
   let width = 0;
   [...text].forEach((ch, i) => {
     if (i > 0) width += GAP;
