@@ -1,18 +1,25 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { asArray, isRecord, type JsonRecord } from '@/api/parse';
 import { ChannelTile, STRIP_HEIGHT } from '@/components/channels/ChannelTile';
 import type { Tile } from '@/components/channels/channelTiles';
-import { COLOR, FONT_SIZE, FONTS, MAX_FONT_SCALE, SPACING, window } from '@/constants/theme';
+import { COLOR, FONT_SIZE, FONTS, MAX_FONT_SCALE, SPACING, useWindowSize } from '@/constants/theme';
 
+import { carouselA11yProps } from './carouselA11y';
 import { horizontalOnly, MOVE_ANIMATION } from './carouselSettings';
 import { useCarouselFocus } from './useCarouselFocus';
 
-const ITEM = 0.7 * window.width;
-const GAP = 0.055 * window.width;
-const TILE_WIDTH = ITEM - STRIP_HEIGHT;
+/** A tile of 0.7 of the window, 5.5% of it apart, in a carousel of 0.9 of it. */
+function rowSizes(windowWidth: number) {
+  const item = 0.7 * windowWidth;
+  return {
+    tileWidth: item - STRIP_HEIGHT,
+    itemSize: item + 0.055 * windowWidth,
+    carousel: { width: 0.9 * windowWidth, height: item },
+  };
+}
 
 type Props = {
   name?: string;
@@ -24,39 +31,50 @@ type Props = {
 /** The titled carousel of channel tiles both live rows are; nothing at all for no entries. */
 export function ChannelRow({ name, items, tileOf, onOpen }: Props) {
   const records = asArray(items).filter(isRecord);
-  const { progress, carousel, area, slotOf } = useCarouselFocus(records.length);
+  const { progress, current, carousel, area, step, slotOf } = useCarouselFocus(records.length);
+  const { width } = useWindowSize();
+  const sizes = useMemo(() => rowSizes(width), [width]);
   const renderItem = useCallback(
     ({ item, index }: { item: JsonRecord; index: number }) => (
       <ChannelTile
         {...slotOf(index)}
         tile={tileOf(item)}
-        width={TILE_WIDTH}
-        height={TILE_WIDTH + STRIP_HEIGHT}
+        width={sizes.tileWidth}
+        height={sizes.tileWidth + STRIP_HEIGHT}
         onPress={() => onOpen(item)}
       />
     ),
-    [slotOf, tileOf, onOpen],
+    [slotOf, tileOf, onOpen, sizes],
   );
   if (records.length === 0) return null;
+  const shown = records[current];
+  const a11y = carouselA11yProps({
+    label: name,
+    value: shown ? tileOf(shown).label : undefined,
+    onStep: step,
+    onActivate: () => shown && onOpen(shown),
+  });
   return (
     <View style={styles.row} ref={area}>
       <Text maxFontSizeMultiplier={MAX_FONT_SCALE} accessibilityRole="header" style={styles.name}>
         {name}
       </Text>
-      <Carousel
-        ref={carousel}
-        progress={progress}
-        data={records}
-        renderItem={renderItem}
-        keyExtractor={(_, index) => String(index)}
-        style={styles.carousel}
-        itemSize={ITEM + GAP}
-        loop
-        snapMode="page"
-        animation={MOVE_ANIMATION}
-        renderWindowSize={4}
-        onConfigurePanGesture={horizontalOnly}
-      />
+      <View {...a11y}>
+        <Carousel
+          ref={carousel}
+          progress={progress}
+          data={records}
+          renderItem={renderItem}
+          keyExtractor={(_, index) => String(index)}
+          style={sizes.carousel}
+          itemSize={sizes.itemSize}
+          loop
+          snapMode="page"
+          animation={MOVE_ANIMATION}
+          renderWindowSize={4}
+          onConfigurePanGesture={horizontalOnly}
+        />
+      </View>
     </View>
   );
 }
@@ -70,5 +88,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: SPACING.sm,
   },
-  carousel: { width: 0.9 * window.width, height: ITEM },
 });

@@ -15,6 +15,7 @@ import {
 } from '@/constants/theme';
 import { useOpenItem } from '@/navigation/useOpenItem';
 
+import { carouselA11yProps } from './carouselA11y';
 import { horizontalOnly, MOVE_ANIMATION } from './carouselSettings';
 import { useCarouselFocus, type CarouselSlot } from './useCarouselFocus';
 
@@ -47,7 +48,7 @@ type Props = {
 /** A titled row of posters; two and part of a third are in view. */
 export function Index({ name, items }: Props) {
   const open = useOpenItem('homeRow');
-  const { progress, carousel, area, slotOf } = useCarouselFocus(items?.length ?? 0);
+  const { progress, current, carousel, area, step, slotOf } = useCarouselFocus(items?.length ?? 0);
   const { width } = useWindowSize();
   const sizes = useMemo(() => rowSizes(width), [width]);
   const renderItem = useCallback<CarouselRenderItem<CatalogueItem>>(
@@ -57,25 +58,34 @@ export function Index({ name, items }: Props) {
     [open, slotOf, sizes],
   );
   if (!items || items.length === 0) return null;
+  const shown = items[current];
+  const a11y = carouselA11yProps({
+    label: name,
+    value: shown?.title,
+    onStep: step,
+    onActivate: () => shown && open(shown.id, shown.type),
+  });
   return (
     <View style={styles.row} ref={area}>
       <Text maxFontSizeMultiplier={MAX_FONT_SCALE} accessibilityRole="header" style={styles.name}>
         {name}
       </Text>
-      <Carousel
-        ref={carousel}
-        progress={progress}
-        data={items}
-        renderItem={renderItem}
-        keyExtractor={(item, index) => `${item.id}:${index}`}
-        style={sizes.carousel}
-        itemSize={sizes.itemSize}
-        loop
-        snapMode="page"
-        animation={MOVE_ANIMATION}
-        renderWindowSize={6}
-        onConfigurePanGesture={horizontalOnly}
-      />
+      <View {...a11y}>
+        <Carousel
+          ref={carousel}
+          progress={progress}
+          data={items}
+          renderItem={renderItem}
+          keyExtractor={(item, index) => `${item.id}:${index}`}
+          style={sizes.carousel}
+          itemSize={sizes.itemSize}
+          loop
+          snapMode="page"
+          animation={MOVE_ANIMATION}
+          renderWindowSize={6}
+          onConfigurePanGesture={horizontalOnly}
+        />
+      </View>
     </View>
   );
 }

@@ -19,6 +19,7 @@ import {
 import { useOpenItem } from '@/navigation/useOpenItem';
 import { buildImageLink } from '@/utils/imageLink';
 
+import { carouselA11yProps, useScreenReader } from './carouselA11y';
 import { horizontalOnly, MOVE_ANIMATION } from './carouselSettings';
 import { PaginationItem } from './PaginationItem';
 import { useCarouselFocus, type CarouselSlot } from './useCarouselFocus';
@@ -52,7 +53,8 @@ type Props = { items?: CatalogueItem[] | null };
 /** The featured carousel: big slides that play by themselves, with indicators below. */
 export function Selected({ items }: Props) {
   const open = useOpenItem('homeRow');
-  const { progress, carousel, area, slotOf } = useCarouselFocus(items?.length ?? 0);
+  const { progress, current, carousel, area, step, slotOf } = useCarouselFocus(items?.length ?? 0);
+  const screenReader = useScreenReader();
   // Slides do not move away from under the keyboard focus.
   const [focused, setFocused] = useState(false);
   const { width } = useWindowSize();
@@ -72,24 +74,32 @@ export function Selected({ items }: Props) {
   );
 
   if (!items || items.length === 0) return null;
+  const shown = items[current];
+  const a11y = carouselA11yProps({
+    value: shown?.title,
+    onStep: step,
+    onActivate: () => shown && open(shown.id, shown.type),
+  });
   return (
     <View ref={area}>
-      <Carousel
-        ref={carousel}
-        data={items}
-        renderItem={renderItem}
-        keyExtractor={(item, index) => `${item.id}:${index}`}
-        style={sizes.carousel}
-        loop
-        autoplay={!focused}
-        autoplayInterval={5000}
-        snapMode="page"
-        layout={PARALLAX}
-        animation={MOVE_ANIMATION}
-        renderWindowSize={3}
-        progress={progress}
-        onConfigurePanGesture={horizontalOnly}
-      />
+      <View {...a11y}>
+        <Carousel
+          ref={carousel}
+          data={items}
+          renderItem={renderItem}
+          keyExtractor={(item, index) => `${item.id}:${index}`}
+          style={sizes.carousel}
+          loop
+          autoplay={!focused && !screenReader}
+          autoplayInterval={5000}
+          snapMode="page"
+          layout={PARALLAX}
+          animation={MOVE_ANIMATION}
+          renderWindowSize={3}
+          progress={progress}
+          onConfigurePanGesture={horizontalOnly}
+        />
+      </View>
       <View style={styles.indicators}>
         {items.map((item, index) => (
           <PaginationItem

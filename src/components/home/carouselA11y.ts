@@ -1,4 +1,5 @@
-import type { AccessibilityActionEvent, ViewProps } from 'react-native';
+import { useEffect, useState } from 'react';
+import { AccessibilityInfo, type AccessibilityActionEvent, type ViewProps } from 'react-native';
 
 export type CarouselA11y = {
   /** The row's name, or the item's title where the row has none. */
@@ -30,4 +31,21 @@ export function carouselA11yProps({ label, value, onStep, onActivate }: Carousel
       else if (action === 'activate') onActivate();
     },
   };
+}
+
+/** Whether a screen reader runs; a carousel then holds still, so nothing moves under it. */
+export function useScreenReader(): boolean {
+  const [on, setOn] = useState(false);
+  useEffect(() => {
+    let alive = true;
+    AccessibilityInfo.isScreenReaderEnabled()
+      .then((enabled) => alive && setOn(enabled))
+      .catch(() => undefined);
+    const sub = AccessibilityInfo.addEventListener('screenReaderChanged', setOn);
+    return () => {
+      alive = false;
+      sub.remove();
+    };
+  }, []);
+  return on;
 }

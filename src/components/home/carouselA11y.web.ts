@@ -8,3 +8,8 @@ export type { CarouselA11y } from './carouselA11y';
 export function carouselA11yProps(_row: CarouselA11y): ViewProps {
   return {};
 }
+
+/** The browser's carousels stop for keyboard focus instead. */
+export function useScreenReader(): boolean {
+  return false;
+}

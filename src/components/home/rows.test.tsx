@@ -76,4 +76,22 @@ describe('home rows', () => {
       expect(navigation.dispatch).not.toHaveBeenCalled();
     }
   });
+
+  // On phones a screen reader meets each carousel as one adjustable control.
+  it.each`
+    row           | element                                                     | label              | value         | route
+    ${'Index'}    | ${(<Index name="Ред" items={[item('movie')]} />)}           | ${'Ред'}           | ${'Заглавие'} | ${'Movie'}
+    ${'Selected'} | ${(<Selected items={[item('episode')]} />)}                 | ${'Заглавие'}      | ${undefined}  | ${'Episode'}
+    ${'LiveTv'}   | ${(<LiveTv name="Онлайн канали" items={[{ id: 5103 }]} />)} | ${'Онлайн канали'} | ${'orla'}     | ${'LiveTV'}
+  `(
+    '$row: the adjustable control says what is shown and opens it',
+    ({ element, label, value, route }) => {
+      const { navigation } = renderRow(element);
+      const control = screen.getByRole('adjustable', { name: label });
+      expect(control.props.accessibilityValue).toEqual(value ? { text: value } : undefined);
+      fireEvent(control, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+      expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+      expect(navigation.dispatch.mock.calls[0][0].payload.name).toBe(route);
+    },
+  );
 });
