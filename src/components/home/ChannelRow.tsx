@@ -1,15 +1,13 @@
 import { useCallback, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { StyleSheet } from 'react-native';
 
 import { asArray, isRecord, type JsonRecord } from '@/api/parse';
 import { ChannelTile, STRIP_HEIGHT } from '@/components/channels/ChannelTile';
 import type { Tile } from '@/components/channels/channelTiles';
-import { COLOR, FONT_SIZE, FONTS, MAX_FONT_SCALE, SPACING, useWindowSize } from '@/constants/theme';
+import { COLOR, FONT_SIZE, FONTS, SPACING, useWindowSize } from '@/constants/theme';
 
-import { carouselA11yProps } from './carouselA11y';
-import { horizontalOnly, MOVE_ANIMATION } from './carouselSettings';
-import { useCarouselFocus } from './useCarouselFocus';
+import { TitledCarousel } from './TitledCarousel';
+import type { CarouselSlot } from './useCarouselFocus';
 
 /** A tile of 0.7 of the window, 5.5% of it apart, in a carousel of 0.9 of it. */
 function rowSizes(windowWidth: number) {
@@ -28,54 +26,40 @@ type Props = {
   onOpen: (entry: JsonRecord) => void;
 };
 
+const keyOf = (_: JsonRecord, index: number) => String(index);
+
 /** The titled carousel of channel tiles both live rows are; nothing at all for no entries. */
 export function ChannelRow({ name, items, tileOf, onOpen }: Props) {
-  const records = asArray(items).filter(isRecord);
-  const { progress, current, carousel, area, step, slotOf } = useCarouselFocus(records.length);
+  const records = useMemo(() => asArray(items).filter(isRecord), [items]);
   const { width } = useWindowSize();
   const sizes = useMemo(() => rowSizes(width), [width]);
-  const renderItem = useCallback(
-    ({ item, index }: { item: JsonRecord; index: number }) => (
+  const titleOf = useCallback((entry: JsonRecord) => tileOf(entry).label, [tileOf]);
+  const renderCell = useCallback(
+    (entry: JsonRecord, slot: CarouselSlot) => (
       <ChannelTile
-        {...slotOf(index)}
-        tile={tileOf(item)}
+        {...slot}
+        tile={tileOf(entry)}
         width={sizes.tileWidth}
         height={sizes.tileWidth + STRIP_HEIGHT}
-        onPress={() => onOpen(item)}
+        onPress={() => onOpen(entry)}
       />
     ),
-    [slotOf, tileOf, onOpen, sizes],
+    [tileOf, onOpen, sizes],
   );
-  if (records.length === 0) return null;
-  const shown = records[current];
-  const a11y = carouselA11yProps({
-    label: name,
-    value: shown ? tileOf(shown).label : undefined,
-    onStep: step,
-    onActivate: () => shown && onOpen(shown),
-  });
   return (
-    <View style={styles.row} ref={area}>
-      <Text maxFontSizeMultiplier={MAX_FONT_SCALE} accessibilityRole="header" style={styles.name}>
-        {name}
-      </Text>
-      <View {...a11y}>
-        <Carousel
-          ref={carousel}
-          progress={progress}
-          data={records}
-          renderItem={renderItem}
-          keyExtractor={(_, index) => String(index)}
-          style={sizes.carousel}
-          itemSize={sizes.itemSize}
-          loop
-          snapMode="page"
-          animation={MOVE_ANIMATION}
-          renderWindowSize={4}
-          onConfigurePanGesture={horizontalOnly}
-        />
-      </View>
-    </View>
+    <TitledCarousel
+      name={name}
+      items={records}
+      rowStyle={styles.row}
+      nameStyle={styles.name}
+      size={sizes.carousel}
+      itemSize={sizes.itemSize}
+      renderWindowSize={4}
+      keyOf={keyOf}
+      titleOf={titleOf}
+      onOpen={onOpen}
+      renderCell={renderCell}
+    />
   );
 }
 

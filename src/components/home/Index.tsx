@@ -1,6 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Carousel, type CarouselRenderItem } from 'react-native-reanimated-carousel';
 
 import type { CatalogueItem } from '@/api/parse';
 import { Poster } from '@/components/Poster';
@@ -15,9 +14,8 @@ import {
 } from '@/constants/theme';
 import { useOpenItem } from '@/navigation/useOpenItem';
 
-import { carouselA11yProps } from './carouselA11y';
-import { horizontalOnly, MOVE_ANIMATION } from './carouselSettings';
-import { useCarouselFocus, type CarouselSlot } from './useCarouselFocus';
+import { TitledCarousel } from './TitledCarousel';
+import type { CarouselSlot } from './useCarouselFocus';
 
 const TITLE_AREA = 82;
 /** The carousel stands this much taller than a poster, for the title under it. */
@@ -45,48 +43,35 @@ type Props = {
   onPress?: unknown;
 };
 
+const keyOf = (item: CatalogueItem, index: number) => `${item.id}:${index}`;
+const titleOf = (item: CatalogueItem) => item.title;
+
 /** A titled row of posters; two and part of a third are in view. */
 export function Index({ name, items }: Props) {
   const open = useOpenItem('homeRow');
-  const { progress, current, carousel, area, step, slotOf } = useCarouselFocus(items?.length ?? 0);
   const { width } = useWindowSize();
   const sizes = useMemo(() => rowSizes(width), [width]);
-  const renderItem = useCallback<CarouselRenderItem<CatalogueItem>>(
-    ({ item, index }) => (
-      <PosterCell item={item} poster={sizes.poster} onPress={open} {...slotOf(index)} />
+  const openItem = useCallback((item: CatalogueItem) => open(item.id, item.type), [open]);
+  const renderCell = useCallback(
+    (item: CatalogueItem, slot: CarouselSlot) => (
+      <PosterCell item={item} poster={sizes.poster} onPress={open} {...slot} />
     ),
-    [open, slotOf, sizes],
+    [open, sizes],
   );
-  if (!items || items.length === 0) return null;
-  const shown = items[current];
-  const a11y = carouselA11yProps({
-    label: name,
-    value: shown?.title,
-    onStep: step,
-    onActivate: () => shown && open(shown.id, shown.type),
-  });
   return (
-    <View style={styles.row} ref={area}>
-      <Text maxFontSizeMultiplier={MAX_FONT_SCALE} accessibilityRole="header" style={styles.name}>
-        {name}
-      </Text>
-      <View {...a11y}>
-        <Carousel
-          ref={carousel}
-          progress={progress}
-          data={items}
-          renderItem={renderItem}
-          keyExtractor={(item, index) => `${item.id}:${index}`}
-          style={sizes.carousel}
-          itemSize={sizes.itemSize}
-          loop
-          snapMode="page"
-          animation={MOVE_ANIMATION}
-          renderWindowSize={6}
-          onConfigurePanGesture={horizontalOnly}
-        />
-      </View>
-    </View>
+    <TitledCarousel
+      name={name}
+      items={items ?? []}
+      rowStyle={styles.row}
+      nameStyle={styles.name}
+      size={sizes.carousel}
+      itemSize={sizes.itemSize}
+      renderWindowSize={6}
+      keyOf={keyOf}
+      titleOf={titleOf}
+      onOpen={openItem}
+      renderCell={renderCell}
+    />
   );
 }
 
