@@ -22,6 +22,36 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
+/**
+ * When the first load's parts had arrived, from the page's resource timings: its scripts, its
+ * fonts and each start-up request (ms after navigation start; the last of each kind).
+ */
+function phasesOf(
+  entries: { name: string; end: number }[],
+  header: number,
+): Record<string, number> {
+  const kinds: [string, RegExp][] = [
+    ['scripts', /\.js(\?|$)/],
+    ['fonts', /\.(ttf|otf|woff2?)(\?|$)/],
+    ['overview', /\/overview$/],
+    ['selected', /\/overview\/selected$/],
+    ['favorites', /\/users\/favorites$/],
+  ];
+  const phases: Record<string, number> = {};
+  for (const [kind, pattern] of kinds) {
+    const ends = entries
+      .filter((entry) => entry.end <= header && pattern.test(new URL(entry.name).pathname))
+      .map((entry) => Math.round(entry.end));
+    if (ends.length > 0) phases[kind] = Math.max(...ends);
+  }
+  phases.header = Math.round(header);
+  return phases;
+}
+
+/** Lowest and highest sample, for the noise around a median. */
+const spread = (values: number[]) =>
+  `${Math.round(Math.min(...values))}–${Math.round(Math.max(...values))}`;
+
 function exportApp(
   cwd: string,
   platform: 'web' | 'android',
@@ -97,6 +127,7 @@ async function main() {
     const samples: number[] = [];
     const posters: number[] = [];
     const scriptBytes: number[] = [];
+    const phaseSamples: Record<string, number>[] = [];
     for (let i = 0; i < RUNS; i += 1) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       // The moment the header button enters the page, taken inside the page itself, so work the
@@ -143,6 +174,17 @@ async function main() {
         header,
       );
       scriptBytes.push(scripts.reduce((sum, path) => sum + gzipOf(join(webDir, path)), 0));
+      phaseSamples.push(
+        phasesOf(
+          await page.evaluate(() =>
+            performance.getEntriesByType('resource').map((entry) => ({
+              name: entry.name,
+              end: (entry as PerformanceResourceTiming).responseEnd,
+            })),
+          ),
+          header,
+        ),
+      );
       if (poster) {
         await page.waitForFunction(
           () => (window as unknown as { __firstPoster?: number }).__firstPoster !== undefined,
@@ -157,6 +199,13 @@ async function main() {
     }
     return {
       ms: median(samples),
+      spread: spread(samples),
+      phases: Object.fromEntries(
+        Object.keys(phaseSamples[0] ?? {}).map((key) => [
+          key,
+          median(phaseSamples.map((phase) => phase[key] ?? NaN)),
+        ]),
+      ),
       scriptGzip: median(scriptBytes),
       posterMs: poster ? median(posters) : undefined,
     };
@@ -179,6 +228,9 @@ async function main() {
   const result = {
     runs: RUNS,
     coldStartMs: { blank: blankMs, guest: guestMs, signedIn: memberMs },
+    coldStartSpreadMs: { blank: blank.spread, guest: guest.spread, signedIn: member.spread },
+    // Medians of when each part of the first load had arrived.
+    coldStartPhasesMs: { blank: blank.phases, guest: guest.phases, signedIn: member.phases },
     coldStartRatio: { guest: guestMs / blankMs, signedIn: memberMs / blankMs },
     webGzipBytes: { app: web.gzip, blank: blankWeb.gzip, ratio: web.gzip / blankWeb.gzip },
     // The scripts fetched before the header is drawn.
