@@ -1,6 +1,7 @@
-// Which packages the Android bundle carries: exports the app (and, with --blank, the blank app) as
-// plain JavaScript with its source map and gives each package the minified bytes mapped to it.
-//   npx tsx bench/bundle-packages.ts [--blank] [--top N] [--files PACKAGE]
+// Which packages a bundle carries: exports the app (and, with --blank, the blank app) as plain
+// JavaScript with its source map and gives each package the minified bytes mapped to it. On the
+// web it reads the files of the first load (the entry and the shared file), not the later parts.
+//   npx tsx bench/bundle-packages.ts [--web] [--blank] [--top N] [--files PACKAGE]
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -60,6 +61,21 @@ export function packageOf(path: string): string {
 }
 
 type Sizes = { byPackage: Map<string, number>; bySource: Map<string, number>; total: number };
+type Platform = 'android' | 'web';
+
+function merge(parts: Sizes[]): Sizes {
+  const sum = (pick: (sizes: Sizes) => Map<string, number>) => {
+    const total = new Map<string, number>();
+    for (const part of parts)
+      for (const [key, bytes] of pick(part)) total.set(key, (total.get(key) ?? 0) + bytes);
+    return total;
+  };
+  return {
+    byPackage: sum((part) => part.byPackage),
+    bySource: sum((part) => part.bySource),
+    total: parts.reduce((n, part) => n + part.total, 0),
+  };
+}
 
 /** Bytes of generated code per source (a segment runs to the next one or the line's end). */
 export function attribute(code: string, map: { sources: string[]; mappings: string }): Sizes {
@@ -81,18 +97,26 @@ export function attribute(code: string, map: { sources: string[]; mappings: stri
   return { byPackage, bySource, total: code.length };
 }
 
-function exportAndroid(cwd: string, out: string): Sizes {
+function exportBundle(cwd: string, out: string, platform: Platform): Sizes {
   execFileSync(
     'npx',
-    ['expo', 'export', '-p', 'android', '--output-dir', out, '--no-bytecode', '--dump-sourcemap'],
+    ['expo', 'export', '-p', platform, '--output-dir', out, '--no-bytecode', '--dump-sourcemap'],
     { cwd, stdio: 'ignore', env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' } },
   );
-  const dir = join(out, '_expo', 'static', 'js', 'android');
-  const file = readdirSync(dir).find((name) => name.endsWith('.js'));
-  if (!file) throw new Error(`No bundle in ${dir}`);
-  return attribute(
-    readFileSync(join(dir, file), 'utf8'),
-    JSON.parse(readFileSync(join(dir, `${file}.map`), 'utf8')),
+  const dir = join(out, '_expo', 'static', 'js', platform);
+  const files = readdirSync(dir).filter(
+    (name) =>
+      name.endsWith('.js') &&
+      (platform === 'android' || /^(index|__common|__expo-metro-runtime)-/.test(name)),
+  );
+  if (files.length === 0) throw new Error(`No bundle in ${dir}`);
+  return merge(
+    files.map((file) =>
+      attribute(
+        readFileSync(join(dir, file), 'utf8'),
+        JSON.parse(readFileSync(join(dir, `${file}.map`), 'utf8')),
+      ),
+    ),
   );
 }
 
@@ -100,11 +124,12 @@ function main() {
   const args = process.argv.slice(2);
   const top = Number(args[args.indexOf('--top') + 1]) || 40;
   const files = args.includes('--files') ? args[args.indexOf('--files') + 1] : undefined;
-  const app = exportAndroid(root, join(work, 'app'));
+  const platform: Platform = args.includes('--web') ? 'web' : 'android';
+  const app = exportBundle(root, join(work, 'app'), platform);
   let blank: Sizes | undefined;
   if (args.includes('--blank')) {
     writeBlankApp(join(work, 'blank'), root);
-    blank = exportAndroid(join(work, 'blank'), join(work, 'blank', 'out'));
+    blank = exportBundle(join(work, 'blank'), join(work, 'blank', 'out'), platform);
   }
   const kb = (n: number) => (n / 1024).toFixed(1).padStart(8);
   console.log(`app ${kb(app.total)} KB${blank ? `, blank ${kb(blank.total)} KB` : ''}`);
