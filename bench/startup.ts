@@ -122,13 +122,14 @@ async function main() {
   });
   // Time from navigation start until the home's header button is drawn, in a fresh context; the
   // scripts fetched until then (gzip of their files in `webDir`); with `poster`, also the time
-  // until the first poster of the home has loaded.
-  const coldStart = async (url: string, webDir: string, stored?: string, poster = false) => {
+  // until the first poster of the home has loaded. `sample` takes one run; the first is a
+  // warm-up that `result` leaves out.
+  const coldStart = (url: string, webDir: string, stored?: string, poster = false) => {
     const samples: number[] = [];
     const posters: number[] = [];
     const scriptBytes: number[] = [];
     const phaseSamples: Record<string, number>[] = [];
-    for (let i = 0; i < RUNS; i += 1) {
+    const sample = async () => {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       // The moment the header button enters the page, taken inside the page itself, so work the
       // app does after its first frame is not counted.
@@ -196,25 +197,35 @@ async function main() {
         );
       }
       await context.close();
-    }
-    return {
-      ms: median(samples),
-      spread: spread(samples),
-      phases: Object.fromEntries(
-        Object.keys(phaseSamples[0] ?? {}).map((key) => [
-          key,
-          median(phaseSamples.map((phase) => phase[key] ?? NaN)),
-        ]),
-      ),
-      scriptGzip: median(scriptBytes),
-      posterMs: poster ? median(posters) : undefined,
     };
+    const result = () => {
+      const kept = phaseSamples.slice(1);
+      return {
+        ms: median(samples.slice(1)),
+        spread: spread(samples.slice(1)),
+        phases: Object.fromEntries(
+          Object.keys(kept[0] ?? {}).map((key) => [
+            key,
+            median(kept.map((phase) => phase[key] ?? NaN)),
+          ]),
+        ),
+        scriptGzip: median(scriptBytes.slice(1)),
+        posterMs: poster ? median(posters.slice(1)) : undefined,
+      };
+    };
+    return { sample, result };
   };
 
   const appWeb = join(work, 'app-web');
-  const blank = await coldStart(`http://127.0.0.1:${blankPort}/`, join(work, 'blank', 'dist-web'));
-  const guest = await coldStart(`${apiHost}/`, appWeb);
-  const member = await coldStart(`${apiHost}/`, appWeb, record, true);
+  const starts = [
+    coldStart(`http://127.0.0.1:${blankPort}/`, join(work, 'blank', 'dist-web')),
+    coldStart(`${apiHost}/`, appWeb),
+    coldStart(`${apiHost}/`, appWeb, record, true),
+  ];
+  // The three take turns, after one warm-up round: the browser's warming up and the drift of the
+  // machine's load then fall on all of them alike, not on whichever would run first.
+  for (let round = 0; round <= RUNS; round += 1) for (const start of starts) await start.sample();
+  const [blank, guest, member] = starts.map((start) => start.result());
   const [blankMs, guestMs, memberMs] = [blank.ms, guest.ms, member.ms];
   await browser.close();
   standIn.server.close();
