@@ -22,6 +22,36 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
+/**
+ * When the first load's parts had arrived, from the page's resource timings: its scripts, its
+ * fonts and each start-up request (ms after navigation start; the last of each kind).
+ */
+function phasesOf(
+  entries: { name: string; end: number }[],
+  header: number,
+): Record<string, number> {
+  const kinds: [string, RegExp][] = [
+    ['scripts', /\.js(\?|$)/],
+    ['fonts', /\.(ttf|otf|woff2?)(\?|$)/],
+    ['overview', /\/overview$/],
+    ['selected', /\/overview\/selected$/],
+    ['favorites', /\/users\/favorites$/],
+  ];
+  const phases: Record<string, number> = {};
+  for (const [kind, pattern] of kinds) {
+    const ends = entries
+      .filter((entry) => entry.end <= header && pattern.test(new URL(entry.name).pathname))
+      .map((entry) => Math.round(entry.end));
+    if (ends.length > 0) phases[kind] = Math.max(...ends);
+  }
+  phases.header = Math.round(header);
+  return phases;
+}
+
+/** Lowest and highest sample, for the noise around a median. */
+const spread = (values: number[]) =>
+  `${Math.round(Math.min(...values))}–${Math.round(Math.max(...values))}`;
+
 function exportApp(
   cwd: string,
   platform: 'web' | 'android',
@@ -92,12 +122,14 @@ async function main() {
   });
   // Time from navigation start until the home's header button is drawn, in a fresh context; the
   // scripts fetched until then (gzip of their files in `webDir`); with `poster`, also the time
-  // until the first poster of the home has loaded.
-  const coldStart = async (url: string, webDir: string, stored?: string, poster = false) => {
+  // until the first poster of the home has loaded. `sample` takes one run; the first is a
+  // warm-up that `result` leaves out.
+  const coldStart = (url: string, webDir: string, stored?: string, poster = false) => {
     const samples: number[] = [];
     const posters: number[] = [];
     const scriptBytes: number[] = [];
-    for (let i = 0; i < RUNS; i += 1) {
+    const phaseSamples: Record<string, number>[] = [];
+    const sample = async () => {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       // The moment the header button enters the page, taken inside the page itself, so work the
       // app does after its first frame is not counted.
@@ -143,6 +175,17 @@ async function main() {
         header,
       );
       scriptBytes.push(scripts.reduce((sum, path) => sum + gzipOf(join(webDir, path)), 0));
+      phaseSamples.push(
+        phasesOf(
+          await page.evaluate(() =>
+            performance.getEntriesByType('resource').map((entry) => ({
+              name: entry.name,
+              end: (entry as PerformanceResourceTiming).responseEnd,
+            })),
+          ),
+          header,
+        ),
+      );
       if (poster) {
         await page.waitForFunction(
           () => (window as unknown as { __firstPoster?: number }).__firstPoster !== undefined,
@@ -154,18 +197,35 @@ async function main() {
         );
       }
       await context.close();
-    }
-    return {
-      ms: median(samples),
-      scriptGzip: median(scriptBytes),
-      posterMs: poster ? median(posters) : undefined,
     };
+    const result = () => {
+      const kept = phaseSamples.slice(1);
+      return {
+        ms: median(samples.slice(1)),
+        spread: spread(samples.slice(1)),
+        phases: Object.fromEntries(
+          Object.keys(kept[0] ?? {}).map((key) => [
+            key,
+            median(kept.map((phase) => phase[key] ?? NaN)),
+          ]),
+        ),
+        scriptGzip: median(scriptBytes.slice(1)),
+        posterMs: poster ? median(posters.slice(1)) : undefined,
+      };
+    };
+    return { sample, result };
   };
 
   const appWeb = join(work, 'app-web');
-  const blank = await coldStart(`http://127.0.0.1:${blankPort}/`, join(work, 'blank', 'dist-web'));
-  const guest = await coldStart(`${apiHost}/`, appWeb);
-  const member = await coldStart(`${apiHost}/`, appWeb, record, true);
+  const starts = [
+    coldStart(`http://127.0.0.1:${blankPort}/`, join(work, 'blank', 'dist-web')),
+    coldStart(`${apiHost}/`, appWeb),
+    coldStart(`${apiHost}/`, appWeb, record, true),
+  ];
+  // The three take turns, after one warm-up round: the browser's warming up and the drift of the
+  // machine's load then fall on all of them alike, not on whichever would run first.
+  for (let round = 0; round <= RUNS; round += 1) for (const start of starts) await start.sample();
+  const [blank, guest, member] = starts.map((start) => start.result());
   const [blankMs, guestMs, memberMs] = [blank.ms, guest.ms, member.ms];
   await browser.close();
   standIn.server.close();
@@ -179,6 +239,9 @@ async function main() {
   const result = {
     runs: RUNS,
     coldStartMs: { blank: blankMs, guest: guestMs, signedIn: memberMs },
+    coldStartSpreadMs: { blank: blank.spread, guest: guest.spread, signedIn: member.spread },
+    // Medians of when each part of the first load had arrived.
+    coldStartPhasesMs: { blank: blank.phases, guest: guest.phases, signedIn: member.phases },
     coldStartRatio: { guest: guestMs / blankMs, signedIn: memberMs / blankMs },
     webGzipBytes: { app: web.gzip, blank: blankWeb.gzip, ratio: web.gzip / blankWeb.gzip },
     // The scripts fetched before the header is drawn.

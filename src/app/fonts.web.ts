@@ -1,15 +1,30 @@
 import { Asset } from 'expo-asset';
 
+const loads = new Map<string, Promise<void>>();
+
+function loadFace(family: string, file: number): Promise<void> {
+  const face = new FontFace(family, `url("${Asset.fromModule(file).uri}")`);
+  return face.load().then((loaded) => {
+    // The DOM types at this TypeScript version leave out the set's `add`.
+    (document.fonts as unknown as Set<FontFace>).add(loaded);
+  });
+}
+
 /**
  * The browser's own font loading: the font library's web part would add its code and a
- * polling loader to the first load for what `FontFace` already does.
+ * polling loader to the first load for what `FontFace` already does. A family asked for again
+ * shares the load under way (or done); a failed one is tried afresh.
  */
 export async function loadFonts(files: Record<string, number>): Promise<void> {
   await Promise.all(
-    Object.entries(files).map(async ([family, file]) => {
-      const face = new FontFace(family, `url("${Asset.fromModule(file).uri}")`);
-      // The DOM types at this TypeScript version leave out the set's `add`.
-      (document.fonts as unknown as Set<FontFace>).add(await face.load());
+    Object.entries(files).map(([family, file]) => {
+      let load = loads.get(family);
+      if (!load) {
+        load = loadFace(family, file);
+        loads.set(family, load);
+        load.catch(() => loads.delete(family));
+      }
+      return load;
     }),
   );
 }

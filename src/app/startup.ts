@@ -12,19 +12,12 @@ import { images } from '@/constants/images';
 
 import { isFreshInstall, loadDeviceId } from './deviceId';
 import { loadFonts } from './fonts';
+import { FONT_FILES } from './fontsFiles';
 
 export type StartKey = 'overview' | 'selected' | 'auth' | 'favorites' | 'uuid';
 export type SetValue = (key: StartKey, value: unknown) => void;
 
 export const START_REQUEST_TIMEOUT_MS = 5000;
-
-export const FONT_FILES = {
-  ProximaNovaBold: require('../../assets/fonts/proximanova-bold.ttf'),
-
-  ProximaNovaExtraBold: require('../../assets/fonts/proximanova-xbold.ttf'),
-
-  ProximaNovaRegular: require('../../assets/fonts/proximanova-reg.ttf'),
-};
 
 /**
  * GET whose answer counts whatever its status; undefined when it failed, was aborted or is

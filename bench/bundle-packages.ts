@@ -1,0 +1,153 @@
+// Which packages a bundle carries: exports the app (and, with --blank, the blank app) as plain
+// JavaScript with its source map and gives each package the minified bytes mapped to it. On the
+// web it reads the files of the first load (the entry and the shared file), not the later parts.
+//   npx tsx bench/bundle-packages.ts [--web] [--blank] [--top N] [--files PACKAGE]
+import { execFileSync } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import { writeBlankApp } from './blank-app';
+
+const root = resolve(__dirname, '..');
+const work = join(tmpdir(), `zarn-bundle-${process.pid}`);
+
+const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const DIGIT = new Map([...B64].map((c, i) => [c, i]));
+
+/** The segments of one line of a source map's `mappings`: [column, source index or -1]. */
+export function decodeMappings(mappings: string): [number, number][][] {
+  const lines: [number, number][][] = [];
+  let source = 0;
+  // Fields other than the source index carry on between segments too, but only these two are kept.
+  const state = [0, 0, 0, 0, 0];
+  for (const line of mappings.split(';')) {
+    const segments: [number, number][] = [];
+    state[0] = 0;
+    for (const text of line.split(',')) {
+      if (text === '') continue;
+      const fields: number[] = [];
+      let value = 0;
+      let shift = 0;
+      for (const char of text) {
+        const digit = DIGIT.get(char);
+        if (digit === undefined) throw new Error(`Bad mapping character ${char}`);
+        value += (digit & 31) << shift;
+        if (digit & 32) shift += 5;
+        else {
+          fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
+          value = 0;
+          shift = 0;
+        }
+      }
+      fields.forEach((delta, index) => (state[index] += delta));
+      source = fields.length > 1 ? state[1] : -1;
+      segments.push([state[0], source]);
+    }
+    lines.push(segments);
+  }
+  return lines;
+}
+
+/** The package a source path belongs to (`@scope/name`), or `app:<folder>` for the project's own. */
+export function packageOf(path: string): string {
+  const at = path.lastIndexOf('node_modules/');
+  if (at < 0) {
+    const inner = /(?:^|\/)(src\/[^/]+|[^/]+)(?:\/|$)/.exec(path.replace(/^.*?\/wt[^/]*\//, ''));
+    return `app:${inner?.[1] ?? path}`;
+  }
+  const rest = path.slice(at + 'node_modules/'.length).split('/');
+  return rest[0].startsWith('@') ? `${rest[0]}/${rest[1]}` : rest[0];
+}
+
+type Sizes = { byPackage: Map<string, number>; bySource: Map<string, number>; total: number };
+type Platform = 'android' | 'web';
+
+function merge(parts: Sizes[]): Sizes {
+  const sum = (pick: (sizes: Sizes) => Map<string, number>) => {
+    const total = new Map<string, number>();
+    for (const part of parts)
+      for (const [key, bytes] of pick(part)) total.set(key, (total.get(key) ?? 0) + bytes);
+    return total;
+  };
+  return {
+    byPackage: sum((part) => part.byPackage),
+    bySource: sum((part) => part.bySource),
+    total: parts.reduce((n, part) => n + part.total, 0),
+  };
+}
+
+/** Bytes of generated code per source (a segment runs to the next one or the line's end). */
+export function attribute(code: string, map: { sources: string[]; mappings: string }): Sizes {
+  const lines = code.split('\n');
+  const bySource = new Map<string, number>();
+  decodeMappings(map.mappings).forEach((segments, index) => {
+    const length = lines[index]?.length ?? 0;
+    segments.forEach(([column, source], i) => {
+      const end = i + 1 < segments.length ? segments[i + 1][0] : length;
+      const name = source >= 0 ? map.sources[source] : '(unmapped)';
+      bySource.set(name, (bySource.get(name) ?? 0) + end - column);
+    });
+  });
+  const byPackage = new Map<string, number>();
+  for (const [source, bytes] of bySource) {
+    const name = packageOf(source);
+    byPackage.set(name, (byPackage.get(name) ?? 0) + bytes);
+  }
+  return { byPackage, bySource, total: code.length };
+}
+
+function exportBundle(cwd: string, out: string, platform: Platform): Sizes {
+  execFileSync(
+    'npx',
+    ['expo', 'export', '-p', platform, '--output-dir', out, '--no-bytecode', '--dump-sourcemap'],
+    { cwd, stdio: 'ignore', env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' } },
+  );
+  const dir = join(out, '_expo', 'static', 'js', platform);
+  const files = readdirSync(dir).filter(
+    (name) =>
+      name.endsWith('.js') &&
+      (platform === 'android' || /^(index|__common|__expo-metro-runtime)-/.test(name)),
+  );
+  if (files.length === 0) throw new Error(`No bundle in ${dir}`);
+  return merge(
+    files.map((file) =>
+      attribute(
+        readFileSync(join(dir, file), 'utf8'),
+        JSON.parse(readFileSync(join(dir, `${file}.map`), 'utf8')),
+      ),
+    ),
+  );
+}
+
+function main() {
+  const args = process.argv.slice(2);
+  const top = Number(args[args.indexOf('--top') + 1]) || 40;
+  const files = args.includes('--files') ? args[args.indexOf('--files') + 1] : undefined;
+  const platform: Platform = args.includes('--web') ? 'web' : 'android';
+  const app = exportBundle(root, join(work, 'app'), platform);
+  let blank: Sizes | undefined;
+  if (args.includes('--blank')) {
+    writeBlankApp(join(work, 'blank'), root);
+    blank = exportBundle(join(work, 'blank'), join(work, 'blank', 'out'), platform);
+  }
+  const kb = (n: number) => (n / 1024).toFixed(1).padStart(8);
+  console.log(`app ${kb(app.total)} KB${blank ? `, blank ${kb(blank.total)} KB` : ''}`);
+  const rows = [...app.byPackage].map(([name, bytes]) => ({
+    name,
+    bytes,
+    extra: bytes - (blank?.byPackage.get(name) ?? 0),
+  }));
+  rows.sort((a, b) => (blank ? b.extra - a.extra : b.bytes - a.bytes));
+  for (const { name, bytes, extra } of rows.slice(0, top))
+    console.log(`${kb(bytes)}${blank ? ` ${kb(extra)}` : ''}  ${name}`);
+  if (files) {
+    const own = [...app.bySource].filter(([source]) => packageOf(source) === files);
+    own.sort((a, b) => b[1] - a[1]);
+    console.log(`\n${files}:`);
+    for (const [source, bytes] of own.slice(0, top)) console.log(`${kb(bytes)}  ${source}`);
+  }
+  execFileSync('rm', ['-rf', work]);
+}
+
+if (require.main === module) main();

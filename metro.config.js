@@ -1,0 +1,24 @@
+// Tree shaking is switched on in .env (Expo reads its unstable bundler switches from there).
+const path = require('node:path');
+
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+const SVG_ELEMENTS = path.join(__dirname, 'metro', 'react-native-svg.js');
+const APP_SOURCE = path.join(__dirname, 'src') + path.sep;
+
+// On the phones the app's own drawings get the five svg elements they use: the package's index
+// also brings its XML and CSS readers, filters and text, a hundred kilobytes of bundle. The web
+// build keeps the package's web elements.
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    moduleName === 'react-native-svg' &&
+    platform !== 'web' &&
+    context.originModulePath.startsWith(APP_SOURCE)
+  )
+    return { type: 'sourceFile', filePath: SVG_ELEMENTS };
+  return context.resolveRequest(context, moduleName, platform);
+};
+
+module.exports = config;
