@@ -39,6 +39,10 @@ export const COLOR = {
   textOnLight: COLORS.text,
   /** Black text on the blue buttons and the accent boxes. */
   textOnAction: COLORS.text,
+  /** White text on the accent button of the subscription block. */
+  textOnAccent: COLORS.text2,
+  /** The forms' sub-headings: a shade off black, as the grey labels are too faint on white. */
+  subheadingOnLight: COLORS.primary,
   textMuted: COLORS.label,
   textSubtle: '#666666',
   placeholder: COLORS.label3,
@@ -60,7 +64,7 @@ export const COLOR = {
   gear: '#43C7F2',
   /** Icons drawn light on the dark bar and the drawer. */
   iconOnDark: COLORS.text2,
-  /** The white circles behind the drawer's close image and the bin. */
+  /** The white circles behind the close images of the drawer and the player pop-up, and the bin. */
   iconCircle: COLORS.text2,
   /** Dark strokes of the icons on white circles. */
   iconInk: COLORS.primary,
@@ -73,6 +77,8 @@ export const COLOR = {
   indicatorTrack: '#899F9C',
   indicatorFill: '#3886c7',
   searchBackdrop: 'rgba(0, 0, 0, 0.95)',
+  /** Behind the player pop-up and the refusal pop-ups. */
+  modalBackdrop: 'rgba(0, 0, 0, 0.8)',
   /** Keyboard focus: a white ring between black ones. */
   focusRing: '#ffffff',
   focusHalo: '#000000',

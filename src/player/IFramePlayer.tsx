@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { shouldStartLoad } from '@/components/linkGuard';
 import { WebView } from '@/components/WebView';
+import { COLOR } from '@/constants/theme';
 
 /** An HTML player the service sends instead of a stream; its links pass the web views' guard. */
 export function IFramePlayer({ html }: { html: string }) {
@@ -19,5 +20,5 @@ export function IFramePlayer({ html }: { html: string }) {
 }
 
 const styles = StyleSheet.create({
-  view: { flex: 1, backgroundColor: '#000000' },
+  view: { flex: 1, backgroundColor: COLOR.player },
 });

@@ -1,7 +1,8 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { UserRecord } from '@/api/userStore';
-import { COLOR, window } from '@/constants/theme';
+import { COLOR, useWindowSize } from '@/constants/theme';
 
 import type { Stream } from './playRequest';
 import { StreamVideo } from './StreamVideo';
@@ -14,13 +15,16 @@ type InPlacePlayerProps = {
 
 /** The cover page pop-up's player: plays the stream it is given, without asking itself. */
 export function InPlacePlayer({ stream, auth }: InPlacePlayerProps) {
+  const { width } = useWindowSize();
+  // A 16:9 box of the window's full width.
+  const size = useMemo(() => ({ width, height: width / 1.777777777 }), [width]);
   return (
-    <View style={styles.box}>
+    <View style={[styles.box, size]}>
       <StreamVideo stream={stream} token={auth.token} variant="inPlace" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { width: window.width, height: window.width / 1.777777777, backgroundColor: COLOR.panel },
+  box: { backgroundColor: COLOR.panel },
 });

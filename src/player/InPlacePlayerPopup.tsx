@@ -7,7 +7,7 @@ import { useFocusTrap } from '@/components/a11y/useFocusTrap';
 import { ErrorLine } from '@/components/ErrorLine';
 import { MSG_TRY_AGAIN } from '@/constants/formMessages';
 import { images } from '@/constants/images';
-import { COLORS, FONTS, MAX_FONT_SCALE, responsiveSize } from '@/constants/theme';
+import { COLOR, MAX_FONT_SCALE, responsiveText, SPACING, TEXT } from '@/constants/theme';
 
 import { InPlacePlayer } from './InPlacePlayer';
 import { RefusalMessage } from './RefusalMessage';
@@ -60,29 +60,33 @@ export function InPlacePlayback({ play }: Props) {
   );
 }
 
+/** The close button's white circle. */
+const CLOSE_SIZE = 32;
+/** The close picture inside it. */
+const CLOSE_IMAGE = 14;
+
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.8)' },
+  backdrop: { flex: 1, backgroundColor: COLOR.modalBackdrop },
   fill: { flex: 1 },
   close: {
     position: 'absolute',
-    top: 16,
-    right: 16,
+    top: SPACING.md,
+    right: SPACING.md,
     zIndex: 1,
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: COLORS.text2,
+    width: CLOSE_SIZE,
+    height: CLOSE_SIZE,
+    borderRadius: CLOSE_SIZE / 2,
+    backgroundColor: COLOR.iconCircle,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeImage: { width: 14, height: 14 },
+  closeImage: { width: CLOSE_IMAGE, height: CLOSE_IMAGE },
   middle: { flex: 1, justifyContent: 'center' },
   title: {
-    color: COLORS.text2,
-    fontFamily: FONTS.bold,
-    fontSize: responsiveSize(20),
+    ...responsiveText(TEXT.title),
+    color: COLOR.textOnDark,
     textAlign: 'center',
-    marginBottom: 12,
-    paddingHorizontal: 16,
+    marginBottom: SPACING.sm,
+    paddingHorizontal: SPACING.md,
   },
 });

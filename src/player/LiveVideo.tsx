@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { OnLoadData, OnPlaybackRateChangeData, OnProgressData } from 'react-native-video';
 
@@ -9,7 +9,7 @@ import type { UserRecord } from '@/api/userStore';
 import { ErrorLine } from '@/components/ErrorLine';
 import { Loading } from '@/components/Loading';
 import { MSG_TRY_AGAIN } from '@/constants/formMessages';
-import { COLOR, FONT_SIZE, FONTS, responsiveSize, SPACING, window } from '@/constants/theme';
+import { COLOR, responsiveText, SPACING, TEXT, useWindowSize } from '@/constants/theme';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 import { HeartbeatTracker } from './HeartbeatTracker';
@@ -62,6 +62,9 @@ export function LiveVideo({ kind, auth, id, uuid }: LiveVideoProps) {
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const play = useSubmit(() => requestPlay(id, auth.token, uuid, 'fingerprint'));
   const { submit } = play;
+  const { width } = useWindowSize();
+  // The player's box: the window's full width, 16:9.
+  const box = useMemo(() => ({ width, height: width / 1.77777777 }), [width]);
 
   useEffect(() => {
     submit(undefined, {
@@ -112,7 +115,7 @@ export function LiveVideo({ kind, auth, id, uuid }: LiveVideoProps) {
   return (
     <View>
       {grant ? <Text style={styles.title}>{grant.title}</Text> : null}
-      <View style={styles.box}>
+      <View style={[styles.box, box]}>
         <NativeVideo
           source={url ? { uri: url } : undefined}
           paused={paused}
@@ -135,12 +138,11 @@ export function LiveVideo({ kind, auth, id, uuid }: LiveVideoProps) {
 
 const styles = StyleSheet.create({
   title: {
+    ...responsiveText(TEXT.pageTitle),
     color: COLOR.textOnDark,
-    fontFamily: FONTS.bold,
-    fontSize: responsiveSize(FONT_SIZE.headline),
     textAlign: 'center',
     marginVertical: SPACING.sm,
     paddingHorizontal: SPACING.md,
   },
-  box: { width: window.width, height: window.width / 1.77777777, backgroundColor: COLOR.panel },
+  box: { backgroundColor: COLOR.panel },
 });

@@ -1,8 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
+import { tvTile } from '@/components/channels/channelTiles';
+import { Filter } from '@/components/grid/Filter';
+import { RefusalPopup } from '@/player/messages/RefusalPopup';
 import { Guest } from '@/screens/home/components/Guest';
+import { ChannelColumn } from '@/screens/listings/components/ChannelColumn';
 import { ListingBody } from '@/screens/listings/components/ListingBody';
 
 import { navigationStub, onScreen } from '../../test/navigation';
@@ -32,6 +37,13 @@ function turn(width: number, height: number) {
 
 const widthOf = (style: unknown) =>
   (StyleSheet.flatten(style as StyleProp<ViewStyle>) as ViewStyle).width;
+
+/** The pop-up's panel: the nearest node around `node` that holds the screen reader in. */
+function panelAround(node: ReactTestInstance): ReactTestInstance {
+  let at = node;
+  while (!at.props.accessibilityViewIsModal && at.parent) at = at.parent;
+  return at;
+}
 
 const items = [1, 2, 3].map((id) => ({ id, type: 'movie', title: `Ф${id}`, image: '' }));
 
@@ -66,6 +78,35 @@ describe('layouts follow the window when the phone is turned', () => {
       width: () => widthOf(screen.getByRole('button', { name: 'Вход' }).props.style),
       upright: 312,
       turned: 675.2,
+    },
+    {
+      name: 'the genre selector (60%)',
+      piece: <Filter genre={0} />,
+      width: () => widthOf(screen.getByRole('button', { name: 'Жанр' }).props.style),
+      upright: 234,
+      turned: 506.4,
+    },
+    {
+      name: 'a refusal pop-up panel (80%)',
+      piece: (
+        <RefusalPopup visible onClose={jest.fn()}>
+          Текст
+        </RefusalPopup>
+      ),
+      width: () => widthOf(panelAround(screen.getByRole('header', { name: 'Опс!' })).props.style),
+      upright: 312,
+      turned: 675.2,
+    },
+    {
+      name: 'a TV channel tile (90%)',
+      piece: <ChannelColumn tiles={[tvTile({ id: 5103 })]} onOpen={jest.fn()} />,
+      width: () =>
+        widthOf(
+          (screen.getByRole('button', { name: 'orla' }).children[0] as ReactTestInstance).props
+            .style,
+        ),
+      upright: 351,
+      turned: 759.6,
     },
   ])(
     '$name: $upright wide upright, $turned after the turn',

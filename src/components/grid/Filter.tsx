@@ -1,8 +1,8 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CATEGORIES } from '@/constants/categories';
-import { COLORS, FONTS, MAX_FONT_SCALE, window } from '@/constants/theme';
+import { COLOR, MAX_FONT_SCALE, RADIUS, SPACING, TEXT, useWindowSize } from '@/constants/theme';
 
 import { ArrowDown } from './ArrowDown';
 import { ArrowUp } from './ArrowUp';
@@ -19,6 +19,9 @@ type Props = { genre: string | number; onChange?: (id: string) => void };
 /** The genre selector: a box that opens the genre list; a choice closes it. */
 export function Filter({ genre, onChange }: Props) {
   const [open, setOpen] = useState(false);
+  const { width } = useWindowSize();
+  // The box and its list take 60% of the window's width.
+  const wide = useMemo(() => ({ width: width * 0.6 }), [width]);
   const choose = (id: string) => {
     setOpen(false);
     onChange?.(id);
@@ -28,7 +31,7 @@ export function Filter({ genre, onChange }: Props) {
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
-        style={styles.box}
+        style={[styles.box, wide]}
         onPress={() => setOpen((o) => !o)}
       >
         <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.boxText}>
@@ -37,7 +40,7 @@ export function Filter({ genre, onChange }: Props) {
         {open ? <ArrowDown /> : <ArrowUp />}
       </Pressable>
       {open ? (
-        <View style={styles.list}>
+        <View style={[styles.list, wide]}>
           {CATEGORIES.map((entry) => (
             <Pressable
               key={entry.id}
@@ -57,20 +60,19 @@ export function Filter({ genre, onChange }: Props) {
 }
 
 const styles = StyleSheet.create({
-  wrap: { alignItems: 'center', paddingVertical: 8 },
+  wrap: { alignItems: 'center', paddingVertical: SPACING.xs },
   box: {
-    width: window.width * 0.6,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    borderRadius: 8,
+    borderRadius: RADIUS.md,
     borderWidth: 1,
-    borderColor: COLORS.border,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    borderColor: COLOR.border,
+    paddingHorizontal: SPACING.md,
+    paddingVertical: SPACING.sm,
   },
-  boxText: { color: COLORS.text2, fontFamily: FONTS.regular, fontSize: 15 },
-  list: { width: window.width * 0.6, paddingVertical: 4 },
-  entry: { paddingVertical: 8 },
-  entryText: { color: COLORS.text2, fontFamily: FONTS.regular, fontSize: 15, textAlign: 'center' },
+  boxText: { ...TEXT.body, color: COLOR.textOnDark },
+  list: { paddingVertical: SPACING.xxs },
+  entry: { paddingVertical: SPACING.xs },
+  entryText: { ...TEXT.body, color: COLOR.textOnDark, textAlign: 'center' },
 });

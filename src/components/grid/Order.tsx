@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONTS, MAX_FONT_SCALE } from '@/constants/theme';
+import { COLOR, MAX_FONT_SCALE, SPACING, TEXT } from '@/constants/theme';
 
 import { ArrowDown } from './ArrowDown';
 import { ArrowUp } from './ArrowUp';
@@ -54,9 +54,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
-    gap: 32,
-    paddingVertical: 12,
+    gap: SPACING.xl,
+    paddingVertical: SPACING.sm,
   },
-  control: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
-  label: { color: COLORS.text2, fontFamily: FONTS.bold, fontSize: 15 },
+  control: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.xs,
+    paddingVertical: SPACING.xxs,
+  },
+  label: { ...TEXT.bodyBold, color: COLOR.textOnDark },
 });

@@ -3,7 +3,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CatalogueItem } from '@/api/parse';
 import { Poster } from '@/components/Poster';
-import { COLOR, FONT_SIZE, FONTS, MAX_FONT_SCALE, responsiveSize, window } from '@/constants/theme';
+import {
+  COLOR,
+  FONT_SIZE,
+  FONTS,
+  MAX_FONT_SCALE,
+  responsiveSize,
+  SPACING,
+} from '@/constants/theme';
 
 import type { GridLayout } from './layout';
 import { PlayCircle } from './PlayCircle';
@@ -35,7 +42,7 @@ export const RenderData = memo(function RenderData({
   onClick,
   onPlay,
 }: RenderDataProps) {
-  const { cellWidth, posterHeight, cellHeight } = layout;
+  const { cellWidth, posterHeight, cellHeight, playSize } = layout;
   const open = () => onClick(item.id, item.type);
   const box = { width: cellWidth, height: cellHeight, marginLeft: offset };
   const title = (
@@ -72,7 +79,7 @@ export const RenderData = memo(function RenderData({
       >
         <Poster image={item.image} width={cellWidth} height={posterHeight}>
           <View style={styles.play} pointerEvents="none">
-            <PlayCircle size={window.width / 8} color={COLOR.play} />
+            <PlayCircle size={playSize} color={COLOR.play} />
           </View>
         </Poster>
       </Pressable>
@@ -88,6 +95,6 @@ const styles = StyleSheet.create({
   title: {
     fontFamily: FONTS.regular,
     fontSize: responsiveSize(FONT_SIZE.caption),
-    marginTop: 6,
+    marginTop: SPACING.xs,
   },
 });

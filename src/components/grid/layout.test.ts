@@ -25,7 +25,7 @@ describe('grid layout', () => {
   );
 
   it('keeps a fixed column count on a wide window, sizing cells for its real width', () => {
-    expect(gridLayout(1200, 6, 85, 2)).toMatchObject({ columns: 2, cellWidth: 591 });
+    expect(gridLayout(1200, 6, 85, 2)).toMatchObject({ columns: 2, cellWidth: 591, playSize: 150 });
   });
 
   // The live sport events flow in rows inside the padded heading, above the grid's own cells.

@@ -5,6 +5,8 @@ export type GridLayout = {
   cellWidth: number;
   posterHeight: number;
   cellHeight: number;
+  /** The play circle over a poster: an eighth of the window, whatever the cell. */
+  playSize: number;
 };
 
 /** Three columns on wide windows (tablets, desktop browsers), two on phones. */
@@ -24,7 +26,13 @@ export function gridLayout(
 ): GridLayout {
   const cellWidth = Math.max(0, Math.floor((windowWidth - spacing - columns * spacing) / columns));
   const posterHeight = cellWidth * IMAGES_MAIN_SIZE_RATIO;
-  return { columns, cellWidth, posterHeight, cellHeight: posterHeight + textBlock };
+  return {
+    columns,
+    cellWidth,
+    posterHeight,
+    cellHeight: posterHeight + textBlock,
+    playSize: windowWidth / 8,
+  };
 }
 
 /** In cells that flow in rows (inside a padded block), every cell but a row's first keeps the spacing before it. */

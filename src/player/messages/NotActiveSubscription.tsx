@@ -1,10 +1,17 @@
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { WEB_SITE_URL } from '@/api/config';
-import { COLORS, FONTS, MAX_FONT_SCALE, responsiveSize } from '@/constants/theme';
+import {
+  COLOR,
+  FONT_SIZE,
+  FONTS,
+  MAX_FONT_SCALE,
+  RADIUS,
+  responsiveSize,
+  SPACING,
+} from '@/constants/theme';
 
 import { Info } from './Info';
-import { LINK_COLOR } from './RefusalPopup';
 
 const PRICE_PLANS_WEB_URL = `${WEB_SITE_URL}/priceplans`;
 
@@ -28,30 +35,33 @@ export function NotActiveSubscription() {
   );
 }
 
+/** Above and below the block; off the scale, as 16 or 24 would move the player area visibly. */
+const BLOCK_INSET = 20;
+
 const styles = StyleSheet.create({
   block: {
-    backgroundColor: '#000000',
+    backgroundColor: COLOR.player,
     alignItems: 'center',
-    paddingVertical: 20,
+    paddingVertical: BLOCK_INSET,
   },
   text: {
-    color: COLORS.text2,
+    color: COLOR.textOnDark,
     fontFamily: FONTS.regular,
-    fontSize: responsiveSize(20),
+    fontSize: responsiveSize(FONT_SIZE.title),
     textAlign: 'center',
-    marginVertical: 12,
+    marginVertical: SPACING.sm,
   },
   button: {
     width: '90%',
     alignSelf: 'center',
     alignItems: 'center',
-    backgroundColor: LINK_COLOR,
-    borderRadius: 999,
-    paddingVertical: 14,
+    backgroundColor: COLOR.accent,
+    borderRadius: RADIUS.round,
+    paddingVertical: SPACING.md,
   },
   buttonText: {
-    color: COLORS.text2,
+    color: COLOR.textOnAccent,
     fontFamily: FONTS.bold,
-    fontSize: responsiveSize(17),
+    fontSize: responsiveSize(FONT_SIZE.lead),
   },
 });

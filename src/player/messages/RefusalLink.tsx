@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { ACCENT_ON_LIGHT, FONTS, MAX_FONT_SCALE } from '@/constants/theme';
+import { COLOR, FONTS, MAX_FONT_SCALE } from '@/constants/theme';
 
 /** A link inside a refusal message's text. */
 export function RefusalLink({ label, onPress }: { label: string; onPress: () => void }) {
@@ -18,5 +18,5 @@ export function RefusalLink({ label, onPress }: { label: string; onPress: () => 
 
 const styles = StyleSheet.create({
   // On the white panel; underlined to stand apart from the black text around it.
-  link: { color: ACCENT_ON_LIGHT, fontFamily: FONTS.bold, textDecorationLine: 'underline' },
+  link: { color: COLOR.accentOnLight, fontFamily: FONTS.bold, textDecorationLine: 'underline' },
 });

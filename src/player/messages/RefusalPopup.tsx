@@ -1,9 +1,19 @@
-import { useRef, type ReactNode } from 'react';
+import { useMemo, useRef, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useFocusTrap } from '@/components/a11y/useFocusTrap';
 import { X } from '@/components/icons/X';
-import { COLORS, FONTS, MAX_FONT_SCALE, responsiveSize, window } from '@/constants/theme';
+import {
+  COLOR,
+  FONT_SIZE,
+  FONTS,
+  LINE_HEIGHT,
+  MAX_FONT_SCALE,
+  RADIUS,
+  responsiveSize,
+  SPACING,
+  useWindowSize,
+} from '@/constants/theme';
 
 type Props = {
   visible: boolean;
@@ -16,6 +26,9 @@ type Props = {
 export function RefusalPopup({ visible, onClose, children }: Props) {
   const panel = useRef<View>(null);
   useFocusTrap(panel, visible, onClose);
+  const { width } = useWindowSize();
+  // The panel takes 80% of the window's width.
+  const wide = useMemo(() => ({ width: width * 0.8 }), [width]);
   return (
     <Modal
       visible={visible}
@@ -25,7 +38,7 @@ export function RefusalPopup({ visible, onClose, children }: Props) {
       accessibilityLabel="Опс!"
     >
       <View style={styles.backdrop}>
-        <View ref={panel} style={styles.panel} accessibilityViewIsModal>
+        <View ref={panel} style={[styles.panel, wide]} accessibilityViewIsModal>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Затвори"
@@ -51,36 +64,39 @@ export function RefusalPopup({ visible, onClose, children }: Props) {
   );
 }
 
-export const LINK_COLOR = '#3ec7f3';
+// Off the scale: the panel's insets as they were drawn, each 4 from the nearest step.
+const PANEL_SIDE = 20;
+/** Room above the heading for the close icon. */
+const PANEL_TOP = 36;
+const PANEL_BOTTOM = 28;
 
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+    backgroundColor: COLOR.modalBackdrop,
     alignItems: 'center',
     justifyContent: 'center',
   },
   panel: {
-    width: window.width * 0.8,
-    backgroundColor: COLORS.text2,
-    borderRadius: 8,
-    paddingHorizontal: 20,
-    paddingTop: 36,
-    paddingBottom: 28,
+    backgroundColor: COLOR.screenLight,
+    borderRadius: RADIUS.md,
+    paddingHorizontal: PANEL_SIDE,
+    paddingTop: PANEL_TOP,
+    paddingBottom: PANEL_BOTTOM,
   },
-  close: { position: 'absolute', top: 12, right: 12 },
+  close: { position: 'absolute', top: SPACING.sm, right: SPACING.sm },
   heading: {
     fontFamily: FONTS.extraBold,
-    fontSize: responsiveSize(28),
-    color: COLORS.text,
+    fontSize: responsiveSize(FONT_SIZE.display),
+    color: COLOR.textOnLight,
     textAlign: 'center',
-    marginBottom: 16,
+    marginBottom: SPACING.md,
   },
   message: {
     fontFamily: FONTS.regular,
-    fontSize: responsiveSize(17),
-    lineHeight: responsiveSize(24),
-    color: COLORS.text,
+    fontSize: responsiveSize(FONT_SIZE.lead),
+    lineHeight: responsiveSize(LINE_HEIGHT.bodyLarge),
+    color: COLOR.textOnLight,
     textAlign: 'center',
   },
 });

@@ -8,7 +8,7 @@ import { useCallQuery } from '@/api/query/useCallQuery';
 import { useSubmit } from '@/api/query/useSubmit';
 import { Loading } from '@/components/Loading';
 import { MAX_DEVICES_ALLOWED } from '@/constants/messages';
-import { ACCENT_ON_LIGHT, COLORS, FONTS } from '@/constants/theme';
+import { COLOR, FONT_SIZE, FONTS, RADIUS, SPACING, TEXT } from '@/constants/theme';
 
 import { Trash } from './Trash';
 
@@ -98,27 +98,32 @@ export function Devices({ token, uuid }: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, gap: 12 },
-  heading: { color: COLORS.text, fontFamily: FONTS.bold, fontSize: 17, marginBottom: 4 },
+  content: { padding: SPACING.md, gap: SPACING.sm },
+  heading: {
+    color: COLOR.textOnLight,
+    fontFamily: FONTS.bold,
+    fontSize: FONT_SIZE.lead,
+    marginBottom: SPACING.xxs,
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: COLORS.border,
-    borderRadius: 6,
-    padding: 12,
-    backgroundColor: COLORS.text2,
+    borderColor: COLOR.border,
+    borderRadius: RADIUS.md,
+    padding: SPACING.sm,
+    backgroundColor: COLOR.screenLight,
   },
-  info: { flex: 3, gap: 4 },
-  name: { color: COLORS.text, fontFamily: FONTS.bold, fontSize: 15, textTransform: 'uppercase' },
+  info: { flex: 3, gap: SPACING.xxs },
+  name: { ...TEXT.bodyBold, color: COLOR.textOnLight, textTransform: 'uppercase' },
   // The palette's grey label has only 3.5:1 on white.
-  created: { color: '#666666', fontFamily: FONTS.regular, fontSize: 14 },
+  created: { ...TEXT.label, color: COLOR.textSubtle },
   current: {
-    color: ACCENT_ON_LIGHT,
+    color: COLOR.accentOnLight,
     fontFamily: FONTS.bold,
-    fontSize: 13,
+    fontSize: FONT_SIZE.small,
     textTransform: 'uppercase',
   },
-  remove: { flex: 1, alignItems: 'center', gap: 4 },
-  removeText: { color: COLORS.text, fontFamily: FONTS.regular, fontSize: 13 },
+  remove: { flex: 1, alignItems: 'center', gap: SPACING.xxs },
+  removeText: { ...TEXT.small, color: COLOR.textOnLight },
 });

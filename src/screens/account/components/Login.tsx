@@ -17,7 +17,7 @@ import type { UserRecord } from '@/api/userStore';
 import { ErrorLine, NoticeLine } from '@/components/ErrorLine';
 import { MSG_RESET_SENT, MSG_TRY_AGAIN } from '@/constants/formMessages';
 import { images } from '@/constants/images';
-import { ACCENT_ON_LIGHT, COLORS, FONTS } from '@/constants/theme';
+import { COLOR, FONT_SIZE, FONTS, LINE_HEIGHT, SPACING, TEXT } from '@/constants/theme';
 
 import { CloseRow } from './CloseRow';
 import { FormButton } from './FormButton';
@@ -169,27 +169,36 @@ export function Login({ update, onClose, onSignedIn, onRegister }: Props) {
   );
 }
 
+// Off the scale: the form's insets as they were drawn, each 4 or more from the nearest step.
+const FORM_SIDE = 28;
+const FORM_FOOT = 40;
+const TITLE_GAP = 20;
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.text2 },
-  closeRow: { paddingHorizontal: 16 },
-  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 28, paddingBottom: 40 },
+  screen: { flex: 1, backgroundColor: COLOR.screenLight },
+  closeRow: { paddingHorizontal: SPACING.md },
+  content: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    paddingHorizontal: FORM_SIDE,
+    paddingBottom: FORM_FOOT,
+  },
   block: { width: '100%', maxWidth: 420, alignSelf: 'center' },
-  logo: { width: 160, height: 56, alignSelf: 'center', marginBottom: 24 },
-  linkRow: { paddingVertical: 8 },
-  link: { color: ACCENT_ON_LIGHT, fontFamily: FONTS.regular, fontSize: 15 },
+  logo: { width: 160, height: 56, alignSelf: 'center', marginBottom: SPACING.lg },
+  linkRow: { paddingVertical: SPACING.xs },
+  link: { ...TEXT.body, color: COLOR.accentOnLight },
   centred: { textAlign: 'center' },
   title: {
-    color: COLORS.text,
+    color: COLOR.textOnLight,
     fontFamily: FONTS.bold,
-    fontSize: 22,
+    fontSize: FONT_SIZE.heading,
     textAlign: 'center',
-    marginBottom: 20,
+    marginBottom: TITLE_GAP,
   },
   confirmation: {
-    color: COLORS.primary,
-    fontFamily: FONTS.regular,
-    fontSize: 16,
-    lineHeight: 22,
+    ...TEXT.bodyLarge,
+    color: COLOR.notice,
+    lineHeight: LINE_HEIGHT.bodyLarge,
     textAlign: 'center',
   },
 });

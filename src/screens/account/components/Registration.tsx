@@ -7,7 +7,7 @@ import { useSubmit } from '@/api/query/useSubmit';
 import { LiveRegion } from '@/components/a11y/LiveRegion';
 import { ErrorLine } from '@/components/ErrorLine';
 import { MSG_TRY_AGAIN } from '@/constants/formMessages';
-import { COLOR, COLORS, FONT_SIZE, FONTS, SPACING, TEXT } from '@/constants/theme';
+import { COLOR, FONT_SIZE, FONTS, LINE_HEIGHT, SPACING, TEXT } from '@/constants/theme';
 
 import { CloseRow } from './CloseRow';
 import {
@@ -166,9 +166,12 @@ export function Registration({ onClose }: { onClose: () => void }) {
   );
 }
 
+/** Under the last control; off the scale, as 32 or 48 would move the form visibly. */
+const FORM_FOOT = 40;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.screenLight },
-  content: { flexGrow: 1, paddingHorizontal: SPACING.lg, paddingBottom: 40 },
+  content: { flexGrow: 1, paddingHorizontal: SPACING.lg, paddingBottom: FORM_FOOT },
   block: { width: '100%', maxWidth: 480, alignSelf: 'center' },
   heading: {
     ...TEXT.heading,
@@ -178,10 +181,9 @@ const styles = StyleSheet.create({
   },
   subheading: {
     ...TEXT.body,
-    // The palette's grey labels are too faint on white to read.
-    color: COLORS.primary,
+    color: COLOR.subheadingOnLight,
     textAlign: 'center',
-    marginTop: 6,
+    marginTop: SPACING.xs,
     marginBottom: SPACING.sm,
   },
   back: { paddingVertical: SPACING.xs, marginBottom: SPACING.xs },
@@ -193,10 +195,9 @@ const styles = StyleSheet.create({
     fontSize: FONT_SIZE.heading,
   },
   noticeText: {
+    ...TEXT.bodyLarge,
     color: COLOR.textOnLight,
-    fontFamily: FONTS.regular,
-    fontSize: FONT_SIZE.bodyLarge,
-    lineHeight: 22,
+    lineHeight: LINE_HEIGHT.bodyLarge,
     textAlign: 'center',
   },
 });

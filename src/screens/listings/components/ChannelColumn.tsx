@@ -2,19 +2,18 @@ import { StyleSheet, View } from 'react-native';
 
 import { ChannelTile } from '@/components/channels/ChannelTile';
 import type { Tile } from '@/components/channels/channelTiles';
-import { SPACING, window } from '@/constants/theme';
-
-/** Side of a tile: most of the window width. */
-const SIDE = window.width * 0.9;
+import { SPACING, useWindowSize } from '@/constants/theme';
 
 type Props = { tiles: Tile[]; onOpen: (tile: Tile) => void };
 
 /** Large square channel tiles, one under the other. */
 export function ChannelColumn({ tiles, onOpen }: Props) {
+  // A tile's side: most of the window's width.
+  const side = useWindowSize().width * 0.9;
   return (
     <View style={styles.stack}>
       {tiles.map((tile, index) => (
-        <ChannelTile key={String(index)} tile={tile} width={SIDE} height={SIDE} onPress={onOpen} />
+        <ChannelTile key={String(index)} tile={tile} width={side} height={side} onPress={onOpen} />
       ))}
     </View>
   );
