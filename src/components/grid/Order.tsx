@@ -30,7 +30,8 @@ type ButtonProps = {
   onPress?: () => void;
 };
 
-function SortButton({ label, control, direction, onPress }: ButtonProps) {
+/** One sort control: its label and, when it sorts, the arrow of its direction. */
+export function SortButton({ label, control, direction, onPress }: ButtonProps) {
   const arrow = arrowFor(control, direction);
   return (
     <Pressable

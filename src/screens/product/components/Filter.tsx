@@ -1,17 +1,8 @@
-import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { ArrowDown } from '@/components/grid/ArrowDown';
-import { ArrowUp } from '@/components/grid/ArrowUp';
-import {
-  COLOR,
-  MAX_FONT_SCALE,
-  RADIUS,
-  responsiveText,
-  SPACING,
-  TEXT,
-  useWindowSize,
-} from '@/constants/theme';
+import { Dropdown } from '@/components/grid/Dropdown';
+import { COLOR, RADIUS, responsiveText, SPACING, TEXT } from '@/constants/theme';
 
 import type { SeasonRef } from './productRecord';
 
@@ -29,43 +20,23 @@ const BOX_INSET = 20;
 
 /** The season selector of the series pages: a box that opens into one line per season. */
 export function Filter({ seasons, label, lineOf, changeSeasonHandler }: Props) {
-  const [open, setOpen] = useState(false);
-  const { width } = useWindowSize();
-  // The box and its list take 60% of the window's width.
-  const wide = useMemo(() => ({ width: width * 0.6 }), [width]);
+  const options = useMemo(
+    () =>
+      seasons.map((season, i) => ({
+        key: `${season.id}-${i}`,
+        label: lineOf(season),
+        choose: () => changeSeasonHandler(season.id, season.season),
+      })),
+    [seasons, lineOf, changeSeasonHandler],
+  );
   return (
-    <View style={styles.wrap}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
-        onPress={() => setOpen((o) => !o)}
-        style={[styles.box, wide]}
-      >
-        <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.label} numberOfLines={2}>
-          {label}
-        </Text>
-        {open ? <ArrowDown color={COLOR.accent} /> : <ArrowUp color={COLOR.accent} />}
-      </Pressable>
-      {open ? (
-        <View style={[styles.list, wide]}>
-          {seasons.map((season, i) => (
-            <Pressable
-              key={`${season.id}-${i}`}
-              accessibilityRole="button"
-              onPress={() => {
-                setOpen(false);
-                changeSeasonHandler(season.id, season.season);
-              }}
-              style={styles.line}
-            >
-              <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.lineText}>
-                {lineOf(season)}
-              </Text>
-            </Pressable>
-          ))}
-        </View>
-      ) : null}
-    </View>
+    <Dropdown
+      label={label}
+      options={options}
+      arrowColor={COLOR.accent}
+      labelLines={2}
+      styles={styles}
+    />
   );
 }
 
@@ -76,9 +47,6 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS.xl,
     borderWidth: 1,
     borderColor: COLOR.border,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
     paddingHorizontal: BOX_INSET,
     paddingVertical: SPACING.xs,
   },
