@@ -7,7 +7,7 @@ const ROUTES = Object.keys(LINK_PATHS) as RouteName[];
 
 const config = createLinking(() => false).config;
 const stackOf = (path: string, signedIn = false) =>
-  stateFromLink(path, () => signedIn, config).routes[0]?.state?.routes;
+  stateFromLink(path, () => signedIn).routes[0]?.state?.routes;
 const home = [{ name: 'Home' }];
 
 function pathOf(name: string, params?: object): string {

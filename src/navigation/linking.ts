@@ -88,6 +88,11 @@ const LINKING_CONFIG: NonNullable<LinkingOptions<DrawerParamList>['config']> = {
   screens: { Root: { path: '', initialRouteName: 'Home', screens: LINK_PATHS } },
 };
 
+// Addresses are read without the initial route, and the home is put under the linked screen
+// here: the library matches initial routes with `localeCompare`, whose first call sets up the
+// browser's collation data, some 15 ms of the first frame.
+const PARSE_CONFIG = { screens: { Root: { path: '', screens: LINK_PATHS } } };
+
 const HOME_STATE: ParsedState = {
   routes: [{ name: 'Root', state: { routes: [{ name: 'Home' }] } }],
 };
@@ -96,14 +101,11 @@ const HOME_STATE: ParsedState = {
  * The stack an address opens, with the home below the linked screen. A path that names no page
  * opens the home; a guest's account address opens the sign-in, which then goes on to it.
  */
-export function stateFromLink(
-  path: string,
-  isLogged: () => boolean,
-  options?: Parameters<typeof stateFromPath>[1],
-): ParsedState {
-  const root = stateFromPath(path, options)?.routes[0];
+export function stateFromLink(path: string, isLogged: () => boolean): ParsedState {
+  const root = stateFromPath(path, PARSE_CONFIG)?.routes[0];
   if (!root || root.name !== 'Root' || !root.state) return HOME_STATE;
   const routes: { name: RouteName; params?: Params }[] = [];
+  if (root.state.routes[0]?.name !== 'Home') routes.push({ name: 'Home' });
   for (const route of root.state.routes) {
     if (!isRouteName(route.name)) return HOME_STATE;
     const params = paramsFromLink(route.name, route.params as Params | undefined);
@@ -119,7 +121,7 @@ export function stateFromLink(
 
 /** How many screens an address stacks (the home alone is 1). */
 export function stackDepthOf(path: string): number {
-  return stateFromLink(path, () => true, LINKING_CONFIG).routes[0]?.state?.routes.length ?? 1;
+  return stateFromLink(path, () => true).routes[0]?.state?.routes.length ?? 1;
 }
 
 function forAddress(state: AnyState): AnyState {
@@ -149,7 +151,7 @@ export function createLinking(isLogged: () => boolean): LinkingOptions<DrawerPar
   return {
     prefixes: [`${APP_SCHEME}://`, ...(origin ? [origin] : [])],
     config: LINKING_CONFIG,
-    getStateFromPath: (path, options) => stateFromLink(path, isLogged, options),
+    getStateFromPath: (path) => stateFromLink(path, isLogged),
     getPathFromState: pathFromStack,
   };
 }
