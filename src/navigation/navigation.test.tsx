@@ -51,7 +51,8 @@ describe('navigation shell', () => {
   it('offers sign-in and registration to a guest, and the user panel to a member', async () => {
     const { unmount } = renderShell({});
     expect(await screen.findByText('screen:Home')).toBeTruthy();
-    expect(screen.getByText('Вход', hidden)).toBeTruthy();
+    // The drawer's menu is drawn after the first frame.
+    expect(await screen.findByText('Вход', hidden)).toBeTruthy();
     expect(screen.getByText('Регистрация', hidden)).toBeTruthy();
     unmount();
     renderShell({ id: 3, uname: 'Ива' });
@@ -61,8 +62,7 @@ describe('navigation shell', () => {
 
   it('pushes a menu entry with its title and id, twice for two presses', async () => {
     renderShell({});
-    await screen.findByText('screen:Home');
-    fireEvent.press(screen.getByText('Сериали', hidden));
+    fireEvent.press(await screen.findByText('Сериали', hidden));
     fireEvent.press(screen.getByText('Сериали', hidden));
     await waitFor(() =>
       expect(stackRoutes().map((r) => r.name)).toEqual(['Home', 'Series', 'Series']),
@@ -73,8 +73,7 @@ describe('navigation shell', () => {
 
   it('returns to an open sign-in screen instead of stacking another', async () => {
     renderShell({});
-    await screen.findByText('screen:Home');
-    fireEvent.press(screen.getByText('Вход', hidden));
+    fireEvent.press(await screen.findByText('Вход', hidden));
     fireEvent.press(screen.getByText('Контакти', hidden));
     fireEvent.press(screen.getByText('Вход', hidden));
     await waitFor(() => expect(stackRoutes().map((r) => r.name)).toEqual(['Home', 'Login']));
