@@ -16,6 +16,8 @@ import { createStandIn, listen } from '../server/app';
 const root = resolve(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const work = join(tmpdir(), `zarn-bench-${process.pid}`);
+/** What the page's probe writes to the console when the header is drawn. */
+const HEADER_SEEN = 'zarn-bench: header drawn';
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -133,12 +135,13 @@ async function main() {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       // The moment the header button enters the page, taken inside the page itself, so work the
       // app does after its first frame is not counted.
-      await context.addInitScript(() => {
+      await context.addInitScript((seenText) => {
         const probe = window as unknown as { __firstHeader?: number };
         new MutationObserver((_m, observer) => {
           if (document.querySelector('[aria-label="Меню"]')) {
             probe.__firstHeader = performance.now();
             observer.disconnect();
+            console.debug(seenText);
           }
         }).observe(document, { childList: true, subtree: true });
         const posterProbe = window as unknown as { __firstPoster?: number };
@@ -152,7 +155,7 @@ async function main() {
           },
           true,
         );
-      });
+      }, HEADER_SEEN);
       if (stored)
         await context.addInitScript((text) => {
           // The install has run before: a record without a stored identifier is dropped.
@@ -160,8 +163,15 @@ async function main() {
           window.localStorage.setItem('secure:auth', text);
         }, stored);
       const page = await context.newPage();
-      await page.goto(url);
-      await page.getByRole('button', { name: 'Меню' }).first().waitFor({ timeout: 30_000 });
+      // Nothing of the bench runs in the page until the header is there: a locator's polling
+      // would compile its script (some 10 ms) in the first idle moment, inside the start of an
+      // app that waits on the network, after the start of one that does not.
+      const seen = page.waitForEvent('console', {
+        predicate: (message) => message.text() === HEADER_SEEN,
+        timeout: 30_000,
+      });
+      await page.goto(url, { waitUntil: 'commit' });
+      await seen;
       const header = await page.evaluate(
         () => (window as unknown as { __firstHeader: number }).__firstHeader,
       );
