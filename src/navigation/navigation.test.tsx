@@ -60,6 +60,26 @@ describe('navigation shell', () => {
     expect(screen.queryByText('Вход', hidden)).toBeNull();
   });
 
+  it("draws the closed drawer's menu one frame after the home, at once when opened sooner", async () => {
+    jest.useFakeTimers();
+    try {
+      const { unmount } = renderShell({});
+      await act(async () => undefined);
+      expect(screen.getByText('screen:Home')).toBeTruthy();
+      expect(screen.queryByText('Вход', hidden)).toBeNull();
+      await act(async () => jest.advanceTimersByTime(100));
+      expect(screen.getByText('Вход', hidden)).toBeTruthy();
+      unmount();
+
+      renderShell({});
+      await act(async () => undefined);
+      act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+      expect(screen.getByText('Вход', hidden)).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('pushes a menu entry with its title and id, twice for two presses', async () => {
     renderShell({});
     fireEvent.press(await screen.findByText('Сериали', hidden));
