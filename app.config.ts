@@ -137,6 +137,9 @@ const config: ExpoConfig = {
     ],
     'expo-secure-store',
     'expo-screen-orientation',
+    'expo-asset',
+    'expo-image',
+    'expo-status-bar',
     [
       'expo-font',
       {

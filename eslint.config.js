@@ -55,6 +55,9 @@ module.exports = defineConfig([
         },
       ],
       'import/no-default-export': 'off',
+      // The type check already proves every namespace member exists; this rule cannot follow the
+      // `export *` of SDK 58's declaration files and reports members that are there.
+      'import/namespace': 'off',
       // Secrets never reach a log line.
       'no-restricted-syntax': [
         'error',

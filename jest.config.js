@@ -8,6 +8,8 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
+      // Reanimated and worklets pick their web files under Jest; their native ones need a UI thread.
+      resolver: 'react-native-reanimated/jest/resolver',
       setupFiles: ['<rootDir>/test/jest.setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/test/jest.pieces.ts'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },

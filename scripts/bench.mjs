@@ -4,7 +4,7 @@ import { existsSync } from 'node:fs';
 
 import { ensureInstalled } from './lib.mjs';
 
-ensureInstalled();
+await ensureInstalled();
 
 const BENCHES = [
   ['startup', 'bench/startup.ts'],

@@ -1,7 +1,7 @@
 // npm run dev: the stand-in (API only) and the Expo development server side by side.
 import { ensureInstalled, start } from './lib.mjs';
 
-ensureInstalled();
+await ensureInstalled();
 const port = process.env.PORT ?? '4010';
 const server = start('npx', ['tsx', 'server/main.ts'], {
   PORT: port,

@@ -1,7 +1,7 @@
 // npm start: build the web app and serve it with the local stand-in of the service.
 import { ensureInstalled, run, start } from './lib.mjs';
 
-ensureInstalled();
+await ensureInstalled();
 const port = process.env.PORT ?? '4010';
 const apiHost = process.env.EXPO_PUBLIC_API_HOST ?? `http://localhost:${port}`;
 console.log(`Exporting the web app against ${apiHost}…`);

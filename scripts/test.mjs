@@ -1,7 +1,7 @@
 // npm test: type check, lint, Jest, the native bundles, then the browser journeys in Chromium.
 import { ensureInstalled, findChromium, run } from './lib.mjs';
 
-ensureInstalled();
+await ensureInstalled();
 const step = (title) => console.log(`\n▶ ${title}`);
 
 step('Type check');

@@ -8,6 +8,13 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
   default: { isFileUploadSupported: jest.fn(), shouldStartLoadWithLockIdentifier: jest.fn() },
 }));
 require('react-native-gesture-handler/jestSetup');
+// Gesture detectors refuse to render outside the gesture root view, which only App puts around
+// the screens; tests render screens and rows alone, so every tree counts as inside one.
+for (const dir of ['src', 'lib/module'])
+  jest.doMock(`react-native-gesture-handler/${dir}/GestureHandlerRootViewContext`, () => ({
+    __esModule: true,
+    default: require('react').createContext(true),
+  }));
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

@@ -15,6 +15,8 @@ jest.mock('./startup', () => ({
   }),
 }));
 jest.mock('./notifications', () => ({ askForPermission: jest.fn(() => Promise.resolve()) }));
+// Opening notifications has tests of its own; the root only mounts it.
+jest.mock('./notificationOpen', () => ({ useNotificationOpen: jest.fn() }));
 jest.mock('@/api/analytics', () => ({ logScreenView: jest.fn() }));
 jest.mock('@/api/userStore', () => ({
   ...jest.requireActual('@/api/userStore'),

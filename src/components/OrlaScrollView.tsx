@@ -16,7 +16,7 @@ export function OrlaScrollView({ children, ...settings }: Props) {
       {...settings}
       data={NO_ROWS}
       renderItem={noRow}
-      ListEmptyComponent={null}
+
       ListHeaderComponent={<>{children}</>}
       nestedScrollEnabled
     />

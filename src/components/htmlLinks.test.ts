@@ -28,7 +28,7 @@ describe('opensInSystem', () => {
 });
 
 describe('deciding a load before it starts', () => {
-  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   beforeEach(() => openURL.mockClear());
 
   it.each`

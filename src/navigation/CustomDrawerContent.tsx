@@ -1,6 +1,14 @@
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useMemo, useRef } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ViewInstance,
+} from 'react-native';
 
 import { useAuth } from '@/api/contexts';
 import { useFocusTrap } from '@/components/a11y/useFocusTrap';
@@ -25,7 +33,7 @@ export function DrawerCustomItem({ title, onPress }: EntryProps) {
 
 export function CustomDrawerContent({ navigation }: DrawerContentComponentProps) {
   const { auth, isLogged } = useAuth();
-  const panel = useRef<View>(null);
+  const panel = useRef<ViewInstance>(null);
   const { width } = useWindowSize();
   const pill = useMemo(() => [styles.pill, { width: width / 2 - PILL_INSET }], [width]);
   useFocusTrap(panel, useDrawerStatus() === 'open', () => navigation.closeDrawer());

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAuth } from '@/api/contexts';
@@ -21,7 +21,7 @@ type Props = { play: InPlacePlay };
  */
 export function InPlacePlayback({ play }: Props) {
   const { auth } = useAuth();
-  const panel = useRef<View>(null);
+  const panel = useRef<ViewInstance>(null);
   useFocusTrap(panel, play.visible, play.hide);
   return (
     <>

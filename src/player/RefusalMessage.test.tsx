@@ -70,7 +70,7 @@ describe('RefusalMessage', () => {
   );
 
   it('code 1 is the in-page block whose button opens the price plans in the browser', () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     const navigation = renderMessage(1);
     expect(screen.queryByRole('button', { name: 'Затвори' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Абонаментни планове' }));

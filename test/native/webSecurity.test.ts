@@ -43,6 +43,8 @@ describe('API hosts of a release build', () => {
           CI: '1',
           EXPO_OFFLINE: '1',
           NODE_ENV: 'production',
+          // `expo config` sets NODE_ENV from this mode (development unless asked), as release builds do.
+          __EXPO_CONFIG_MODE: 'production',
           EXPO_PUBLIC_API_HOST: host,
         },
         stdio: ['ignore', 'pipe', 'pipe'],

@@ -1,7 +1,6 @@
-import { AccessibilityInfo, findNodeHandle, type View } from 'react-native';
+import { AccessibilityInfo, type ViewInstance } from 'react-native';
 
 /** Puts the screen reader's cursor on a view (phones have no keyboard focus to move). */
-export function moveFocus(view: View | null): void {
-  const node = view ? findNodeHandle(view) : null;
-  if (node !== null) AccessibilityInfo.setAccessibilityFocus(node);
+export function moveFocus(view: ViewInstance | null): void {
+  if (view) AccessibilityInfo.sendAccessibilityEvent(view, 'focus');
 }

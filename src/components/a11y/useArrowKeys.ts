@@ -1,8 +1,8 @@
 import type { RefObject } from 'react';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 /** Left and right arrow keys inside a view; phones have none to listen to. */
 export function useArrowKeys(
-  _area: RefObject<View | null>,
+  _area: RefObject<ViewInstance | null>,
   _onStep: (step: -1 | 1) => void,
 ): void {}

@@ -1,8 +1,11 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 /** Left and right arrow keys pressed while the focus is inside the view. */
-export function useArrowKeys(area: RefObject<View | null>, onStep: (step: -1 | 1) => void): void {
+export function useArrowKeys(
+  area: RefObject<ViewInstance | null>,
+  onStep: (step: -1 | 1) => void,
+): void {
   const step = useRef(onStep);
   useEffect(() => {
     step.current = onStep;

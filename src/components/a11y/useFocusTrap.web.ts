@@ -1,5 +1,5 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 const FOCUSABLE =
   'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
@@ -23,7 +23,7 @@ function focusables(panel: HTMLElement): HTMLElement[] {
  * keeps Tab inside, closes on Escape, and gives the focus back to what opened it.
  */
 export function useFocusTrap(
-  panel: RefObject<View | null>,
+  panel: RefObject<ViewInstance | null>,
   open: boolean,
   onEscape: () => void,
 ): void {

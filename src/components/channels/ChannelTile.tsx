@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { COLOR, SPACING } from '@/constants/theme';
 
@@ -14,7 +14,7 @@ type Props = {
   onPress: (tile: Tile) => void;
   /** In a carousel only the item in view takes focus. */
   focusable?: boolean;
-  attach?: (node: View | null) => void;
+  attach?: (node: ViewInstance | null) => void;
 };
 
 /** A dark tile with the channel's logo over a strip of its colour; no strip for an unknown one. */

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 import { useAnimatedReaction, useSharedValue, type SharedValue } from 'react-native-reanimated';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -10,14 +10,14 @@ import { useArrowKeys } from '@/components/a11y/useArrowKeys';
 import { exposedIndex } from './carouselFocus';
 
 /** What an item needs to take part: whether it takes focus now, and its view for the focus moves. */
-export type CarouselSlot = { focusable: boolean; attach: (node: View | null) => void };
+export type CarouselSlot = { focusable: boolean; attach: (node: ViewInstance | null) => void };
 
 export type CarouselFocus = {
   progress: SharedValue<number>;
   /** The one item that is exposed and takes focus. */
   current: number;
   carousel: RefObject<CarouselRef | null>;
-  area: RefObject<View | null>;
+  area: RefObject<ViewInstance | null>;
   /** Moves the carousel one item on or back. */
   step: (step: number) => void;
   slotOf: (index: number) => CarouselSlot;
@@ -31,8 +31,8 @@ export function useCarouselFocus(length: number): CarouselFocus {
   const progress = useSharedValue(0);
   const [current, setCurrent] = useState(0);
   const carousel = useRef<CarouselRef>(null);
-  const area = useRef<View>(null);
-  const cells = useRef(new Map<number, View>());
+  const area = useRef<ViewInstance>(null);
+  const cells = useRef(new Map<number, ViewInstance>());
   const follow = useRef(false);
 
   useAnimatedReaction(
@@ -40,7 +40,6 @@ export function useCarouselFocus(length: number): CarouselFocus {
     (now, before) => {
       if (now !== before) scheduleOnRN(setCurrent, now);
     },
-    [length],
   );
 
   const step = useCallback((by: number) => {

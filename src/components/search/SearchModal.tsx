@@ -2,12 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 import {
   FlatList,
+  type ListRenderItem,
   Modal,
   Pressable,
   StyleSheet,
   Text,
   View,
-  type ListRenderItem,
+  type ViewInstance,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -44,7 +45,7 @@ export function SearchModal({ visible, setVisible }: Props) {
   const columns = searchColumns(width);
   // The list batches by rows, and a row holds `columns` cells.
   const rowsPerBatch = Math.max(1, Math.floor(CELLS_PER_BATCH / columns));
-  const panel = useRef<View>(null);
+  const panel = useRef<ViewInstance>(null);
   useFocusTrap(panel, visible, () => setVisible(false));
 
   const open = useCallback(
@@ -71,7 +72,7 @@ export function SearchModal({ visible, setVisible }: Props) {
 
   const header = useMemo(() => <CountLine shown={shown} found={found} />, [shown, found]);
   const footer = useMemo(
-    () => (found >= 1 ? <ListingFooter onPress={more} /> : null),
+    () => (found >= 1 ? <ListingFooter onPress={more} /> : undefined),
     [found, more],
   );
 

@@ -1,5 +1,5 @@
 import { useMemo, useRef, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 
 import { useFocusTrap } from '@/components/a11y/useFocusTrap';
 import { X } from '@/components/icons/X';
@@ -24,7 +24,7 @@ type Props = {
 
 /** The frame the four refusal pop-ups share: dimmed backdrop, white panel, "Опс!". */
 export function RefusalPopup({ visible, onClose, children }: Props) {
-  const panel = useRef<View>(null);
+  const panel = useRef<ViewInstance>(null);
   useFocusTrap(panel, visible, onClose);
   const { width } = useWindowSize();
   // The panel takes 80% of the window's width.

@@ -148,7 +148,8 @@ describe('Devices', () => {
     expect(screen.getAllByText('Текущо устройство')).toHaveLength(1);
 
     fireEvent.press(screen.getAllByLabelText('Изтрий')[0]);
-    await waitFor(() => expect(screen.queryByText('Phone 1')).toBeNull());
+    // Under React 19.3 the re-render after the removal's reload can take past waitFor's 1 s default.
+    await waitFor(() => expect(screen.queryByText('Phone 1')).toBeNull(), { timeout: 5000 });
     expect(api.removeDevice).toHaveBeenCalledWith(
       't',
       1,

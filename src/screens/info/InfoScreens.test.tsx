@@ -53,7 +53,7 @@ function startLoad(url: string): boolean | undefined {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  openURL.mockResolvedValue(true);
+  openURL.mockResolvedValue(undefined);
 });
 
 describe('information pages', () => {

@@ -1,5 +1,12 @@
 import { useReducer, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  type ScrollViewInstance,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { register, type NewAccount } from '@/api/account';
 import { CAPTCHA_MARKER } from '@/api/config';
@@ -42,7 +49,7 @@ const MAIL_NOTICE =
 
 /** Registration in two steps and the mail notice; the close control leads home. */
 export function Registration({ onClose }: { onClose: () => void }) {
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   const [form, dispatch] = useReducer(registrationReducer, EMPTY_REGISTRATION);
   const { step, email, password, repeat, terms, age, residence, marketing, error } = form;
   const sending = useSubmit(registerOnce);

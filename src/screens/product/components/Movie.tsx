@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, type ScrollViewInstance, StyleSheet } from 'react-native';
 
 import { getMovie } from '@/api/catalogue';
 import { useAuth, useContent } from '@/api/contexts';
@@ -25,7 +25,7 @@ export function Movie({ id }: Props) {
     (success, failure) => getMovie(id, auth.token, success, failure),
     readProductAnswer,
   );
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   useScreenTitle(film.data?.title);
 
   useEffect(() => {

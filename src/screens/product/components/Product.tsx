@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewInstance } from 'react-native';
 
 import type { UserRecord } from '@/api/userStore';
 import { moveFocus } from '@/components/a11y/moveFocus';
@@ -33,7 +33,7 @@ export function Product({ id, data, auth, isLogged, uuid }: ProductProps) {
   const [playFailed, setPlayFailed] = useState(false);
 
   const toggleMessage = (code: unknown) => setMessageCode(code);
-  const playerBox = useRef<View>(null);
+  const playerBox = useRef<ViewInstance>(null);
   const { width } = useWindowSize();
   // The player is 16:9 across the window.
   const player = useMemo(() => [styles.player, { width, height: width / 1.777777777 }], [width]);
