@@ -2,19 +2,42 @@ const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-reanimated-carousel|@shopify/flash-list|react-native-video|react-native-webview))',
 ];
 
+// Tests of code that takes a platform branch (the player and its source, the DRM configuration,
+// the play request's device headers, notifications, orientation, the font-size caps) run on
+// Android too; every other app test runs once, as iOS.
+const PLATFORM_BRANCHES = [
+  '<rootDir>/src/player/Player.test.tsx',
+  '<rootDir>/src/player/LiveVideo.test.tsx',
+  '<rootDir>/src/player/InPlacePlayerPopup.test.tsx',
+  '<rootDir>/src/player/playRequest.test.ts',
+  '<rootDir>/src/app/notifications.test.ts',
+  '<rootDir>/src/components/a11y/fontScale.test.tsx',
+  '<rootDir>/src/components/ErrorLine.test.tsx',
+];
+
+const appProject = {
+  setupFiles: ['<rootDir>/test/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/jest.pieces.ts'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  // Reanimated and worklets pick their web files under Jest; their native ones need a UI thread.
+  resolver: 'react-native-reanimated/jest/resolver',
+  transformIgnorePatterns,
+};
+
 /** @type {import('jest').Config} */
 module.exports = {
   projects: [
     {
-      displayName: 'app',
-      preset: 'jest-expo',
-      // Reanimated and worklets pick their web files under Jest; their native ones need a UI thread.
-      resolver: 'react-native-reanimated/jest/resolver',
-      setupFiles: ['<rootDir>/test/jest.setup.ts'],
-      setupFilesAfterEnv: ['<rootDir>/test/jest.pieces.ts'],
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      ...appProject,
+      displayName: 'ios',
+      preset: 'jest-expo/ios',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/robustness/**/*.test.ts?(x)'],
-      transformIgnorePatterns,
+    },
+    {
+      ...appProject,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testMatch: PLATFORM_BRANCHES,
     },
     {
       // The stand-in and the native project checks are plain Node: Node's own fetch and http.

@@ -7,6 +7,13 @@ const config = getDefaultConfig(__dirname);
 
 const SVG_ELEMENTS = path.join(__dirname, 'metro', 'react-native-svg.js');
 const APP_SOURCE = path.join(__dirname, 'src') + path.sep;
+const CAROUSEL_SOURCE = path.join(
+  __dirname,
+  'node_modules',
+  'react-native-reanimated-carousel',
+  'src',
+  'index.tsx',
+);
 
 // On the phones the app's own drawings get the five svg elements they use: the package's index
 // also brings its XML and CSS readers, filters and text, a hundred kilobytes of bundle. The web
@@ -18,6 +25,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.startsWith(APP_SOURCE)
   )
     return { type: 'sourceFile', filePath: SVG_ELEMENTS };
+  // The carousel's prebuilt web files carry worklets compiled by an older worklets plugin, whose
+  // closures today's Reanimated reads wrongly on the web: its reactions (which slide screen readers
+  // and the keyboard may reach) never ran. Its source is compiled with the app's plugin instead, as
+  // the phones already do.
+  if (moduleName === 'react-native-reanimated-carousel' && platform === 'web')
+    return { type: 'sourceFile', filePath: CAROUSEL_SOURCE };
   return context.resolveRequest(context, moduleName, platform);
 };
 

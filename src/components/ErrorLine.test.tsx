@@ -23,16 +23,11 @@ describe('form lines as live regions', () => {
     expect(screen.getByText('Готово')).toBeTruthy();
   });
 
-  it('tells iOS each new text, which has no live regions', () => {
-    const os = Platform.OS;
-    Platform.OS = 'ios';
-    try {
-      const view = render(<ErrorLine text="" />);
-      expect(announce).not.toHaveBeenCalled();
-      view.rerender(<ErrorLine text="Възникна грешка" />);
-      expect(announce).toHaveBeenCalledWith('Възникна грешка');
-    } finally {
-      Platform.OS = os;
-    }
+  // iOS has no live regions and is told each new text; Android reads the region itself.
+  it(`on ${Platform.OS} ${Platform.OS === 'ios' ? 'announces' : 'leaves to the region'} each new text`, () => {
+    const view = render(<ErrorLine text="" />);
+    expect(announce).not.toHaveBeenCalled();
+    view.rerender(<ErrorLine text="Възникна грешка" />);
+    expect(announce.mock.calls).toEqual(Platform.OS === 'ios' ? [['Възникна грешка']] : []);
   });
 });

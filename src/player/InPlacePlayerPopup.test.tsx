@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Platform, Pressable, Text } from 'react-native';
 
 import { AuthContext, ContentContext, type ContentContextValue } from '@/api/contexts';
 import { ApiError } from '@/api/transport';
@@ -90,6 +90,12 @@ describe('in-place play', () => {
     expect(screen.queryByText('Сериал – С1 Е1')).toBeNull();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.getByText('Сериал – С1 Е1')).toBeOnTheScreen();
+    // Android hands the player its source half a second later; iOS at once.
+    if (Platform.OS === 'android') {
+      act(() => jest.advanceTimersByTime(499));
+      expect(screen.getByTestId('video').props.source).toBeUndefined();
+      act(() => jest.advanceTimersByTime(1));
+    }
     expect(screen.getByTestId('video').props.source).toEqual({ uri: 'http://x/e.webm' });
   });
 

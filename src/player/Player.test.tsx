@@ -1,4 +1,5 @@
 import { act, renderHook, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { ApiError } from '@/api/transport';
 
@@ -37,6 +38,9 @@ async function renderPlayer(answer: Promise<unknown>) {
     </OnScreen>,
   );
   await flushAnswers();
+  // Android hands the player its source half a second after the answer.
+  if (Platform.OS === 'android')
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
   return { toggleMessage, onFailed, emit: navigation.emit };
 }
 
@@ -111,6 +115,41 @@ describe('Player', () => {
     expect(HeartbeatTracker.watchedInSeconds).toEqual(new Set([3]));
     reset.mockRestore();
   });
+
+  // Each system's project runs its own row.
+  const systems = [
+    [
+      'android',
+      { type: 'widevine', licenseServer: 'https://lic' },
+      { controls: true, resizeMode: 'contain' },
+    ],
+    [
+      'ios',
+      {
+        type: 'fairplay',
+        licenseServer: 'https://lic',
+        certificateUrl: 'https://cert',
+        contentId: 'asset-1',
+        getLicense: expect.any(Function),
+      },
+      { controls: true, resizeMode: 'contain', volume: 1, playInBackground: true },
+    ],
+  ] as const;
+  it.each(systems.filter(([os]) => os === Platform.OS))(
+    'on %s plays a protected stream with its DRM and the props of the system',
+    async (os, drm, props) => {
+      const protectedStream = {
+        ...stream,
+        drm: { licenseUrl: 'https://lic', certificateUrl: 'https://cert', assetId: 'asset-1' },
+      };
+      await renderPlayer(Promise.resolve(protectedStream));
+      const video = screen.getByTestId('video');
+      expect(video.props.source).toMatchObject({ uri: 'http://x/clip.webm', drm });
+      expect(video.props).toMatchObject(props);
+      // Volume is left to the system on Android; iOS plays at full volume past the silent switch.
+      expect(video.props.volume).toBe(os === 'ios' ? 1 : undefined);
+    },
+  );
 
   it('pauses when its page loses focus and plays on when it comes back', async () => {
     const { emit } = await renderPlayer(Promise.resolve(stream));

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '@/constants/images';
 import {
@@ -35,12 +35,12 @@ export function Guest() {
   const { width } = useWindowSize();
   const sizes = useMemo(() => guestSizes(width), [width]);
   return (
-    <ImageBackground
-      source={images.whyZarnHeader}
-      resizeMode="cover"
-      style={sizes.picture}
-      imageStyle={sizes.pictureImage}
-    >
+    <View style={sizes.picture}>
+      <Image
+        source={images.whyZarnHeader}
+        resizeMode="cover"
+        style={[StyleSheet.absoluteFill, sizes.pictureImage]}
+      />
       <View style={styles.content}>
         <Text
           maxFontSizeMultiplier={MAX_FONT_SCALE}
@@ -71,7 +71,7 @@ export function Guest() {
           </Text>
         </Pressable>
       </View>
-    </ImageBackground>
+    </View>
   );
 }
 
