@@ -1,5 +1,5 @@
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, statSync, writeFileSync } from 'node:fs';
 import { delimiter, resolve } from 'node:path';
 
 // The oldest Node the toolchain runs on (package.json `engines`); older machines get it locally.
@@ -29,6 +29,12 @@ export async function ensureNode() {
   if (!found || !isRecentEnough(found)) {
     console.log(
       `Node ${process.versions.node} is older than ${NODE_MIN.join('.')}: bringing Node 22 into .node/…`,
+    );
+    // The package's install step fetches the binary for this machine: approved by name, as npm asks.
+    mkdirSync(NODE_DIR, { recursive: true });
+    writeFileSync(
+      resolve(NODE_DIR, 'package.json'),
+      JSON.stringify({ private: true, allowScripts: { node: true } }),
     );
     run('npm', [
       'install',
