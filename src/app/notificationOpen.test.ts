@@ -2,23 +2,24 @@ import type { NavigationContainerRef } from '@react-navigation/native';
 import { renderHook } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 
+import { reportNotificationOpen } from '@/api/push';
 import type { DrawerParamList } from '@/navigation/types';
 
 import { openNotification, useNotificationOpen } from './notificationOpen';
-import { nativePushToken, postPushRecord, relayPushToken } from './notifications';
+import { nativePushToken, relayPushToken } from './notifications';
 
 jest.mock('./notifications', () => ({
   nativePushToken: jest.fn(),
   relayPushToken: jest.fn(),
-  postPushRecord: jest.fn(() => Promise.resolve()),
 }));
+jest.mock('@/api/push', () => ({ reportNotificationOpen: jest.fn(() => Promise.resolve()) }));
 jest.mock('expo-notifications', () => ({
   addNotificationResponseReceivedListener: jest.fn(),
   getLastNotificationResponse: jest.fn(),
 }));
 
 const N = jest.mocked(Notifications);
-const post = jest.mocked(postPushRecord);
+const post = jest.mocked(reportNotificationOpen);
 
 function responseOf(identifier: string, data: unknown, trigger: unknown = null) {
   return {
@@ -67,7 +68,7 @@ describe('openNotification', () => {
     const response = responseOf('n1', { type: 'movie', id: 42, title: 'Сняг' });
     openNotification(response, nav);
     await settle();
-    expect(post).toHaveBeenCalledWith('http://localhost:4010/api/bg/v1/notifications/open', {
+    expect(post).toHaveBeenCalledWith({
       ...response.notification.request,
       tokens: { native: 'native-abc', relay: 'relay-xyz' },
     });
@@ -79,7 +80,7 @@ describe('openNotification', () => {
     jest.mocked(relayPushToken).mockResolvedValue(null);
     openNotification(responseOf('n1', {}), containerOf().nav);
     await settle();
-    expect(post.mock.calls[0][1]).toMatchObject({ tokens: { native: {}, relay: {} } });
+    expect(post.mock.calls[0][0]).toMatchObject({ tokens: { native: {}, relay: {} } });
   });
 
   it.each([

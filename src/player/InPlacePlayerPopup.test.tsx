@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { AuthContext, ContentContext, type ContentContextValue } from '@/api/contexts';
+import { requestPlay } from '@/api/play';
 import { ApiError } from '@/api/transport';
 import { EMPTY_USER } from '@/api/userStore';
 import { MSG_TRY_AGAIN } from '@/constants/formMessages';
 
 import { InPlacePlayback } from './InPlacePlayerPopup';
-import { requestPlay } from './playRequest';
 import { useInPlacePlay } from './useInPlacePlay';
 import { navigationStub, onScreen } from '../../test/navigation';
 import { flushAnswers } from '../../test/productPages';
@@ -17,8 +17,8 @@ jest.mock('./NativeVideo', () => {
   const { View } = jest.requireActual('react-native');
   return { NativeVideo: (props: object) => <View testID="video" {...props} /> };
 });
-jest.mock('./playRequest', () => ({
-  ...jest.requireActual('./playRequest'),
+jest.mock('@/api/play', () => ({
+  ...jest.requireActual('@/api/play'),
   requestPlay: jest.fn(),
 }));
 

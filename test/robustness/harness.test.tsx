@@ -78,10 +78,9 @@ type State = 'loading' | 'failed' | 'loaded';
 function NoSubscriptionOnFailure() {
   const [state, setState] = useState<State>('loading');
   useEffect(() => {
-    getSubscription(
-      'token',
+    getSubscription('token').then(
       () => setState('loaded'),
-      (error) => setState(error.status === 500 ? 'failed' : 'loaded'),
+      (error: ApiError) => setState(error.status === 500 ? 'failed' : 'loaded'),
     );
   }, []);
   return state === 'failed' ? <NoActive /> : null;
@@ -91,8 +90,7 @@ function NoSubscriptionOnFailure() {
 function LoadingOnFailure() {
   const [state, setState] = useState<State>('loading');
   useEffect(() => {
-    getSubscription(
-      'token',
+    getSubscription('token').then(
       () => setState('loaded'),
       () => undefined,
     );
@@ -104,7 +102,9 @@ function LoadingOnFailure() {
 function NoSubscriptionOnAnswer() {
   const { auth } = useAuth();
   const [answer, setAnswer] = useState<unknown>(undefined);
-  useEffect(() => getSubscription(auth.token ?? '', setAnswer), [auth.token]);
+  useEffect(() => {
+    getSubscription(auth.token ?? '').then(setAnswer, () => undefined);
+  }, [auth.token]);
   return isRecord(answer) ? <NoActive /> : null;
 }
 

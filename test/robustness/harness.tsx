@@ -259,9 +259,7 @@ function Providers({ user, children }: { user: UserRecord; children: React.React
   };
   return (
     <AuthContext.Provider value={auth}>
-      <ContentContext.Provider
-        value={{ overview: {}, selected: {}, favorites: [], uuid: 'abcd-ef01-234-5678' }}
-      >
+      <ContentContext.Provider value={{ uuid: 'abcd-ef01-234-5678' }}>
         {children}
       </ContentContext.Provider>
     </AuthContext.Provider>

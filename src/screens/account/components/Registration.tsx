@@ -1,7 +1,7 @@
 import { useReducer, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { register, type NewAccount } from '@/api/account';
+import { register, type NewAccount, type RegistrationOutcome } from '@/api/account';
 import { CAPTCHA_MARKER } from '@/api/config';
 import { useSubmit } from '@/api/query/useSubmit';
 import { LiveRegion } from '@/components/a11y/LiveRegion';
@@ -31,10 +31,11 @@ import {
 import { accountDataError, declarationsError } from './registrationRules';
 import { Paragraph, SwitchRow } from './SwitchRow';
 
-type Outcome = { ok: boolean; reason?: string };
+type Outcome = RegistrationOutcome;
 
+// A request that failed is refused with no wording of the service's.
 function registerOnce(account: NewAccount): Promise<Outcome> {
-  return new Promise((resolve) => register(account, (ok, reason) => resolve({ ok, reason })));
+  return register(account).catch((): Outcome => ({ ok: false }));
 }
 
 const MAIL_NOTICE =
@@ -151,7 +152,7 @@ export function Registration({ onClose }: { onClose: () => void }) {
               <Paragraph>{MARKETING_CONSENT_TEXT}</Paragraph>
               <Paragraph>{MARKETING_WITHDRAWAL_TEXT}</Paragraph>
             </SwitchRow>
-            <FormButton title="Продължи" onPress={registerUser} />
+            <FormButton title="Продължи" onPress={registerUser} busy={sending.isSlow} />
           </>
         ) : null}
 
