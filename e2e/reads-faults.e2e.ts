@@ -137,8 +137,8 @@ test.describe('reads that say what happened', () => {
     );
     await openApp(page, '/tv/5103');
     await expect(page.getByText(TRY_AGAIN)).toBeVisible();
-    // The drawer's own entry of that name is in the page, out of sight.
-    await expect(page.getByText('Абонаментни планове').filter({ visible: true })).toHaveCount(0);
+    // Only the drawer's own entry of that name.
+    await expect(page.getByText('Абонаментни планове', { exact: true })).toHaveCount(1);
     await page.unroute('**/api/bg/v1/products/*/plays*');
     await retry(page).click();
     await expect(page.getByText(TRY_AGAIN)).toHaveCount(0);
@@ -176,6 +176,38 @@ test.describe('lists that stay current', () => {
     await openProfileEntry(page, 'Любими');
     await expect(page.getByRole('button', { name: other, exact: true }).first()).toBeAttached();
     await expect(page.getByRole('button', { name: title, exact: true })).toHaveCount(0);
+  });
+});
+
+test.describe('one press, one play', () => {
+  test('three quick presses on an episode of the cover page send one play', async ({
+    page,
+    standIn,
+    request,
+  }) => {
+    await standIn.signIn(page);
+    const episodes = (
+      await api(request, 'products/5023/episodes?page=1&pagesize=500&sort=episode-desc')
+    ).items as Item[];
+    await standIn.fault({
+      method: 'POST',
+      path: '/api/bg/v1/products/*/plays',
+      kind: 'delay',
+      ms: 800,
+    });
+    await openApp(page, '/serial/5020');
+    const episode = page
+      .getByRole('button', { name: episodes[0].title, exact: true })
+      .filter({ visible: true })
+      .first();
+    await expect(episode).toBeVisible();
+    await episode.click();
+    await episode.click({ force: true, timeout: 2000 }).catch(() => undefined);
+    await episode.click({ force: true, timeout: 2000 }).catch(() => undefined);
+    await expect(page.getByRole('button', { name: 'Затвори' }).last()).toBeVisible();
+    await page.waitForTimeout(500);
+    const plays = (await standIn.requests()).filter((r) => r.path.endsWith('/plays'));
+    expect(plays).toHaveLength(1);
   });
 });
 

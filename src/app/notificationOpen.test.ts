@@ -54,7 +54,7 @@ const goTo = (name: string, id: unknown, title?: string) => ({
   payload: { name, params: { id, title, key: expect.any(Number) }, pop: true },
 });
 
-const settle = () => new Promise((done) => setImmediate(done));
+const flushUpdates = () => new Promise((done) => setImmediate(done));
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -67,7 +67,7 @@ describe('openNotification', () => {
     const { container, nav } = containerOf();
     const response = responseOf('n1', { type: 'movie', id: 42, title: 'Сняг' });
     openNotification(response, nav);
-    await settle();
+    await flushUpdates();
     expect(post).toHaveBeenCalledWith({
       ...response.notification.request,
       tokens: { native: 'native-abc', relay: 'relay-xyz' },
@@ -79,7 +79,7 @@ describe('openNotification', () => {
     jest.mocked(nativePushToken).mockResolvedValue(null);
     jest.mocked(relayPushToken).mockResolvedValue(null);
     openNotification(responseOf('n1', {}), containerOf().nav);
-    await settle();
+    await flushUpdates();
     expect(post.mock.calls[0][0]).toMatchObject({ tokens: { native: {}, relay: {} } });
   });
 
@@ -93,7 +93,7 @@ describe('openNotification', () => {
   ])('with %s reports the opening and stays where it is', async (_name, response) => {
     const { container, nav } = containerOf();
     expect(() => openNotification(response, nav)).not.toThrow();
-    await settle();
+    await flushUpdates();
     expect(post).toHaveBeenCalledTimes(1);
     expect(container.dispatch).not.toHaveBeenCalled();
   });
@@ -110,7 +110,7 @@ describe('openNotification', () => {
     post.mockRejectedValueOnce(new Error('offline'));
     const { container, nav } = containerOf();
     openNotification(responseOf('n6', { id: '100001' }), nav);
-    await settle();
+    await flushUpdates();
     expect(container.dispatch.mock.calls).toEqual([[goTo('Episode', 100001)]]);
   });
 });
@@ -132,7 +132,7 @@ describe('useNotificationOpen', () => {
     tap(responseOf('launch', { type: 'movie', id: 1 }));
     tap(responseOf('later', { type: 'cover', id: 2 }));
     expect(container.dispatch.mock.calls).toEqual([[goTo('Movie', 1)], [goTo('Cover', 2)]]);
-    await settle();
+    await flushUpdates();
     expect(post).toHaveBeenCalledTimes(2);
     unmount();
     expect(remove).toHaveBeenCalledTimes(1);

@@ -21,7 +21,7 @@ const api = jest.mocked(account);
 const TRY_AGAIN = 'Възникна грешка. Опитайте отново.';
 const down = new ApiError('No answer from the service');
 const loading = () => screen.queryByLabelText('Зареждане');
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+const flushUpdates = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 beforeEach(() => jest.resetAllMocks());
 
@@ -195,9 +195,9 @@ describe('a burst of presses sends one request', () => {
     const button = screen.getAllByText(label).at(-1)!;
     fireEvent.press(button);
     fireEvent.press(button);
-    await settle();
+    await flushUpdates();
     fireEvent.press(button);
-    await settle();
+    await flushUpdates();
     expect(write).toHaveBeenCalledTimes(1);
   });
 
@@ -209,7 +209,7 @@ describe('a burst of presses sends one request', () => {
     fireEvent.press(screen.getByText('Продължи'));
     fireEvent.press(screen.getByText('Продължи'));
     expect(await screen.findByText('Имате поща')).toBeOnTheScreen();
-    await settle();
+    await flushUpdates();
     expect(api.register).toHaveBeenCalledTimes(1);
     expect(screen.queryByText(exists)).toBeNull();
   });
@@ -245,7 +245,7 @@ describe('Devices', () => {
     renderWithQuery(<Devices token="t" uuid="u" />);
     fireEvent.press((await screen.findAllByLabelText('Изтрий'))[0]);
     await waitFor(() => expect(api.getDevices).toHaveBeenCalledTimes(2));
-    await settle();
+    await flushUpdates();
     expect(screen.queryByText('Phone 1')).toBeNull();
     expect(screen.getByText('Phone 2')).toBeOnTheScreen();
   });
