@@ -84,13 +84,9 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    // Tests that cross layers on purpose: the shell's own, the font-scale sweep over pieces of
-    // every layer, and the endpoint table checked against the player's request.
-    ignores: [
-      'src/navigation/navigation.test.tsx',
-      'src/components/a11y/fontScale.test.tsx',
-      'src/api/endpoints.test.ts',
-    ],
+    // Tests that cross layers on purpose: the shell's own, and the font-scale sweep over pieces
+    // of every layer.
+    ignores: ['src/navigation/navigation.test.tsx', 'src/components/a11y/fontScale.test.tsx'],
     settings: {
       'import/resolver': {
         typescript: { project: './tsconfig.json' },

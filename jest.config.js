@@ -22,13 +22,13 @@ const appProject = {
   // Reanimated and worklets pick their web files under Jest; their native ones need a UI thread.
   resolver: 'react-native-reanimated/jest/resolver',
   transformIgnorePatterns,
-  // On a fresh clone the first test of a file can pay for transforming the players' code for both
-  // systems at once, past the 5 s default on a busy machine.
-  testTimeout: 20_000,
 };
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // On a fresh clone the first test of a file can pay for transforming the players' code for both
+  // systems at once, past the 5 s default on a busy machine.
+  testTimeout: 20_000,
   projects: [
     {
       ...appProject,

@@ -36,17 +36,13 @@ test.describe('home', () => {
     await expect(page.getByRole('button', { name: 'orla', exact: true }).first()).toBeAttached();
     await page.screenshot({ path: '.e2e/results/home-signed-in.png' });
 
-    // The block asks for fresh copies of its three values, the favourites with the user's token.
-    await expect
-      .poll(
-        async () =>
-          (await standIn.requests()).filter((r) => r.path === `${API}/users/favorites`).length,
-      )
-      .toBeGreaterThanOrEqual(2);
+    // The block draws what start-up read, and asks none of its three values again; the
+    // favourites go with the user's token.
     const requests = await standIn.requests();
     const paths = requests.map((r) => r.path);
-    expect(paths.filter((p) => p === `${API}/overview/selected`).length).toBeGreaterThanOrEqual(2);
-    expect(paths.filter((p) => p === `${API}/overview`).length).toBeGreaterThanOrEqual(2);
+    expect(paths.filter((p) => p === `${API}/users/favorites`)).toHaveLength(1);
+    expect(paths.filter((p) => p === `${API}/overview/selected`)).toHaveLength(1);
+    expect(paths.filter((p) => p === `${API}/overview`)).toHaveLength(1);
     expect(
       requests.filter((r) => r.path === `${API}/users/favorites`).every((r) => r.auth === 'user:1'),
     ).toBe(true);

@@ -93,13 +93,15 @@ test.describe('product pages and players under faults', () => {
     });
     await openApp(page, `/film/${film.id}`);
     await expect(spinner(page)).toBeVisible();
-    // The page's failure look: the bare play button, nothing of the film.
-    await expect(playButton(page)).toBeVisible({ timeout: 40_000 });
+    // The page's failure look: the line and its retry, no play button, nothing of the film.
+    await expect(page.getByText(TRY_AGAIN)).toBeVisible({ timeout: 40_000 });
+    await expect(playButton(page)).toHaveCount(0);
     await expect(spinner(page)).toHaveCount(0);
     await expect(page.getByRole('heading', { name: film.title })).toHaveCount(0);
 
-    await page.reload();
+    await page.getByRole('button', { name: 'Опитай отново' }).click();
     await expect(page.getByRole('heading', { name: film.title })).toBeVisible({ timeout: 20_000 });
+    await expect(playButton(page)).toBeVisible();
   });
 
   test('the cover page: a failed episode play says so, one request for a burst, then the pop-up', async ({

@@ -1,4 +1,7 @@
-import { ApiError, type ApiErrorKind, type Failure, type Success } from '@/api/transport';
+import type { PagedList } from '@/api/query/usePagedQuery';
+import { ApiError, type ApiErrorKind } from '@/api/transport';
+
+import { deferredPromise, resolversOf } from './deferred';
 
 export type Pending = {
   args: unknown[];
@@ -14,26 +17,27 @@ export const drawn = () =>
   new Promise<void>((resolve) => setTimeout(() => setTimeout(resolve, 0), 0));
 
 /**
- * Records every call of a callback-style request function and lets the test answer each one
- * later, in any order. The success callback is the first function argument. Answer and fail
- * resolve once the screen has drawn what came, so `await act(async () => call.answer(x))`.
+ * Records every call of a mocked call function and lets the test answer each one later, in any
+ * order. Answer and fail resolve once the screen has drawn what came, so
+ * `await act(async () => call.answer(x))`.
  */
 export function deferredCalls() {
   const calls: Pending[] = [];
   const impl = (...args: unknown[]) => {
-    const fns = args.filter((a): a is Success | Failure => typeof a === 'function');
-    const [success, failure] = fns as [Success, Failure | undefined];
+    const pending = deferredPromise();
+    const ends = resolversOf(pending);
     calls.push({
-      args: args.filter((a) => typeof a !== 'function'),
+      args,
       answer: (data) => {
-        success(data);
+        ends.resolve(data);
         return drawn();
       },
       fail: (kind = 'network') => {
-        failure?.(new ApiError('failed', undefined, kind));
+        ends.reject(new ApiError('failed', undefined, kind));
         return drawn();
       },
     });
+    return pending;
   };
   return { calls, impl };
 }
@@ -46,3 +50,18 @@ export const page = (from: number, count: number, type = 'movie') => ({
     image: `http://img/${from + i}/{WIDTH}/{HEIGHT}`,
   })),
 });
+
+/** A paged list whose pages all came, for pieces drawn without a query. */
+export const LOADED: PagedList = {
+  items: [],
+  loadMore: () => undefined,
+  retry: () => undefined,
+  refresh: () => undefined,
+  isLoading: false,
+  isError: false,
+  pageFailed: false,
+  isEmpty: false,
+  error: null,
+  isRefreshing: false,
+  isLoadingMore: false,
+};

@@ -3,26 +3,23 @@ import type { ComponentType } from 'react';
 
 import { AuthContext, ContentContext, type AuthContextValue } from '@/api/contexts';
 
+import { resolversOf } from './deferred';
 import { navigationStub, onScreen } from './navigation';
 import { queryWrapper } from './query';
 
-/** A call recorded by a mocked catalogue function, with its callbacks to answer it later. */
+/** A call recorded by a mocked call function, with the ends of its promise. */
 export type PendingCall = {
   args: unknown[];
   success: (data: unknown) => void;
   failure: (e: unknown) => void;
 };
 
-/** The calls of a mocked function, split at its first callback (success, then failure). */
+/** The calls of a mocked function given to `deferCalls`. */
 export function callsOf(fn: unknown): PendingCall[] {
-  return (fn as jest.Mock).mock.calls.map((args: unknown[]) => {
-    const at = args.findIndex((a) => typeof a === 'function');
-    return {
-      args: args.slice(0, at),
-      success: args[at] as (data: unknown) => void,
-      // A caller without a failure callback ignores failures.
-      failure: (args[at + 1] ?? (() => undefined)) as (e: unknown) => void,
-    };
+  const mock = (fn as jest.Mock).mock;
+  return mock.calls.map((args: unknown[], i: number) => {
+    const ends = resolversOf(mock.results[i]?.value);
+    return { args, success: ends.resolve, failure: ends.reject };
   });
 }
 
@@ -62,9 +59,7 @@ export function renderProductScreen(
   };
   const ui = (routeId: number | string) => (
     <AuthContext.Provider value={auth}>
-      <ContentContext.Provider
-        value={{ overview: null, selected: null, favorites: [], uuid: 'u-1' }}
-      >
+      <ContentContext.Provider value={{ uuid: 'u-1' }}>
         <Screen route={{ params: { id: routeId } }} navigation={navigation} />
       </ContentContext.Provider>
     </AuthContext.Provider>

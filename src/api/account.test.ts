@@ -70,7 +70,12 @@ type Entries = { entries(): IterableIterator<[string, unknown]> };
 const fields = (form?: FormData) => [
   ...((form as unknown as Entries | undefined)?.entries() ?? []),
 ];
-const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** Where a call ended: its value, or the error it rejected with. */
+const outcome = (pending: Promise<unknown>) =>
+  pending.then(
+    (value) => ({ value }),
+    (error: unknown) => ({ error }),
+  );
 
 const SIGNIN_ANSWER = {
   credentials: { accessToken: 'tok-9', c4d: 'c4d-9' },
@@ -86,10 +91,7 @@ afterEach(() => fetchMock.mockRestore());
 describe('signin', () => {
   it('sends the typed texts untrimmed without a token and stores the record before reporting', async () => {
     answer(ok(SIGNIN_ANSWER));
-    const seenStored: (string | undefined)[] = [];
-    const result = jest.fn(() => seenStored.push(store.data.get('auth')));
-    signin(' ana@zarn.bg ', 'Pass 1 ', result);
-    await settled();
+    const result = await signin(' ana@zarn.bg ', 'Pass 1 ');
 
     const record = {
       token: 'tok-9',
@@ -99,8 +101,8 @@ describe('signin', () => {
       uname: 'Ана',
       marketing_consent: 1,
     };
-    expect(result).toHaveBeenCalledWith(record);
-    expect(seenStored).toEqual([JSON.stringify(record)]);
+    expect(result).toEqual(record);
+    expect(store.data.get('auth')).toBe(JSON.stringify(record));
     const request = sent();
     expect([request.url, request.method]).toEqual([API_AUTH_SESSIONS_URL, 'POST']);
     expect(request.headers.Authorization).toBeUndefined();
@@ -117,13 +119,11 @@ describe('signin', () => {
     ['a body that is not JSON', { status: 200, body: '<html>' }],
     ['a refusal', { status: 401, body: '{"code":401,"message":"no"}' }],
     ['no answer', 'offline'],
-  ])('gives false on %s and leaves the stored record as it was', async (_name, next) => {
+  ])('rejects on %s and leaves the stored record as it was', async (_name, next) => {
     store.data.set('auth', '{"id":1}');
     answer(next);
-    const result = jest.fn();
-    signin('a@b.cd', 'x', result);
-    await settled();
-    expect(result).toHaveBeenCalledWith(false);
+    const { error } = (await outcome(signin('a@b.cd', 'x'))) as { error?: unknown };
+    expect(error).toBeInstanceOf(ApiError);
     expect(store.data.get('auth')).toBe('{"id":1}');
   });
 });
@@ -167,8 +167,7 @@ describe('register', () => {
 
   it('sends the fields in order, flags as words, without a token', async () => {
     answer(ok({ status: 'success' }));
-    register({ ...account, ...off, terms: true, age: true, residence: true }, jest.fn());
-    await settled();
+    await register({ ...account, ...off, terms: true, age: true, residence: true });
     const request = sent();
     expect(request.url).toBe(API_USER_REGISTRATION_URL);
     expect(request.headers.Authorization).toBeUndefined();
@@ -191,47 +190,48 @@ describe('register', () => {
     ${'marketing'} | ${'marketing'}
   `('the $switchOn switch alone goes out as $field', async ({ switchOn, field }) => {
     answer(ok({ status: 'success' }));
-    register({ ...account, ...off, [switchOn]: true }, jest.fn());
-    await settled();
+    await register({ ...account, ...off, [switchOn]: true });
     const flags = fields(sent().form).slice(3);
     expect(flags.filter(([, value]) => value === 'true')).toEqual([[field, 'true']]);
   });
 
-  it.each<[string, Answer, unknown[]]>([
-    ['status success', ok({ status: 'success' }), [true]],
+  it.each<[string, Answer, unknown]>([
+    ['status success', ok({ status: 'success' }), { value: { ok: true } }],
     [
       'another status with a message',
       ok({ status: 'error', message: 'Зает имейл' }),
-      [false, 'Зает имейл'],
+      { value: { ok: false, reason: 'Зает имейл' } },
     ],
     [
       'a message that is not a text',
       ok({ status: 'error', message: { x: 1 } }),
-      [false, undefined],
+      { value: { ok: false, reason: undefined } },
     ],
-    ['a body that is not JSON', { status: 200, body: 'ok' }, [false, undefined]],
-    ['a failed request', { status: 500, body: '{"message":"boom"}' }, [false]],
-    ['no answer', 'offline', [false]],
-  ])('reports %s', async (_name, next, expected) => {
+    [
+      'a body that is not JSON',
+      { status: 200, body: 'ok' },
+      { error: expect.objectContaining({ kind: 'parse' }) },
+    ],
+    [
+      'a failed request',
+      { status: 500, body: '{"message":"boom"}' },
+      { error: expect.objectContaining({ kind: 'http' }) },
+    ],
+    ['no answer', 'offline', { error: expect.objectContaining({ kind: 'network' }) }],
+  ])('ends %s', async (_name, next, expected) => {
     answer(next);
-    const result = jest.fn();
-    register({ ...account, ...off }, result);
-    await settled();
-    expect(result.mock.calls).toEqual([expected]);
+    expect(await outcome(register({ ...account, ...off }))).toEqual(expected);
   });
 });
 
-describe('form posts with one result callback', () => {
+describe('form posts', () => {
   it.each<[string, Answer, boolean]>([
     ['success', ok({}), true],
     ['a refusal', { status: 422, body: '{}' }, false],
     ['no answer', 'offline', false],
   ])('resetPasswordSendMail reports %s', async (_name, next, expected) => {
     answer(next);
-    const result = jest.fn();
-    resetPasswordSendMail('', result);
-    await settled();
-    expect(result).toHaveBeenCalledWith(expected);
+    expect('value' in (await outcome(resetPasswordSendMail('')))).toBe(expected);
     expect(fields(sent().form)).toEqual([['email', '']]);
     expect(sent().headers.Authorization).toBeUndefined();
   });
@@ -241,66 +241,51 @@ describe('form posts with one result callback', () => {
     [false, '0'],
   ])('updatMarketingConsent with %s sends "%s" with the bearer token', async (flag, value) => {
     answer(ok({ status: 'success' }));
-    const result = jest.fn();
-    updatMarketingConsent('tok', flag, result);
-    await settled();
+    await updatMarketingConsent('tok', flag);
     expect(fields(sent().form)).toEqual([['marketing_consent', value]]);
     expect(sent().headers.Authorization).toBe('Bearer tok');
-    expect(result).toHaveBeenCalledWith({ status: 'success' });
   });
 
-  it('updatMarketingConsent gives false when the request fails', async () => {
-    answer({ status: 500, body: '' });
-    const result = jest.fn();
-    updatMarketingConsent('tok', true, result);
-    await settled();
-    expect(result).toHaveBeenCalledWith(false);
+  it.each<[string, Answer]>([
+    ['the request fails', { status: 500, body: '' }],
+    ['the answer does not say it was saved', ok({ status: 'error' })],
+  ])('updatMarketingConsent rejects when %s', async (_name, next) => {
+    answer(next);
+    await expect(updatMarketingConsent('tok', true)).rejects.toBeInstanceOf(ApiError);
   });
 });
 
 describe('reads with the bearer token', () => {
-  const reads: [string, (success: jest.Mock, failure: jest.Mock) => void, string][] = [
-    ['getUserInfo', (s, f) => getUserInfo('tok', s, f), API_USER_INFO_URL],
-    ['getWatched', (s, f) => getWatched('tok', s, f), API_USER_WATCHED_URL],
-    ['getSubscription', (s, f) => getSubscription('tok', s, f), API_USER_SUBSCRIPTION_URL],
+  const reads: [string, () => Promise<unknown>, string][] = [
+    ['getUserInfo', () => getUserInfo('tok'), API_USER_INFO_URL],
+    ['getWatched', () => getWatched('tok'), API_USER_WATCHED_URL],
+    ['getSubscription', () => getSubscription('tok'), API_USER_SUBSCRIPTION_URL],
     [
       'getSubscriptionQuestions',
-      (s, f) => getSubscriptionQuestions('tok', s, f),
+      () => getSubscriptionQuestions('tok'),
       API_USER_SUBSCRIPTION_CANCEL_QUESTIONS_URL,
     ],
-    ['getPayments', (s, f) => getPayments('tok', s, f), API_USER_PAYMENTS_URL],
-    ['removeDevice', (s, f) => removeDevice('tok', 12, s, f), `${API_USER_DEVICE_DELETE_URL}12`],
+    ['getPayments', () => getPayments('tok'), API_USER_PAYMENTS_URL],
+    ['removeDevice', () => removeDevice('tok', 12), `${API_USER_DEVICE_DELETE_URL}12`],
   ];
 
-  it.each(reads)('%s hands the parsed body to success', async (_name, call, url) => {
+  it.each(reads)('%s resolves with the parsed body', async (_name, call, url) => {
     answer(ok({ items: [] }));
-    const success = jest.fn();
-    const failure = jest.fn();
-    call(success, failure);
-    await settled();
+    await expect(call()).resolves.toEqual({ items: [] });
     expect(sent().url).toBe(url);
     expect(sent().headers.Authorization).toBe('Bearer tok');
-    expect(success).toHaveBeenCalledWith({ items: [] });
-    expect(failure).not.toHaveBeenCalled();
   });
 
-  it.each(reads)('%s hands a refusal with its response to failure', async (_name, call) => {
+  it.each(reads)('%s rejects a refusal with its response', async (_name, call) => {
     answer({ status: 403, body: '{"code":40001}' });
-    const success = jest.fn();
-    const failure = jest.fn();
-    call(success, failure);
-    await settled();
-    expect(success).not.toHaveBeenCalled();
-    const error = failure.mock.calls[0][0] as ApiError;
+    const { error } = (await outcome(call())) as { error: ApiError };
+    expect(error.kind).toBe('http');
     expect(error.response).toEqual({ status: 403, data: { code: 40001 } });
   });
 
-  it('getUserInfo without a failure callback ignores a failure', async () => {
+  it.each(reads)('%s rejects no answer as a network failure', async (_name, call) => {
     answer('offline');
-    const success = jest.fn();
-    getUserInfo('tok', success);
-    await settled();
-    expect(success).not.toHaveBeenCalled();
+    await expect(call()).rejects.toMatchObject({ kind: 'network' });
   });
 
   it.each([
@@ -308,8 +293,7 @@ describe('reads with the bearer token', () => {
     ['with one', 'dev-1', 'dev-1'],
   ])('getDevices %s sends X-UUID with the device headers', async (_name, uuid, expected) => {
     answer(ok({ devices: [] }));
-    getDevices('tok', jest.fn(), jest.fn(), uuid);
-    await settled();
+    await getDevices('tok', uuid);
     const { headers } = sent();
     expect(headers['X-UUID']).toBe(expected);
     expect(headers.Authorization).toBe('Bearer tok');
@@ -321,21 +305,18 @@ describe('reads with the bearer token', () => {
 });
 
 describe('sendSubscriptionStopRecurringAnswers', () => {
-  it.each<[string, 'success' | 'failure', Answer]>([
-    ['a JSON answer of any shape', 'success', { status: 200, body: '[1]' }],
-    ['a gateway page with status 200', 'failure', { status: 200, body: '<h1>502</h1>' }],
-    ['a refusal', 'failure', { status: 400, body: '{}' }],
-    ['no answer', 'failure', 'offline'],
-  ])('after %s calls %s', async (_name, which, next) => {
+  it.each<[string, 'resolves' | 'rejects', Answer]>([
+    ['a JSON answer of any shape', 'resolves', { status: 200, body: '[1]' }],
+    ['a gateway page with status 200', 'rejects', { status: 200, body: '<h1>502</h1>' }],
+    ['a refusal', 'rejects', { status: 400, body: '{}' }],
+    ['no answer', 'rejects', 'offline'],
+  ])('after %s %s', async (_name, which, next) => {
     answer(next);
-    const success = jest.fn();
-    const failure = jest.fn();
     const form = formOf([['answers[1]', 'true']]);
-    sendSubscriptionStopRecurringAnswers('tok', form, success, failure);
-    await settled();
+    const ended = await outcome(sendSubscriptionStopRecurringAnswers('tok', form));
     expect(sent().url).toBe(API_USER_SUBSCRIPTION_CANCEL_ANSWERS_URL);
     expect(sent().form).toBe(form);
-    if (which === 'success') expect(success.mock.calls).toEqual([[true]]);
-    else expect(failure.mock.calls).toEqual([[]]);
+    if (which === 'resolves') expect(ended).toEqual({ value: true });
+    else expect(ended).toEqual({ error: expect.any(ApiError) });
   });
 });

@@ -15,17 +15,8 @@ import {
   sendTo,
 } from './endpoints';
 import { asNumber, asRecord, asText, isRecord } from './parse';
-import {
-  bearer,
-  formOf,
-  HTTPDelete,
-  HTTPGet,
-  HTTPPost,
-  request,
-  settle,
-  type Failure,
-  type Success,
-} from './transport';
+import { invalidAnswer } from './query/invalid';
+import { bearer, dataOf, formOf, HTTPDelete, HTTPGet, HTTPPost } from './transport';
 import { storeLocalStorageData, type UserRecord } from './userStore';
 
 /**
@@ -51,30 +42,21 @@ export function userFromSignin(data: unknown): UserRecord | null {
   };
 }
 
-/** Result: the stored record, or false. The record is stored before the caller hears of it. */
-export function signin(
-  username: string,
-  password: string,
-  result: (record: UserRecord | false) => void,
-): void {
+/**
+ * The stored record; an answer without credentials is a refusal. The record is stored before
+ * the caller hears of it.
+ */
+export async function signin(username: string, password: string): Promise<UserRecord> {
   const form = formOf([
     ['username', username],
     ['password', password],
   ]);
-  request('POST', API_AUTH_SESSIONS_URL, form).then(
-    (res) => {
-      const record = userFromSignin(res.data);
-      if (!record) {
-        result(false);
-        return;
-      }
-      void storeLocalStorageData('auth', record, () => result(record));
-    },
-    () => result(false),
-  );
+  const record = userFromSignin(await dataOf(HTTPPost(API_AUTH_SESSIONS_URL, form)));
+  if (!record) throw invalidAnswer('sign-in without credentials');
+  await storeLocalStorageData('auth', record);
+  return record;
 }
 
-/** Decides by `status` alone; a refusal hands on the service's `message` when it is a text. */
 /** A new account as the registration sends it. */
 export type NewAccount = {
   email: string;
@@ -87,11 +69,11 @@ export type NewAccount = {
   marketing: boolean;
 };
 
-/** The switches go out as the words true and false; the service's own wording comes with a refusal. */
-export function register(
-  account: NewAccount,
-  result: (ok: boolean, message?: string) => void,
-): void {
+/** Decided by `status` alone; a refusal hands on the service's `message` when it is a text. */
+export type RegistrationOutcome = { ok: boolean; reason?: string };
+
+/** The switches go out as the words true and false. A failed request rejects. */
+export async function register(account: NewAccount): Promise<RegistrationOutcome> {
   const form = formOf([
     ['email', account.email],
     ['password', account.password],
@@ -101,95 +83,63 @@ export function register(
     ['bg', account.residence],
     ['marketing', account.marketing],
   ]);
-  request('POST', API_USER_REGISTRATION_URL, form).then(
-    (res) => {
-      const answer = asRecord(res.data);
-      if (answer.status === 'success') result(true);
-      else result(false, asText(answer.message) || undefined);
-    },
-    () => result(false),
+  const answer = asRecord(await dataOf(HTTPPost(API_USER_REGISTRATION_URL, form)));
+  if (answer.status === 'success') return { ok: true };
+  return { ok: false, reason: asText(answer.message) || undefined };
+}
+
+export async function resetPasswordSendMail(email: string): Promise<void> {
+  await HTTPPost(API_USER_RESET_PASSWORD_URL, formOf([['email', email]]));
+}
+
+/** Resolves only when the service says the consent was saved. */
+export async function updatMarketingConsent(token: string, consent: boolean): Promise<void> {
+  const answer = await dataOf(
+    HTTPPost(API_USER_SETTINGS_URL, formOf([['marketing_consent', consent ? '1' : '0']]), {
+      headers: bearer(token),
+    }),
   );
+  if (asRecord(answer).status !== 'success') throw invalidAnswer('consent not saved');
 }
 
-export function resetPasswordSendMail(email: string, result: (ok: boolean) => void): void {
-  request('POST', API_USER_RESET_PASSWORD_URL, formOf([['email', email]])).then(
-    () => result(true),
-    () => result(false),
-  );
+export function getUserInfo(token: string): Promise<unknown> {
+  return dataOf(HTTPGet(API_USER_INFO_URL, { headers: bearer(token) }));
 }
 
-export function updatMarketingConsent(
-  token: string,
-  consent: boolean,
-  result: (data: unknown) => void,
-): void {
-  request('POST', API_USER_SETTINGS_URL, formOf([['marketing_consent', consent ? '1' : '0']]), {
-    headers: bearer(token),
-  }).then(
-    (res) => result(res.data),
-    () => result(false),
-  );
+export async function getDevices(token: string, uuid = ''): Promise<unknown> {
+  const device = await import('./device');
+  return dataOf(HTTPGet(API_USER_DEVICES_URL, { headers: device.deviceHeaders(token, uuid) }));
 }
 
-/** Without a failure callback a failure is ignored. */
-export function getUserInfo(token: string, success: Success, failure?: Failure): void {
-  settle(HTTPGet(API_USER_INFO_URL, { headers: bearer(token) }), success, failure);
-}
-
-export function getDevices(token: string, success: Success, failure?: Failure, uuid = ''): void {
-  const headers = import('./device').then((device) => device.deviceHeaders(token, uuid));
-  settle(
-    headers.then((h) => HTTPGet(API_USER_DEVICES_URL, { headers: h })),
-    success,
-    failure,
-  );
-}
-
-export function removeDevice(
-  token: string,
-  id: unknown,
-  success: Success,
-  failure?: Failure,
-): void {
-  settle(
+export function removeDevice(token: string, id: unknown): Promise<unknown> {
+  return dataOf(
     sendTo(idUrl(API_USER_DEVICE_DELETE_URL, id), (url) =>
       HTTPDelete(url, { headers: bearer(token) }),
     ),
-    success,
-    failure,
   );
 }
 
-export function getWatched(token: string, success: Success, failure?: Failure): void {
-  settle(HTTPGet(API_USER_WATCHED_URL, { headers: bearer(token) }), success, failure);
+export function getWatched(token: string): Promise<unknown> {
+  return dataOf(HTTPGet(API_USER_WATCHED_URL, { headers: bearer(token) }));
 }
 
-export function getSubscription(token: string, success: Success, failure?: Failure): void {
-  settle(HTTPGet(API_USER_SUBSCRIPTION_URL, { headers: bearer(token) }), success, failure);
+export function getSubscription(token: string): Promise<unknown> {
+  return dataOf(HTTPGet(API_USER_SUBSCRIPTION_URL, { headers: bearer(token) }));
 }
 
-export function getSubscriptionQuestions(token: string, success: Success, failure?: Failure): void {
-  settle(
-    HTTPGet(API_USER_SUBSCRIPTION_CANCEL_QUESTIONS_URL, { headers: bearer(token) }),
-    success,
-    failure,
-  );
+export function getSubscriptionQuestions(token: string): Promise<unknown> {
+  return dataOf(HTTPGet(API_USER_SUBSCRIPTION_CANCEL_QUESTIONS_URL, { headers: bearer(token) }));
 }
 
-export function sendSubscriptionStopRecurringAnswers(
+/** Taken is taken, whatever the answer holds. */
+export async function sendSubscriptionStopRecurringAnswers(
   token: string,
   answers: FormData,
-  success: (ok: true) => void,
-  failure: () => void,
-): void {
-  HTTPPost(API_USER_SUBSCRIPTION_CANCEL_ANSWERS_URL, answers, {
-    headers: bearer(token),
-  }).then(
-    () => success(true),
-    () => failure(),
-  );
+): Promise<true> {
+  await HTTPPost(API_USER_SUBSCRIPTION_CANCEL_ANSWERS_URL, answers, { headers: bearer(token) });
+  return true;
 }
 
-export function getPayments(token: string, success: Success, failure?: Failure): void {
-  settle(HTTPGet(API_USER_PAYMENTS_URL, { headers: bearer(token) }), success, failure);
+export function getPayments(token: string): Promise<unknown> {
+  return dataOf(HTTPGet(API_USER_PAYMENTS_URL, { headers: bearer(token) }));
 }

@@ -12,6 +12,8 @@ import {
   API_ACTOR_URL,
   API_CONTENT_URL,
   API_GENRE_URL,
+  API_OVERVIEW_SELECTED_URL,
+  API_OVERVIEW_URL,
   API_TV_RADIO_URL,
   API_USER_FAVORITES_URL,
   idUrl,
@@ -22,13 +24,12 @@ import { isWholeNumberId } from './ids';
 import { asNumber } from './parse';
 import {
   bearer,
+  dataOf,
   formOf,
   HTTPDelete,
   HTTPGet,
   HTTPPost,
-  settle,
-  type Failure,
-  type Success,
+  type RequestOptions,
 } from './transport';
 
 export type { CatalogueItem } from './parse';
@@ -44,98 +45,76 @@ export function queryOf(params: Param[]): string {
   return `?${params.map(([name, value]) => `${name}=${value}`).join('&')}`;
 }
 
-function content(params: Param[], success: Success, failure?: Failure): void {
-  settle(HTTPGet(`${API_CONTENT_URL}${queryOf(params)}`), success, failure);
+function content(params: Param[]): Promise<unknown> {
+  return dataOf(HTTPGet(`${API_CONTENT_URL}${queryOf(params)}`));
 }
 
-export function getSeries(page: number, sort: ListingSort, success: Success, failure?: Failure) {
-  content(
-    [
-      ['category', CATEGORY_SERIES],
-      ['sort', sort],
-      ['page', page],
-    ],
-    success,
-    failure,
-  );
+/** The home data; start-up asks it with its own bound and header. */
+export function getOverview(options: RequestOptions = {}): Promise<unknown> {
+  return dataOf(HTTPGet(API_OVERVIEW_URL, options));
+}
+
+export function getSelected(options: RequestOptions = {}): Promise<unknown> {
+  return dataOf(HTTPGet(API_OVERVIEW_SELECTED_URL, options));
+}
+
+export function getSeries(page: number, sort: ListingSort): Promise<unknown> {
+  return content([
+    ['category', CATEGORY_SERIES],
+    ['sort', sort],
+    ['page', page],
+  ]);
 }
 
 export function getFilms(
   page: number,
   sort: ListingSort,
   genre: string | number,
-  success: Success,
-  failure?: Failure,
-) {
+): Promise<unknown> {
   const params: Param[] = [
     ['category', CATEGORY_FILMI],
     ['sort', sort],
     ['page', page],
   ];
   if (asNumber(genre) > 0) params.push(['genre', asNumber(genre)]);
-  content(params, success, failure);
+  return content(params);
 }
 
-export function getMore(page: number, success: Success, failure?: Failure) {
-  content(
-    [
-      ['category', CATEGORY_MORE],
-      ['page', page],
-    ],
-    success,
-    failure,
-  );
+export function getMore(page: number): Promise<unknown> {
+  return content([
+    ['category', CATEGORY_MORE],
+    ['page', page],
+  ]);
 }
 
-export function getAnimes(page: number, success: Success, failure?: Failure) {
-  content(
-    [
-      ['category', CATEGORY_KIDS],
-      ['page', page],
-    ],
-    success,
-    failure,
-  );
+export function getAnimes(page: number): Promise<unknown> {
+  return content([
+    ['category', CATEGORY_KIDS],
+    ['page', page],
+  ]);
 }
 
-export function getConcerts(page: number, success: Success, failure?: Failure) {
-  content(
-    [
-      ['category', CATEGORY_CONCERTS],
-      ['page', page],
-    ],
-    success,
-    failure,
-  );
+export function getConcerts(page: number): Promise<unknown> {
+  return content([
+    ['category', CATEGORY_CONCERTS],
+    ['page', page],
+  ]);
 }
 
-export function getSport(page: number, success: Success, failure?: Failure) {
-  content(
-    [
-      ['category', CATEGORY_SPORT],
-      ['page', page],
-    ],
-    success,
-    failure,
-  );
+export function getSport(page: number): Promise<unknown> {
+  return content([
+    ['category', CATEGORY_SPORT],
+    ['page', page],
+  ]);
 }
 
-export function getLiveSport(success: Success, failure?: Failure) {
-  content([['category', CATEGORY_LIVE_SPORT]], success, failure);
+export function getLiveSport(): Promise<unknown> {
+  return content([['category', CATEGORY_LIVE_SPORT]]);
 }
 
 /** Guests' callers pass no token ("Bearer false") or an empty one ("Bearer "). */
-export function getMovie(
-  id: unknown,
-  token: string | undefined,
-  success: Success,
-  failure?: Failure,
-) {
-  settle(
-    sendTo(productUrl(id), (url) => HTTPGet(url, { headers: bearer(token) })),
-    success,
-    failure,
-  );
+export function getMovie(id: unknown, token: string | undefined): Promise<unknown> {
+  return dataOf(sendTo(productUrl(id), (url) => HTTPGet(url, { headers: bearer(token) })));
 }
 
 export function getEpisodes(
@@ -144,70 +123,57 @@ export function getEpisodes(
   page: number,
   pageSize: number,
   sort: EpisodeSort,
-  success: Success,
-  failure?: Failure,
-) {
+): Promise<unknown> {
   const query = queryOf([
     ['page', page],
     ['pagesize', pageSize],
     ['sort', sort],
   ]);
-  settle(
+  return dataOf(
     sendTo(productUrl(id, 'episodes'), (url) =>
       HTTPGet(`${url}${query}`, { headers: bearer(token) }),
     ),
-    success,
-    failure,
   );
 }
 
-export function getActor(id: unknown, page: number, success: Success, failure?: Failure) {
-  settle(
+export function getActor(id: unknown, page: number): Promise<unknown> {
+  return dataOf(
     sendTo(idUrl(API_ACTOR_URL, id), (url) => HTTPGet(`${url}${queryOf([['page', page]])}`)),
-    success,
-    failure,
   );
 }
 
-export function getGenre(id: unknown, page: number, success: Success, failure?: Failure) {
-  settle(
+export function getGenre(id: unknown, page: number): Promise<unknown> {
+  return dataOf(
     sendTo(idUrl(API_GENRE_URL, id), (url) => HTTPGet(`${url}${queryOf([['page', page]])}`)),
-    success,
-    failure,
   );
 }
 
-export function getTvRadio(success: Success, failure?: Failure) {
-  settle(HTTPGet(API_TV_RADIO_URL), success, failure);
+export function getTvRadio(): Promise<unknown> {
+  return dataOf(HTTPGet(API_TV_RADIO_URL));
 }
 
-export function getFavorites(token: string, success: Success, failure?: Failure) {
-  settle(HTTPGet(API_USER_FAVORITES_URL, { headers: bearer(token) }), success, failure);
+/** Start-up asks the stored user's list with its own bound. */
+export function getFavorites(token: string, options: RequestOptions = {}): Promise<unknown> {
+  return dataOf(
+    HTTPGet(API_USER_FAVORITES_URL, {
+      ...options,
+      headers: { ...options.headers, ...bearer(token) },
+    }),
+  );
 }
 
-export function addToFavorites(token: string, id: unknown, success: Success, failure?: Failure) {
-  settle(
+export function addToFavorites(token: string, id: unknown): Promise<unknown> {
+  return dataOf(
     sendTo(isWholeNumberId(id) ? API_USER_FAVORITES_URL : undefined, (url) =>
-      HTTPPost(url, formOf([['product_id', String(id)]]), {
-        headers: bearer(token),
-      }),
+      HTTPPost(url, formOf([['product_id', String(id)]]), { headers: bearer(token) }),
     ),
-    success,
-    failure,
   );
 }
 
-export function removeFromFavorites(
-  token: string,
-  id: unknown,
-  success: Success,
-  failure?: Failure,
-) {
-  settle(
+export function removeFromFavorites(token: string, id: unknown): Promise<unknown> {
+  return dataOf(
     sendTo(idUrl(`${API_USER_FAVORITES_URL}/`, id), (url) =>
       HTTPDelete(url, { headers: bearer(token) }),
     ),
-    success,
-    failure,
   );
 }

@@ -9,10 +9,9 @@ export type AuthContextValue = {
   logout: (done?: () => void) => void;
 };
 
+/** What the root holds that is not an answer of the service (those live in the query cache). */
 export type ContentContextValue = {
-  overview: unknown;
-  selected: unknown;
-  favorites: unknown;
+  /** The device identifier. */
   uuid: string;
 };
 
@@ -23,10 +22,7 @@ export const AuthContext = createContext<AuthContextValue>({
   logout: (done) => done?.(),
 });
 
-// Outside the root's provider only the drawer list is there.
-export const ContentContext = createContext<ContentContextValue>({
-  drawer: [],
-} as unknown as ContentContextValue);
+export const ContentContext = createContext<ContentContextValue>({ uuid: '' });
 
 export const useAuth = () => useContext(AuthContext);
 export const useContent = () => useContext(ContentContext);

@@ -1,6 +1,6 @@
 import * as Device from 'expo-device';
 
-import type { Headers } from './transport';
+import { bearer, type Headers } from './transport';
 
 function deviceTypeName(): string {
   const type = Device.deviceType;
@@ -20,7 +20,7 @@ export function buildFingerprint(): string | null {
  */
 export function deviceHeaders(token: string, uuid: string): Headers {
   return {
-    Authorization: `Bearer ${token}`,
+    ...bearer(token),
     'Content-Type': 'application/json',
     'X-DeviceOS': Device.osName ?? '',
     'X-DeviceType': deviceTypeName(),

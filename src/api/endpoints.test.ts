@@ -1,9 +1,9 @@
-import { requestPlay } from '@/player/playRequest';
-
 import { removeDevice } from './account';
 import { addToFavorites, getActor, getEpisodes, getGenre, getMovie } from './catalogue';
 import { API_PRODUCT_URL, pathSegment, productUrl } from './endpoints';
 import { isWholeNumberId, wholeNumberId } from './ids';
+import { requestPlay } from './play';
+import { ApiError } from './transport';
 
 const send = jest.spyOn(globalThis, 'fetch');
 
@@ -42,26 +42,20 @@ describe('a call with an id that is not whole sends nothing', () => {
     send.mockImplementation(async () => new Response('{}', { status: 200 }));
   });
 
-  it.each<[string, (id: string, success: () => void, failure: () => void) => void]>([
-    ['getMovie', (id, s, f) => getMovie(id, 'tok', s, f)],
-    ['getEpisodes', (id, s, f) => getEpisodes(id, 'tok', 1, 16, 'episode-asc', s, f)],
-    ['getActor', (id, s, f) => getActor(id, 1, s, f)],
-    ['getGenre', (id, s, f) => getGenre(id, 1, s, f)],
-    ['addToFavorites', (id, s, f) => addToFavorites('tok', id, s, f)],
-    ['removeDevice', (id, s, f) => removeDevice('tok', id, s, f)],
-    ['requestPlay', (id, s, f) => void requestPlay(id, 'tok', 'u', 'none').then(s, f)],
+  it.each<[string, (id: string) => Promise<unknown>]>([
+    ['getMovie', (id) => getMovie(id, 'tok')],
+    ['getEpisodes', (id) => getEpisodes(id, 'tok', 1, 16, 'episode-asc')],
+    ['getActor', (id) => getActor(id, 1)],
+    ['getGenre', (id) => getGenre(id, 1)],
+    ['addToFavorites', (id) => addToFavorites('tok', id)],
+    ['removeDevice', (id) => removeDevice('tok', id)],
+    ['requestPlay', (id) => requestPlay(id, 'tok', 'u', 'none')],
   ])('%s', async (_name, call) => {
     for (const id of ['..', '.', '%2e%2e', '1/../2']) {
-      const success = jest.fn();
-      const failure = jest.fn();
-      call(id, success, failure);
-      await new Promise(process.nextTick);
-      expect([success.mock.calls.length, failure.mock.calls.length]).toEqual([0, 1]);
+      await expect(call(id)).rejects.toBeInstanceOf(ApiError);
     }
     expect(send).not.toHaveBeenCalled();
-    call('7', jest.fn(), jest.fn());
-    // The play request fetches the device headers first.
-    await new Promise((r) => setTimeout(r, 0));
+    await call('7');
     expect(send).toHaveBeenCalledTimes(1);
   });
 });

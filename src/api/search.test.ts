@@ -18,18 +18,13 @@ describe('search', () => {
     ${'reserved characters escaped'} | ${'a&page=9 #x/../'} | ${undefined} | ${`${BASE}?query=a%26page%3D9%20%23x%2F..%2F`}
     ${'a page after the text'}       | ${'море'}            | ${3}         | ${`${BASE}?query=%D0%BC%D0%BE%D1%80%D0%B5&page=3`}
   `('$name', ({ query, page, url }) => {
-    search(query, page, jest.fn());
+    void search(query, page);
     expect(get).toHaveBeenCalledWith(url, { headers: { Authorization: 'Bearer false' } });
   });
 
-  it('ends in the failure callback when the request is refused', async () => {
+  it('rejects when the request is refused', async () => {
     get.mockRejectedValueOnce(new Error('offline'));
-    const failure = jest.fn();
-    const success = jest.fn();
-    search('дом', undefined, success, failure);
-    await new Promise(process.nextTick);
-    expect(failure).toHaveBeenCalledTimes(1);
-    expect(success).not.toHaveBeenCalled();
+    await expect(search('дом')).rejects.toThrow('offline');
   });
 });
 

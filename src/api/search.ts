@@ -1,6 +1,6 @@
 import { API_SEARCH_URL } from './endpoints';
 import { asArray, asCatalogueItems, asNumber, asRecord, type CatalogueItem } from './parse';
-import { bearer, HTTPGet, settle, type Failure, type Success } from './transport';
+import { bearer, dataOf, HTTPGet } from './transport';
 
 export type SearchAnswer = { items: CatalogueItem[]; found: number };
 
@@ -9,15 +9,10 @@ export type SearchAnswer = { items: CatalogueItem[]; found: number };
  * same for guests and signed-in users, so no token goes with them: the header carries the
  * guests' placeholder.
  */
-export function search(
-  query: string,
-  page: number | undefined,
-  success: Success,
-  failure?: Failure,
-): void {
+export function search(query: string, page?: number): Promise<unknown> {
   const params = [`query=${encodeURIComponent(query)}`];
   if (page !== undefined) params.push(`page=${page}`);
-  settle(HTTPGet(`${API_SEARCH_URL}?${params.join('&')}`, { headers: bearer() }), success, failure);
+  return dataOf(HTTPGet(`${API_SEARCH_URL}?${params.join('&')}`, { headers: bearer() }));
 }
 
 /** The found items and count of a search answer; a broken answer reads as nothing found. */

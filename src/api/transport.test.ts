@@ -4,8 +4,8 @@ import {
   formOf,
   HTTPGet,
   HTTPPost,
+  dataOf,
   REQUEST_TIMEOUT_MS,
-  settle,
 } from './transport';
 
 function answer(status: number, body: string) {
@@ -105,31 +105,13 @@ describe('request operations', () => {
     ]);
   });
 
-  it('ends a failed request in the failure callback only', async () => {
+  it('resolves a call with the body and rejects a refusal with its ApiError', async () => {
+    answer(200, '{"a":1}');
+    await expect(dataOf(HTTPGet('http://x'))).resolves.toEqual({ a: 1 });
     answer(500, '{"code":1}');
-    const success = jest.fn();
-    const failure = jest.fn();
-    settle(HTTPGet('http://x'), success, failure);
-    await new Promise((r) => setTimeout(r, 0));
-    expect(success).not.toHaveBeenCalled();
-    expect(failure).toHaveBeenCalledTimes(1);
-    expect(failure.mock.calls[0][0].response.data).toEqual({ code: 1 });
-  });
-
-  it('reports a success callback that throws instead of leaving an unseen rejection', async () => {
-    answer(200, '{}');
-    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const failure = jest.fn();
-    settle(
-      HTTPGet('http://x'),
-      () => {
-        throw new Error('boom');
-      },
-      failure,
-    );
-    await new Promise((r) => setTimeout(r, 0));
-    expect(failure).not.toHaveBeenCalled();
-    expect(log).toHaveBeenCalledWith('A request callback failed:', 'boom');
+    const error = await dataOf(HTTPGet('http://x')).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error).toMatchObject({ kind: 'http', status: 500, code: 1 });
   });
 });
 

@@ -131,7 +131,7 @@ export function HTTPGet(url: string, options: RequestOptions = {}): Promise<ApiR
 
 export function HTTPPost(
   url: string,
-  body: FormData,
+  body: FormData | string | undefined,
   options: RequestOptions = {},
 ): Promise<ApiResponse> {
   return request('POST', url, body, options);
@@ -141,28 +141,9 @@ export function HTTPDelete(url: string, options: RequestOptions = {}): Promise<A
   return request('DELETE', url, undefined, options);
 }
 
-export type Success<T = unknown> = (data: T) => void;
-export type Failure = (error: ApiError) => void;
-
-/**
- * Ends a request in exactly one of the two callbacks; a missing failure callback ignores it.
- * A callback that throws is reported, never left as a rejection that nobody sees.
- */
-export function settle(pending: Promise<ApiResponse>, success: Success, failure?: Failure): void {
-  pending
-    .then(
-      (res) => success(res.data),
-      (err: unknown) => failure?.(toApiError(err)),
-    )
-    .catch(reportCallbackError);
-}
-
-/** A request's callback threw: the developer log gets it, the app carries on. */
-export function reportCallbackError(error: unknown): void {
-  console.error(
-    'A request callback failed:',
-    error instanceof Error ? error.message : String(error),
-  );
+/** The body of an answer that came through: what every call function resolves with. */
+export function dataOf(pending: Promise<ApiResponse>): Promise<unknown> {
+  return pending.then((res) => res.data);
 }
 
 /** Multipart forms of text fields, in the order given. The client adds the boundary. */

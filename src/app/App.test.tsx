@@ -30,14 +30,22 @@ jest.mock('../navigation/MainNavigation', () => ({
     /* eslint-disable @typescript-eslint/no-require-imports */
     const { Pressable, Text } = require('react-native');
     const { useAuth, useContent } = require('@/api/contexts');
+    const { useQueryClient } = require('@tanstack/react-query');
     /* eslint-enable @typescript-eslint/no-require-imports */
     const { auth, isLogged, logout } = useAuth();
     const content = useContent();
+    const cache = useQueryClient();
     if (mockCrashNext) throw new Error('draw failed');
     return (
       <>
         <Text>{`${isLogged() ? 'member' : 'guest'}:${auth.uname ?? ''}`}</Text>
-        <Text>{JSON.stringify([content.overview, content.favorites, content.uuid])}</Text>
+        <Text>
+          {JSON.stringify([
+            cache.getQueryData(['overview']) ?? null,
+            cache.getQueryData(['favourites', 't']) ?? null,
+            content.uuid,
+          ])}
+        </Text>
         <Pressable accessibilityRole="button" onPress={() => logout(() => undefined)}>
           <Text>out</Text>
         </Pressable>
@@ -52,14 +60,18 @@ describe('App root', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
 
-  it('publishes the start-up values and signs out on the device only', async () => {
+  it('puts the start-up answers in the cache under the screens’ keys, publishes the rest, and signs out on the device only', async () => {
     render(<App />);
     expect(await screen.findByText('member:Ива')).toBeTruthy();
-    expect(screen.getByText('[{"sections":[1]},[{"id":1}],"abcd-ef01-234-5678"]')).toBeTruthy();
+    expect(
+      screen.getByText(
+        '[{"sections":[1]},[{"id":1,"type":"","title":"","image":""}],"abcd-ef01-234-5678"]',
+      ),
+    ).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'out' }));
     expect(await screen.findByText('guest:')).toBeTruthy();
     expect(storeLocalStorageData).toHaveBeenCalledWith('auth', {});
-    expect(screen.getByText('[[],[],"abcd-ef01-234-5678"]')).toBeTruthy();
+    expect(screen.getByText('[null,null,"abcd-ef01-234-5678"]')).toBeTruthy();
   });
 
   it('shows the crash screen and rebuilds the screens on "Обнови", keeping the user', async () => {

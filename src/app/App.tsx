@@ -1,6 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { logScreenView } from '@/api/analytics';
 import { AuthContext, ContentContext, type AuthContextValue } from '@/api/contexts';
 import { createQueryClient } from '@/api/query/client';
+import { seedStartAnswer } from '@/api/query/startup';
 import { EMPTY_USER, isSignedIn, storeLocalStorageData, type UserRecord } from '@/api/userStore';
 import { installFocusRing } from '@/components/a11y/focusRing';
 import { MainNavigation } from '@/navigation/MainNavigation';
@@ -19,21 +20,9 @@ import { askForPermission } from './notifications';
 import { RootStatusBar } from './RootStatusBar';
 import { start, type StartKey } from './startup';
 
-type RootState = {
-  overview: unknown;
-  selected: unknown;
-  auth: UserRecord;
-  favorites: unknown;
-  uuid: string;
-};
+type RootState = { auth: UserRecord; uuid: string };
 
-const INITIAL: RootState = {
-  overview: {},
-  selected: {},
-  auth: EMPTY_USER,
-  favorites: [],
-  uuid: '',
-};
+const INITIAL: RootState = { auth: EMPTY_USER, uuid: '' };
 const KEYS: readonly StartKey[] = ['overview', 'selected', 'auth', 'favorites', 'uuid'];
 
 export function App() {
@@ -41,10 +30,24 @@ export function App() {
   const [state, setState] = useState<RootState>(INITIAL);
   const [queryClient] = useState(createQueryClient);
 
-  const setApiInit = useCallback((key: string, value: unknown) => {
-    if (!(KEYS as readonly string[]).includes(key)) return;
-    setState((prev) => ({ ...prev, [key]: value }));
-  }, []);
+  // The favourites come after the record whose token they were asked with.
+  const startToken = useRef('');
+  const setApiInit = useCallback(
+    (key: string, value: unknown) => {
+      if (!(KEYS as readonly string[]).includes(key)) return;
+      // The service's answers go where the screens read them; the root keeps the rest.
+      if (key === 'overview') seedStartAnswer(queryClient, { overview: value });
+      else if (key === 'selected') seedStartAnswer(queryClient, { selected: value });
+      else if (key === 'favorites') {
+        seedStartAnswer(queryClient, { favourites: { token: startToken.current, list: value } });
+      } else if (key === 'auth') {
+        const auth = value as UserRecord;
+        startToken.current = typeof auth.token === 'string' ? auth.token : '';
+        setState((prev) => ({ ...prev, auth }));
+      } else if (key === 'uuid') setState((prev) => ({ ...prev, uuid: String(value) }));
+    },
+    [queryClient],
+  );
 
   const setAppIsReady = useCallback(() => {
     setIsAppReady(true);
@@ -67,13 +70,7 @@ export function App() {
       void storeLocalStorageData('auth', EMPTY_USER).then(() => {
         // Nothing read for the old account may be shown to whoever comes next.
         queryClient.clear();
-        setState((prev) => ({
-          ...prev,
-          auth: EMPTY_USER,
-          overview: [],
-          selected: [],
-          favorites: [],
-        }));
+        setState((prev) => ({ ...prev, auth: EMPTY_USER }));
         done?.();
       });
     },
@@ -84,15 +81,7 @@ export function App() {
     () => ({ auth: state.auth, isLogged: () => isSignedIn(state.auth), update, logout }),
     [state.auth, update, logout],
   );
-  const contentValue = useMemo(
-    () => ({
-      overview: state.overview,
-      selected: state.selected,
-      favorites: state.favorites,
-      uuid: state.uuid,
-    }),
-    [state.overview, state.selected, state.favorites, state.uuid],
-  );
+  const contentValue = useMemo(() => ({ uuid: state.uuid }), [state.uuid]);
 
   if (!isAppReady) return null;
 

@@ -2,23 +2,24 @@ import type { NavigationContainerRef } from '@react-navigation/native';
 import { renderHook } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 
+import { reportNotificationOpen } from '@/api/push';
 import type { DrawerParamList } from '@/navigation/types';
 
 import { openNotification, useNotificationOpen } from './notificationOpen';
-import { nativePushToken, postPushRecord, relayPushToken } from './notifications';
+import { nativePushToken, relayPushToken } from './notifications';
 
 jest.mock('./notifications', () => ({
   nativePushToken: jest.fn(),
   relayPushToken: jest.fn(),
-  postPushRecord: jest.fn(() => Promise.resolve()),
 }));
+jest.mock('@/api/push', () => ({ reportNotificationOpen: jest.fn(() => Promise.resolve()) }));
 jest.mock('expo-notifications', () => ({
   addNotificationResponseReceivedListener: jest.fn(),
   getLastNotificationResponse: jest.fn(),
 }));
 
 const N = jest.mocked(Notifications);
-const post = jest.mocked(postPushRecord);
+const post = jest.mocked(reportNotificationOpen);
 
 function responseOf(identifier: string, data: unknown, trigger: unknown = null) {
   return {
@@ -53,7 +54,7 @@ const goTo = (name: string, id: unknown, title?: string) => ({
   payload: { name, params: { id, title, key: expect.any(Number) }, pop: true },
 });
 
-const settle = () => new Promise((done) => setImmediate(done));
+const flushUpdates = () => new Promise((done) => setImmediate(done));
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -66,8 +67,8 @@ describe('openNotification', () => {
     const { container, nav } = containerOf();
     const response = responseOf('n1', { type: 'movie', id: 42, title: 'Сняг' });
     openNotification(response, nav);
-    await settle();
-    expect(post).toHaveBeenCalledWith('http://localhost:4010/api/bg/v1/notifications/open', {
+    await flushUpdates();
+    expect(post).toHaveBeenCalledWith({
       ...response.notification.request,
       tokens: { native: 'native-abc', relay: 'relay-xyz' },
     });
@@ -78,8 +79,8 @@ describe('openNotification', () => {
     jest.mocked(nativePushToken).mockResolvedValue(null);
     jest.mocked(relayPushToken).mockResolvedValue(null);
     openNotification(responseOf('n1', {}), containerOf().nav);
-    await settle();
-    expect(post.mock.calls[0][1]).toMatchObject({ tokens: { native: {}, relay: {} } });
+    await flushUpdates();
+    expect(post.mock.calls[0][0]).toMatchObject({ tokens: { native: {}, relay: {} } });
   });
 
   it.each([
@@ -92,7 +93,7 @@ describe('openNotification', () => {
   ])('with %s reports the opening and stays where it is', async (_name, response) => {
     const { container, nav } = containerOf();
     expect(() => openNotification(response, nav)).not.toThrow();
-    await settle();
+    await flushUpdates();
     expect(post).toHaveBeenCalledTimes(1);
     expect(container.dispatch).not.toHaveBeenCalled();
   });
@@ -109,7 +110,7 @@ describe('openNotification', () => {
     post.mockRejectedValueOnce(new Error('offline'));
     const { container, nav } = containerOf();
     openNotification(responseOf('n6', { id: '100001' }), nav);
-    await settle();
+    await flushUpdates();
     expect(container.dispatch.mock.calls).toEqual([[goTo('Episode', 100001)]]);
   });
 });
@@ -131,7 +132,7 @@ describe('useNotificationOpen', () => {
     tap(responseOf('launch', { type: 'movie', id: 1 }));
     tap(responseOf('later', { type: 'cover', id: 2 }));
     expect(container.dispatch.mock.calls).toEqual([[goTo('Movie', 1)], [goTo('Cover', 2)]]);
-    await settle();
+    await flushUpdates();
     expect(post).toHaveBeenCalledTimes(2);
     unmount();
     expect(remove).toHaveBeenCalledTimes(1);

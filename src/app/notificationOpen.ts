@@ -2,20 +2,20 @@ import type { NavigationContainerRef } from '@react-navigation/native';
 import * as Notifications from 'expo-notifications';
 import { useEffect, useRef } from 'react';
 
-import { PUSH_NOTIFICATION_OPEN } from '@/api/endpoints';
 import { asRecord, asText, isRecord } from '@/api/parse';
+import { reportNotificationOpen } from '@/api/push';
 import { goToAction } from '@/navigation/actions';
 import type { DrawerParamList } from '@/navigation/types';
 
 import { payloadOf, routeOfPayload } from './notificationPayload';
-import { nativePushToken, postPushRecord, relayPushToken } from './notifications';
+import { nativePushToken, relayPushToken } from './notifications';
 
 type Container = NavigationContainerRef<DrawerParamList>;
 
 /** Tells the service which notification was opened, with the device's tokens. */
 export async function reportOpen(request: unknown): Promise<void> {
   const [native, relay] = await Promise.all([nativePushToken(), relayPushToken()]);
-  await postPushRecord(PUSH_NOTIFICATION_OPEN, {
+  await reportNotificationOpen({
     ...asRecord(request),
     tokens: { native: native ?? {}, relay: relay ?? {} },
   });

@@ -3,16 +3,9 @@ import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 
 import { PUSH_PROJECT_ID } from '@/api/config';
-import { PUSH_NOTIFICATION_TOKEN_SUBSCRIBE } from '@/api/endpoints';
-import { request, type Headers } from '@/api/transport';
+import { registerPushTokens } from '@/api/push';
 
 export const ASK_TOKEN_KEY = '@storage_ask_token';
-
-const PUSH_HEADERS: Headers = {
-  Accept: 'application/json',
-  'Content-Type': 'application/json',
-  'User-Agent': 'zarn/007',
-};
 
 // Applied when the app loads, before anything is shown.
 Notifications.setNotificationHandler({
@@ -60,13 +53,6 @@ export async function relayPushToken(): Promise<string | null> {
   }
 }
 
-/** Posts a JSON report to the push end of the service; the answer is not used. */
-export function postPushRecord(url: string, record: object): Promise<unknown> {
-  return request('POST', url, JSON.stringify(record), { headers: PUSH_HEADERS }).catch(
-    () => undefined,
-  );
-}
-
 /** Asks for notification permission and registers the device's push tokens. */
 export async function askForPermission(): Promise<void> {
   console.log('ask for PNotifications');
@@ -86,7 +72,7 @@ export async function askForPermission(): Promise<void> {
   if (token === null) return;
   const relayToken = await relayPushToken();
   if (relayToken === null) return;
-  void postPushRecord(PUSH_NOTIFICATION_TOKEN_SUBSCRIBE, {
+  void registerPushTokens({
     token,
     relayToken,
     modelName: Device.modelName ?? '',

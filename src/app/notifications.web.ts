@@ -14,9 +14,5 @@ export async function relayPushToken(): Promise<string | null> {
   return null;
 }
 
-export async function postPushRecord(_url: string, _record: object): Promise<unknown> {
-  return undefined;
-}
-
 /** Asks for notification permission and registers the device's push tokens. */
 export async function askForPermission(): Promise<void> {}

@@ -18,7 +18,7 @@ jest.mock('@/api/userStore', () => ({
   getLocalStorageData: jest.fn(),
 }));
 
-type Reply = { body?: string; hang?: boolean; fail?: boolean };
+type Reply = { body?: string; hang?: boolean; fail?: boolean; status?: number };
 
 function serve(replies: Record<string, Reply>) {
   return jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
@@ -28,7 +28,10 @@ function serve(replies: Record<string, Reply>) {
       init?.signal?.addEventListener('abort', () => reject(new Error('aborted')));
       if (reply.hang) return;
       if (reply.fail) reject(new TypeError('offline'));
-      else resolve({ status: 200, text: () => Promise.resolve(reply.body ?? '') } as Response);
+      else {
+        const status = reply.status ?? 200;
+        resolve({ status, text: () => Promise.resolve(reply.body ?? '') } as Response);
+      }
     });
   });
 }
@@ -111,6 +114,17 @@ describe('start-up sequence', () => {
       expect(fetchSpy).toHaveBeenCalledTimes(2);
     },
   );
+
+  it('hands over no answer the service refused: an error status is a failure, not a home', async () => {
+    (getLocalStorageData as jest.Mock).mockResolvedValue({ id: 4, token: 'tok' });
+    serve({
+      overview: { body: '{"code":500,"message":"Internal error"}', status: 500 },
+      'overview/selected': { body: '{"sections":[]}' },
+      'users/favorites': { body: '{"code":401}', status: 401 },
+    });
+    const { values } = await run();
+    expect(values.map(([k]) => k)).toEqual(['selected', 'auth', 'uuid']);
+  });
 
   it('aborts each unanswered request after 5000 ms, one after the other', async () => {
     (getLocalStorageData as jest.Mock).mockResolvedValue(undefined);

@@ -1,12 +1,9 @@
 import { Asset } from 'expo-asset';
 import * as SplashScreen from 'expo-splash-screen';
 
-import {
-  API_OVERVIEW_SELECTED_URL,
-  API_OVERVIEW_URL,
-  API_USER_FAVORITES_URL,
-} from '@/api/endpoints';
+import { getFavorites, getOverview, getSelected } from '@/api/catalogue';
 import { asRecord } from '@/api/parse';
+import type { RequestOptions } from '@/api/transport';
 import { clearLocalStorageData, EMPTY_USER, getLocalStorageData } from '@/api/userStore';
 import { images } from '@/constants/images';
 
@@ -20,21 +17,16 @@ export type SetValue = (key: StartKey, value: unknown) => void;
 export const START_REQUEST_TIMEOUT_MS = 5000;
 
 /**
- * GET whose answer counts whatever its status; undefined when it failed, was aborted or is
- * not JSON. The abort timer is left to run out: a late abort of a finished request is harmless.
+ * Start-up's reads are bounded tighter than the app's others: the launch screen waits on them.
+ * A read that failed, timed out or is not JSON hands nothing over (undefined); an error status
+ * is a failure too, never a home to draw.
  */
-async function fetchJson(url: string, headers: Record<string, string>): Promise<unknown> {
-  const controller = new AbortController();
-  setTimeout(() => controller.abort(), START_REQUEST_TIMEOUT_MS);
-  try {
-    const res = await fetch(url, { headers, signal: controller.signal });
-    return JSON.parse(await res.text());
-  } catch {
-    return undefined;
-  }
-}
+const START_OPTIONS: RequestOptions = {
+  headers: { 'User-Agent': 'zarn/007' },
+  timeoutMs: START_REQUEST_TIMEOUT_MS,
+};
 
-const START_HEADERS = { 'User-Agent': 'zarn/007' };
+const orNothing = (pending: Promise<unknown>) => pending.catch(() => undefined);
 
 /** Loads what the first screens need, one step after another; `ready(true)` always runs once. */
 export async function start(ready: (value: true) => void, setValue: SetValue): Promise<void> {
@@ -43,10 +35,10 @@ export async function start(ready: (value: true) => void, setValue: SetValue): P
     void Asset.loadAsync([images.splash as number, images.logo as number]).catch(() => undefined);
     await loadFonts(FONT_FILES);
 
-    const overview = await fetchJson(API_OVERVIEW_URL, START_HEADERS);
+    const overview = await orNothing(getOverview(START_OPTIONS));
     if (overview !== undefined) setValue('overview', overview);
 
-    const selected = await fetchJson(API_OVERVIEW_SELECTED_URL, START_HEADERS);
+    const selected = await orNothing(getSelected(START_OPTIONS));
     if (selected !== undefined) setValue('selected', selected);
 
     // A reinstall must not start signed in with the token an earlier install left behind.
@@ -59,9 +51,9 @@ export async function start(ready: (value: true) => void, setValue: SetValue): P
 
     const token = asRecord(auth).token;
     if (token) {
-      const favorites = await fetchJson(API_USER_FAVORITES_URL, {
-        Authorization: `Bearer ${String(token)}`,
-      });
+      const favorites = await orNothing(
+        getFavorites(String(token), { timeoutMs: START_REQUEST_TIMEOUT_MS }),
+      );
       if (favorites !== undefined) setValue('favorites', favorites);
     }
 

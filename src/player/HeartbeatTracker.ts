@@ -1,5 +1,6 @@
 import { API_PLAYER_STATISTICS_URL } from '@/api/endpoints';
-import { formOf, HTTPPost } from '@/api/transport';
+import { postHeartbeat } from '@/api/heartbeat';
+import { bearer, formOf } from '@/api/transport';
 
 export type SizeName = 'xxs' | 'xs' | 's' | 'm' | 'l' | 'xl' | 'xxl';
 export type Sizes = Record<SizeName, number[]>;
@@ -31,11 +32,6 @@ export function sizeNameByDuration(duration: number): SizeName {
 }
 
 export type HeartbeatPost = (url: string, body: FormData, headers: Record<string, string>) => void;
-
-const postHeartbeat: HeartbeatPost = (url, body, headers) => {
-  // Sent once, never retried; the answer is not read and a failure changes nothing.
-  HTTPPost(url, body, { headers }).catch(() => undefined);
-};
 
 /**
  * Decides when a viewing heartbeat goes out; see README.md beside this file. One instance lives
@@ -115,7 +111,7 @@ export class HeartbeatTrackerModel {
       ['duration', duration],
       ['time', position],
     ]);
-    this.post(API_PLAYER_STATISTICS_URL, body, { Authorization: `Bearer ${this.token ?? ''}` });
+    this.post(API_PLAYER_STATISTICS_URL, body, bearer(this.token ?? ''));
   }
 }
 

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { Stream } from '@/api/play';
 import type { UserRecord } from '@/api/userStore';
 import { COLOR, useWindowSize } from '@/constants/theme';
 
-import type { Stream } from './playRequest';
 import { StreamVideo } from './StreamVideo';
 
 type InPlacePlayerProps = {

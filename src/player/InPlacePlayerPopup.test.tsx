@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, Pressable, Text } from 'react-native';
 
 import { AuthContext, ContentContext, type ContentContextValue } from '@/api/contexts';
+import { requestPlay } from '@/api/play';
 import { ApiError } from '@/api/transport';
 import { EMPTY_USER } from '@/api/userStore';
 import { MSG_TRY_AGAIN } from '@/constants/formMessages';
 
 import { InPlacePlayback } from './InPlacePlayerPopup';
-import { requestPlay } from './playRequest';
 import { useInPlacePlay } from './useInPlacePlay';
 import { navigationStub, onScreen } from '../../test/navigation';
 import { flushAnswers } from '../../test/productPages';
@@ -17,8 +17,8 @@ jest.mock('./NativeVideo', () => {
   const { View } = jest.requireActual('react-native');
   return { NativeVideo: (props: object) => <View testID="video" {...props} /> };
 });
-jest.mock('./playRequest', () => ({
-  ...jest.requireActual('./playRequest'),
+jest.mock('@/api/play', () => ({
+  ...jest.requireActual('@/api/play'),
   requestPlay: jest.fn(),
 }));
 
@@ -42,12 +42,7 @@ function Cover() {
 }
 
 function renderCover() {
-  const content = {
-    overview: null,
-    selected: null,
-    favorites: null,
-    uuid: '',
-  } as ContentContextValue;
+  const content: ContentContextValue = { uuid: '' };
   renderWithQuery(
     <AuthContext.Provider
       value={{ auth, isLogged: () => true, update: jest.fn(), logout: jest.fn() }}
@@ -82,6 +77,26 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('in-place play', () => {
+  it('one press, one play: presses while the answer comes and before the pop-up ask nothing', async () => {
+    renderCover();
+    let grant: (data: unknown) => void = () => undefined;
+    play.mockReturnValue(new Promise((resolve) => (grant = resolve)));
+    fireEvent.press(screen.getByText('Е1'));
+    fireEvent.press(screen.getByText('Е1'));
+    fireEvent.press(screen.getByText('Е2'));
+    await flushAnswers();
+    expect(screen.getByLabelText('Зареждане')).toBeOnTheScreen();
+    await act(async () => grant(granted('Първи')));
+    await flushAnswers();
+    // The 100 ms before the pop-up: still the same play.
+    fireEvent.press(screen.getByText('Е2'));
+    await flushAnswers();
+    act(() => jest.advanceTimersByTime(100));
+    expect(screen.getByText('Първи')).toBeOnTheScreen();
+    expect(play).toHaveBeenCalledTimes(1);
+    expect(screen.queryByLabelText('Зареждане')).toBeNull();
+  });
+
   it('opens the pop-up 100 ms after the answer, with the title and the stream', async () => {
     renderCover();
     await press('Е1', Promise.resolve(granted('Сериал – С1 Е1')));

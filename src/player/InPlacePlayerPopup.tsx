@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAuth } from '@/api/contexts';
 import { useFocusTrap } from '@/components/a11y/useFocusTrap';
 import { ErrorLine } from '@/components/ErrorLine';
+import { Loading } from '@/components/Loading';
 import { MSG_TRY_AGAIN } from '@/constants/formMessages';
 import { images } from '@/constants/images';
 import { COLOR, MAX_FONT_SCALE, responsiveText, SPACING, TEXT } from '@/constants/theme';
@@ -27,6 +28,7 @@ export function InPlacePlayback({ play }: Props) {
     <>
       <RefusalMessage code={play.messageCode} toggleMessage={play.toggleMessage} />
       {play.failed ? <ErrorLine text={MSG_TRY_AGAIN} /> : null}
+      {play.asking ? <Loading /> : null}
       <Modal
         visible={play.visible}
         transparent

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { requestPlay } from '@/api/play';
 import { ApiError, HTTPPost } from '@/api/transport';
-import { EMPTY_USER } from '@/api/userStore';
+import { EMPTY_USER, type UserRecord } from '@/api/userStore';
 import { MSG_TRY_AGAIN } from '@/constants/formMessages';
 
 import { HeartbeatTracker } from './HeartbeatTracker';
 import { LiveVideo, type LiveKind } from './LiveVideo';
-import { requestPlay } from './playRequest';
 import { navigationStub, onScreen } from '../../test/navigation';
 import { flushAnswers } from '../../test/productPages';
 import { renderWithQuery } from '../../test/query';
@@ -15,8 +15,8 @@ jest.mock('./NativeVideo', () => {
   const { View } = jest.requireActual('react-native');
   return { NativeVideo: (props: object) => <View testID="video" {...props} /> };
 });
-jest.mock('./playRequest', () => ({
-  ...jest.requireActual('./playRequest'),
+jest.mock('@/api/play', () => ({
+  ...jest.requireActual('@/api/play'),
   requestPlay: jest.fn(),
 }));
 jest.mock('@/api/transport', () => ({
@@ -34,11 +34,16 @@ const answer = {
   event: { hash: 'live-h' },
 };
 
-async function renderLive(kind: LiveKind, result: Promise<unknown>, id: number | string = 5103) {
+async function renderLive(
+  kind: LiveKind,
+  result: Promise<unknown>,
+  id: number | string = 5103,
+  who: UserRecord = auth,
+) {
   play.mockReturnValue(result);
   const view = renderWithQuery(
     <OnScreen>
-      <LiveVideo kind={kind} auth={auth} id={id} uuid="" />
+      <LiveVideo kind={kind} auth={who} id={id} uuid="" />
     </OnScreen>,
   );
   await flushAnswers();
@@ -101,7 +106,7 @@ describe('LiveVideo', () => {
     ['without a code shows the subscription block', { message: 'no' }, 'Абонаментни планове'],
     ['with 40002 shows its pop-up', { code: 40002 }, 'Опс!'],
   ])('a refusal %s instead of the player', async (_name, data, text) => {
-    await renderLive('tv', Promise.reject(new ApiError('refused', { status: 401, data })));
+    await renderLive('tv', Promise.reject(new ApiError('refused', { status: 403, data })));
     expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.queryByTestId('video')).toBeNull();
   });
@@ -110,11 +115,36 @@ describe('LiveVideo', () => {
     ['cut off', new ApiError('No answer from the service')],
     ['timed out', new ApiError('No answer in time', undefined, 'timeout')],
     ['not JSON', new ApiError('Answer is not JSON', { status: 200, data: '<html>' }, 'parse')],
+    ['a 500 with an unknown code', new ApiError('x', { status: 500, data: { code: 500 } })],
+    ['a 502 page', new ApiError('x', { status: 502, data: '<h1>502</h1>' })],
+    ['a 503 with an empty body', new ApiError('x', { status: 503, data: '' })],
+    ['a 401 for a signed-in user', new ApiError('x', { status: 401, data: { code: 401 } })],
   ])('a request %s says so in place of the player, not "no subscription"', async (_name, error) => {
     await renderLive('radio', Promise.reject(error));
     expect(screen.getByText(MSG_TRY_AGAIN)).toBeOnTheScreen();
     expect(screen.queryByText('Абонаментни планове')).toBeNull();
     expect(screen.queryByTestId('video')).toBeNull();
+    // "Опитай отново" plays again, and this time it is granted.
+    const asked = play.mock.calls.length;
+    play.mockReturnValue(Promise.resolve(answer));
+    fireEvent.press(screen.getByRole('button', { name: 'Опитай отново' }));
+    await flushAnswers();
+    expect(play.mock.calls.length).toBe(asked + 1);
+    expect(video()).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['an empty body', ''],
+    ['an error object sent with 200', { status: 'error', message: 'x' }],
+  ])('a granted play with %s plays nothing and says so', async (_name, data) => {
+    await renderLive('tv', Promise.resolve(data));
+    expect(screen.getByText(MSG_TRY_AGAIN)).toBeOnTheScreen();
+  });
+
+  it('a 401 for a guest gives the subscription block a guest sees', async () => {
+    const refusal = new ApiError('x', { status: 401, data: { code: 401 } });
+    await renderLive('tv', Promise.reject(refusal), 5103, EMPTY_USER);
+    expect(screen.getByText('Абонаментни планове')).toBeOnTheScreen();
   });
 
   it('shows a spinner in the box while it asks', async () => {

@@ -1,14 +1,13 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { OnLoadData, OnPlaybackRateChangeData, OnProgressData } from 'react-native-video';
 
 import { asRecord, asText } from '@/api/parse';
-import { useSubmit } from '@/api/query/useSubmit';
-import type { ApiError } from '@/api/transport';
-import type { UserRecord } from '@/api/userStore';
-import { ErrorLine } from '@/components/ErrorLine';
+import { readStream, type PlayRefusal, type RefusalCode, type Stream } from '@/api/play';
+import { usePlayGrant } from '@/api/query/play';
+import { isSignedIn, type UserRecord } from '@/api/userStore';
 import { Loading } from '@/components/Loading';
-import { MSG_TRY_AGAIN } from '@/constants/formMessages';
+import { ReadFailed } from '@/components/ReadState';
 import { COLOR, responsiveText, SPACING, TEXT, useWindowSize } from '@/constants/theme';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 
@@ -16,7 +15,6 @@ import { HeartbeatTracker } from './HeartbeatTracker';
 import { startLiveRadioHeartbeat, startLiveTvHeartbeat, stopLiveTimer } from './liveHeartbeat';
 import { NativeVideo } from './NativeVideo';
 import { lockLandscapeRight, lockPortraitUp } from './orientation';
-import { readStream, refusalCodeOf, requestPlay, type Stream } from './playRequest';
 import { RefusalMessage } from './RefusalMessage';
 
 export type LiveKind = 'tv' | 'radio';
@@ -35,13 +33,23 @@ function liveTitleOf(kind: LiveKind, answer: unknown): string {
 }
 
 /**
- * The message code of a failed live play request: the service's own code, or 1 (no subscription)
- * for an error answer without one. Undefined when no answer came at all, or one that is not the
- * service's: that says nothing about the subscription.
+ * What a refused live play shows: a refusal's own message; a refusal without a known code, the
+ * subscription block; a 401 for a guest, the subscription block as a guest sees it on the film
+ * page (with its sign-in). Anything else (no answer, not JSON, empty, a 5xx, and a 401 of a
+ * signed-in user, whose session the transport ends) is a failure to try again, never a
+ * statement about the subscription.
  */
-function liveRefusalOf(error: ApiError): unknown {
-  if (error.kind !== 'http') return undefined;
-  return refusalCodeOf(error) ?? 1;
+export function liveMessageOf(refusal: PlayRefusal, signedIn: boolean): RefusalCode | null {
+  switch (refusal.kind) {
+    case 'message':
+      return refusal.code;
+    case 'refused':
+      return 1;
+    case 'unauthorised':
+      return signedIn ? null : 1;
+    case 'failed':
+      return null;
+  }
 }
 
 /** What a live page shows of a granted play. */
@@ -55,41 +63,50 @@ export function LiveVideo({ kind, auth, id, uuid }: LiveVideoProps) {
   const navigation = useAppNavigation();
   const [grant, setGrant] = useState<LiveGrant | null>(null);
   const [paused, setPaused] = useState(false);
-  const [messageCode, setMessageCode] = useState<unknown>(false);
+  const [messageCode, setMessageCode] = useState<RefusalCode | null>(null);
   const [failed, setFailed] = useState(false);
   // Read by the minute timer each time it fires, so it is a ref rather than state.
   const rateChanged = useRef(false);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
-  const play = useSubmit(() => requestPlay(id, auth.token, uuid, 'fingerprint'));
-  const { submit } = play;
+  const { askPlay, isPending } = usePlayGrant();
   const { width } = useWindowSize();
   // The player's box: the window's full width, 16:9.
   const box = useMemo(() => ({ width, height: width / 1.77777777 }), [width]);
 
-  useEffect(() => {
-    submit(undefined, {
-      // An empty answer grants nothing: no title, an empty player.
-      onSuccess: (data) => {
-        if (data) setGrant({ title: liveTitleOf(kind, data), stream: readStream(data) });
-      },
-      onError: (error) => {
-        const code = liveRefusalOf(error);
-        if (code === undefined) setFailed(true);
-        else setMessageCode(code);
-      },
+  const signedIn = isSignedIn(auth);
+  const ask = useCallback(() => {
+    askPlay({ id, token: auth.token, uuid, fallback: 'fingerprint' }, (outcome) => {
+      if (outcome.granted) {
+        const stream = readStream(outcome.data);
+        // An answer without a stream (not JSON, empty, an error object) plays nothing.
+        if (stream.url === '') setFailed(true);
+        else setGrant({ title: liveTitleOf(kind, outcome.data), stream });
+        return;
+      }
+      const code = liveMessageOf(outcome.refusal, signedIn);
+      if (code === null) setFailed(true);
+      else setMessageCode(code);
     });
-    // One request per page and channel.
+  }, [askPlay, id, auth.token, uuid, kind, signedIn]);
+
+  // One request per page and channel, and one per press of "Опитай отново".
+  useEffect(() => {
+    ask();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => navigation.addListener('blur', () => setPaused(true)), [navigation]);
   useEffect(() => () => stopLiveTimer(timer.current), []);
 
-  if (messageCode !== false && messageCode !== 0) {
-    return <RefusalMessage code={messageCode} toggleMessage={setMessageCode} />;
+  if (messageCode !== null) {
+    return <RefusalMessage code={messageCode} toggleMessage={() => setMessageCode(null)} />;
   }
 
-  if (failed) return <ErrorLine text={MSG_TRY_AGAIN} />;
+  const retry = () => {
+    setFailed(false);
+    ask();
+  };
+  if (failed) return <ReadFailed onRetry={retry} busy={isPending} />;
 
   const url = grant?.stream.url ?? '';
 
@@ -130,7 +147,7 @@ export function LiveVideo({ kind, auth, id, uuid }: LiveVideoProps) {
           onFullscreenPlayerWillPresent={lockLandscapeRight}
           onFullscreenPlayerWillDismiss={lockPortraitUp}
         />
-        {play.isPending ? <Loading /> : null}
+        {isPending ? <Loading /> : null}
       </View>
     </View>
   );

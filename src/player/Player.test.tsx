@@ -1,11 +1,11 @@
 import { act, renderHook, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { requestPlay } from '@/api/play';
 import { ApiError } from '@/api/transport';
 
 import { HeartbeatTracker } from './HeartbeatTracker';
 import { Player } from './Player';
-import { requestPlay } from './playRequest';
 import { useDelayedSource } from './useDelayedSource';
 import { navigationStub, onScreen } from '../../test/navigation';
 import { flushAnswers } from '../../test/productPages';
@@ -19,8 +19,8 @@ jest.mock('./IFramePlayer', () => {
   const { Text } = jest.requireActual('react-native');
   return { IFramePlayer: ({ html }: { html: string }) => <Text testID="iframe">{html}</Text> };
 });
-jest.mock('./playRequest', () => ({
-  ...jest.requireActual('./playRequest'),
+jest.mock('@/api/play', () => ({
+  ...jest.requireActual('@/api/play'),
   requestPlay: jest.fn(),
 }));
 
@@ -67,7 +67,7 @@ describe('Player', () => {
 
   it.each([
     ['a code', { code: 40007 }, [[40007]]],
-    ['a code as text', { code: '40002' }, [['40002']]],
+    ['a code as text', { code: '40002' }, [[40002]]],
   ])('a refusal with %s reaches toggleMessage as given', async (_name, data, calls) => {
     const { toggleMessage, onFailed } = await renderPlayer(
       Promise.reject(new ApiError('refused', { status: 403, data })),

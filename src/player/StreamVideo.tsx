@@ -2,13 +2,13 @@ import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import type { OnLoadData, OnProgressData } from 'react-native-video';
 
+import type { Stream } from '@/api/play';
 import { COLOR } from '@/constants/theme';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 import { HeartbeatTracker } from './HeartbeatTracker';
 import { NativeVideo } from './NativeVideo';
 import { lockLandscapeRight, lockPortraitUp } from './orientation';
-import type { Stream } from './playRequest';
 import { useDelayedSource } from './useDelayedSource';
 import {
   sourceDelayFor,

@@ -1,15 +1,15 @@
-import { ApiError } from '@/api/transport';
-
-import { fairPlayLicenseBody, getFairPlayLicense } from './fairPlay';
 import {
   playHeaders,
+  playRefusalOf,
   playUrl,
   readPlayAnswer,
   readStream,
-  refusalCodeOf,
   requestPlay,
   xUuidFor,
-} from './playRequest';
+} from '@/api/play';
+import { ApiError } from '@/api/transport';
+
+import { fairPlayLicenseBody, getFairPlayLicense } from './fairPlay';
 import { sourceDelayFor, streamBehaviourFor, videoSourceFor } from './videoSettings';
 
 describe('play request', () => {
@@ -60,17 +60,26 @@ describe('play request', () => {
     fetchSpy.mockRestore();
   });
 
-  it.each([
-    ['a numeric code', { code: 40007 }, 40007],
-    ['a code as text', { code: '40007' }, '40007'],
-    ['no code', { message: 'x' }, undefined],
-    ['a body that is not JSON', '<html>', undefined],
-  ])('refusal with %s', (_name, data, code) => {
-    expect(refusalCodeOf(new ApiError('refused', { status: 403, data }))).toBe(code);
-  });
-
-  it('reads no code from a request that got no answer', () => {
-    expect(refusalCodeOf(new ApiError('offline'))).toBeUndefined();
+  const http = (status: number, data: unknown) => new ApiError('refused', { status, data }, 'http');
+  it.each<[string, ApiError, object]>([
+    ['a known code', http(403, { code: 40007 }), { kind: 'message', code: 40007 }],
+    ['a known code as text', http(403, { code: '40007' }), { kind: 'message', code: 40007 }],
+    ['a known code with a 5xx', http(500, { code: 40014 }), { kind: 'message', code: 40014 }],
+    ['a 4xx without a code', http(403, { message: 'x' }), { kind: 'refused' }],
+    ['a 4xx with an unknown code', http(404, { code: 404 }), { kind: 'refused' }],
+    ['a 401', http(401, { code: 401 }), { kind: 'unauthorised' }],
+    ['a 5xx with an unknown code', http(500, { code: 500 }), { kind: 'failed' }],
+    ['a 502 page', http(502, '<html>'), { kind: 'failed' }],
+    ['a 503 with an empty body', http(503, ''), { kind: 'failed' }],
+    ['no answer', new ApiError('offline'), { kind: 'failed' }],
+    [
+      'a 200 that is not JSON',
+      new ApiError('x', { status: 200, data: '<h1>' }, 'parse'),
+      { kind: 'failed' },
+    ],
+    ['no answer in time', new ApiError('late', undefined, 'timeout'), { kind: 'failed' }],
+  ])('a refusal of %s', (_name, error, refusal) => {
+    expect(playRefusalOf(error)).toEqual(refusal);
   });
 });
 
@@ -89,6 +98,15 @@ describe('play answer', () => {
     ['an iframe that is not text', 'stream', { a: 1 }],
   ])('%s makes a %s answer', (_name, kind, iframe) => {
     expect(readPlayAnswer({ ...stream, iframe }).kind).toBe(kind);
+  });
+
+  it.each([
+    ['an error object sent with 200', { status: 'error', message: 'x' }],
+    ['an empty object', {}],
+    ['a code alone', { code: 500 }],
+    ['an empty body', ''],
+  ])('%s grants nothing: a failure, not a black box', (_name, data) => {
+    expect(() => readPlayAnswer(data)).toThrow(expect.objectContaining({ kind: 'parse' }));
   });
 
   it('reads the stream fields and resumes at a positive time', () => {

@@ -3,4 +3,3 @@
 export { InPlacePlayback } from './InPlacePlayerPopup';
 export { LiveVideo } from './LiveVideo';
 export { Player } from './Player';
-export { refusalCodeOf, requestPlay } from './playRequest';

@@ -1,7 +1,9 @@
 import type { Platform } from 'react-native';
 import { DRMType, type ReactVideoProps, type ReactVideoSource } from 'react-native-video';
 
-import { FAIRPLAY_HEADERS, getFairPlayLicense } from './fairPlay';
+import { FAIRPLAY_HEADERS } from '@/api/fairPlayLicence';
+
+import { getFairPlayLicense } from './fairPlay';
 
 type Os = typeof Platform.OS;
 

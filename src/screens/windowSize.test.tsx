@@ -10,6 +10,7 @@ import { Guest } from '@/screens/home/components/Guest';
 import { ChannelColumn } from '@/screens/listings/components/ChannelColumn';
 import { ListingBody } from '@/screens/listings/components/ListingBody';
 
+import { LOADED } from '../../test/listingsCalls';
 import { navigationStub, onScreen } from '../../test/navigation';
 
 // The window as the platform reports it; `turn` changes it and tells whoever listens.
@@ -61,12 +62,7 @@ describe('layouts follow the window when the phone is turned', () => {
     {
       name: 'a listing grid cell',
       piece: (
-        <ListingBody
-          items={items}
-          header={<Text>Филми</Text>}
-          loadMore={jest.fn()}
-          onClick={jest.fn()}
-        />
+        <ListingBody list={{ ...LOADED, items }} header={<Text>Филми</Text>} onClick={jest.fn()} />
       ),
       width: () => widthOf(screen.getAllByTestId('grid-cell')[0].props.style),
       upright: 171,

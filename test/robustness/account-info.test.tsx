@@ -11,7 +11,14 @@ import { PrivacyScreen } from '@/screens/info/PrivacyScreen';
 import { TermsScreen } from '@/screens/info/TermsScreen';
 
 import { checkScreen, report, startStandIn, type ScreenCase } from './harness';
-import { DEVICES_TRUTHS, PAYMENTS_TRUTHS, SETTINGS_TRUTHS, SUBSCRIPTION_TRUTHS } from './truths';
+import {
+  DEVICES_TRUTHS,
+  FAVORITES_TRUTHS,
+  PAYMENTS_TRUTHS,
+  SETTINGS_TRUTHS,
+  SUBSCRIPTION_TRUTHS,
+  WATCHED_TRUTHS,
+} from './truths';
 
 const standIn = startStandIn();
 
@@ -25,8 +32,8 @@ const CASES: ScreenCase[] = [
   },
   { name: 'Devices', component: DevicesScreen, signedIn: true, truths: DEVICES_TRUTHS },
   { name: 'Payment', component: PaymentsScreen, signedIn: true, truths: PAYMENTS_TRUTHS },
-  { name: 'Favorites', component: FavoritesScreen, signedIn: true },
-  { name: 'Watched', component: WatchedScreen, signedIn: true },
+  { name: 'Favorites', component: FavoritesScreen, signedIn: true, truths: FAVORITES_TRUTHS },
+  { name: 'Watched', component: WatchedScreen, signedIn: true, truths: WATCHED_TRUTHS },
   { name: 'Terms', component: TermsScreen },
   { name: 'Contacts', component: ContactsScreen },
   { name: 'About', component: AboutScreen },

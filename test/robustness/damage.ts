@@ -13,8 +13,27 @@ export type MutationKind =
   | 'longText'
   | 'unknownType'
   | 'codeText';
-/** What reaches the app in place of the real answer; the last two are transport faults. */
-export type BodyKind = 'json' | 'notJson' | 'empty' | 'serverError' | 'reject' | 'timeout';
+/**
+ * What reaches the app in place of the real answer; the last two are transport faults. The three
+ * shapes sent with status 200 only look like answers: an error object, `{}`, a code alone.
+ */
+export type BodyKind =
+  | 'json'
+  | 'notJson'
+  | 'empty'
+  | 'serverError'
+  | 'errorObject'
+  | 'emptyObject'
+  | 'codeOnly'
+  | 'reject'
+  | 'timeout';
+
+/** The bodies of the answers that only look right, each sent with status 200. */
+export const LOOKALIKE_BODIES: Partial<Record<BodyKind, unknown>> = {
+  errorObject: { status: 'error', message: 'Възникна грешка' },
+  emptyObject: {},
+  codeOnly: { code: 500 },
+};
 /** Answers that make nothing: a screen may say nothing about the account from them. */
 export const FAILED_KINDS: ReadonlySet<BodyKind> = new Set([
   'notJson',
@@ -52,6 +71,9 @@ export const damageArb: fc.Arbitrary<Damage> = fc.record({
       'notJson',
       'empty',
       'serverError',
+      'errorObject',
+      'emptyObject',
+      'codeOnly',
       'reject',
       'timeout',
     ),

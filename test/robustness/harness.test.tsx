@@ -78,10 +78,9 @@ type State = 'loading' | 'failed' | 'loaded';
 function NoSubscriptionOnFailure() {
   const [state, setState] = useState<State>('loading');
   useEffect(() => {
-    getSubscription(
-      'token',
+    getSubscription('token').then(
       () => setState('loaded'),
-      (error) => setState(error.status === 500 ? 'failed' : 'loaded'),
+      (error: ApiError) => setState(error.status === 500 ? 'failed' : 'loaded'),
     );
   }, []);
   return state === 'failed' ? <NoActive /> : null;
@@ -91,8 +90,7 @@ function NoSubscriptionOnFailure() {
 function LoadingOnFailure() {
   const [state, setState] = useState<State>('loading');
   useEffect(() => {
-    getSubscription(
-      'token',
+    getSubscription('token').then(
       () => setState('loaded'),
       () => undefined,
     );
@@ -100,11 +98,23 @@ function LoadingOnFailure() {
   return state === 'loading' ? <Loading /> : null;
 }
 
-// Speaks only from an answer it could read.
+// Speaks only from an answer it could read: a record that says whether there is a subscription.
 function NoSubscriptionOnAnswer() {
   const { auth } = useAuth();
   const [answer, setAnswer] = useState<unknown>(undefined);
-  useEffect(() => getSubscription(auth.token ?? '', setAnswer), [auth.token]);
+  useEffect(() => {
+    getSubscription(auth.token ?? '').then(setAnswer, () => undefined);
+  }, [auth.token]);
+  return isRecord(answer) && 'user_subscription_package_id' in answer ? <NoActive /> : null;
+}
+
+// Takes any object for "no subscription": an error object sent with 200 among them.
+function NoSubscriptionOnAnyObject() {
+  const { auth } = useAuth();
+  const [answer, setAnswer] = useState<unknown>(undefined);
+  useEffect(() => {
+    getSubscription(auth.token ?? '').then(setAnswer, () => undefined);
+  }, [auth.token]);
   return isRecord(answer) ? <NoActive /> : null;
 }
 
@@ -127,6 +137,11 @@ describe('the damaged-answer check', () => {
       /says "Нямаш активен.*serverError/,
     ],
     ['stays loading when its read failed', LoadingOnFailure, /still loading/],
+    [
+      'says "no subscription" from an answer that only looks like one',
+      NoSubscriptionOnAnyObject,
+      /says "Нямаш активен.*(errorObject|emptyObject|codeOnly) 200/,
+    ],
   ])(
     'catches a screen that %s',
     async (_name, component, failure) => {

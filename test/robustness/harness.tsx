@@ -11,7 +11,14 @@ import { AuthContext, ContentContext, type AuthContextValue } from '@/api/contex
 import type { UserRecord } from '@/api/userStore';
 import { ErrorBoundary } from '@/app/ErrorBoundary';
 
-import { damageArb, damageJson, FAILED_KINDS, type BodyKind, type Damage } from './damage';
+import {
+  damageArb,
+  damageJson,
+  FAILED_KINDS,
+  LOOKALIKE_BODIES,
+  type BodyKind,
+  type Damage,
+} from './damage';
 import { createStandIn, listen } from '../../server/app';
 import { queryWrapper } from '../query';
 
@@ -190,6 +197,9 @@ export function damagedFetch(
       else if (kind === 'serverError') {
         status = 500;
         text = '{"code":500}';
+      } else if (kind in LOOKALIKE_BODIES) {
+        status = 200;
+        text = JSON.stringify(LOOKALIKE_BODIES[kind]);
       } else {
         let parsed: unknown;
         try {
@@ -200,7 +210,10 @@ export function damagedFetch(
         text = JSON.stringify(damageJson(parsed, damage.mutations)) ?? '';
       }
       outcome.status = status;
-      outcome.body = kind === 'json' || kind === 'empty' ? parseOrText(text) : undefined;
+      outcome.body =
+        kind === 'json' || kind === 'empty' || kind in LOOKALIKE_BODIES
+          ? parseOrText(text)
+          : undefined;
       return {
         status,
         ok: status >= 200 && status < 300,
@@ -259,9 +272,7 @@ function Providers({ user, children }: { user: UserRecord; children: React.React
   };
   return (
     <AuthContext.Provider value={auth}>
-      <ContentContext.Provider
-        value={{ overview: {}, selected: {}, favorites: [], uuid: 'abcd-ef01-234-5678' }}
-      >
+      <ContentContext.Provider value={{ uuid: 'abcd-ef01-234-5678' }}>
         {children}
       </ContentContext.Provider>
     </AuthContext.Provider>
@@ -271,7 +282,7 @@ function Providers({ user, children }: { user: UserRecord; children: React.React
 const Stack = createNativeStackNavigator();
 
 /** Waits until no request has been in flight for a few turns, so the answers have been drawn. */
-async function settle(done: () => boolean) {
+async function waitUntil(done: () => boolean) {
   let idle = 0;
   for (let i = 0; i < 40 && idle < 3; i += 1) {
     await act(() => new Promise((r) => setTimeout(r, 0)));
@@ -319,11 +330,11 @@ export async function checkScreen(
           </Providers>,
           { wrapper: Wrapper },
         );
-        await settle(damaged.settled);
+        await waitUntil(damaged.settled);
         const control = screenCase.press ? view.queryAllByLabelText(screenCase.press)[0] : null;
         if (control) {
           fireEvent.press(control);
-          await settle(damaged.settled);
+          await waitUntil(damaged.settled);
         }
         const crashed = view.queryByText('Възникна неочаквана грешка!');
         const crashLogs = crashes.mock.calls.filter((c) => c[0] === 'Screen crashed');

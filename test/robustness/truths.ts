@@ -17,6 +17,12 @@ function text(statement: string, from: RegExp, usable?: Truth['usable']): Truth 
 }
 
 const anObject = (o: Outcome) => answered(o) && isRecord(o.body);
+// Only an answer with the fields of its kind can say anything: `{}`, an error object or a code
+// alone sent with 200 say nothing of a subscription, devices or payments.
+const aSubscription = (o: Outcome) =>
+  anObject(o) && isRecord(o.body) && 'user_subscription_package_id' in o.body;
+const aDeviceList = (o: Outcome) =>
+  anObject(o) && isRecord(o.body) && Array.isArray(o.body.devices);
 const aList = (o: Outcome) => answered(o) && Array.isArray(o.body);
 
 // An answer whose user holds a consent, whatever its value: only a true value turns the switch on.
@@ -54,14 +60,25 @@ export const SUBSCRIPTION_TRUTHS: Truth[] = [
   'При изтичане на тестовият период',
   'Автоматичното подновяване на абонамента е деактивирано.',
   'Не желая автоматично подновяване',
-].map((statement) => text(statement, SUBSCRIPTION, anObject));
+].map((statement) => text(statement, SUBSCRIPTION, aSubscription));
 
-/** The table, even without rows, says which payments were made. */
-export const PAYMENTS_TRUTHS: Truth[] = [text('Вид абонамент', PAYMENTS, aList)];
+const FAVORITES = /^GET .*\/users\/favorites$/;
+const WATCHED = /^GET .*\/users\/recent-products$/;
+const aWatchedList = (o: Outcome) => anObject(o) && isRecord(o.body) && Array.isArray(o.body.items);
+
+/** The table, or its line for none, says which payments were made. */
+export const PAYMENTS_TRUTHS: Truth[] = [
+  text('Вид абонамент', PAYMENTS, aList),
+  text('Нямаш плащания.', PAYMENTS, aList),
+];
+
+/** "None" is a statement too: only a list that came can make it. */
+export const FAVORITES_TRUTHS: Truth[] = [text('Нямаш любими заглавия.', FAVORITES, aList)];
+export const WATCHED_TRUTHS: Truth[] = [text('Нямаш гледани заглавия.', WATCHED, aWatchedList)];
 
 export const DEVICES_TRUTHS: Truth[] = [
-  text('Активирано на:', DEVICES, anObject),
-  text('Текущо устройство', DEVICES, anObject),
+  text('Активирано на:', DEVICES, aDeviceList),
+  text('Текущо устройство', DEVICES, aDeviceList),
 ];
 
 // Only the service's refusal can say why nothing plays: an error status with its JSON answer.

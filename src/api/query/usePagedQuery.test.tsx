@@ -1,19 +1,25 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { queryWrapper } from '../../../test/query';
-import type { Failure, Success } from '../transport';
 import { ApiError } from '../transport';
 import { usePagedQuery, type FetchPage } from './usePagedQuery';
 
-type Pending = { key: string; page: number; success: Success; failure: Failure };
+type Pending = {
+  key: string;
+  page: number;
+  success: (data: unknown) => void;
+  failure: (error: ApiError) => void;
+};
 
 /** A fake service that keeps each page request until the test answers it. */
 function fakeService() {
   const asked: Pending[] = [];
   const fetchFor =
     (key: string): FetchPage =>
-    (page, success, failure) =>
-      asked.push({ key, page, success, failure });
+    (page) =>
+      new Promise((success, failure) => {
+        asked.push({ key, page, success, failure });
+      });
   const items = (n: number, from = 1) => ({
     items: Array.from({ length: n }, (_, i) => ({
       id: from + i,
@@ -91,27 +97,71 @@ describe('usePagedQuery', () => {
     expect(asked[3]).toMatchObject({ key: 'b', page: 2 });
   });
 
-  it('asks a failed page again at the next end of the list', async () => {
+  it('keeps the pages of a failed later page and asks it again only on retry', async () => {
     const { asked, items, hook } = setup();
     act(() => asked[0].success(items(2)));
     await waitFor(() => expect(hook.result.current.items).toHaveLength(2));
     act(() => hook.result.current.loadMore());
     await waitFor(() => expect(asked).toHaveLength(2));
     act(() => asked[1].failure(new ApiError('x', undefined, 'timeout')));
-    await waitFor(() => expect(hook.result.current.isLoading).toBe(false));
+    await waitFor(() => expect(hook.result.current.pageFailed).toBe(true));
+    expect(hook.result.current).toMatchObject({ isError: false, isEmpty: false });
+    // Scrolling to the end again asks nothing: the press at the end does.
     act(() => hook.result.current.loadMore());
+    expect(asked).toHaveLength(2);
+    act(() => hook.result.current.retry());
     await waitFor(() => expect(asked).toHaveLength(3));
     expect(asked[2].page).toBe(2);
     expect(hook.result.current.items).toHaveLength(2);
+    act(() => asked[2].success(items(1, 3)));
+    await waitFor(() => expect(hook.result.current.items).toHaveLength(3));
+    expect(hook.result.current.pageFailed).toBe(false);
   });
 
-  it('tells a failed first load from an empty list', async () => {
+  it.each<[string, (asked: Pending[]) => void, object]>([
+    [
+      'a failed first load',
+      (asked) => asked[0].failure(new ApiError('x')),
+      { isError: true, isEmpty: false },
+    ],
+    [
+      'an empty list',
+      (asked) => asked[0].success({ items: [] }),
+      { isError: false, isEmpty: true },
+    ],
+    [
+      'an answer without an item list',
+      (asked) => asked[0].success({ status: 'error' }),
+      { isError: true, isEmpty: false },
+    ],
+  ])('tells %s apart', async (_name, end, expected) => {
+    const { asked, hook } = setup();
+    act(() => end(asked));
+    await waitFor(() => expect(hook.result.current.isLoading).toBe(false));
+    expect(hook.result.current).toMatchObject(expected);
+  });
+
+  it('asks page 1 again on retry after a failed first load', async () => {
     const { asked, hook } = setup();
     act(() => asked[0].failure(new ApiError('x')));
     await waitFor(() => expect(hook.result.current.isError).toBe(true));
-    expect(hook.result.current.isLoading).toBe(false);
-    act(() => hook.result.current.refresh());
+    act(() => hook.result.current.retry());
     await waitFor(() => expect(asked).toHaveLength(2));
     expect(asked[1].page).toBe(1);
+  });
+
+  it('keeps the list through a refresh until page 1 answers, then lists page 1 alone', async () => {
+    const { asked, items, hook } = setup();
+    act(() => asked[0].success(items(2)));
+    await waitFor(() => expect(hook.result.current.items).toHaveLength(2));
+    act(() => hook.result.current.loadMore());
+    await waitFor(() => expect(asked).toHaveLength(2));
+    act(() => asked[1].success(items(2, 3)));
+    await waitFor(() => expect(hook.result.current.items).toHaveLength(4));
+    act(() => hook.result.current.refresh());
+    await waitFor(() => expect(asked).toHaveLength(3));
+    expect(hook.result.current.items).toHaveLength(4);
+    act(() => asked[2].success(items(1, 9)));
+    await waitFor(() => expect(hook.result.current.items.map((i) => i.id)).toEqual([9]));
   });
 });

@@ -1,7 +1,24 @@
 import { useMutation } from '@tanstack/react-query';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { toApiError, type ApiError } from '../transport';
+
+/** A write that takes longer than this shows that it is working. */
+export const SLOW_WRITE_MS = 300;
+
+/** True once `pending` has lasted longer than `SLOW_WRITE_MS`; false as soon as it ends. */
+export function useSlow(pending: boolean): boolean {
+  const [slow, setSlow] = useState(false);
+  useEffect(() => {
+    if (!pending) return;
+    const timer = setTimeout(() => setSlow(true), SLOW_WRITE_MS);
+    return () => {
+      clearTimeout(timer);
+      setSlow(false);
+    };
+  }, [pending]);
+  return pending && slow;
+}
 
 type Handlers<R> = {
   onSuccess?: (result: R) => void;
@@ -22,6 +39,7 @@ export function useSubmit<V, R>(write: (vars: V) => Promise<R>) {
     },
   });
   const { mutate, reset } = mutation;
+  const isSlow = useSlow(mutation.isPending);
   const submit = useCallback(
     (vars: V, handlers: Handlers<R> = {}): boolean => {
       if (busy.current) return false;
@@ -38,6 +56,8 @@ export function useSubmit<V, R>(write: (vars: V) => Promise<R>) {
     submit,
     reset,
     isPending: mutation.isPending,
+    /** On its way for longer than 300 ms: the control shows a spinner. */
+    isSlow,
     isError: mutation.isError,
     isSuccess: mutation.isSuccess,
     error: mutation.error,

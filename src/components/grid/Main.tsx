@@ -26,6 +26,7 @@ export const END_REACHED_THRESHOLD = 0.4;
  * - `endReachedThreshold`: the share of a screen left below the view that raises `loadMore`.
  * - `onRefresh` + `refreshing`: pull-to-refresh; without `onRefresh` the grid has none.
  * - `columns`: a fixed column count; when not given, 3 on windows wider than 800, else 2.
+ * - `footer`: drawn after the last row (the retry of a failed page).
  */
 export type MainProps = {
   items: CatalogueItem[];
@@ -41,6 +42,7 @@ export type MainProps = {
   refreshing?: boolean;
   onRefresh?: () => void;
   columns?: number;
+  footer?: ReactElement | null;
 };
 
 // The list library comes with the first grid drawn; until then the heading block stands alone.

@@ -26,6 +26,7 @@ export function MainList({
   refreshing = false,
   onRefresh,
   columns,
+  footer,
 }: MainProps) {
   const { width } = useWindowSize();
   const layout = useMemo(
@@ -72,6 +73,7 @@ export function MainList({
       keyExtractor={keyOf}
       numColumns={layout.columns}
       ListHeaderComponent={heading}
+      ListFooterComponent={footer ?? null}
       onEndReached={loadMore}
       onEndReachedThreshold={endReachedThreshold}
       refreshControl={refreshControl}

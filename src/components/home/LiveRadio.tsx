@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
 import type { JsonRecord } from '@/api/parse';
 import { radioTile } from '@/components/channels/channelTiles';
@@ -13,11 +13,15 @@ type Props = { name?: string; items?: unknown };
 /** The radio row: a press puts the station's player in place of this screen. */
 export function LiveRadio({ name, items }: Props) {
   const { replace } = useGoTo();
+  // This screen is being replaced by the first press: one press, one player and one play.
+  const opened = useRef(false);
   const open = useCallback(
     (item: JsonRecord) => {
+      if (opened.current) return;
       const slug = item.channel;
       // A station the app does not know has no player to open.
       if (typeof slug === 'string' && Object.hasOwn(RADIO_SLUG_TO_ID_MAP, slug)) {
+        opened.current = true;
         replace('LiveRadio', { key: randomKey(), id: RADIO_SLUG_TO_ID_MAP[slug] });
       }
     },

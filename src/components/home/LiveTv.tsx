@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
 import type { JsonRecord } from '@/api/parse';
 import { tvTile } from '@/components/channels/channelTiles';
@@ -11,10 +11,14 @@ type Props = { name?: string; items?: unknown };
 /** The live TV row: a press puts the channel's player in place of this screen. */
 export function LiveTv({ name, items }: Props) {
   const { replace } = useGoTo();
+  // This screen is being replaced by the first press: one press, one player and one play.
+  const opened = useRef(false);
   const open = useCallback(
     (item: JsonRecord) => {
+      if (opened.current) return;
       const id = item.id;
       if (typeof id === 'number' || typeof id === 'string') {
+        opened.current = true;
         replace('LiveTV', { id });
       }
     },

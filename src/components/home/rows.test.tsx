@@ -77,6 +77,19 @@ describe('home rows', () => {
     }
   });
 
+  it.each`
+    row            | element                                                                            | label
+    ${'LiveTv'}    | ${(<LiveTv name="Онлайн канали" items={[{ id: 5103 }, { id: 5104 }]} />)}          | ${/./}
+    ${'LiveRadio'} | ${(<LiveRadio name="Радио" items={[{ channel: 'pimo' }, { channel: 'pimo' }]} />)} | ${/./}
+  `('$row: quick presses on its tiles open one player', ({ element, label }) => {
+    const { navigation } = renderRow(element);
+    const tiles = screen.getAllByRole('button', { name: label });
+    fireEvent.press(tiles[0]);
+    fireEvent.press(tiles[0]);
+    fireEvent.press(tiles[tiles.length - 1]);
+    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+  });
+
   // On phones a screen reader meets each carousel as one adjustable control.
   it.each`
     row           | element                                                     | label              | value         | route

@@ -5,6 +5,7 @@ import { ApiError } from '@/api/transport';
 import { goToAction } from '@/navigation/actions';
 
 import { SearchModal } from './SearchModal';
+import { deferCalls, resolversOf } from '../../../test/deferred';
 import { navigationStub, onScreen } from '../../../test/navigation';
 import { renderWithQuery } from '../../../test/query';
 
@@ -43,11 +44,11 @@ function setup(stateType = 'stack') {
   };
   /** Answers request `n` (the newest when not given) and lets the cache tell the pop-up. */
   const answer = async (data: unknown, n = -1) => {
-    searchMock.mock.calls.at(n)?.[2](data);
+    resolversOf(searchMock.mock.results.at(n)?.value).resolve(data);
     await later(1);
   };
   const fail = async () => {
-    searchMock.mock.calls.at(-1)?.[3]?.(new ApiError('offline'));
+    resolversOf(searchMock.mock.results.at(-1)?.value).reject(new ApiError('offline'));
     await later(1);
   };
   return { navigation, setVisible, show, type, answer, fail };
@@ -57,6 +58,7 @@ describe('SearchModal', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     searchMock.mockReset();
+    deferCalls(searchMock);
   });
   afterEach(() => jest.useRealTimers());
 
@@ -65,12 +67,7 @@ describe('SearchModal', () => {
     await type('до');
     expect(searchMock).not.toHaveBeenCalled();
     await type('дом');
-    expect(searchMock).toHaveBeenCalledWith(
-      'дом',
-      undefined,
-      expect.any(Function),
-      expect.any(Function),
-    );
+    expect(searchMock).toHaveBeenCalledWith('дом');
     await answer({ resultGroups: { items: ITEMS.slice(0, 2), found_rows: 130 } });
     expect(screen.getByText('2 от 130 заглавия')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Домът' })).toBeTruthy();

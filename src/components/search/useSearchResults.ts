@@ -28,12 +28,9 @@ export function useSearchResults(): [SearchResults, (text: string) => void] {
   const client = useQueryClient();
   const [sent, setSent] = useState<string | null>(null);
   const typing = useRef<TypingSearch | null>(null);
-  const answer = useCallQuery(
-    keyOf(sent ?? ''),
-    (success, failure) => search(sent ?? '', undefined, success, failure),
-    readSearchAnswer,
-    { enabled: sent !== null },
-  ).data;
+  const answer = useCallQuery(keyOf(sent ?? ''), () => search(sent ?? ''), readSearchAnswer, {
+    enabled: sent !== null,
+  }).data;
 
   // Kept past the answer of the current text: a text still on its way or failed changes nothing.
   const [last, setLast] = useState<{ text: string; answer: SearchAnswer } | null>(null);

@@ -11,6 +11,7 @@ import { Payments } from './components/Payments';
 import { Registration } from './components/Registration';
 import { Settings } from './components/Settings';
 import { Sub } from './components/Sub';
+import { deferCalls } from '../../../test/deferred';
 import { callsOf, type PendingCall } from '../../../test/productPages';
 import { renderWithQuery } from '../../../test/query';
 
@@ -20,7 +21,7 @@ const api = jest.mocked(account);
 const TRY_AGAIN = 'Възникна грешка. Опитайте отново.';
 const down = new ApiError('No answer from the service');
 const loading = () => screen.queryByLabelText('Зареждане');
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+const flushUpdates = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 beforeEach(() => jest.resetAllMocks());
 
@@ -51,6 +52,7 @@ describe('a statement about the account needs an answer that made it', () => {
   it.each(cases)(
     'the %s shows a spinner while asked and nothing after %s',
     async (_name, _fault, ui, call, statement, answer) => {
+      deferCalls(call);
       renderWithQuery(ui());
       expect(loading()).toBeOnTheScreen();
       expect(statement()).toBeNull();
@@ -66,7 +68,7 @@ describe('Settings sends only a consent somebody saw', () => {
   const save = async () => fireEvent.press(await screen.findByText('Запазете настройките'));
 
   it('after a failed read the save reads again, and sends nothing when that fails too', async () => {
-    api.getUserInfo.mockImplementation((_t, _s, failure) => failure?.(down));
+    api.getUserInfo.mockRejectedValue(down);
     renderWithQuery(<Settings token="t" />);
     await save();
     expect(await screen.findByText('Възникна грешка')).toBeOnTheScreen();
@@ -77,29 +79,27 @@ describe('Settings sends only a consent somebody saw', () => {
 
   it('after a failed read the save sends the consent it read, and the switch shows it', async () => {
     const reads = [false, true];
-    api.getUserInfo.mockImplementation((_t, success, failure) =>
-      reads.shift() ? success({ user: { marketing_consent: 1 } }) : failure?.(down),
-    );
-    api.updatMarketingConsent.mockImplementation((_t, _c, result) => result({ status: 'success' }));
+    api.getUserInfo.mockImplementation(async () => {
+      if (reads.shift()) return { user: { marketing_consent: 1 } };
+      throw down;
+    });
+    api.updatMarketingConsent.mockResolvedValue();
     renderWithQuery(<Settings token="t" />);
     await save();
     expect(await screen.findByText('Промените бяха запазени')).toBeOnTheScreen();
-    expect(api.updatMarketingConsent).toHaveBeenCalledWith('t', true, expect.any(Function));
+    expect(api.updatMarketingConsent).toHaveBeenCalledWith('t', true);
     expect(screen.getByLabelText(MARKETING_CONSENT_TEXT)).toHaveProp('value', true);
   });
 
   it('sends the touch the user made over the consent read', async () => {
-    api.getUserInfo.mockImplementation((_t, success) =>
-      success({ user: { marketing_consent: 1 } }),
-    );
+    api.getUserInfo.mockResolvedValue({ user: { marketing_consent: 1 } });
+    api.updatMarketingConsent.mockResolvedValue();
     renderWithQuery(<Settings token="t" />);
     const toggle = await screen.findByLabelText(MARKETING_CONSENT_TEXT);
     expect(toggle).toHaveProp('value', true);
     fireEvent(toggle, 'valueChange', false);
     await save();
-    await waitFor(() =>
-      expect(api.updatMarketingConsent).toHaveBeenCalledWith('t', false, expect.any(Function)),
-    );
+    await waitFor(() => expect(api.updatMarketingConsent).toHaveBeenCalledWith('t', false));
     expect(api.getUserInfo).toHaveBeenCalledTimes(1);
   });
 });
@@ -158,9 +158,7 @@ describe('a burst of presses sends one request', () => {
       'Запазете настройките',
       api.updatMarketingConsent,
       async () => {
-        api.getUserInfo.mockImplementation((_t, success) =>
-          success({ user: { marketing_consent: 0 } }),
-        );
+        api.getUserInfo.mockResolvedValue({ user: { marketing_consent: 0 } });
         renderWithQuery(<Settings token="t" />);
         await screen.findByLabelText(MARKETING_CONSENT_TEXT);
       },
@@ -169,9 +167,9 @@ describe('a burst of presses sends one request', () => {
       'Изтрий',
       api.removeDevice,
       async () => {
-        api.getDevices.mockImplementation((_t, success) =>
-          success({ devices: [{ id: 1, name: 'Phone', created: '', isCurrent: false }] }),
-        );
+        api.getDevices.mockResolvedValue({
+          devices: [{ id: 1, name: 'Phone', created: '', isCurrent: false }],
+        });
         renderWithQuery(<Devices token="t" uuid="u" />);
         await screen.findByText('Phone');
       },
@@ -180,10 +178,10 @@ describe('a burst of presses sends one request', () => {
       'Прекрати автоматичното обновяване',
       api.sendSubscriptionStopRecurringAnswers,
       async () => {
-        api.getSubscription.mockImplementation((_t, success) => success(renewing));
-        api.getSubscriptionQuestions.mockImplementation((_t, success) =>
-          success([{ id: 5, question: 'Цена', withText: false }]),
-        );
+        api.getSubscription.mockResolvedValue(renewing);
+        api.getSubscriptionQuestions.mockResolvedValue([
+          { id: 5, question: 'Цена', withText: false },
+        ]);
         renderWithQuery(<Sub token="t" />);
         fireEvent.press(await screen.findByText('Не желая автоматично подновяване'));
         fireEvent(await screen.findByLabelText('Цена'), 'valueChange', true);
@@ -192,25 +190,26 @@ describe('a burst of presses sends one request', () => {
   ];
 
   it.each(bursts)('three quick presses of "%s"', async (label, write, setup) => {
+    write.mockReturnValue(new Promise(() => undefined));
     await setup();
     const button = screen.getAllByText(label).at(-1)!;
     fireEvent.press(button);
     fireEvent.press(button);
-    await settle();
+    await flushUpdates();
     fireEvent.press(button);
-    await settle();
+    await flushUpdates();
     expect(write).toHaveBeenCalledTimes(1);
   });
 
   it('registration shows the mail notice alone, however many presses came first', async () => {
     const exists = 'Потребител с този e-mail вече съществува.';
-    const answers: [boolean, string?][] = [[true], [false, exists]];
-    api.register.mockImplementation((_account, result) => result(...(answers.shift() ?? [false])));
+    const answers = [{ ok: true }, { ok: false, reason: exists }];
+    api.register.mockImplementation(async () => answers.shift() ?? { ok: false });
     await bursts[2][2]();
     fireEvent.press(screen.getByText('Продължи'));
     fireEvent.press(screen.getByText('Продължи'));
     expect(await screen.findByText('Имате поща')).toBeOnTheScreen();
-    await settle();
+    await flushUpdates();
     expect(api.register).toHaveBeenCalledTimes(1);
     expect(screen.queryByText(exists)).toBeNull();
   });
@@ -218,10 +217,11 @@ describe('a burst of presses sends one request', () => {
 
 describe('the questionnaire', () => {
   it('says so when its questions cannot be loaded, and the press asks for them again', async () => {
-    api.getSubscription.mockImplementation((_t, success) =>
-      success({ user_subscription_package_id: 1, recurring_state: 'enabled' }),
-    );
-    api.getSubscriptionQuestions.mockImplementation((_t, _s, failure) => failure?.(down));
+    api.getSubscription.mockResolvedValue({
+      user_subscription_package_id: 1,
+      recurring_state: 'enabled',
+    });
+    api.getSubscriptionQuestions.mockRejectedValue(down);
     renderWithQuery(<Sub token="t" />);
     fireEvent.press(await screen.findByText('Не желая автоматично подновяване'));
     expect(await screen.findByText(TRY_AGAIN)).toBeOnTheScreen();
@@ -237,14 +237,15 @@ describe('Devices', () => {
   it('a device whose removal went through leaves the list even when the reload fails', async () => {
     const device = (id: number) => ({ id, name: `Phone ${id}`, created: '', isCurrent: false });
     const reads = [true, false];
-    api.getDevices.mockImplementation((_t, success, failure) =>
-      reads.shift() ? success({ devices: [device(1), device(2)] }) : failure?.(down),
-    );
-    api.removeDevice.mockImplementation((_t, _id, success) => success({ status: 'success' }));
+    api.getDevices.mockImplementation(async () => {
+      if (reads.shift()) return { devices: [device(1), device(2)] };
+      throw down;
+    });
+    api.removeDevice.mockResolvedValue({ status: 'success' });
     renderWithQuery(<Devices token="t" uuid="u" />);
     fireEvent.press((await screen.findAllByLabelText('Изтрий'))[0]);
     await waitFor(() => expect(api.getDevices).toHaveBeenCalledTimes(2));
-    await settle();
+    await flushUpdates();
     expect(screen.queryByText('Phone 1')).toBeNull();
     expect(screen.getByText('Phone 2')).toBeOnTheScreen();
   });

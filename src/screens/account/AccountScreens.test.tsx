@@ -36,16 +36,14 @@ describe('Login', () => {
   it('hands the record to update before leaving for the home', async () => {
     const record = { id: 9, token: 't', uname: 'Ана' };
     const order: string[] = [];
-    api.signin.mockImplementation((_u, _p, result) => result(record));
+    api.signin.mockResolvedValue(record);
     const props = renderLogin();
     props.update.mockImplementation(() => order.push('update'));
     props.onSignedIn.mockImplementation(() => order.push('home'));
     fireEvent.changeText(screen.getByPlaceholderText('Имейл адрес'), ' ana@zarn.bg');
     fireEvent.changeText(screen.getByPlaceholderText('Парола'), 'x');
     fireEvent(screen.getByPlaceholderText('Парола'), 'submitEditing');
-    await waitFor(() =>
-      expect(api.signin).toHaveBeenCalledWith(' ana@zarn.bg', 'x', expect.any(Function)),
-    );
+    await waitFor(() => expect(api.signin).toHaveBeenCalledWith(' ana@zarn.bg', 'x'));
     await waitFor(() => expect(order).toEqual(['update', 'home']));
     expect(props.update).toHaveBeenCalledWith(record);
   });
@@ -66,7 +64,8 @@ describe('Login', () => {
       'Потвърждение за промяната на паролата бе изпратено на вашия имейл. Моля следвайте инструкциите описани там.',
     ],
   ])('password reset after %s shows the right line', async (_name, ok, text) => {
-    api.resetPasswordSendMail.mockImplementation((_e, result) => result(ok));
+    if (ok) api.resetPasswordSendMail.mockResolvedValue();
+    else api.resetPasswordSendMail.mockRejectedValue(new ApiError('down'));
     renderLogin();
     fireEvent.press(screen.getByText('Забравена парола?'));
     fireEvent.changeText(screen.getByPlaceholderText('Имейл адрес'), 'ana@zarn.bg');
@@ -100,22 +99,20 @@ describe('Registration', () => {
     ['a refusal with a message', ['Зает имейл'], 'Зает имейл'],
     ['a failed request', [], TRY_AGAIN],
   ])('after %s shows a line and stays on step 2', async (_name, reason, line) => {
-    api.register.mockImplementation((_account, result) => result(false, ...(reason as [string])));
+    if (reason.length > 0) api.register.mockResolvedValue({ ok: false, reason: reason[0] });
+    else api.register.mockRejectedValue(new ApiError('down'));
     toStepTwo();
     fireEvent.press(screen.getByText('Продължи'));
     expect(await screen.findByText(line)).toBeOnTheScreen();
-    expect(api.register).toHaveBeenCalledWith(
-      {
-        email: 'nova@zarn.bg',
-        password: 'Secret12',
-        captcha: 'mobileapp',
-        terms: true,
-        age: true,
-        residence: true,
-        marketing: false,
-      },
-      expect.any(Function),
-    );
+    expect(api.register).toHaveBeenCalledWith({
+      email: 'nova@zarn.bg',
+      password: 'Secret12',
+      captcha: 'mobileapp',
+      terms: true,
+      age: true,
+      residence: true,
+      marketing: false,
+    });
     expect(screen.getByText('← Назад')).toBeOnTheScreen();
   });
 });
@@ -133,29 +130,18 @@ describe('Devices', () => {
       { devices: [device(1), device(2, true)], count: 2 },
       { devices: [device(2, true)] },
     ];
-    api.getDevices.mockImplementation((_t, success) =>
-      success(answers.shift() ?? { devices: 'broken' }),
-    );
-    api.removeDevice.mockImplementation((_t, _id, success) => success({}));
+    api.getDevices.mockImplementation(async () => answers.shift() ?? { devices: 'broken' });
+    api.removeDevice.mockResolvedValue({});
     renderWithQuery(<Devices token="t" uuid="u-1" />);
-    expect(api.getDevices).toHaveBeenCalledWith(
-      't',
-      expect.any(Function),
-      expect.any(Function),
-      'u-1',
-    );
+    expect(api.getDevices).toHaveBeenCalledWith('t', 'u-1');
     expect(await screen.findAllByLabelText('Изтрий')).toHaveLength(2);
     expect(screen.getAllByText('Текущо устройство')).toHaveLength(1);
 
     fireEvent.press(screen.getAllByLabelText('Изтрий')[0]);
-    // Under React 19.3 the re-render after the removal's reload can take past waitFor's 1 s default.
-    await waitFor(() => expect(screen.queryByText('Phone 1')).toBeNull(), { timeout: 5000 });
-    expect(api.removeDevice).toHaveBeenCalledWith(
-      't',
-      1,
-      expect.any(Function),
-      expect.any(Function),
-    );
+    // On this screen waitFor's checks come about 2 s apart under React 19.3 (timers elsewhere run
+    // on time); the removal itself is asked at once.
+    await waitFor(() => expect(screen.queryByText('Phone 1')).toBeNull(), { timeout: 10_000 });
+    expect(api.removeDevice).toHaveBeenCalledWith('t', 1);
     expect(screen.getByText('Phone 2')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByLabelText('Изтрий'));
@@ -165,10 +151,8 @@ describe('Devices', () => {
   });
 
   it('a failed removal changes nothing', async () => {
-    api.getDevices.mockImplementation((_t, success) => success({ devices: [device(1)] }));
-    api.removeDevice.mockImplementation((_t, _id, _success, failure) =>
-      failure?.(new ApiError('down')),
-    );
+    api.getDevices.mockResolvedValue({ devices: [device(1)] });
+    api.removeDevice.mockRejectedValue(new ApiError('down'));
     renderWithQuery(<Devices token="t" uuid="" />);
     fireEvent.press(await screen.findByLabelText('Изтрий'));
     await waitFor(() => expect(api.removeDevice).toHaveBeenCalledTimes(1));
@@ -193,11 +177,10 @@ describe('Sub and the questionnaire', () => {
     ['refused', false],
   ])('refuses an empty submission, then sends every answer; when %s', async (_name, ok) => {
     const subs: unknown[] = [renewing, { ...renewing, recurring_state: 'disabled' }];
-    api.getSubscription.mockImplementation((_t, success) => success(subs.shift()));
-    api.getSubscriptionQuestions.mockImplementation((_t, success) => success(QUESTIONS));
-    api.sendSubscriptionStopRecurringAnswers.mockImplementation((_t, _form, success, failure) =>
-      ok ? success(true) : failure(),
-    );
+    api.getSubscription.mockImplementation(async () => subs.shift());
+    api.getSubscriptionQuestions.mockResolvedValue(QUESTIONS);
+    if (ok) api.sendSubscriptionStopRecurringAnswers.mockResolvedValue(true);
+    else api.sendSubscriptionStopRecurringAnswers.mockRejectedValue(new ApiError('down'));
     renderWithQuery(<Sub token="t" />);
     fireEvent.press(await screen.findByText('Не желая автоматично подновяване'));
     await screen.findByText('Цена');

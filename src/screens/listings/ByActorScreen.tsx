@@ -1,9 +1,8 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getActor } from '@/api/catalogue';
 import { asText } from '@/api/parse';
-import { usePagedQuery, type FetchPage } from '@/api/query/usePagedQuery';
+import { useActorPagesQuery } from '@/api/query/listings';
 import { Picture } from '@/components/Picture';
 import { IMAGES_MAIN_SIZE, IMAGES_MAIN_SIZE_RATIO } from '@/constants/images';
 import { COLOR, LINE_HEIGHT, SPACING, TEXT, useWindowSize } from '@/constants/theme';
@@ -16,18 +15,12 @@ import { readActor, type Actor } from './actor';
 import { Heading } from './components/Heading';
 import { ListingBody } from './components/ListingBody';
 import { ListingFrame } from './components/ListingFrame';
-import { listItems } from './listItems';
 
 export function ByActorScreen({ route }: ScreenProps<'ByActor'>) {
   const { id, title } = route.params;
   const [actor, setActor] = useState<Actor | null>(null);
-  const fetchPage = useCallback<FetchPage>(
-    (page, success, failure) => getActor(id, page, success, failure),
-    [id],
-  );
   const options = useMemo(
     () => ({
-      itemsOf: listItems,
       onAnswer: (data: unknown) => {
         const next = readActor(data);
         if (next) setActor(next);
@@ -35,11 +28,7 @@ export function ByActorScreen({ route }: ScreenProps<'ByActor'>) {
     }),
     [],
   );
-  const { items, loadMore, isLoading } = usePagedQuery(
-    ['getActor', id, route.key],
-    fetchPage,
-    options,
-  );
+  const list = useActorPagesQuery(id, route.key, options);
   const onClick = useOpenItem('byLink');
   const { width } = useWindowSize();
   // Half the window wide, at the posters' proportions.
@@ -63,14 +52,7 @@ export function ByActorScreen({ route }: ScreenProps<'ByActor'>) {
   );
   return (
     <ListingFrame>
-      <ListingBody
-        items={items}
-        header={header}
-        emptyHeader={name}
-        loading={isLoading}
-        loadMore={loadMore}
-        onClick={onClick}
-      />
+      <ListingBody list={list} header={header} emptyHeader={name} onClick={onClick} />
     </ListingFrame>
   );
 }

@@ -1,9 +1,7 @@
-import { useCallback } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { getGenre } from '@/api/catalogue';
 import { asText } from '@/api/parse';
-import { usePagedQuery, type FetchPage } from '@/api/query/usePagedQuery';
+import { useGenrePagesQuery } from '@/api/query/listings';
 import { CATEGORIES } from '@/constants/categories';
 import { COLOR, FONT_SIZE, FONTS, responsiveSize, SPACING } from '@/constants/theme';
 import type { ScreenProps } from '@/navigation/types';
@@ -12,25 +10,13 @@ import { useScreenTitle } from '@/navigation/useScreenTitle';
 
 import { ListingBody } from './components/ListingBody';
 import { ListingFrame } from './components/ListingFrame';
-import { listItems } from './listItems';
-
-const OPTIONS = { itemsOf: listItems };
 
 export function ByGenreScreen({ route }: ScreenProps<'ByGenre'>) {
   const { id, title } = route.params;
   // The genre answer carries no name: a link without one takes it from the genre table.
   const name = asText(title) || (CATEGORIES.find((g) => g.id === String(id))?.title ?? '');
   useScreenTitle(name);
-  const fetchPage = useCallback<FetchPage>(
-    (page, success, failure) => getGenre(id, page, success, failure),
-    [id],
-  );
-  // Each opening lists on its own from page 1, even of a genre already open below it.
-  const { items, loadMore, isLoading } = usePagedQuery(
-    ['getGenre', id, route.key],
-    fetchPage,
-    OPTIONS,
-  );
+  const list = useGenrePagesQuery(id, route.key);
   const onClick = useOpenItem('byLink');
   const header = (
     <Text accessibilityRole="header" style={styles.line}>
@@ -40,13 +26,7 @@ export function ByGenreScreen({ route }: ScreenProps<'ByGenre'>) {
   );
   return (
     <ListingFrame>
-      <ListingBody
-        items={items}
-        header={header}
-        loading={isLoading}
-        loadMore={loadMore}
-        onClick={onClick}
-      />
+      <ListingBody list={list} header={header} onClick={onClick} />
     </ListingFrame>
   );
 }

@@ -1,11 +1,8 @@
-import { getConcerts } from '@/api/catalogue';
+import { usePlainPagesQuery } from '@/api/query/listings';
 
 import { CategoryListing } from './components/CategoryListing';
 
-const KEY = ['getConcerts'];
-
 export function ConcertsScreen() {
-  return (
-    <CategoryListing title="Концерти" family="category" queryKey={KEY} fetchPage={getConcerts} />
-  );
+  const list = usePlainPagesQuery('concerts');
+  return <CategoryListing title="Концерти" family="category" list={list} />;
 }

@@ -70,18 +70,27 @@ describe.each(SCREENS)('$name: sort bar', ({ name, component, fn, extra }) => {
     expect(screen.queryByRole('button', { name: 'Item 9' })).toBeNull();
   });
 
-  it('a failed page keeps the list and counter; the next end reached asks for it again', async () => {
+  it('a failed page keeps the list; "Опитай отново" at its end asks that page again', async () => {
     const { calls, impl } = deferredCalls();
     fn.mockImplementation(impl as never);
     renderListing(name, component);
     await answerLast(calls, page(1, 4));
     await endReached();
     await act(async () => calls.at(-1)?.fail());
+    // Scrolling on asks nothing; the press at the end of the grid does.
     await endReached();
+    expect(asked(calls)).toEqual([1, 2].map((p) => `${p} date-desc${extra}`));
+    expect(screen.getByText('Възникна грешка. Опитайте отново.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Опитай отново' }));
+    await act(drawn);
+    // An answer without an item list is a failed page too, not the end of the list.
     await answerLast(calls, { items: 'broken' });
-    await endReached();
+    fireEvent.press(screen.getByRole('button', { name: 'Опитай отново' }));
+    await act(drawn);
+    await answerLast(calls, page(5, 2));
     expect(asked(calls)).toEqual([1, 2, 2, 2].map((p) => `${p} date-desc${extra}`));
-    expect(screen.getAllByRole('button', { name: /^Item/ })).toHaveLength(4);
+    expect(screen.getAllByRole('button', { name: /^Item/ })).toHaveLength(6);
+    expect(screen.queryByRole('button', { name: 'Опитай отново' })).toBeNull();
   });
 });
 

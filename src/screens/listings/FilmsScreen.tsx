@@ -1,7 +1,6 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
-import { getFilms } from '@/api/catalogue';
-import type { FetchPage } from '@/api/query/usePagedQuery';
+import { useFilmsPagesQuery } from '@/api/query/listings';
 import { Filter } from '@/components/grid/Filter';
 import { Order } from '@/components/grid/Order';
 
@@ -11,10 +10,7 @@ import { INITIAL_SORT, toggleLatest, toggleTitle } from './sortState';
 export function FilmsScreen() {
   const [order, setOrder] = useState(INITIAL_SORT);
   const [genre, setGenre] = useState('0');
-  const fetchPage = useCallback<FetchPage>(
-    (page, success, failure) => getFilms(page, order.sort, genre, success, failure),
-    [order.sort, genre],
-  );
+  const list = useFilmsPagesQuery(order.sort, genre);
   // The controls stay live on an empty page too, so a genre without films is not a dead end.
   const controls = (
     <>
@@ -31,8 +27,7 @@ export function FilmsScreen() {
     <CategoryListing
       title="Филми"
       family="films"
-      queryKey={['getFilms', order.sort, genre]}
-      fetchPage={fetchPage}
+      list={list}
       controls={controls}
       emptyControls={controls}
     />

@@ -1,9 +1,8 @@
-import { getAnimes } from '@/api/catalogue';
+import { usePlainPagesQuery } from '@/api/query/listings';
 
 import { CategoryListing } from './components/CategoryListing';
 
-const KEY = ['getAnimes'];
-
 export function KidsScreen() {
-  return <CategoryListing title="За деца" family="category" queryKey={KEY} fetchPage={getAnimes} />;
+  const list = usePlainPagesQuery('kids');
+  return <CategoryListing title="За деца" family="category" list={list} />;
 }

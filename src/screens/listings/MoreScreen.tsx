@@ -1,11 +1,8 @@
-import { getMore } from '@/api/catalogue';
+import { usePlainPagesQuery } from '@/api/query/listings';
 
 import { CategoryListing } from './components/CategoryListing';
 
-const KEY = ['getMore'];
-
 export function MoreScreen() {
-  return (
-    <CategoryListing title="Предавания" family="category" queryKey={KEY} fetchPage={getMore} />
-  );
+  const list = usePlainPagesQuery('more');
+  return <CategoryListing title="Предавания" family="category" list={list} />;
 }

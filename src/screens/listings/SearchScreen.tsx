@@ -16,26 +16,13 @@ const OPTIONS = { itemsOf: searchItems };
 
 export function SearchScreen({ route }: ScreenProps<'Search'>) {
   const query = asText(route.params?.query);
-  const fetchPage = useCallback<FetchPage>(
-    (page, success, failure) => search(query, page, success, failure),
-    [query],
-  );
-  const { items, loadMore, isLoading } = usePagedQuery(
-    ['search', query, route.key],
-    fetchPage,
-    OPTIONS,
-  );
+  const fetchPage = useCallback<FetchPage>((page) => search(query, page), [query]);
+  const list = usePagedQuery(['search', query, route.key], fetchPage, OPTIONS);
   const onClick = useOpenItem('search');
   const header = <Heading style={styles.center}>{query}</Heading>;
   return (
     <ListingFrame>
-      <ListingBody
-        items={items}
-        header={header}
-        loading={isLoading}
-        loadMore={loadMore}
-        onClick={onClick}
-      />
+      <ListingBody list={list} header={header} onClick={onClick} />
     </ListingFrame>
   );
 }

@@ -1,7 +1,6 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
-import { getSeries } from '@/api/catalogue';
-import type { FetchPage } from '@/api/query/usePagedQuery';
+import { useSeriesPagesQuery } from '@/api/query/listings';
 import { Order } from '@/components/grid/Order';
 
 import { CategoryListing } from './components/CategoryListing';
@@ -9,10 +8,7 @@ import { INITIAL_SORT, toggleLatest, toggleTitle } from './sortState';
 
 export function SeriesScreen() {
   const [order, setOrder] = useState(INITIAL_SORT);
-  const fetchPage = useCallback<FetchPage>(
-    (page, success, failure) => getSeries(page, order.sort, success, failure),
-    [order.sort],
-  );
+  const list = useSeriesPagesQuery(order.sort);
   const controls = (
     <Order
       latest={order.latest}
@@ -21,13 +17,5 @@ export function SeriesScreen() {
       toggleTitle={() => setOrder(toggleTitle)}
     />
   );
-  return (
-    <CategoryListing
-      title="Сериали"
-      family="series"
-      queryKey={['getSeries', order.sort]}
-      fetchPage={fetchPage}
-      controls={controls}
-    />
-  );
+  return <CategoryListing title="Сериали" family="series" list={list} controls={controls} />;
 }

@@ -1,13 +1,11 @@
 import { useMemo } from 'react';
 
-import { getLiveSport, getSport } from '@/api/catalogue';
-import { pageItems } from '@/api/parse';
-import { useCallQuery } from '@/api/query/useCallQuery';
-import { usePagedQuery } from '@/api/query/usePagedQuery';
+import { useLiveSportQuery, usePlainPagesQuery } from '@/api/query/listings';
 import { gridLayout } from '@/components/grid/layout';
 import { Main } from '@/components/grid/Main';
 import { CELL_TEXT_BLOCK } from '@/components/grid/RenderData';
 import { Loading } from '@/components/Loading';
+import { EmptyLine, MSG_NO_TITLES, PageFailed, ReadFailed } from '@/components/ReadState';
 import { useWindowSize } from '@/constants/theme';
 import { useOpenItem } from '@/navigation/useOpenItem';
 
@@ -15,26 +13,15 @@ import { Heading } from './components/Heading';
 import { LISTING_SPACING } from './components/ListingBody';
 import { ListingFrame } from './components/ListingFrame';
 import { LiveSportComponent } from './components/sport/LiveSportComponent';
-import { listItems } from './listItems';
-import { useKeptRefresh } from './useKeptRefresh';
 
-const SPORT_KEY = ['getSport'];
-const LIVE_KEY = ['getLiveSport'];
-const OPTIONS = { itemsOf: listItems };
 /** Sport pages come in earlier than the other grids: at half a screen from the end. */
 const SPORT_END_THRESHOLD = 0.5;
 
 export function SportScreen() {
-  const paged = usePagedQuery(SPORT_KEY, getSport, OPTIONS);
-  const { items, isLoading } = paged;
-  const { refreshing, refresh, loadMore } = useKeptRefresh(
-    SPORT_KEY,
-    getSport,
-    listItems,
-    paged.loadMore,
-  );
+  const list = usePlainPagesQuery('sport');
+  const { items } = list;
   // Not known until the live events answer; an empty answer or a failure shows none.
-  const live = useCallQuery(LIVE_KEY, getLiveSport, pageItems).data;
+  const live = useLiveSportQuery().data;
   const { width } = useWindowSize();
   const layout = useMemo(() => gridLayout(width, LISTING_SPACING, CELL_TEXT_BLOCK[2]), [width]);
 
@@ -68,14 +55,21 @@ export function SportScreen() {
           paddingHorizontal={LISTING_SPACING}
           titleLines={2}
           endReachedThreshold={SPORT_END_THRESHOLD}
-          loadMore={loadMore}
-          refreshing={refreshing}
-          onRefresh={refresh}
+          loadMore={list.loadMore}
+          refreshing={list.isRefreshing}
+          onRefresh={list.refresh}
           onClick={openSport}
+          footer={
+            list.pageFailed ? <PageFailed onRetry={list.retry} busy={list.isLoadingMore} /> : null
+          }
         />
-      ) : isLoading ? (
+      ) : list.isError || list.pageFailed ? (
+        <ReadFailed onRetry={list.retry} />
+      ) : list.isEmpty ? (
+        <EmptyLine text={MSG_NO_TITLES} />
+      ) : (
         <Loading />
-      ) : null}
+      )}
     </ListingFrame>
   );
 }

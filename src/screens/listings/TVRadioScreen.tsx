@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { getTvRadio } from '@/api/catalogue';
-import { useCallQuery } from '@/api/query/useCallQuery';
+import { useTvRadioQuery } from '@/api/query/tvRadio';
 import { Loading } from '@/components/Loading';
+import { ReadFailed } from '@/components/ReadState';
 import { SPACING } from '@/constants/theme';
 
 import { Heading } from './components/Heading';
@@ -11,16 +11,18 @@ import { Radios } from './components/Radios';
 import { TVs } from './components/TVs';
 import { readTvRadio } from './tvRadio';
 
-const KEY = ['getTvRadio'];
-
 export function TVRadioScreen() {
-  const { data: lists, isPending } = useCallQuery(KEY, getTvRadio, readTvRadio);
+  const query = useTvRadioQuery();
+  const lists = query.data ? readTvRadio(query.data) : undefined;
 
   return (
     <ListingFrame>
       <ScrollView contentContainerStyle={styles.content}>
         <Heading upper>Онлайн канали</Heading>
-        {isPending ? <Loading /> : null}
+        {query.isPending ? <Loading /> : null}
+        {query.isError ? (
+          <ReadFailed onRetry={() => void query.refetch()} busy={query.isFetching} />
+        ) : null}
         {lists?.tvs ? <TVs channels={lists.tvs} /> : null}
         {lists?.radios ? <Radios stations={lists.radios} /> : null}
       </ScrollView>

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { REQUEST_TIMEOUT_MS } from '@/api/transport';
 
@@ -39,7 +39,7 @@ describe('Films when the service never answers', () => {
     jest.restoreAllMocks();
   });
 
-  it('spins while page 1 hangs and falls silent once its timeout ends it', async () => {
+  it('spins while page 1 hangs and says it failed once its timeout ends it', async () => {
     service(new Set(['1']));
     renderListing('Films', FilmsScreen);
     await wait(REQUEST_TIMEOUT_MS - 2);
@@ -47,9 +47,10 @@ describe('Films when the service never answers', () => {
     await wait(1);
     expect(screen.queryByLabelText('Зареждане')).toBeNull();
     expect(screen.getByRole('header', { name: 'Филми' })).toBeTruthy();
+    expect(screen.getByText('Възникна грешка. Опитайте отново.')).toBeTruthy();
   });
 
-  it('a hung next page holds the paging only until its timeout', async () => {
+  it('a hung next page holds the paging only until its timeout, then the retry asks it', async () => {
     const hung = new Set(['2']);
     const asked = service(hung);
     renderListing('Films', FilmsScreen);
@@ -59,7 +60,8 @@ describe('Films when the service never answers', () => {
     expect(asked).toEqual(['1', '2']);
     await wait(REQUEST_TIMEOUT_MS);
     hung.clear();
-    await endReached();
+    fireEvent.press(screen.getByRole('button', { name: 'Опитай отново' }));
+    await wait(0);
     expect(asked).toEqual(['1', '2', '2']);
     expect(posters()).toBe(8);
   });

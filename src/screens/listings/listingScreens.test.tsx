@@ -36,10 +36,7 @@ jest.mock('@/api/catalogue');
 jest.mock('@/api/search');
 
 const answering = (fn: jest.Mock | jest.MockedFunction<never>, data: unknown) =>
-  (fn as jest.Mock).mockImplementation((...args: unknown[]) => {
-    const success = args.find((a) => typeof a === 'function') as (d: unknown) => void;
-    success(data);
-  });
+  (fn as jest.Mock).mockImplementation(() => Promise.resolve(data));
 
 const mixed = {
   items: ['movie', 'show', 'season', 'episode', 'tv'].map((type, i) => ({
@@ -167,7 +164,7 @@ describe('Sport', () => {
     ${'no live events'}        | ${{ items: [] }} | ${page(1, 2)}    | ${['Спорт', 'Спортни предавания']}
     ${'three live events'}     | ${live(3)}       | ${page(1, 2)}    | ${['Спорт', 'LIVE SPORT', 'Live 0', 'Live 1', 'Live 2', 'Спортни предавания']}
     ${'a failed live request'} | ${null}          | ${page(1, 2)}    | ${['Спорт', 'Спортни предавания']}
-    ${'an empty first page'}   | ${live(3)}       | ${{ items: [] }} | ${[]}
+    ${'an empty first page'}   | ${live(3)}       | ${{ items: [] }} | ${['Няма намерени заглавия.']}
   `('$name', async ({ liveAnswer, sportAnswer, shown }) => {
     const lives = deferredCalls();
     jest.mocked(getLiveSport).mockImplementation(lives.impl as never);
@@ -176,7 +173,7 @@ describe('Sport', () => {
     await act(async () => (liveAnswer ? lives.calls[0].answer(liveAnswer) : lives.calls[0].fail()));
     for (const text of shown as string[]) expect(screen.getByText(text)).toBeTruthy();
     if (!shown.includes('LIVE SPORT')) expect(screen.queryByText('LIVE SPORT')).toBeNull();
-    if (shown.length === 0) expect(screen.queryByText('Спорт')).toBeNull();
+    if (!shown.includes('Спорт')) expect(screen.queryByText('Спорт')).toBeNull();
   });
 
   it('a live episode does nothing, a sport episode opens Episode', async () => {
@@ -237,10 +234,7 @@ describe('TV and radio', () => {
 
   it.each([[{ liveTvs: [{ id: 5774 }] }], [null]])('answer %j: the heading stays', async (data) => {
     if (data) answering(jest.mocked(getTvRadio), data);
-    else
-      jest
-        .mocked(getTvRadio)
-        .mockImplementation((_success, failure) => failure?.(new ApiError('down')));
+    else jest.mocked(getTvRadio).mockRejectedValue(new ApiError('down'));
     renderListing('TVRadio', TVRadioScreen);
     await act(drawn);
     expect(await screen.findByText('Онлайн канали')).toBeTruthy();

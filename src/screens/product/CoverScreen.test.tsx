@@ -2,9 +2,11 @@ import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getEpisodes, getMovie } from '@/api/catalogue';
+import * as catalogue from '@/api/catalogue';
 import { ApiError } from '@/api/transport';
 
 import { CoverScreen } from './CoverScreen';
+import { deferCalls } from '../../../test/deferred';
 import { answerCall, callsOf, renderProductScreen } from '../../../test/productPages';
 
 let mockFocused = true;
@@ -24,6 +26,7 @@ jest.mock('@/api/catalogue', () => ({
   addToFavorites: jest.fn(),
   removeFromFavorites: jest.fn(),
 }));
+deferCalls(...Object.values(catalogue));
 
 const series = {
   content: {

@@ -2,9 +2,11 @@ import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getEpisodes, getMovie } from '@/api/catalogue';
+import * as catalogue from '@/api/catalogue';
 import { ApiError } from '@/api/transport';
 
 import { EpisodeScreen } from './EpisodeScreen';
+import { deferCalls } from '../../../test/deferred';
 import { answerCall, callsOf, renderProductScreen } from '../../../test/productPages';
 
 jest.mock('@/components/Header', () => ({
@@ -19,6 +21,7 @@ jest.mock('@/api/catalogue', () => ({
   addToFavorites: jest.fn(),
   removeFromFavorites: jest.fn(),
 }));
+deferCalls(...Object.values(catalogue));
 
 const record = {
   content: { id: 100010, title: 'С2 Е3', season: 2 },

@@ -1,9 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { getMovie } from '@/api/catalogue';
+import * as catalogue from '@/api/catalogue';
 import { ApiError } from '@/api/transport';
 
 import { MovieScreen } from './MovieScreen';
+import { deferCalls } from '../../../test/deferred';
 import { answerCall, callsOf, renderProductScreen } from '../../../test/productPages';
 
 let mockFocused = true;
@@ -17,6 +19,7 @@ jest.mock('@/api/catalogue', () => ({
   addToFavorites: jest.fn(),
   removeFromFavorites: jest.fn(),
 }));
+deferCalls(...Object.values(catalogue));
 jest.mock('@/components/home/Index', () => ({
   Index: ({ items }: { items: { title: string }[] }) => {
     const { Text } = jest.requireActual('react-native');
@@ -59,14 +62,20 @@ describe('MovieScreen', () => {
   it.each([
     ['fails', new ApiError('down', { status: 500, data: {} }), true],
     ['has no content', { related: [] }, false],
+    ['is an error object sent with 200', { status: 'error', message: 'x' }, false],
   ])(
-    'a record that %s leaves the bare play button and says nothing of favourites',
+    'a record that %s says so with a retry, and shows no play button and no heart',
     async (_name, data, fails) => {
       renderProductScreen(MovieScreen as never, { id: 1000, signedIn: true });
       await answerCall(getCall(0), data, fails);
-      expect(playButton()).toBeTruthy();
+      expect(screen.getByText('Възникна грешка. Опитайте отново.')).toBeTruthy();
+      expect(playButton()).toBeNull();
       expect(loading()).toBeNull();
       expect(screen.queryByRole('button', { name: /любими/ })).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Опитай отново' }));
+      await answerCall(getCall(1), film(1000, 'Тиха река'));
+      expect(playButton()).toBeTruthy();
+      expect(screen.getByText('Тиха река')).toBeTruthy();
     },
   );
 

@@ -1,63 +1,23 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { getDevices, removeDevice } from '@/api/account';
-import { asArray, asNumber, asRecord, asText, isRecord } from '@/api/parse';
-import { invalidAnswer } from '@/api/query/invalid';
-import { useCallQuery } from '@/api/query/useCallQuery';
+import { removeDevice } from '@/api/account';
+import { useDevicesQuery, type DeviceEntry } from '@/api/query/account';
 import { useSubmit } from '@/api/query/useSubmit';
 import { Loading } from '@/components/Loading';
+import { ReadFailed } from '@/components/ReadState';
 import { MAX_DEVICES_ALLOWED } from '@/constants/messages';
 import { COLOR, FONT_SIZE, FONTS, RADIUS, SPACING, TEXT } from '@/constants/theme';
 
 import { Trash } from './Trash';
 
-type DeviceEntry = {
-  id: string | number;
-  name: string;
-  created: string;
-  isCurrent: boolean;
-};
-
-/** The entries of a device list answer; entries without an id cannot be removed and are left out. */
-function devicesOf(data: unknown): DeviceEntry[] {
-  const entries: DeviceEntry[] = [];
-  for (const entry of asArray(asRecord(data).devices)) {
-    if (!isRecord(entry)) continue;
-    const id = typeof entry.id === 'number' ? entry.id : asText(entry.id);
-    if (id === '') continue;
-    entries.push({
-      id,
-      name: asText(entry.name),
-      created: asText(entry.created),
-      isCurrent: entry.isCurrent === true,
-    });
-  }
-  return entries;
-}
-
-type DeviceList = { devices: DeviceEntry[]; count: number };
-
-/** A device list answer; without a `devices` list it cannot say which devices there are. */
-function readDevices(data: unknown): DeviceList {
-  if (!Array.isArray(asRecord(data).devices)) throw invalidAnswer('no devices list');
-  return { devices: devicesOf(data), count: asNumber(asRecord(data).count) };
-}
-
 type Props = { token: string; uuid: string };
 
 export function Devices({ token, uuid }: Props) {
-  const query = useCallQuery(
-    ['getDevices', token, uuid],
-    (success, failure) => getDevices(token, success, failure, uuid),
-    readDevices,
-  );
+  const query = useDevicesQuery(token, uuid);
   // A removal the service took is final, whatever the reload after it brings.
   const [removed, setRemoved] = useState<ReadonlySet<DeviceEntry['id']>>(new Set());
-  const removal = useSubmit(
-    (id: DeviceEntry['id']) =>
-      new Promise<unknown>((resolve, reject) => removeDevice(token, id, resolve, reject)),
-  );
+  const removal = useSubmit((id: DeviceEntry['id']) => removeDevice(token, id));
 
   // No question asked: the service frees the place at once and the list is read again.
   const remove = (id: DeviceEntry['id']) =>
@@ -69,6 +29,9 @@ export function Devices({ token, uuid }: Props) {
     });
 
   if (query.isPending) return <Loading />;
+  if (query.isError && !query.data) {
+    return <ReadFailed tone="light" onRetry={() => void query.refetch()} busy={query.isFetching} />;
+  }
   const devices = (query.data?.devices ?? []).filter((device) => !removed.has(device.id));
   return (
     <ScrollView contentContainerStyle={styles.content}>

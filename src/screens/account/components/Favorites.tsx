@@ -1,27 +1,21 @@
-import { getFavorites } from '@/api/catalogue';
-import { asCatalogueItems, type CatalogueItem } from '@/api/parse';
-import { invalidAnswer } from '@/api/query/invalid';
-import { useCallQuery } from '@/api/query/useCallQuery';
+import { useFavouritesQuery } from '@/api/query/favourites';
 import { Loading } from '@/components/Loading';
 import { OrlaScrollView } from '@/components/OrlaScrollView';
+import { EmptyLine, MSG_NO_FAVOURITES, ReadFailed } from '@/components/ReadState';
 
 import { AccountGrid } from './AccountGrid';
 
-/** The favourites answer is the list itself; anything else cannot say which they are. */
-export function readFavorites(data: unknown): CatalogueItem[] {
-  if (!Array.isArray(data)) throw invalidAnswer('favourites are not a list');
-  return asCatalogueItems(data);
-}
-
-/** Read from the service at every opening, so a favourite removed on a product page is gone. */
+/**
+ * Read from the service at every opening, never drawn from the list start-up or another screen
+ * left in the cache; a heart turned elsewhere changes it at once.
+ */
 export function Favorites({ token }: { token: string }) {
-  const query = useCallQuery(
-    ['getFavorites', token],
-    (success, failure) => getFavorites(token, success, failure),
-    readFavorites,
-  );
+  const query = useFavouritesQuery(token, { fresh: true });
   if (query.isPending) return <Loading />;
-  if (!query.data) return null;
+  if (query.isError || !query.data) {
+    return <ReadFailed tone="light" onRetry={() => void query.refetch()} busy={query.isFetching} />;
+  }
+  if (query.data.length === 0) return <EmptyLine tone="light" text={MSG_NO_FAVOURITES} />;
   return (
     <OrlaScrollView>
       <AccountGrid items={query.data} />

@@ -11,7 +11,6 @@ import {
 } from 'react-native';
 
 import { resetPasswordSendMail, signin } from '@/api/account';
-import { invalidAnswer } from '@/api/query/invalid';
 import { useSubmit } from '@/api/query/useSubmit';
 import type { UserRecord } from '@/api/userStore';
 import { ErrorLine, NoticeLine } from '@/components/ErrorLine';
@@ -28,19 +27,7 @@ import { Password } from './Password';
 
 type Credentials = { email: string; password: string };
 
-function signInOnce({ email, password }: Credentials): Promise<UserRecord> {
-  return new Promise((resolve, reject) =>
-    signin(email, password, (record) =>
-      record ? resolve(record) : reject(invalidAnswer('sign-in refused')),
-    ),
-  );
-}
-
-function sendResetMail(email: string): Promise<void> {
-  return new Promise((resolve, reject) =>
-    resetPasswordSendMail(email, (ok) => (ok ? resolve() : reject(invalidAnswer('reset refused')))),
-  );
-}
+const signInOnce = ({ email, password }: Credentials) => signin(email, password);
 
 type Props = {
   auth: UserRecord;
@@ -57,7 +44,7 @@ export function Login({ update, onClose, onSignedIn, onRegister }: Props) {
   const setError = (message: string) => dispatch({ type: 'error', message });
   const text = (field: LoginField) => (value: string) => dispatch({ type: 'text', field, value });
   const signIn = useSubmit(signInOnce);
-  const reset = useSubmit(sendResetMail);
+  const reset = useSubmit(resetPasswordSendMail);
 
   // The texts go out exactly as typed: no trimming, no format test. A press while a sign-in is
   // on its way is ignored, so one burst of presses asks for one token.
@@ -136,7 +123,7 @@ export function Login({ update, onClose, onSignedIn, onRegister }: Props) {
             <Pressable accessibilityRole="link" onPress={openReset} style={styles.linkRow}>
               <Text style={styles.link}>Забравена парола?</Text>
             </Pressable>
-            <FormButton title="Вход" onPress={logInIn} />
+            <FormButton title="Вход" onPress={logInIn} busy={signIn.isSlow} />
             <Pressable accessibilityRole="link" onPress={onRegister} style={styles.linkRow}>
               <Text style={[styles.link, styles.centred]}>Регистрация</Text>
             </Pressable>
@@ -157,7 +144,11 @@ export function Login({ update, onClose, onSignedIn, onRegister }: Props) {
                   returnKeyType="send"
                   onSubmitEditing={resetPassword}
                 />
-                <FormButton title="Възстановяване на парола" onPress={resetPassword} />
+                <FormButton
+                  title="Възстановяване на парола"
+                  onPress={resetPassword}
+                  busy={reset.isSlow}
+                />
               </>
             ) : (
               <NoticeLine text={MSG_RESET_SENT} style={styles.confirmation} />

@@ -1,33 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getPayments } from '@/api/account';
-import { asRecord, asText } from '@/api/parse';
-import { invalidAnswer } from '@/api/query/invalid';
-import { useCallQuery } from '@/api/query/useCallQuery';
+import { usePaymentsQuery, type PaymentRow } from '@/api/query/account';
 import { Loading } from '@/components/Loading';
+import { EmptyLine, MSG_NO_PAYMENTS, ReadFailed } from '@/components/ReadState';
 import { COLOR, FONTS, SPACING, TEXT } from '@/constants/theme';
 
 import { CheckNo } from './CheckNo';
 import { CheckYes } from './CheckYes';
-
-export type PaymentRow = { period: string; price: string; date: string; succeeded: boolean };
-
-/**
- * Rows of a payments answer. Anything but a list, an absent answer included, cannot say which
- * payments there were: a header row over it would read as "none".
- */
-export function paymentRowsOf(data: unknown): PaymentRow[] {
-  if (!Array.isArray(data)) throw invalidAnswer('payments are not a list');
-  return data.map((entry) => {
-    const payment = asRecord(entry);
-    return {
-      period: `${asText(payment.period_name)} `,
-      price: `${asText(payment.price)} ${asText(payment.currency_symbol)}`,
-      date: `${asText(payment.date)} `,
-      succeeded: payment.state === 'SUCCESS',
-    };
-  });
-}
 
 const COLUMNS = ['Вид абонамент', 'Цена', 'Дата', 'Статус'];
 
@@ -63,15 +42,15 @@ export function PaymentsList({ rows }: { rows: PaymentRow[] }) {
   );
 }
 
-/** The table stands only over an answer that made it; a failed read shows nothing. */
+/** The table stands only over an answer that made it; a failed read says so and asks again. */
 export function Payments({ token }: { token: string }) {
-  const query = useCallQuery(
-    ['getPayments', token],
-    (success, failure) => getPayments(token, success, failure),
-    paymentRowsOf,
-  );
+  const query = usePaymentsQuery(token);
   if (query.isPending) return <Loading />;
-  return query.data ? <PaymentsList rows={query.data} /> : null;
+  if (query.isError) {
+    return <ReadFailed tone="light" onRetry={() => void query.refetch()} busy={query.isFetching} />;
+  }
+  if (query.data.length === 0) return <EmptyLine tone="light" text={MSG_NO_PAYMENTS} />;
+  return <PaymentsList rows={query.data} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,11 +1,9 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
-import { getSubscriptionQuestions, sendSubscriptionStopRecurringAnswers } from '@/api/account';
-import { invalidAnswer } from '@/api/query/invalid';
-import { useCallQuery } from '@/api/query/useCallQuery';
+import { sendSubscriptionStopRecurringAnswers } from '@/api/account';
+import { useSubscriptionQuestionsQuery, type Question } from '@/api/query/account';
 import { useSubmit } from '@/api/query/useSubmit';
-import { ApiError } from '@/api/transport';
 import { LiveRegion } from '@/components/a11y/LiveRegion';
 import { ErrorLine } from '@/components/ErrorLine';
 import { Loading } from '@/components/Loading';
@@ -14,24 +12,16 @@ import { COLOR, LINE_HEIGHT, RADIUS, SPACING, TEXT } from '@/constants/theme';
 
 import { FormButton } from './FormButton';
 import {
-  asQuestions,
   buildAnswersForm,
   hasAnyAnswer,
   isAnswerOn,
   toggleAnswer,
   type Answers,
-  type Question,
 } from './questionnaire';
 import { SWITCH_COLORS } from './SwitchRow';
 
 const MAX_REASON_LENGTH = 255;
 const NO_QUESTIONS: Question[] = [];
-
-/** The entries of the questions answer; anything but a list cannot be answered. */
-export function readQuestions(data: unknown): Question[] {
-  if (!Array.isArray(data)) throw invalidAnswer('questions are not a list');
-  return asQuestions(data);
-}
 
 const MSG_PICK_ONE = 'Грешка. Моля изберете поне едно подобрение.';
 
@@ -39,11 +29,7 @@ type Props = { token: string; onSent: () => void };
 
 /** The reasons asked before automatic renewal is turned off. */
 export function Questions({ token, onSent }: Props) {
-  const query = useCallQuery(
-    ['getSubscriptionQuestions', token],
-    (success, failure) => getSubscriptionQuestions(token, success, failure),
-    readQuestions,
-  );
+  const query = useSubscriptionQuestionsQuery(token);
   const questions = query.data ?? NO_QUESTIONS;
   const withText = useMemo(
     () => new Set(questions.filter((q) => q.withText).map((q) => q.id)),
@@ -52,16 +38,8 @@ export function Questions({ token, onSent }: Props) {
   const [checkedState, setCheckedState] = useState<Answers>({});
   const [validationError, setValidationError] = useState(false);
   const [sendError, setSendError] = useState('');
-  const sending = useSubmit(
-    (answers: FormData) =>
-      new Promise<void>((resolve, reject) =>
-        sendSubscriptionStopRecurringAnswers(
-          token,
-          answers,
-          () => resolve(),
-          () => reject(new ApiError('Answers not taken')),
-        ),
-      ),
+  const sending = useSubmit((answers: FormData) =>
+    sendSubscriptionStopRecurringAnswers(token, answers),
   );
 
   const handleCheckBoxClick = (id: string) =>
@@ -128,7 +106,11 @@ export function Questions({ token, onSent }: Props) {
           </View>
         );
       })}
-      <FormButton title="Прекрати автоматичното обновяване" onPress={validate} />
+      <FormButton
+        title="Прекрати автоматичното обновяване"
+        onPress={validate}
+        busy={sending.isSlow}
+      />
     </View>
   );
 }

@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import { register, type NewAccount } from '@/api/account';
+import { register, type NewAccount, type RegistrationOutcome } from '@/api/account';
 import { CAPTCHA_MARKER } from '@/api/config';
 import { useSubmit } from '@/api/query/useSubmit';
 import { LiveRegion } from '@/components/a11y/LiveRegion';
@@ -38,10 +38,11 @@ import {
 import { accountDataError, declarationsError } from './registrationRules';
 import { Paragraph, SwitchRow } from './SwitchRow';
 
-type Outcome = { ok: boolean; reason?: string };
+type Outcome = RegistrationOutcome;
 
+// A request that failed is refused with no wording of the service's.
 function registerOnce(account: NewAccount): Promise<Outcome> {
-  return new Promise((resolve) => register(account, (ok, reason) => resolve({ ok, reason })));
+  return register(account).catch((): Outcome => ({ ok: false }));
 }
 
 const MAIL_NOTICE =
@@ -158,7 +159,7 @@ export function Registration({ onClose }: { onClose: () => void }) {
               <Paragraph>{MARKETING_CONSENT_TEXT}</Paragraph>
               <Paragraph>{MARKETING_WITHDRAWAL_TEXT}</Paragraph>
             </SwitchRow>
-            <FormButton title="Продължи" onPress={registerUser} />
+            <FormButton title="Продължи" onPress={registerUser} busy={sending.isSlow} />
           </>
         ) : null}
 

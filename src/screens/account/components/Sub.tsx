@@ -1,24 +1,17 @@
 import { useState, type ReactNode } from 'react';
 import { Linking, StyleSheet, Text, View } from 'react-native';
 
-import { getSubscription } from '@/api/account';
 import { WEB_SITE_URL } from '@/api/config';
-import { asRecord, asText, isRecord, type JsonRecord } from '@/api/parse';
-import { invalidAnswer } from '@/api/query/invalid';
-import { useCallQuery } from '@/api/query/useCallQuery';
+import { asRecord, asText } from '@/api/parse';
+import { useSubscriptionQuery } from '@/api/query/account';
 import { Loading } from '@/components/Loading';
+import { ReadFailed } from '@/components/ReadState';
 import { COLOR, FONTS, LINE_HEIGHT, RADIUS, SPACING, TEXT } from '@/constants/theme';
 
 import { CheckYes } from './CheckYes';
 import { FormButton } from './FormButton';
 import { Questions } from './Questions';
 import { subscriptionBlocks, type SubscriptionBlock } from './subscriptionBlocks';
-
-/** The subscription record; anything but an object cannot say whether there is one. */
-export function readSubscription(data: unknown): JsonRecord {
-  if (!isRecord(data)) throw invalidAnswer('subscription is not an object');
-  return data;
-}
 
 const STOP_LABEL = 'Не желая автоматично подновяване';
 
@@ -86,16 +79,15 @@ export function RecurringEnabled({ token, onSent }: { token: string; onSent: () 
 
 /**
  * The subscription and its renewal, block by block as the answer calls for them. Nothing is
- * said before the answer, and a failed read, the first or a reload, says nothing at all.
+ * said before the answer, and a failed read, the first or a reload, states nothing about the
+ * account: it says it failed and offers to ask again.
  */
 export function Sub({ token }: { token: string }) {
-  const query = useCallQuery(
-    ['getSubscription', token],
-    (success, failure) => getSubscription(token, success, failure),
-    readSubscription,
-  );
+  const query = useSubscriptionQuery(token);
   if (query.isPending) return <Loading />;
-  if (query.isError) return null;
+  if (query.isError) {
+    return <ReadFailed tone="light" onRetry={() => void query.refetch()} busy={query.isFetching} />;
+  }
   const subscription = query.data;
   const get = () => void query.refetch();
 

@@ -1,12 +1,6 @@
-import {
-  answerFields,
-  asQuestions,
-  hasAnyAnswer,
-  isAnswerOn,
-  toggleAnswer,
-  type Answer,
-  type Question,
-} from './questionnaire';
+import { asQuestions, type Question } from '@/api/query/account';
+
+import { answerFields, hasAnyAnswer, isAnswerOn, toggleAnswer, type Answer } from './questionnaire';
 
 const QUESTIONS: Question[] = [
   { id: '10', question: 'Цена', withText: false },

@@ -1,25 +1,10 @@
-import { asArray, asText, isRecord } from '@/api/parse';
+import type { Question } from '@/api/query/account';
 import { formOf } from '@/api/transport';
 
-export type Question = { id: string; question: string; withText: boolean };
 /** Off, on, or the text typed for an entry that takes one. */
 export type Answer = boolean | string;
 /** Entries not yet touched have no answer here, which reads as off. */
 export type Answers = Record<string, Answer>;
-
-/** The entries of the questions answer; an entry without a usable id cannot be answered and is left out. */
-export function asQuestions(data: unknown): Question[] {
-  const questions: Question[] = [];
-  const seen = new Set<string>();
-  for (const entry of asArray(data)) {
-    if (!isRecord(entry)) continue;
-    const id = asText(entry.id);
-    if (id === '' || seen.has(id)) continue;
-    seen.add(id);
-    questions.push({ id, question: asText(entry.question), withText: entry.withText === true });
-  }
-  return questions;
-}
 
 /** A switch touch: typed text is dropped when the switch goes off. */
 export function toggleAnswer(answer: Answer | undefined): Answer {

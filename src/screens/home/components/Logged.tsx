@@ -1,15 +1,11 @@
 import { Fragment, useEffect, useMemo, useState } from 'react';
 
-import { getFavorites } from '@/api/catalogue';
-import { useContent } from '@/api/contexts';
-import { API_OVERVIEW_SELECTED_URL, API_OVERVIEW_URL } from '@/api/endpoints';
-import { isRecord } from '@/api/parse';
-import { invalidAnswer } from '@/api/query/invalid';
-import { useCallQuery } from '@/api/query/useCallQuery';
-import { HTTPGet, settle, type Failure, type Success } from '@/api/transport';
+import { useFavouritesQuery } from '@/api/query/favourites';
+import { useOverviewQuery, useSelectedQuery } from '@/api/query/overview';
 import type { UserRecord } from '@/api/userStore';
 import { Index, LiveTv, Selected } from '@/components/home/lazyRows';
 import { Loading } from '@/components/Loading';
+import { EmptyLine, MSG_NO_TITLES, ReadFailed } from '@/components/ReadState';
 
 import { homeRows, type HomeRow } from './homeRows';
 
@@ -18,36 +14,16 @@ type Props = { auth: UserRecord };
 /** Rows drawn in the first frame; the rows below the fold follow in the next frame. */
 const FIRST_FRAME_ROWS = 2;
 
-const getFrom = (url: string) => (success: Success, failure: Failure) =>
-  settle(HTTPGet(url), success, failure);
-const getSelected = getFrom(API_OVERVIEW_SELECTED_URL);
-const getOverview = getFrom(API_OVERVIEW_URL);
-
-// An answer that is not what was asked for keeps what the home already shows.
-function aRecord(data: unknown): unknown {
-  if (!isRecord(data)) throw invalidAnswer('not a record');
-  return data;
-}
-
-function aList(data: unknown): unknown {
-  if (!Array.isArray(data)) throw invalidAnswer('not a list');
-  return data;
-}
-
 /**
- * The signed-in home: starts from what the root loaded, then asks for fresh copies of all
- * three at once. A failed request keeps what was there.
+ * The signed-in home. Its three reads are those start-up put in the cache, so a home drawn
+ * soon after start asks nothing; a later one asks for what has grown old. A failed read leaves
+ * out its rows and offers to ask again under the rest.
  */
 export function Logged({ auth }: Props) {
-  const content = useContent();
   const token = auth.token ?? '';
-  const selected = useCallQuery(['overview/selected'], getSelected, aRecord);
-  const overview = useCallQuery(['overview'], getOverview, aRecord);
-  const favorites = useCallQuery(
-    ['getFavorites', token],
-    (success, failure) => getFavorites(token, success, failure),
-    aList,
-  );
+  const selected = useSelectedQuery();
+  const overview = useOverviewQuery();
+  const favorites = useFavouritesQuery(token);
   const [drawn, setDrawn] = useState(FIRST_FRAME_ROWS);
 
   useEffect(() => {
@@ -58,21 +34,26 @@ export function Logged({ auth }: Props) {
   const rows = useMemo(
     () =>
       homeRows({
-        selected: selected.data ?? content.selected,
-        overview: overview.data ?? content.overview,
-        favorites: favorites.data ?? content.favorites,
+        selected: selected.data,
+        overview: overview.data,
+        favorites: favorites.data,
       }),
-    [selected.data, overview.data, favorites.data, content],
+    [selected.data, overview.data, favorites.data],
   );
-  // Only when start-up brought nothing to draw is there anything to wait for.
-  if (rows.length === 0 && (selected.isPending || overview.isPending || favorites.isPending)) {
-    return <Loading />;
+  const reads = [selected, overview, favorites];
+  const failed = reads.filter((read) => read.isError);
+  const retry = () => failed.forEach((read) => void read.refetch());
+  const retrying = failed.some((read) => read.isFetching);
+  const pending = reads.some((read) => read.isPending && !read.isError);
+  if (rows.length === 0 && failed.length === 0) {
+    return pending ? <Loading /> : <EmptyLine text={MSG_NO_TITLES} />;
   }
   return (
     <>
       {rows.slice(0, drawn).map((row) => (
         <Fragment key={row.key}>{renderRow(row)}</Fragment>
       ))}
+      {failed.length > 0 ? <ReadFailed onRetry={retry} busy={retrying} /> : null}
     </>
   );
 }

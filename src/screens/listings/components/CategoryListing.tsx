@@ -1,11 +1,9 @@
-import type { QueryKey } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
 import type { ItemList } from '@/api/itemPages';
-import { usePagedQuery, type FetchPage } from '@/api/query/usePagedQuery';
+import type { PagedList } from '@/api/query/usePagedQuery';
 import { useOpenItem } from '@/navigation/useOpenItem';
 
-import { listItems } from '../listItems';
 import { Heading } from './Heading';
 import { ListingBody } from './ListingBody';
 import { ListingFrame } from './ListingFrame';
@@ -13,27 +11,16 @@ import { ListingFrame } from './ListingFrame';
 type Props = {
   title: string;
   family: ItemList;
-  /** The call's name and every input but the page; a change lists page 1 of the new key. */
-  queryKey: QueryKey;
-  fetchPage: FetchPage;
+  /** The category's pages, from its query hook. */
+  list: PagedList;
   /** Controls under the heading (genre selector, sort bar). */
   controls?: ReactNode;
   /** What stays under the heading while nothing is listed; the heading stands alone without. */
   emptyControls?: ReactNode;
 };
 
-const OPTIONS = { itemsOf: listItems };
-
 /** A category's paged grid under its heading. */
-export function CategoryListing({
-  title,
-  family,
-  queryKey,
-  fetchPage,
-  controls,
-  emptyControls,
-}: Props) {
-  const { items, loadMore, isLoading } = usePagedQuery(queryKey, fetchPage, OPTIONS);
+export function CategoryListing({ title, family, list, controls, emptyControls }: Props) {
   const onClick = useOpenItem(family);
   const header = (
     <>
@@ -49,14 +36,7 @@ export function CategoryListing({
   );
   return (
     <ListingFrame>
-      <ListingBody
-        items={items}
-        header={header}
-        emptyHeader={emptyHeader}
-        loading={isLoading}
-        loadMore={loadMore}
-        onClick={onClick}
-      />
+      <ListingBody list={list} header={header} emptyHeader={emptyHeader} onClick={onClick} />
     </ListingFrame>
   );
 }

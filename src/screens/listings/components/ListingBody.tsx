@@ -1,42 +1,53 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { CatalogueItem } from '@/api/parse';
+import type { PagedList } from '@/api/query/usePagedQuery';
 import { Main } from '@/components/grid/Main';
 import { Loading } from '@/components/Loading';
+import { EmptyLine, MSG_NO_TITLES, PageFailed, ReadFailed } from '@/components/ReadState';
 import { SPACING } from '@/constants/theme';
 
 /** Side spacing of every listing grid. */
 export const LISTING_SPACING = SPACING.md;
 
 type Props = {
-  items: CatalogueItem[];
+  list: PagedList;
   header: ReactElement;
   /** What stands alone while nothing is listed; the loaded heading when not given. */
   emptyHeader?: ReactElement;
-  /** The first page is on its way. */
-  loading?: boolean;
-  loadMore: () => void;
   onClick: (id: number, type: string) => void;
 };
 
-/** The grid with its heading block, or the heading alone while the list is empty. */
-export function ListingBody({ items, header, emptyHeader, loading, loadMore, onClick }: Props) {
-  if (items.length === 0) {
+/**
+ * The grid with its heading block; while nothing is listed, the heading over the spinner, the
+ * failure with its retry, or the line that says nothing was found. A failed later page keeps
+ * the posters and asks again from the end of the grid.
+ */
+export function ListingBody({ list, header, emptyHeader, onClick }: Props) {
+  if (list.items.length === 0) {
     return (
       <>
         <View style={styles.empty}>{emptyHeader ?? header}</View>
-        {loading ? <Loading /> : null}
+        {list.isError || list.pageFailed ? (
+          <ReadFailed onRetry={list.retry} />
+        ) : list.isEmpty ? (
+          <EmptyLine text={MSG_NO_TITLES} />
+        ) : (
+          <Loading />
+        )}
       </>
     );
   }
   return (
     <Main
-      items={items}
+      items={list.items}
       header={header}
-      loadMore={loadMore}
+      loadMore={list.loadMore}
       onClick={onClick}
       paddingHorizontal={LISTING_SPACING}
+      footer={
+        list.pageFailed ? <PageFailed onRetry={list.retry} busy={list.isLoadingMore} /> : null
+      }
     />
   );
 }

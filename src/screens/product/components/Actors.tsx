@@ -1,10 +1,10 @@
 import { Fragment } from 'react';
 import { Text } from 'react-native';
 
+import type { PersonRef } from '@/api/query/productRecord';
 import { randomKey } from '@/navigation/types';
 import { useGoTo } from '@/navigation/useGoTo';
 
-import type { PersonRef } from './productRecord';
 import { textStyles } from './textStyles';
 
 export function Actors({ data }: { data: PersonRef[] }) {

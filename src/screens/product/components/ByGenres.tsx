@@ -1,8 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
+import type { GenreRef } from '@/api/query/productRecord';
 import { COLOR, responsiveText, SPACING, TEXT } from '@/constants/theme';
-
-import type { GenreRef } from './productRecord';
 
 /** The related row's heading: the genres as plain text, unlike the links of the info line. */
 export function ByGenres({ genres }: { genres: GenreRef[] }) {

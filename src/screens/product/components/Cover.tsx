@@ -1,12 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
+import type { ProductData } from '@/api/query/productRecord';
 import type { UserRecord } from '@/api/userStore';
 import { Picture } from '@/components/Picture';
 import { GRADIENT, SPACING } from '@/constants/theme';
 
 import { Metadata } from './Metadata';
-import type { ProductData } from './productRecord';
 
 type Props = {
   id: number | string;

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/api/contexts';
+import type { ProductData } from '@/api/query/productRecord';
 import { Main } from '@/components/grid/Main';
 import { useOpenItem } from '@/navigation/useOpenItem';
 import { InPlacePlayback } from '@/player/lazyPlayback';
@@ -11,9 +12,8 @@ import { Cover } from './Cover';
 import { Filter } from './Filter';
 import { GRID_SPACING } from './gridSpacing';
 import { Order } from './Order';
-import type { ProductData } from './productRecord';
 import { initialSeason } from './seasons';
-import { useEpisodeList } from './useEpisodeList';
+import { episodesFooter, useEpisodeList } from './useEpisodeList';
 
 export const COVER_PAGE_SIZE = 500;
 
@@ -31,7 +31,7 @@ export function CoverContent({ id, data, build }: Props) {
   const { auth, isLogged } = useAuth();
   const logged = isLogged();
   const [start] = useState(() => initialSeason(data.contentSeasons));
-  const { state, items, changeSeasonHandler, toggleSortLatest, loadMore } = useEpisodeList({
+  const { state, items, changeSeasonHandler, toggleSortLatest, loadMore, list } = useEpisodeList({
     listingId: start.id,
     season: start.id > 0 ? String(start.season) : '',
     token: auth.token ?? '',
@@ -73,6 +73,7 @@ export function CoverContent({ id, data, build }: Props) {
         withPlayButton={logged}
         loadMore={loadMore}
         onClick={onClick}
+        footer={episodesFooter(list)}
         onPlay={onPlay}
       />
     </View>

@@ -1,32 +1,30 @@
-import { getMovie } from '@/api/catalogue';
 import { useAuth } from '@/api/contexts';
-import { useCallQuery } from '@/api/query/useCallQuery';
+import { useProductQuery } from '@/api/query/product';
 import { Header } from '@/components/Header';
 import { Loading } from '@/components/Loading';
+import { ReadFailed } from '@/components/ReadState';
 import { useScreenTitle } from '@/navigation/useScreenTitle';
 
 import { CoverContent } from './CoverContent';
-import { readProductAnswer } from './productRecord';
 
 type Props = { id: number | string; build: number };
 
 /**
- * Fetches the series. When the fetch fails only the header shows: a blank page would leave a web
- * user no way out. The build is in the key: each build of the page asks afresh.
+ * Fetches the series. A failed read shows the header over the failure and its retry, and no
+ * empty blocks. The build is in the key: each build of the page asks afresh.
  */
 export function CoverWrapper({ id, build }: Props) {
   const { auth } = useAuth();
-  const series = useCallQuery(
-    ['movie', id, auth.token, build],
-    (success, failure) => getMovie(id, auth.token, success, failure),
-    readProductAnswer,
-  );
+  const series = useProductQuery(id, auth.token, build);
   useScreenTitle(series.data?.title);
 
   return (
     <>
       <Header />
       {series.isPending ? <Loading /> : null}
+      {series.isError && !series.data ? (
+        <ReadFailed onRetry={() => void series.refetch()} busy={series.isFetching} />
+      ) : null}
       {series.data ? <CoverContent id={id} data={series.data} build={build} /> : null}
     </>
   );

@@ -1,6 +1,7 @@
 import { Text } from 'react-native';
 
-import type { PersonRef } from './productRecord';
+import type { PersonRef } from '@/api/query/productRecord';
+
 import { textStyles } from './textStyles';
 
 export function Directors({ data }: { data: PersonRef[] }) {

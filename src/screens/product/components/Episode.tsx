@@ -1,30 +1,28 @@
-import { getMovie } from '@/api/catalogue';
 import { useAuth } from '@/api/contexts';
-import { useCallQuery } from '@/api/query/useCallQuery';
+import { useProductQuery } from '@/api/query/product';
 import { Header } from '@/components/Header';
 import { Loading } from '@/components/Loading';
+import { ReadFailed } from '@/components/ReadState';
 import { useScreenTitle } from '@/navigation/useScreenTitle';
 
-import { readProductAnswer } from './productRecord';
 import { Wrapper } from './Wrapper';
 
 type Props = { id: number | string };
 
-/** Fetches the episode per id; only the header shows when the fetch fails. */
+/** Fetches the episode per id; a failed read shows the failure and its retry, no play button. */
 export function Episode({ id }: Props) {
   const { auth } = useAuth();
   const token = auth.token ?? '';
-  const episode = useCallQuery(
-    ['movie', id, token],
-    (success, failure) => getMovie(id, token, success, failure),
-    readProductAnswer,
-  );
+  const episode = useProductQuery(id, token);
   useScreenTitle(episode.data?.title);
 
   return (
     <>
       <Header />
       {episode.isPending ? <Loading /> : null}
+      {episode.isError && !episode.data ? (
+        <ReadFailed onRetry={() => void episode.refetch()} busy={episode.isFetching} />
+      ) : null}
       {episode.data ? (
         // A new record rebuilds the product block.
         <Wrapper key={`${String(id)}-${episode.dataUpdatedAt}`} routeId={id} data={episode.data} />

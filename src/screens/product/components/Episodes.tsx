@@ -2,15 +2,15 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/api/contexts';
+import type { ProductData, SeasonRef } from '@/api/query/productRecord';
 import { Main } from '@/components/grid/Main';
 import { useOpenItem } from '@/navigation/useOpenItem';
 
 import { Filter } from './Filter';
 import { GRID_SPACING } from './gridSpacing';
 import { Order } from './Order';
-import type { ProductData, SeasonRef } from './productRecord';
 import { seasonTitleOf } from './seasons';
-import { useEpisodeList } from './useEpisodeList';
+import { episodesFooter, useEpisodeList } from './useEpisodeList';
 
 export const EPISODE_PAGE_SIZE = 16;
 
@@ -26,7 +26,7 @@ const titleLine = (s: SeasonRef) => s.title;
 
 export function Episodes({ listingId, data, product }: Props) {
   const { auth } = useAuth();
-  const { state, items, changeSeasonHandler, toggleSortLatest, loadMore } = useEpisodeList({
+  const { state, items, changeSeasonHandler, toggleSortLatest, loadMore, list } = useEpisodeList({
     listingId,
     season: data.season,
     token: auth.token ?? '',
@@ -56,6 +56,7 @@ export function Episodes({ listingId, data, product }: Props) {
       paddingHorizontal={GRID_SPACING}
       loadMore={loadMore}
       onClick={onClick}
+      footer={episodesFooter(list)}
     />
   );
 }

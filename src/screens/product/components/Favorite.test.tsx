@@ -1,14 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 
 import { addToFavorites, removeFromFavorites } from '@/api/catalogue';
+import { ApiError } from '@/api/transport';
 
 import { Favorite } from './Favorite';
+import { deferCalls } from '../../../../test/deferred';
+import { callsOf } from '../../../../test/productPages';
 import { renderWithQuery } from '../../../../test/query';
 
 jest.mock('@/api/catalogue', () => ({ addToFavorites: jest.fn(), removeFromFavorites: jest.fn() }));
 
 const add = addToFavorites as jest.Mock;
 const remove = removeFromFavorites as jest.Mock;
+deferCalls(add, remove);
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -17,29 +22,46 @@ describe('Favorite', () => {
     ['adds', false, add, 'Добави в любими', 'Премахни от любими'],
     ['removes', true, remove, 'Премахни от любими', 'Добави в любими'],
   ])(
-    '%s once under quick presses, then flips the heart',
+    '%s once under quick presses, turning the heart at the press',
     async (_name, isFavorite, call, before, after) => {
       renderWithQuery(<Favorite token="t0k" isFavorite={isFavorite} id={1000} />);
       fireEvent.press(screen.getByRole('button', { name: before }));
-      fireEvent.press(screen.getByRole('button', { name: before }));
+      fireEvent.press(await screen.findByRole('button', { name: after }));
       await waitFor(() => expect(call).toHaveBeenCalledTimes(1));
-      expect(call).toHaveBeenCalledWith('t0k', 1000, expect.any(Function), expect.any(Function));
-      const [, , success] = call.mock.calls[0];
+      expect(call).toHaveBeenCalledWith('t0k', 1000);
       fireEvent(screen.getByRole('button'), 'press'); // still busy
-      await act(async () => success({ status: 'success' }));
+      await act(async () => callsOf(call)[0].success({ status: 'success' }));
       expect(await screen.findByRole('button', { name: after })).toBeTruthy();
       expect(call).toHaveBeenCalledTimes(1);
     },
   );
 
-  it('keeps the heart after a failure and accepts the next press', async () => {
+  it('puts the heart back after a failure, says so, and accepts the next press', async () => {
     renderWithQuery(<Favorite token="t0k" isFavorite={false} id={1000} />);
     fireEvent.press(screen.getByRole('button', { name: 'Добави в любими' }));
     await waitFor(() => expect(add).toHaveBeenCalledTimes(1));
-    const [, , , failure] = add.mock.calls[0];
-    await act(async () => failure(new Error('500')));
-    expect(screen.getByRole('button', { name: 'Добави в любими' })).toBeTruthy();
+    await act(async () => callsOf(add)[0].failure(new ApiError('down')));
+    expect(await screen.findByRole('button', { name: 'Добави в любими' })).toBeTruthy();
+    expect(screen.getByText('Възникна грешка. Опитайте отново.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Добави в любими' }));
     await waitFor(() => expect(add).toHaveBeenCalledTimes(2));
+  });
+
+  it('shows a spinner in the heart once the write takes longer than 300 ms', async () => {
+    jest.useFakeTimers();
+    try {
+      renderWithQuery(<Favorite token="t0k" isFavorite={false} id={1000} />);
+      fireEvent.press(screen.getByRole('button', { name: 'Добави в любими' }));
+      await act(() => jest.advanceTimersByTimeAsync(200));
+      expect(screen.getByRole('button').props.accessibilityState.busy).toBe(true);
+      expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+      await act(() => jest.advanceTimersByTimeAsync(200));
+      expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
+      await act(async () => callsOf(add)[0].success({}));
+      await act(() => jest.advanceTimersByTimeAsync(10));
+      expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

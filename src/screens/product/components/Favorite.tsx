@@ -1,38 +1,43 @@
-import { useState } from 'react';
-import { Pressable } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { addToFavorites, removeFromFavorites } from '@/api/catalogue';
-import { useSubmit } from '@/api/query/useSubmit';
+import { useFavouriteToggle } from '@/api/query/favourites';
+import { ErrorLine } from '@/components/ErrorLine';
+import { MSG_TRY_AGAIN } from '@/constants/formMessages';
 import { COLOR } from '@/constants/theme';
 
 import { Heart } from './Heart';
 
 type Props = { token: string; isFavorite: boolean; id: number | string };
 
+/**
+ * The heart turns at the press, here and on every list and page that holds the product; a write
+ * the service refused puts it back and says so under it. Presses meanwhile are ignored.
+ */
 export function Favorite({ token, isFavorite, id }: Props) {
-  const [favourite, setFavourite] = useState(isFavorite);
-  // The heart turns only once the service took the change; presses meanwhile are ignored.
-  const write = useSubmit(
-    (adding: boolean) =>
-      new Promise<unknown>((resolve, reject) =>
-        (adding ? addToFavorites : removeFromFavorites)(token, id, resolve, reject),
-      ),
-  );
-
-  const favOrNot = () => {
-    const adding = !favourite;
-    write.submit(adding, { onSuccess: () => setFavourite(adding) });
-  };
+  const write = useFavouriteToggle(token, id);
+  const favourite = write.shownFavourite(isFavorite);
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={favourite ? 'Премахни от любими' : 'Добави в любими'}
-      accessibilityState={{ selected: favourite }}
-      hitSlop={8}
-      onPress={favOrNot}
-    >
-      <Heart size={32} color={favourite ? COLOR.favorite : COLOR.textOnDark} />
-    </Pressable>
+    <View style={styles.box}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={favourite ? 'Премахни от любими' : 'Добави в любими'}
+        accessibilityState={{ selected: favourite, busy: write.isPending }}
+        hitSlop={8}
+        onPress={() => write.toggle(!favourite, null)}
+      >
+        {write.isSlow ? (
+          <ActivityIndicator color={COLOR.textOnDark} style={styles.spinner} />
+        ) : (
+          <Heart size={32} color={favourite ? COLOR.favorite : COLOR.textOnDark} />
+        )}
+      </Pressable>
+      {write.isError ? <ErrorLine text={MSG_TRY_AGAIN} /> : null}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center' },
+  spinner: { width: 32, height: 32 },
+});

@@ -1,10 +1,9 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import type { SeasonRef } from '@/api/query/productRecord';
 import { Dropdown } from '@/components/grid/Dropdown';
 import { COLOR, RADIUS, responsiveText, SPACING, TEXT } from '@/constants/theme';
-
-import type { SeasonRef } from './productRecord';
 
 type Props = {
   seasons: SeasonRef[];

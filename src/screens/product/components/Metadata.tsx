@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { ProductData } from '@/api/query/productRecord';
 import { SPACING } from '@/constants/theme';
 
 import { Actors } from './Actors';
@@ -9,7 +10,6 @@ import { Favorite } from './Favorite';
 import { InfoLine } from './InfoLine';
 import { Language } from './Language';
 import { OriginalTitle } from './OriginalTitle';
-import type { ProductData } from './productRecord';
 import { Rating } from './Rating';
 import { Title } from './Title';
 

@@ -2,16 +2,15 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { ScrollView, type ScrollViewInstance, StyleSheet } from 'react-native';
 
-import { getMovie } from '@/api/catalogue';
 import { useAuth, useContent } from '@/api/contexts';
-import { useCallQuery } from '@/api/query/useCallQuery';
+import { useProductQuery } from '@/api/query/product';
 import { Header } from '@/components/Header';
 import { Loading } from '@/components/Loading';
+import { ReadFailed } from '@/components/ReadState';
 import { useScreenTitle } from '@/navigation/useScreenTitle';
 
 import { Movies } from './Movies';
 import { Product } from './Product';
-import { readProductAnswer } from './productRecord';
 
 type Props = { id: number | string };
 
@@ -20,11 +19,7 @@ export function Movie({ id }: Props) {
   const { auth, isLogged } = useAuth();
   const { uuid } = useContent();
   const focused = useIsFocused();
-  const film = useCallQuery(
-    ['movie', id, auth.token],
-    (success, failure) => getMovie(id, auth.token, success, failure),
-    readProductAnswer,
-  );
+  const film = useProductQuery(id, auth.token);
   const scroll = useRef<ScrollViewInstance>(null);
   useScreenTitle(film.data?.title);
 
@@ -32,7 +27,7 @@ export function Movie({ id }: Props) {
     scroll.current?.scrollTo({ x: 5, y: 5, animated: true });
   }, [id]);
 
-  // Only this id's record is drawn; a failed fetch leaves the bare play button.
+  // Only this id's record is drawn; without one there is nothing to play.
   const record = film.data ?? null;
   // A covered page discards its player: everything below starts over on each focus change.
   const build = String(focused);
@@ -47,6 +42,8 @@ export function Movie({ id }: Props) {
       >
         {film.isPending ? (
           <Loading />
+        ) : !record ? (
+          <ReadFailed onRetry={() => void film.refetch()} busy={film.isFetching} />
         ) : (
           <>
             <Product
@@ -57,7 +54,7 @@ export function Movie({ id }: Props) {
               isLogged={isLogged()}
               uuid={uuid}
             />
-            {record && record.related.length > 0 ? (
+            {record.related.length > 0 ? (
               <Movies key={`related-${build}`} items={record.related} genres={record.genres} />
             ) : null}
           </>

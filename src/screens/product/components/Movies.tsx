@@ -2,11 +2,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import type { CatalogueItem } from '@/api/parse';
+import type { GenreRef } from '@/api/query/productRecord';
 import { Index } from '@/components/home/lazyRows';
 import { GRADIENT, SPACING } from '@/constants/theme';
 
 import { ByGenres } from './ByGenres';
-import type { GenreRef } from './productRecord';
 
 type Props = { items: CatalogueItem[]; genres: GenreRef[] };
 

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { readProduct, type ProductData } from '@/api/query/productRecord';
 import { MSG_TRY_AGAIN } from '@/constants/formMessages';
 
 import { Product } from './Product';
-import { readProduct, type ProductData } from './productRecord';
 import { navigationStub, onScreen } from '../../../../test/navigation';
 import { renderWithQuery } from '../../../../test/query';
 

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewInstance } from 'react-native';
 
+import type { ProductData } from '@/api/query/productRecord';
 import type { UserRecord } from '@/api/userStore';
 import { moveFocus } from '@/components/a11y/moveFocus';
 import { ErrorLine } from '@/components/ErrorLine';
@@ -13,7 +14,6 @@ import { availabilityNotice } from './availability';
 import { AvailabilityNotice } from './AvailabilityNotice';
 import { Metadata } from './Metadata';
 import { PlayButton } from './PlayButton';
-import type { ProductData } from './productRecord';
 
 export type ProductProps = {
   id: number | string;

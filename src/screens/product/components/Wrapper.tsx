@@ -1,9 +1,9 @@
 import { useAuth, useContent } from '@/api/contexts';
 import { asNumber } from '@/api/parse';
+import type { ProductData } from '@/api/query/productRecord';
 
 import { Episodes } from './Episodes';
 import { Product } from './Product';
-import type { ProductData } from './productRecord';
 
 type Props = { routeId: number | string; data: ProductData };
 

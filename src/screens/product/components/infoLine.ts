@@ -1,4 +1,4 @@
-import type { GenreRef } from './productRecord';
+import type { GenreRef } from '@/api/query/productRecord';
 
 export type InfoLineInput = {
   duration: number;

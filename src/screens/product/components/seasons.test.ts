@@ -1,4 +1,5 @@
-import type { SeasonRef } from './productRecord';
+import type { SeasonRef } from '@/api/query/productRecord';
+
 import { initialSeason, seasonTitleOf } from './seasons';
 
 const s = (id: number, season: string, title = `Сезон ${season}`): SeasonRef => ({

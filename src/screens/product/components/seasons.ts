@@ -1,6 +1,5 @@
 import { asNumber } from '@/api/parse';
-
-import type { SeasonRef } from './productRecord';
+import type { SeasonRef } from '@/api/query/productRecord';
 
 /** A season's number as a whole number; NaN when it cannot be read. */
 export function seasonNumberOf(season: string): number {

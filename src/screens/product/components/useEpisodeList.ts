@@ -1,9 +1,10 @@
 import { useQueryClient, type QueryKey } from '@tanstack/react-query';
-import { useCallback, useState } from 'react';
+import { createElement, useCallback, useState } from 'react';
 
-import { getEpisodes } from '@/api/catalogue';
 import type { CatalogueItem } from '@/api/parse';
-import { usePagedQuery } from '@/api/query/usePagedQuery';
+import { productKeys, useEpisodesPagesQuery } from '@/api/query/product';
+import type { PagedList } from '@/api/query/usePagedQuery';
+import { PageFailed } from '@/components/ReadState';
 
 import {
   episodeListReducer,
@@ -29,7 +30,7 @@ export function episodesKey(
   pageSize: number,
   build?: number,
 ): QueryKey {
-  return ['episodes', state.listingId, token, pageSize, state.sortKey, build ?? 0];
+  return productKeys.episodes(state.listingId, token, pageSize, state.sortKey, build);
 }
 
 /**
@@ -48,12 +49,7 @@ export function useEpisodeList({
   const client = useQueryClient();
   const [state, setState] = useState(() => initialEpisodeList(listingId, season));
   const [held, setHeld] = useState<CatalogueItem[]>([]);
-  const list = usePagedQuery(
-    episodesKey(state, token, pageSize, build),
-    (page, success, failure) =>
-      getEpisodes(state.listingId, token, page, pageSize, state.sortKey, success, failure),
-    { enabled: state.listingId > 0 },
-  );
+  const list = useEpisodesPagesQuery(state.listingId, token, pageSize, state.sortKey, build);
   const settled = !list.isLoading && !list.isError;
   const items = settled ? list.items : held;
 
@@ -75,5 +71,12 @@ export function useEpisodeList({
   );
   const toggleSortLatest = useCallback(() => change({ type: 'sort' }, true), [change]);
 
-  return { state, items, changeSeasonHandler, toggleSortLatest, loadMore: list.loadMore };
+  return { state, items, changeSeasonHandler, toggleSortLatest, loadMore: list.loadMore, list };
+}
+
+/** The end of the episode grid: a failed page, the first or a later one, is asked again from there. */
+export function episodesFooter(list: PagedList) {
+  return list.isError || list.pageFailed
+    ? createElement(PageFailed, { onRetry: list.retry, busy: list.isLoadingMore || list.isLoading })
+    : null;
 }

@@ -1,10 +1,9 @@
 import { Platform } from 'react-native';
 
-import { productUrl, sendTo } from '@/api/endpoints';
-import { asNumber, asRecord, asText, isRecord } from '@/api/parse';
-import { request, type ApiError, type Headers } from '@/api/transport';
-
-import { refusalBlockOf } from './messages/refusalBlock';
+import { productUrl, sendTo } from './endpoints';
+import { asNumber, asRecord, asText, isRecord } from './parse';
+import { invalidAnswer } from './query/invalid';
+import { dataOf, HTTPPost, type ApiError, type Headers } from './transport';
 
 export type VideoKind = 'drm-fairplay' | 'drm-widevine';
 type Os = typeof Platform.OS;
@@ -41,7 +40,7 @@ export async function playHeaders(
   uuid: string,
   fallback: UuidFallback,
 ): Promise<Headers> {
-  const device = await import('@/api/device');
+  const device = await import('./device');
   const xUuid = xUuidFor(uuid ?? '', fallback, Platform.OS, device.buildFingerprint());
   return device.deviceHeaders(token ?? '', xUuid);
 }
@@ -53,24 +52,44 @@ export function requestPlay(
   uuid: string,
   fallback: UuidFallback,
 ): Promise<unknown> {
-  return sendTo(playUrl(id), (url) =>
-    playHeaders(token, uuid, fallback).then((headers) =>
-      request('POST', url, undefined, { headers }),
+  return dataOf(
+    sendTo(playUrl(id), (url) =>
+      playHeaders(token, uuid, fallback).then((headers) => HTTPPost(url, undefined, { headers })),
     ),
-  ).then((res) => res.data);
+  );
 }
 
-/** The refusal code of a failed play request, when the service's answer carries one. */
-export function refusalCodeOf(error: unknown): unknown {
-  const data = (error as ApiError | undefined)?.response?.data;
-  if (!isRecord(data)) return undefined;
-  return data.code ?? undefined;
+/** The refusal codes that have a message of their own. */
+export const REFUSAL_CODES = [1, 40001, 40002, 40007, 40014] as const;
+export type RefusalCode = (typeof REFUSAL_CODES)[number];
+
+/** A known refusal code, compared as a number ("40007" is 40007); null for anything else. */
+export function refusalCodeOf(code: unknown): RefusalCode | null {
+  if (typeof code !== 'number' && typeof code !== 'string') return null;
+  const n = asNumber(code, NaN);
+  return (REFUSAL_CODES as readonly number[]).includes(n) ? (n as RefusalCode) : null;
 }
 
-/** The code of a refusal that has a message of its own; undefined for any other failure. */
-export function knownRefusalOf(error: unknown): unknown {
-  const code = refusalCodeOf(error);
-  return refusalBlockOf(code) === null ? undefined : code;
+/**
+ * Why a play was not granted: a refusal with a message of its own; a refusal (a 4xx other than
+ * 401) that names no known code, which says the subscription does not cover it; a 401, which
+ * says who asked is not signed in (any more); or a failure that says nothing about the account
+ * (no answer, not JSON, empty, a 5xx, or nothing to play).
+ */
+export type PlayRefusal =
+  | { kind: 'message'; code: RefusalCode }
+  | { kind: 'refused' }
+  | { kind: 'unauthorised' }
+  | { kind: 'failed' };
+
+export function playRefusalOf(error: ApiError): PlayRefusal {
+  if (error.kind !== 'http') return { kind: 'failed' };
+  const code = isRecord(error.response?.data) ? refusalCodeOf(error.response.data.code) : null;
+  if (code !== null) return { kind: 'message', code };
+  const status = error.status ?? 0;
+  if (status === 401) return { kind: 'unauthorised' };
+  if (status >= 400 && status < 500) return { kind: 'refused' };
+  return { kind: 'failed' };
 }
 
 /** What a stream player needs of a granted play; read once from the answer and passed whole. */
@@ -86,17 +105,17 @@ export type Stream = {
 };
 export type PlayAnswer = { kind: 'iframe'; html: string } | { kind: 'stream'; stream: Stream };
 
-/** An `iframe` of more than one character wins over any stream fields. */
+/**
+ * An `iframe` of more than one character wins over any stream fields. An answer with neither
+ * (an error object sent with 200, `{}`, a code alone) grants nothing: a failure, not a black box.
+ */
 export function readPlayAnswer(data: unknown): PlayAnswer {
   const answer = asRecord(data);
   const html = asText(answer.iframe);
   if (html.length > 1) return { kind: 'iframe', html };
-  return { kind: 'stream', stream: readStream(answer) };
-}
-
-/** Whether the answer gives the player something to show. */
-export function playsSomething(answer: PlayAnswer): boolean {
-  return answer.kind === 'iframe' || answer.stream.url !== '';
+  const stream = readStream(answer);
+  if (stream.url === '') throw invalidAnswer('play answer without a stream');
+  return { kind: 'stream', stream };
 }
 
 /** The stream fields only, as the cover page's pop-up and the live players read them. */

@@ -1,4 +1,4 @@
-import { readProduct } from './productRecord';
+import { readProduct } from '@/api/query/productRecord';
 
 describe('readProduct', () => {
   it('reads a full record, with the background at the mobile size', () => {

@@ -1,3 +1,6 @@
+import { IMAGES_BG_MOBILE_SIZE } from '@/constants/images';
+import { buildImageLink } from '@/utils/imageLink';
+
 import {
   asArray,
   asCatalogueItems,
@@ -6,10 +9,8 @@ import {
   asText,
   isRecord,
   type CatalogueItem,
-} from '@/api/parse';
-import { invalidAnswer } from '@/api/query/invalid';
-import { IMAGES_BG_MOBILE_SIZE } from '@/constants/images';
-import { buildImageLink } from '@/utils/imageLink';
+} from '../parse';
+import { invalidAnswer } from './invalid';
 
 export type GenreRef = { id: number; title: string };
 export type PersonRef = { id: number; name: string };

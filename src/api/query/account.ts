@@ -1,0 +1,173 @@
+import {
+  getDevices,
+  getPayments,
+  getSubscription,
+  getSubscriptionQuestions,
+  getUserInfo,
+  getWatched,
+} from '../account';
+import {
+  asArray,
+  asCatalogueItems,
+  asNumber,
+  asRecord,
+  asText,
+  isRecord,
+  type CatalogueItem,
+  type JsonRecord,
+} from '../parse';
+import { invalidAnswer } from './invalid';
+import { useCallQuery } from './useCallQuery';
+
+export const accountKeys = {
+  subscription: (token: string) => ['subscription', token] as const,
+  questions: (token: string) => ['subscription', token, 'questions'] as const,
+  devices: (token: string, uuid: string) => ['devices', token, uuid] as const,
+  payments: (token: string) => ['payments', token] as const,
+  watched: (token: string) => ['watched', token] as const,
+  userInfo: (token: string) => ['userInfo', token] as const,
+};
+
+const RECURRING_STATES = new Set(['enabled', 'disabled']);
+
+/**
+ * The subscription record. It must say whether there is a subscription
+ * (`user_subscription_package_id`, null or empty for none), and an active one must name a
+ * renewal state the app knows: an error object sent with 200, `{}` or a code alone is
+ * a failed read, never "no subscription".
+ */
+export function readSubscription(data: unknown): JsonRecord {
+  if (!isRecord(data) || !('user_subscription_package_id' in data)) {
+    throw invalidAnswer('not a subscription');
+  }
+  const id = data.user_subscription_package_id;
+  if (id !== null && typeof id !== 'string' && typeof id !== 'number') {
+    throw invalidAnswer('subscription id of the wrong type');
+  }
+  if (asText(id) === '') return data;
+  if (!RECURRING_STATES.has(asText(data.recurring_state))) {
+    throw invalidAnswer('unknown renewal state');
+  }
+  return data;
+}
+
+export function useSubscriptionQuery(token: string) {
+  return useCallQuery(
+    accountKeys.subscription(token),
+    () => getSubscription(token),
+    readSubscription,
+  );
+}
+
+export type Question = { id: string; question: string; withText: boolean };
+
+/** The entries of the questions answer; an entry without a usable id cannot be answered and is left out. */
+export function asQuestions(data: unknown): Question[] {
+  const questions: Question[] = [];
+  const seen = new Set<string>();
+  for (const entry of asArray(data)) {
+    if (!isRecord(entry)) continue;
+    const id = asText(entry.id);
+    if (id === '' || seen.has(id)) continue;
+    seen.add(id);
+    questions.push({ id, question: asText(entry.question), withText: entry.withText === true });
+  }
+  return questions;
+}
+
+/** Anything but a list cannot be answered. */
+export function readQuestions(data: unknown): Question[] {
+  if (!Array.isArray(data)) throw invalidAnswer('questions are not a list');
+  return asQuestions(data);
+}
+
+export function useSubscriptionQuestionsQuery(token: string) {
+  return useCallQuery(
+    accountKeys.questions(token),
+    () => getSubscriptionQuestions(token),
+    readQuestions,
+  );
+}
+
+export type DeviceEntry = {
+  id: string | number;
+  name: string;
+  created: string;
+  isCurrent: boolean;
+};
+
+export type DeviceList = { devices: DeviceEntry[]; count: number };
+
+/** Without a `devices` list the answer cannot say which devices there are; entries without an id cannot be removed and are left out. */
+export function readDevices(data: unknown): DeviceList {
+  const answer = asRecord(data);
+  if (!Array.isArray(answer.devices)) throw invalidAnswer('no devices list');
+  const devices: DeviceEntry[] = [];
+  for (const entry of answer.devices) {
+    if (!isRecord(entry)) continue;
+    const id = typeof entry.id === 'number' ? entry.id : asText(entry.id);
+    if (id === '') continue;
+    devices.push({
+      id,
+      name: asText(entry.name),
+      created: asText(entry.created),
+      isCurrent: entry.isCurrent === true,
+    });
+  }
+  return { devices, count: asNumber(answer.count) };
+}
+
+export function useDevicesQuery(token: string, uuid: string) {
+  return useCallQuery(accountKeys.devices(token, uuid), () => getDevices(token, uuid), readDevices);
+}
+
+export type PaymentRow = { period: string; price: string; date: string; succeeded: boolean };
+
+/**
+ * Rows of a payments answer. Anything but a list of records cannot say which payments there
+ * were: a header row over it would read as "none".
+ */
+export function paymentRowsOf(data: unknown): PaymentRow[] {
+  if (!Array.isArray(data) || !data.every(isRecord)) throw invalidAnswer('payments are not a list');
+  return data.map((payment) => ({
+    period: `${asText(payment.period_name)} `,
+    price: `${asText(payment.price)} ${asText(payment.currency_symbol)}`,
+    date: `${asText(payment.date)} `,
+    succeeded: payment.state === 'SUCCESS',
+  }));
+}
+
+export function usePaymentsQuery(token: string) {
+  return useCallQuery(accountKeys.payments(token), () => getPayments(token), paymentRowsOf);
+}
+
+/** `items` of the watched answer; without that list the answer cannot say what was watched. */
+export function readWatched(data: unknown): CatalogueItem[] {
+  const items = asRecord(data).items;
+  if (!Array.isArray(items)) throw invalidAnswer('watched without items');
+  return asCatalogueItems(items);
+}
+
+export function useWatchedQuery(token: string) {
+  return useCallQuery(accountKeys.watched(token), () => getWatched(token), readWatched);
+}
+
+/** A true value of the service's consent: 1, "1", true. */
+export function consentOf(info: unknown): boolean {
+  const value = asRecord(asRecord(info).user).marketing_consent;
+  return value === true || value === 1 || value === '1' || value === 'true';
+}
+
+/** The consent of an info answer; an answer without a `user` holding one cannot say it. */
+export function readConsent(info: unknown): boolean {
+  const user = asRecord(info).user;
+  const value = isRecord(user) ? user.marketing_consent : undefined;
+  if (!['boolean', 'number', 'string'].includes(typeof value)) {
+    throw invalidAnswer('user info without marketing_consent');
+  }
+  return consentOf(info);
+}
+
+export function useConsentQuery(token: string) {
+  return useCallQuery(accountKeys.userInfo(token), () => getUserInfo(token), readConsent);
+}

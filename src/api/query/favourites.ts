@@ -1,0 +1,115 @@
+import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useCallback, useRef } from 'react';
+
+import { addToFavorites, getFavorites, removeFromFavorites } from '../catalogue';
+import { asCatalogueItems, type CatalogueItem } from '../parse';
+import type { ApiError } from '../transport';
+import { START_ANSWER_FRESH_MS } from './freshness';
+import { invalidAnswer } from './invalid';
+import { productKeys } from './product';
+import type { ProductData } from './productRecord';
+import { useCallQuery } from './useCallQuery';
+import { useSlow } from './useSubmit';
+
+export const favouritesKey = (token: string) => ['favourites', token] as const;
+
+/** The favourites answer is the list itself; anything else cannot say which they are. */
+export function readFavourites(data: unknown): CatalogueItem[] {
+  if (!Array.isArray(data)) throw invalidAnswer('favourites are not a list');
+  return asCatalogueItems(data);
+}
+
+type Options = {
+  /**
+   * The favourites screen: drawn only from an answer asked for this opening, never from the
+   * list start-up brought or another screen read earlier.
+   */
+  fresh?: boolean;
+};
+
+export function useFavouritesQuery(token: string, { fresh = false }: Options = {}) {
+  const query = useCallQuery(favouritesKey(token), () => getFavorites(token), readFavourites, {
+    staleTime: fresh ? 0 : START_ANSWER_FRESH_MS,
+    refetchOnMount: fresh ? 'always' : true,
+  });
+  if (!fresh) return query;
+  // The list may sit in the cache from start-up or the home: this opening draws its own answer.
+  const mine = query.isFetchedAfterMount;
+  return {
+    ...query,
+    data: mine ? query.data : undefined,
+    isPending: !mine,
+    isError: mine && query.isError,
+  };
+}
+
+/** Every cached record of the product says `favourite`, and the list holds the item or not. */
+function showFavourite(
+  client: QueryClient,
+  token: string,
+  id: number | string,
+  favourite: boolean,
+  item: CatalogueItem | null,
+): void {
+  // The record keeps its time: the page is not rebuilt (nor its player stopped) for a heart.
+  for (const query of client.getQueryCache().findAll({ queryKey: productKeys.product(id) })) {
+    const record = query.state.data as ProductData | undefined;
+    if (!record) continue;
+    client.setQueryData<ProductData>(
+      query.queryKey,
+      { ...record, isFavorite: favourite },
+      { updatedAt: query.state.dataUpdatedAt },
+    );
+  }
+  client.setQueryData<CatalogueItem[]>(favouritesKey(token), (list) => {
+    if (!list) return list;
+    const without = list.filter((entry) => String(entry.id) !== String(id));
+    return favourite && item ? [item, ...without] : without;
+  });
+}
+
+type Toggle = { favourite: boolean; item: CatalogueItem | null };
+
+/**
+ * The heart of a product page. The change shows at once on every page and list that holds the
+ * product; a refused write puts it back. Makes stale: the favourites list (read again once the
+ * service took it) and the product's records.
+ */
+export function useFavouriteToggle(token: string, id: number | string) {
+  const client = useQueryClient();
+  const busy = useRef(false);
+  const mutation = useMutation<unknown, ApiError, Toggle>({
+    mutationFn: ({ favourite }) =>
+      favourite ? addToFavorites(token, id) : removeFromFavorites(token, id),
+    onMutate: ({ favourite, item }) => {
+      void client.cancelQueries({ queryKey: favouritesKey(token) });
+      showFavourite(client, token, id, favourite, item);
+    },
+    onError: (_error, { favourite, item }) => showFavourite(client, token, id, !favourite, item),
+    onSettled: () => {
+      busy.current = false;
+      void client.invalidateQueries({ queryKey: favouritesKey(token), refetchType: 'active' });
+    },
+  });
+  const { mutate } = mutation;
+  const toggle = useCallback(
+    (favourite: boolean, item: CatalogueItem | null) => {
+      // One press, one write: presses while one is on its way do nothing.
+      if (busy.current) return;
+      busy.current = true;
+      mutate({ favourite, item });
+    },
+    [mutate],
+  );
+  const isSlow = useSlow(mutation.isPending);
+  const chosen =
+    mutation.isPending || mutation.isSuccess ? mutation.variables?.favourite : undefined;
+  return {
+    toggle,
+    /** What the heart shows: the press on its way or taken, else what the record says. */
+    shownFavourite: (recorded: boolean) => chosen ?? recorded,
+    isPending: mutation.isPending,
+    isSlow,
+    isError: mutation.isError,
+  };
+}
