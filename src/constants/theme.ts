@@ -188,3 +188,11 @@ export function responsiveText<T extends { fontFamily: string; fontSize: number 
 ): { fontFamily: T['fontFamily']; fontSize: number } {
   return { fontFamily: preset.fontFamily, fontSize: responsiveSize(preset.fontSize) };
 }
+
+/** Past a phone's width the drawer stops growing: a menu across a desktop window is a wall. */
+export const DRAWER_MAX_WIDTH = 360;
+
+/** The drawer covers a phone's window, and at most `DRAWER_MAX_WIDTH` of a wider one. */
+export function drawerWidth(windowWidth: number): number {
+  return Math.min(windowWidth, DRAWER_MAX_WIDTH);
+}
