@@ -196,3 +196,6 @@ export const DRAWER_MAX_WIDTH = 360;
 export function drawerWidth(windowWidth: number): number {
   return Math.min(windowWidth, DRAWER_MAX_WIDTH);
 }
+
+/** On windows wider than a phone, pages stand centred at most this wide. */
+export const CONTENT_MAX_WIDTH = 1200;

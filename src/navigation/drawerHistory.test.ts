@@ -13,8 +13,15 @@ function router() {
   return { ...original, ...drawerRouterOverrides(original) };
 }
 
-const statusOf = (history: readonly { type: string; status?: string }[]) =>
-  history.findLast((entry) => entry.type === 'drawer')?.status ?? 'closed';
+type Entry = { type: string; status?: string };
+const statusOf = (history: readonly Entry[] | undefined) =>
+  history?.findLast((entry) => entry.type === 'drawer')?.status ?? 'closed';
+
+type State = ReturnType<ReturnType<typeof router>['getInitialState']>;
+function full(state: unknown): State {
+  if (!state || typeof state !== 'object' || !('history' in state)) throw new Error('no state');
+  return state as State;
+}
 
 describe('drawer history', () => {
   it('keeps one history entry whether the drawer is open or closed', () => {
@@ -22,23 +29,19 @@ describe('drawer history', () => {
     const closed = drawer.getInitialState(options);
     expect(closed.history).toHaveLength(1);
 
-    const open = drawer.getStateForAction(closed, DrawerActions.openDrawer(), options);
-    if (!open || !('history' in open)) throw new Error('no state');
+    const open = full(drawer.getStateForAction(closed, DrawerActions.openDrawer(), options));
     expect(open.history).toHaveLength(1);
     expect(statusOf(open.history)).toBe('open');
 
-    const shut = drawer.getStateForAction(open, DrawerActions.closeDrawer(), options);
-    if (!shut || !('history' in shut)) throw new Error('no state');
+    const shut = full(drawer.getStateForAction(open, DrawerActions.closeDrawer(), options));
     expect(shut.history).toEqual([{ type: 'route', key: closed.routes[0]?.key }]);
   });
 
   it('still closes an open drawer on Back rather than leaving the screen', () => {
     const drawer = router();
     const closed = drawer.getInitialState(options);
-    const open = drawer.getStateForAction(closed, DrawerActions.toggleDrawer(), options);
-    if (!open || !('history' in open)) throw new Error('no state');
-    const back = drawer.getStateForAction(open, { type: 'GO_BACK' }, options);
-    if (!back || !('history' in back)) throw new Error('no state');
+    const open = full(drawer.getStateForAction(closed, DrawerActions.toggleDrawer(), options));
+    const back = full(drawer.getStateForAction(open, { type: 'GO_BACK' }, options));
     expect(statusOf(back.history)).toBe('closed');
     expect(back.history).toHaveLength(1);
   });

@@ -19,8 +19,7 @@ export function steadyHistory<S extends DrawerState>(state: S): S {
   const drawer = history.findLast((entry) => entry.type === 'drawer');
   const route = state.routes[state.index];
   const next: Entry[] = drawer ? [drawer] : route ? [{ type: 'route', key: route.key }] : [];
-  const same =
-    history.length === next.length && history.every((entry, i) => entry === next[i]);
+  const same = history.length === next.length && history.every((entry, i) => entry === next[i]);
   return same ? state : { ...state, history: next };
 }
 
@@ -44,8 +43,7 @@ export function drawerRouterOverrides<S extends DrawerState, Action extends Navi
 ): Partial<Router<S, Action>> {
   return {
     getInitialState: (options) => steady(original.getInitialState(options)),
-    getRehydratedState: (partial, options) =>
-      steady(original.getRehydratedState(partial, options)),
+    getRehydratedState: (partial, options) => steady(original.getRehydratedState(partial, options)),
     getStateForRouteNamesChange: (state, options) =>
       steady(original.getStateForRouteNamesChange(state, options)),
     getStateForRouteFocus: (state, key) => steady(original.getStateForRouteFocus(state, key)),

@@ -8,6 +8,7 @@ import { Picture } from '@/components/Picture';
 import { IMAGES_MAIN_SIZE, IMAGES_MAIN_SIZE_RATIO } from '@/constants/images';
 import { COLOR, LINE_HEIGHT, SPACING, TEXT, useWindowSize } from '@/constants/theme';
 import type { ScreenProps } from '@/navigation/types';
+import { isNotFound, useShowNotFound } from '@/navigation/useNotFound';
 import { useOpenItem } from '@/navigation/useOpenItem';
 import { useScreenTitle } from '@/navigation/useScreenTitle';
 import { buildImageLink } from '@/utils/imageLink';
@@ -21,9 +22,14 @@ import { listItems } from './listItems';
 export function ByActorScreen({ route }: ScreenProps<'ByActor'>) {
   const { id, title } = route.params;
   const [actor, setActor] = useState<Actor | null>(null);
+  const showNotFound = useShowNotFound();
   const fetchPage = useCallback<FetchPage>(
-    (page, success, failure) => getActor(id, page, success, failure),
-    [id],
+    (page, success, failure) =>
+      getActor(id, page, success, (error) => {
+        if (page === 1 && isNotFound(error)) showNotFound();
+        failure(error);
+      }),
+    [id, showNotFound],
   );
   const options = useMemo(
     () => ({

@@ -7,6 +7,7 @@ import { usePagedQuery, type FetchPage } from '@/api/query/usePagedQuery';
 import { CATEGORIES } from '@/constants/categories';
 import { COLOR, FONT_SIZE, FONTS, responsiveSize, SPACING } from '@/constants/theme';
 import type { ScreenProps } from '@/navigation/types';
+import { isNotFound, useShowNotFound } from '@/navigation/useNotFound';
 import { useOpenItem } from '@/navigation/useOpenItem';
 import { useScreenTitle } from '@/navigation/useScreenTitle';
 
@@ -21,9 +22,14 @@ export function ByGenreScreen({ route }: ScreenProps<'ByGenre'>) {
   // The genre answer carries no name: a link without one takes it from the genre table.
   const name = asText(title) || (CATEGORIES.find((g) => g.id === String(id))?.title ?? '');
   useScreenTitle(name);
+  const showNotFound = useShowNotFound();
   const fetchPage = useCallback<FetchPage>(
-    (page, success, failure) => getGenre(id, page, success, failure),
-    [id],
+    (page, success, failure) =>
+      getGenre(id, page, success, (error) => {
+        if (page === 1 && isNotFound(error)) showNotFound();
+        failure(error);
+      }),
+    [id, showNotFound],
   );
   // Each opening lists on its own from page 1, even of a genre already open below it.
   const { items, loadMore, isLoading } = usePagedQuery(

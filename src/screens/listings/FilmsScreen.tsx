@@ -1,16 +1,21 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { getFilms } from '@/api/catalogue';
 import type { FetchPage } from '@/api/query/usePagedQuery';
 import { Filter } from '@/components/grid/Filter';
 import { Order } from '@/components/grid/Order';
+import type { ScreenProps } from '@/navigation/types';
 
 import { CategoryListing } from './components/CategoryListing';
-import { INITIAL_SORT, toggleLatest, toggleTitle } from './sortState';
+import { sortStateOf, toggleLatest, toggleTitle } from './sortState';
 
-export function FilmsScreen() {
-  const [order, setOrder] = useState(INITIAL_SORT);
-  const [genre, setGenre] = useState('0');
+export function FilmsScreen({ route, navigation }: ScreenProps<'Films'>) {
+  // The address carries the genre and the order, so a reload or a shared link keeps them.
+  const [order, setOrder] = useState(() => sortStateOf(route.params?.sort));
+  const [genre, setGenre] = useState(route.params?.genre ?? '0');
+  useEffect(() => {
+    navigation.setParams({ genre, sort: order.sort });
+  }, [navigation, genre, order.sort]);
   const fetchPage = useCallback<FetchPage>(
     (page, success, failure) => getFilms(page, order.sort, genre, success, failure),
     [order.sort, genre],

@@ -3,6 +3,7 @@ import { useAuth } from '@/api/contexts';
 import { useCallQuery } from '@/api/query/useCallQuery';
 import { Header } from '@/components/Header';
 import { Loading } from '@/components/Loading';
+import { useNotFoundOn } from '@/navigation/useNotFound';
 import { useScreenTitle } from '@/navigation/useScreenTitle';
 
 import { CoverContent } from './CoverContent';
@@ -22,6 +23,7 @@ export function CoverWrapper({ id, build }: Props) {
     readProductAnswer,
   );
   useScreenTitle(series.data?.title);
+  useNotFoundOn(series.error);
 
   return (
     <>

@@ -3,6 +3,7 @@ import { useAuth } from '@/api/contexts';
 import { useCallQuery } from '@/api/query/useCallQuery';
 import { Header } from '@/components/Header';
 import { Loading } from '@/components/Loading';
+import { useNotFoundOn } from '@/navigation/useNotFound';
 import { useScreenTitle } from '@/navigation/useScreenTitle';
 
 import { readProductAnswer } from './productRecord';
@@ -20,6 +21,7 @@ export function Episode({ id }: Props) {
     readProductAnswer,
   );
   useScreenTitle(episode.data?.title);
+  useNotFoundOn(episode.error);
 
   return (
     <>

@@ -7,6 +7,7 @@ import { useAuth, useContent } from '@/api/contexts';
 import { useCallQuery } from '@/api/query/useCallQuery';
 import { Header } from '@/components/Header';
 import { Loading } from '@/components/Loading';
+import { useNotFoundOn } from '@/navigation/useNotFound';
 import { useScreenTitle } from '@/navigation/useScreenTitle';
 
 import { Movies } from './Movies';
@@ -27,6 +28,7 @@ export function Movie({ id }: Props) {
   );
   const scroll = useRef<ScrollView>(null);
   useScreenTitle(film.data?.title);
+  useNotFoundOn(film.error);
 
   useEffect(() => {
     scroll.current?.scrollTo({ x: 5, y: 5, animated: true });
