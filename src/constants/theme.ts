@@ -1,5 +1,6 @@
 import { Dimensions, useWindowDimensions } from 'react-native';
 
+import { IMAGES_BG_MOBILE_RATIO, IMAGES_MAIN_SIZE_RATIO } from './images';
 import { REFERENCE_HEIGHT } from './referenceHeight';
 import { textScaleHeight } from './textScale';
 
@@ -199,3 +200,33 @@ export function drawerWidth(windowWidth: number): number {
 
 /** On windows wider than a phone, pages stand centred at most this wide. */
 export const CONTENT_MAX_WIDTH = 1200;
+
+/** The width the content of a page takes: the window's, up to `CONTENT_MAX_WIDTH`. */
+export function contentWidth(windowWidth: number): number {
+  return Math.min(windowWidth, CONTENT_MAX_WIDTH);
+}
+
+/** A poster is no taller than this share of the window, however wide the window. */
+export const POSTER_MAX_HEIGHT_SHARE = 0.5;
+/** A featured slide is no taller than this share of the window. */
+export const SLIDE_MAX_HEIGHT_SHARE = 0.6;
+/** A channel tile is no taller than this share of the window. */
+export const TILE_MAX_HEIGHT_SHARE = 0.45;
+
+/** The widest a poster may be drawn in a window this high. On phones the width rule wins. */
+export function maxPosterWidth(windowHeight: number): number {
+  return (windowHeight * POSTER_MAX_HEIGHT_SHARE) / IMAGES_MAIN_SIZE_RATIO;
+}
+
+/** The widest a featured slide may be drawn in a window this high. */
+export function maxSlideWidth(windowHeight: number): number {
+  return (windowHeight * SLIDE_MAX_HEIGHT_SHARE) / IMAGES_BG_MOBILE_RATIO;
+}
+
+/** The widest a square channel tile may be drawn in a window this high. */
+export function maxTileSize(windowHeight: number): number {
+  return windowHeight * TILE_MAX_HEIGHT_SHARE;
+}
+
+/** Pop-ups stop growing here: lines of text across a desktop window are hard to read. */
+export const POPUP_MAX_WIDTH = 480;

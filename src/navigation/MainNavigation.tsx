@@ -7,6 +7,7 @@ import { COLOR } from '@/constants/theme';
 
 import { documentTitleOf } from './documentTitle';
 import { DrawerNavigation } from './DrawerNavigation';
+import { focusScreenHeading } from './focusHeading';
 import { createLinking, stackDepthOf } from './linking';
 import { navigationRef } from './navigationRef';
 import { isNewScreenView } from './screenViews';
@@ -20,6 +21,7 @@ type CurrentRoute = ReturnType<typeof navigationRef.getCurrentRoute>;
 
 export function MainNavigation() {
   const lastRoute = useRef<CurrentRoute>(undefined);
+  const stopFocus = useRef<() => void>(() => undefined);
   const { isLogged } = useAuth();
   // Before the container reads the address for its first state.
   useState(() => seedHistory((path) => stackDepthOf(path) > 1));
@@ -38,6 +40,10 @@ export function MainNavigation() {
         const current = navigationRef.getCurrentRoute();
         if (current && isNewScreenView(lastRoute.current, current)) {
           logScreenView(current.name, current.name);
+        }
+        if (current && current.key !== lastRoute.current?.key) {
+          stopFocus.current();
+          stopFocus.current = focusScreenHeading();
         }
         lastRoute.current = current;
       }}

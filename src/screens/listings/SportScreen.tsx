@@ -1,14 +1,11 @@
-import { useMemo } from 'react';
-
 import { getLiveSport, getSport } from '@/api/catalogue';
 import { pageItems } from '@/api/parse';
 import { useCallQuery } from '@/api/query/useCallQuery';
 import { usePagedQuery } from '@/api/query/usePagedQuery';
-import { gridLayout } from '@/components/grid/layout';
+import { useGridLayout } from '@/components/grid/layout';
 import { Main } from '@/components/grid/Main';
 import { CELL_TEXT_BLOCK } from '@/components/grid/RenderData';
 import { Loading } from '@/components/Loading';
-import { useWindowSize } from '@/constants/theme';
 import { useOpenItem } from '@/navigation/useOpenItem';
 
 import { Heading } from './components/Heading';
@@ -35,8 +32,8 @@ export function SportScreen() {
   );
   // Not known until the live events answer; an empty answer or a failure shows none.
   const live = useCallQuery(LIVE_KEY, getLiveSport, pageItems).data;
-  const { width } = useWindowSize();
-  const layout = useMemo(() => gridLayout(width, LISTING_SPACING, CELL_TEXT_BLOCK[2]), [width]);
+  // The live events flow in the grid's own columns.
+  const layout = useGridLayout(LISTING_SPACING, CELL_TEXT_BLOCK[2]);
 
   const openSport = useOpenItem('sport');
   const openLive = useOpenItem('liveSport');

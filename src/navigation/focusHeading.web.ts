@@ -1,0 +1,38 @@
+/** How long a new screen may take to draw its heading (its code and its answer may be on the way). */
+const WAIT_MS = 4000;
+
+function shownHeading(): HTMLElement | null {
+  const headings = Array.from(document.querySelectorAll<HTMLElement>('[role="heading"]'));
+  for (const heading of headings) {
+    // Screens under the top one and the closed drawer are not drawn.
+    if (heading.getClientRects().length > 0 && !heading.closest('[aria-hidden="true"]')) {
+      return heading;
+    }
+  }
+  return null;
+}
+
+/**
+ * After a screen change the browser would leave the focus on the page's body (or on a control of
+ * the screen that went away); it goes to the new screen's heading once that is drawn, unless the
+ * user has put it somewhere meanwhile. The returned function calls it off.
+ */
+export function focusScreenHeading(): () => void {
+  const started = Date.now();
+  const before = document.activeElement;
+  let frame = 0;
+  const attempt = () => {
+    const now = document.activeElement;
+    const userMoved = now !== before && now !== document.body && now?.isConnected;
+    if (userMoved) return;
+    const heading = shownHeading();
+    if (heading) {
+      if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+      heading.focus({ preventScroll: true });
+      return;
+    }
+    if (Date.now() - started < WAIT_MS) frame = requestAnimationFrame(attempt);
+  };
+  frame = requestAnimationFrame(attempt);
+  return () => cancelAnimationFrame(frame);
+}
