@@ -38,9 +38,15 @@ async function scrollGrid(page: Page, by: number): Promise<void> {
 async function shownPosters(page: Page) {
   return page.evaluate(() =>
     Array.from(document.querySelectorAll('img'))
-      .map((img) => img.getBoundingClientRect())
-      .filter((r) => r.width > 60 && r.height > r.width && r.bottom > 0 && r.top < innerHeight)
-      .map((r) => ({ x: Math.round(r.x), y: Math.round(r.y), w: r.width, h: r.height })),
+      .map((img) => ({ r: img.getBoundingClientRect(), src: img.src }))
+      .filter(({ r }) => r.width > 60 && r.height > r.width && r.bottom > 0 && r.top < innerHeight)
+      .map(({ r, src }) => ({
+        x: Math.round(r.x),
+        y: Math.round(r.y),
+        w: r.width,
+        h: r.height,
+        src,
+      })),
   );
 }
 
@@ -100,7 +106,8 @@ for (const viewport of [
       await scrollGrid(page, 3000);
       const scrolled = await gridScroll(page);
       expect(scrolled).toBeGreaterThan(1500);
-      const poster = (await shownPosters(page))[0];
+      // One wholly below the header, whose logo opens the home.
+      const poster = (await shownPosters(page)).find((p) => p.y > 120 && p.y + p.h < 800);
       expect(poster).toBeDefined();
       await page.mouse.click(poster!.x + poster!.w / 2, poster!.y + poster!.h / 2);
       await expect(page.getByRole('button', { name: 'Пусни' })).toBeVisible();
@@ -256,12 +263,19 @@ test.describe('a wide window', () => {
     const row = page.getByRole('heading', { name: 'Любими' });
     await expect(row).toBeAttached();
     await row.scrollIntoViewIfNeeded();
-    const before = await shownPosters(page);
-    const first = before.find((p) => p.y > 0)!;
+    const rowTop = (await row.boundingBox())!.y;
+    const inRow = async () =>
+      (await shownPosters(page))
+        .filter((p) => p.y > rowTop && p.y < rowTop + 120 && p.x >= 0)
+        .sort((a, b) => a.x - b.x);
+    const first = (await inRow())[0]!;
     await page.mouse.move(first.x + first.w / 2, first.y + first.h / 2);
     await page.mouse.wheel(300, 0);
-    await expect
-      .poll(async () => (await shownPosters(page)).find((p) => Math.abs(p.y - first.y) < 2)?.x)
-      .not.toBe(first.x);
+    await expect.poll(async () => (await inRow())[0]?.src).not.toBe(first.src);
+    const moved = (await inRow())[0]!.src;
+
+    // And the mouse's button at the row's end, which takes no tab stop of its own.
+    await page.getByRole('button', { name: 'Следващи' }).nth(1).click();
+    await expect.poll(async () => (await inRow())[0]?.src).not.toBe(moved);
   });
 });

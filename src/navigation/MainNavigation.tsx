@@ -43,7 +43,7 @@ export function MainNavigation() {
         }
         if (current && current.key !== lastRoute.current?.key) {
           stopFocus.current();
-          stopFocus.current = focusScreenHeading();
+          stopFocus.current = focusScreenHeading(current.key);
         }
         lastRoute.current = current;
       }}

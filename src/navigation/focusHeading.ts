@@ -1,4 +1,4 @@
 /** Phones' screen readers move to a new screen by themselves. */
-export function focusScreenHeading(): () => void {
+export function focusScreenHeading(_routeKey: string): () => void {
   return () => undefined;
 }

@@ -1,8 +1,12 @@
+import { screenAnchorId } from './screenAnchor';
+
 /** How long a new screen may take to draw its heading (its code and its answer may be on the way). */
 const WAIT_MS = 4000;
 
-function shownHeading(): HTMLElement | null {
-  const headings = Array.from(document.querySelectorAll<HTMLElement>('[role="heading"]'));
+function shownHeading(routeKey: string): HTMLElement | null {
+  const screen = document.getElementById(screenAnchorId(routeKey));
+  if (!screen) return null;
+  const headings = Array.from(screen.querySelectorAll<HTMLElement>('[role="heading"]'));
   for (const heading of headings) {
     // Screens under the top one and the closed drawer are not drawn.
     if (heading.getClientRects().length > 0 && !heading.closest('[aria-hidden="true"]')) {
@@ -17,7 +21,7 @@ function shownHeading(): HTMLElement | null {
  * the screen that went away); it goes to the new screen's heading once that is drawn, unless the
  * user has put it somewhere meanwhile. The returned function calls it off.
  */
-export function focusScreenHeading(): () => void {
+export function focusScreenHeading(routeKey: string): () => void {
   const started = Date.now();
   const before = document.activeElement;
   let frame = 0;
@@ -25,7 +29,7 @@ export function focusScreenHeading(): () => void {
     const now = document.activeElement;
     const userMoved = now !== before && now !== document.body && now?.isConnected;
     if (userMoved) return;
-    const heading = shownHeading();
+    const heading = shownHeading(routeKey);
     if (heading) {
       if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
       heading.focus({ preventScroll: true });
