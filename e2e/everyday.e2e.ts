@@ -106,10 +106,10 @@ for (const viewport of [
       await scrollGrid(page, 3000);
       const scrolled = await gridScroll(page);
       expect(scrolled).toBeGreaterThan(1500);
-      // One wholly below the header, whose logo opens the home.
-      const poster = (await shownPosters(page)).find((p) => p.y > 120 && p.y + p.h < 800);
+      // One whose top is below the header, whose logo opens the home.
+      const poster = (await shownPosters(page)).find((p) => p.y > 80 && p.y < 600);
       expect(poster).toBeDefined();
-      await page.mouse.click(poster!.x + poster!.w / 2, poster!.y + poster!.h / 2);
+      await page.mouse.click(poster!.x + poster!.w / 2, poster!.y + 40);
       await expect(page.getByRole('button', { name: 'Пусни' })).toBeVisible();
 
       await page.goBack();
@@ -262,7 +262,7 @@ test.describe('a wide window', () => {
     await openApp(page);
     const row = page.getByRole('heading', { name: 'Любими' });
     await expect(row).toBeAttached();
-    await row.scrollIntoViewIfNeeded();
+    await row.evaluate((el) => el.scrollIntoView({ block: 'start' }));
     const rowTop = (await row.boundingBox())!.y;
     const inRow = async () =>
       (await shownPosters(page))

@@ -8,7 +8,6 @@ function shownHeading(routeKey: string): HTMLElement | null {
   if (!screen) return null;
   const headings = Array.from(screen.querySelectorAll<HTMLElement>('[role="heading"]'));
   for (const heading of headings) {
-    // Screens under the top one and the closed drawer are not drawn.
     if (heading.getClientRects().length > 0 && !heading.closest('[aria-hidden="true"]')) {
       return heading;
     }
@@ -16,27 +15,35 @@ function shownHeading(routeKey: string): HTMLElement | null {
   return null;
 }
 
+const INPUTS = ['keydown', 'pointerdown'] as const;
+
 /**
  * After a screen change the browser would leave the focus on the page's body (or on a control of
  * the screen that went away); it goes to the new screen's heading once that is drawn, unless the
- * user has put it somewhere meanwhile. The returned function calls it off.
+ * user has pressed a key or a pointer meanwhile. The returned function calls it off.
  */
 export function focusScreenHeading(routeKey: string): () => void {
   const started = Date.now();
-  const before = document.activeElement;
   let frame = 0;
+  let done = false;
+  const stop = () => {
+    done = true;
+    cancelAnimationFrame(frame);
+    for (const input of INPUTS) window.removeEventListener(input, stop, true);
+  };
+  for (const input of INPUTS) window.addEventListener(input, stop, true);
   const attempt = () => {
-    const now = document.activeElement;
-    const userMoved = now !== before && now !== document.body && now?.isConnected;
-    if (userMoved) return;
+    if (done) return;
     const heading = shownHeading(routeKey);
     if (heading) {
       if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
       heading.focus({ preventScroll: true });
+      stop();
       return;
     }
     if (Date.now() - started < WAIT_MS) frame = requestAnimationFrame(attempt);
+    else stop();
   };
   frame = requestAnimationFrame(attempt);
-  return () => cancelAnimationFrame(frame);
+  return stop;
 }
