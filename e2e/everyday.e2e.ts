@@ -216,6 +216,8 @@ for (const viewport of [
       await expect(page.getByRole('button', { name: 'Меню' }).first()).toBeVisible({
         timeout: 20_000,
       });
+      // Gone once the app draws, so no spinner runs on behind it.
+      await expect(page.locator('#boot')).toHaveCount(0);
     });
   });
 }

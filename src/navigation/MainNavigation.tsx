@@ -6,6 +6,7 @@ import { useAuth } from '@/api/contexts';
 import { COLOR } from '@/constants/theme';
 
 import { documentTitleOf } from './documentTitle';
+import { dismissBootScreen } from './bootScreen';
 import { DrawerNavigation } from './DrawerNavigation';
 import { focusScreenHeading } from './focusHeading';
 import { createLinking, stackDepthOf } from './linking';
@@ -34,6 +35,7 @@ export function MainNavigation() {
       linking={linking}
       documentTitle={{ formatter: documentTitleOf }}
       onReady={() => {
+        dismissBootScreen();
         lastRoute.current = navigationRef.getCurrentRoute();
       }}
       onStateChange={() => {

@@ -45,7 +45,8 @@ export function Dropdown({ label, options, arrowColor, labelLines, styles: look 
   const wide = useMemo(() => ({ width: Math.min(width * 0.6, POPUP_MAX_WIDTH) }), [width]);
   useEscapeKey(open, () => {
     setOpen(false);
-    moveFocus(box.current);
+    // A list drawn as a grid's heading is drawn again as it closes: the box is looked up after.
+    requestAnimationFrame(() => moveFocus(box.current));
   });
   return (
     <View style={look.wrap}>
