@@ -5,8 +5,8 @@ import { logScreenView } from '@/api/analytics';
 import { useAuth } from '@/api/contexts';
 import { COLOR } from '@/constants/theme';
 
-import { documentTitleOf } from './documentTitle';
 import { dismissBootScreen } from './bootScreen';
+import { documentTitleOf } from './documentTitle';
 import { DrawerNavigation } from './DrawerNavigation';
 import { focusScreenHeading } from './focusHeading';
 import { createLinking, stackDepthOf } from './linking';
