@@ -94,6 +94,19 @@ for (const viewport of [
       await expect(page.getByRole('heading', { name: 'Сериали', exact: true })).toBeFocused();
     });
 
+    test('a channel chosen on the home opens over a home, so Back stays in the app', async ({
+      page,
+      standIn,
+    }) => {
+      await standIn.signIn(page);
+      await openApp(page);
+      await page.getByRole('button', { name: 'orla', exact: true }).click();
+      await expect.poll(() => pathOf(page)).toBe('/tv/5103');
+      await page.goBack();
+      await expect.poll(() => pathOf(page)).toBe('/');
+      await expect(page.getByRole('heading', { name: 'Онлайн канали' })).toBeAttached();
+    });
+
     test('a listing keeps its place and its filters across a film, Back and a reload', async ({
       page,
     }) => {

@@ -206,14 +206,24 @@ export function contentWidth(windowWidth: number): number {
   return Math.min(windowWidth, CONTENT_MAX_WIDTH);
 }
 
-/** A poster is no taller than this share of the window, however wide the window. */
+/**
+ * Past this width the window is a desktop's: phones, turned or not, and tablets keep the sizes the
+ * window's width gives them, and only wider windows take the height caps and readable widths.
+ */
+export const WIDE_WINDOW = 1024;
+
+export function isWideWindow(windowWidth: number): boolean {
+  return windowWidth > WIDE_WINDOW;
+}
+
+/** A poster is no taller than this share of a wide window. */
 export const POSTER_MAX_HEIGHT_SHARE = 0.5;
 /** A featured slide is no taller than this share of the window. */
 export const SLIDE_MAX_HEIGHT_SHARE = 0.6;
 /** A channel tile is no taller than this share of the window. */
 export const TILE_MAX_HEIGHT_SHARE = 0.45;
 
-/** The widest a poster may be drawn in a window this high. On phones the width rule wins. */
+/** The widest a poster may be drawn in a window this high. */
 export function maxPosterWidth(windowHeight: number): number {
   return (windowHeight * POSTER_MAX_HEIGHT_SHARE) / IMAGES_MAIN_SIZE_RATIO;
 }
@@ -228,5 +238,15 @@ export function maxTileSize(windowHeight: number): number {
   return windowHeight * TILE_MAX_HEIGHT_SHARE;
 }
 
+/** A size from the width rule, held to `cap` on a wide window only. */
+export function wideCapped(size: number, windowWidth: number, cap: number): number {
+  return isWideWindow(windowWidth) ? Math.min(size, cap) : size;
+}
+
 /** Pop-ups stop growing here: lines of text across a desktop window are hard to read. */
 export const POPUP_MAX_WIDTH = 480;
+
+/** A pop-up's share of the window, up to a readable width on a wide window. */
+export function popupWidth(windowWidth: number, share: number): number {
+  return wideCapped(windowWidth * share, windowWidth, POPUP_MAX_WIDTH);
+}

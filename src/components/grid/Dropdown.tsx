@@ -11,7 +11,7 @@ import {
 
 import { moveFocus } from '@/components/a11y/moveFocus';
 import { useEscapeKey } from '@/components/a11y/useEscapeKey';
-import { MAX_FONT_SCALE, POPUP_MAX_WIDTH, useWindowSize } from '@/constants/theme';
+import { MAX_FONT_SCALE, popupWidth, useWindowSize } from '@/constants/theme';
 
 import { ArrowDown } from './ArrowDown';
 import { ArrowUp } from './ArrowUp';
@@ -42,7 +42,7 @@ export function Dropdown({ label, options, arrowColor, labelLines, styles: look 
   const [open, setOpen] = useState(false);
   const box = useRef<View>(null);
   const { width } = useWindowSize();
-  const wide = useMemo(() => ({ width: Math.min(width * 0.6, POPUP_MAX_WIDTH) }), [width]);
+  const wide = useMemo(() => ({ width: popupWidth(width, 0.6) }), [width]);
   useEscapeKey(open, () => {
     setOpen(false);
     // A list drawn as a grid's heading is drawn again as it closes: the box is looked up after.

@@ -12,6 +12,7 @@ import {
   maxTileSize,
   SPACING,
   useWindowSize,
+  wideCapped,
 } from '@/constants/theme';
 
 import { TitledCarousel } from './TitledCarousel';
@@ -23,7 +24,7 @@ import type { CarouselSlot } from './useCarouselFocus';
  */
 export function channelRowSizes(windowWidth: number, windowHeight: number = Infinity) {
   const page = contentWidth(windowWidth);
-  const item = Math.min(0.7 * page, maxTileSize(windowHeight));
+  const item = wideCapped(0.7 * page, windowWidth, maxTileSize(windowHeight));
   return {
     tileWidth: item - STRIP_HEIGHT,
     itemSize: item + 0.055 * page,

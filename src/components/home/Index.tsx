@@ -9,6 +9,7 @@ import {
   contentWidth,
   MAX_FONT_SCALE,
   maxPosterWidth,
+  wideCapped,
   responsiveText,
   SPACING,
   TEXT,
@@ -32,7 +33,7 @@ type RowSizes = { poster: Box; itemSize: number; carousel: Box };
  */
 export function rowSizes(windowWidth: number, windowHeight: number = Infinity): RowSizes {
   const page = contentWidth(windowWidth);
-  const width = Math.min(0.4 * page, maxPosterWidth(windowHeight));
+  const width = wideCapped(0.4 * page, windowWidth, maxPosterWidth(windowHeight));
   const height = width * IMAGES_MAIN_SIZE_RATIO;
   return {
     poster: { width, height },

@@ -14,6 +14,7 @@ import {
   GRADIENT,
   MAX_FONT_SCALE,
   maxSlideWidth,
+  wideCapped,
   responsiveSize,
   SPACING,
   useWindowSize,
@@ -45,7 +46,7 @@ type SlideSizes = { slide: Box; picture: Box; carousel: Box };
  * width and at a height that leaves the rows below in view, and stand centred.
  */
 export function slideSizes(windowWidth: number, windowHeight: number = Infinity): SlideSizes {
-  const width = Math.min(contentWidth(windowWidth), maxSlideWidth(windowHeight));
+  const width = wideCapped(contentWidth(windowWidth), windowWidth, maxSlideWidth(windowHeight));
   const height = width * IMAGES_BG_MOBILE_RATIO;
   const slide = { width, height: height + SHADE_OVERHANG };
   return {

@@ -9,7 +9,7 @@ import {
   FONTS,
   LINE_HEIGHT,
   MAX_FONT_SCALE,
-  POPUP_MAX_WIDTH,
+  popupWidth,
   RADIUS,
   responsiveSize,
   SPACING,
@@ -30,7 +30,7 @@ export function RefusalPopup({ visible, onClose, children }: Props) {
   const { width } = useWindowSize();
   // The panel takes 80% of the window's width.
   // 80% of a phone's window; a readable width on a wide one.
-  const wide = useMemo(() => ({ width: Math.min(width * 0.8, POPUP_MAX_WIDTH) }), [width]);
+  const wide = useMemo(() => ({ width: popupWidth(width, 0.8) }), [width]);
   return (
     <Modal
       visible={visible}
