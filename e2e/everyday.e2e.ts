@@ -110,7 +110,8 @@ for (const viewport of [
     test('a listing keeps its place and its filters across a film, Back and a reload', async ({
       page,
     }) => {
-      await openApp(page, '/filmi');
+      await openApp(page);
+      await openEntry(page, 'Филми');
       await page.getByRole('button', { name: 'Жанр' }).click();
       await page.getByRole('button', { name: 'Драма', exact: true }).click();
       await page.getByRole('button', { name: 'А-Я' }).click();
