@@ -132,17 +132,17 @@ for (const viewport of [
       await expect.poll(() => gridScroll(page)).toBeGreaterThan(scrolled - 50);
       expect(await gridScroll(page)).toBeLessThan(scrolled + 50);
 
-      await page.reload();
-      await expect(page.getByRole('button', { name: 'Драма', exact: true })).toBeVisible();
-      await expect(page).toHaveTitle('Филми · Zarn');
-      expect(pathOf(page)).toBe('/filmi?zhanr=1&red=az');
-
       // Escape closes the genre list and gives the focus back to its box.
       await page.getByRole('button', { name: 'Драма', exact: true }).click();
       await expect(page.getByRole('button', { name: 'Екшън', exact: true })).toBeVisible();
       await page.keyboard.press('Escape');
       await expect(page.getByRole('button', { name: 'Екшън', exact: true })).toBeHidden();
       await expect(page.getByRole('button', { name: 'Драма', exact: true })).toBeFocused();
+
+      await page.reload();
+      await expect(page.getByRole('button', { name: 'Драма', exact: true })).toBeVisible();
+      await expect(page).toHaveTitle('Филми · Zarn');
+      expect(pathOf(page)).toBe('/filmi?zhanr=1&red=az');
     });
 
     test('no dead ends: an unknown address and an unknown film show the not-found screen', async ({
