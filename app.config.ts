@@ -118,7 +118,7 @@ const config: ExpoConfig = {
         }
       : {}),
   },
-  web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png' },
+  web: { bundler: 'metro', output: 'single', lang: 'bg', favicon: './assets/images/icon.png' },
   plugins: [
     [
       'react-native-video',

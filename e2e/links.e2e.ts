@@ -121,10 +121,14 @@ test.describe('links', () => {
   });
 
   for (const path of ['/film/abc', '/film/12.5', '/serial/-3', '/nyama-takava']) {
-    test(`${path} opens the home and asks for no product`, async ({ page, standIn }) => {
+    test(`${path} opens the not-found screen and asks for no product`, async ({
+      page,
+      standIn,
+    }) => {
       await openApp(page, path);
-      await expect.poll(() => pathOf(page)).toBe('/');
-      await expect(page).toHaveTitle('Начало · Zarn');
+      await expect(page.getByRole('heading', { name: 'Страницата не е намерена' })).toBeVisible();
+      expect(pathOf(page)).toBe(path);
+      await expect(page).toHaveTitle('Страницата не е намерена · Zarn');
       const requests = await standIn.requests();
       expect(requests.filter((r) => r.path.includes('/products/'))).toEqual([]);
     });

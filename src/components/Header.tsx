@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { images } from '@/constants/images';
-import { COLOR, useWindowSize } from '@/constants/theme';
+import { COLOR, CONTENT_MAX_WIDTH, contentWidth, useWindowSize } from '@/constants/theme';
 import { randomKey } from '@/navigation/types';
 import { useGoTo } from '@/navigation/useGoTo';
 import { lazyPiece } from '@/utils/lazyPiece';
@@ -26,7 +26,8 @@ export function Header() {
   const [searched, setSearched] = useState(false);
   const { width } = useWindowSize();
   const sized = useMemo(() => {
-    const layout = headerLayout(width);
+    // On a wide window the bar spans the page's content, centred, like the pages under it.
+    const layout = headerLayout(contentWidth(width));
     return {
       bar: { height: layout.height },
       side: { width: layout.side, height: layout.height },
@@ -70,7 +71,13 @@ export function Header() {
 }
 
 const styles = StyleSheet.create({
-  bar: { alignSelf: 'stretch', flexDirection: 'row', backgroundColor: COLOR.screen },
+  bar: {
+    alignSelf: 'center',
+    width: '100%',
+    maxWidth: CONTENT_MAX_WIDTH,
+    flexDirection: 'row',
+    backgroundColor: COLOR.screen,
+  },
   side: { alignItems: 'center', justifyContent: 'center' },
   middle: { flexGrow: 1, minWidth: 0, alignItems: 'center', justifyContent: 'center' },
   magnifier: { width: '45%', height: '45%' },

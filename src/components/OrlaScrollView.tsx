@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { FlatList, type FlatListProps } from 'react-native';
 
+import { useKeptScroll } from './keptScroll';
+
 type Props = Omit<Partial<FlatListProps<never>>, 'children'> & { children?: ReactNode };
 
 const NO_ROWS: never[] = [];
@@ -11,8 +13,12 @@ const noRow = () => null;
  * scrolls as one piece while grids inside it keep nested scrolling.
  */
 export function OrlaScrollView({ children, ...settings }: Props) {
+  const { list, onScroll } = useKeptScroll<FlatList<never>>();
   return (
     <FlatList
+      ref={list}
+      onScroll={onScroll}
+      scrollEventThrottle={100}
       {...settings}
       data={NO_ROWS}
       renderItem={noRow}

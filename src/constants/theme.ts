@@ -1,5 +1,6 @@
 import { Dimensions, useWindowDimensions } from 'react-native';
 
+import { IMAGES_BG_MOBILE_RATIO, IMAGES_MAIN_SIZE_RATIO } from './images';
 import { REFERENCE_HEIGHT } from './referenceHeight';
 import { textScaleHeight } from './textScale';
 
@@ -187,4 +188,65 @@ export function responsiveText<T extends { fontFamily: string; fontSize: number 
   preset: T,
 ): { fontFamily: T['fontFamily']; fontSize: number } {
   return { fontFamily: preset.fontFamily, fontSize: responsiveSize(preset.fontSize) };
+}
+
+/** Past a phone's width the drawer stops growing: a menu across a desktop window is a wall. */
+export const DRAWER_MAX_WIDTH = 360;
+
+/** The drawer covers a phone's window, and at most `DRAWER_MAX_WIDTH` of a wider one. */
+export function drawerWidth(windowWidth: number): number {
+  return Math.min(windowWidth, DRAWER_MAX_WIDTH);
+}
+
+/** On windows wider than a phone, pages stand centred at most this wide. */
+export const CONTENT_MAX_WIDTH = 1200;
+
+/** The width the content of a page takes: the window's, up to `CONTENT_MAX_WIDTH`. */
+export function contentWidth(windowWidth: number): number {
+  return Math.min(windowWidth, CONTENT_MAX_WIDTH);
+}
+
+/**
+ * Past this width the window is a desktop's: phones, turned or not, and tablets keep the sizes the
+ * window's width gives them, and only wider windows take the height caps and readable widths.
+ */
+export const WIDE_WINDOW = 1024;
+
+export function isWideWindow(windowWidth: number): boolean {
+  return windowWidth > WIDE_WINDOW;
+}
+
+/** A poster is no taller than this share of a wide window. */
+export const POSTER_MAX_HEIGHT_SHARE = 0.5;
+/** A featured slide is no taller than this share of the window. */
+export const SLIDE_MAX_HEIGHT_SHARE = 0.6;
+/** A channel tile is no taller than this share of the window. */
+export const TILE_MAX_HEIGHT_SHARE = 0.45;
+
+/** The widest a poster may be drawn in a window this high. */
+export function maxPosterWidth(windowHeight: number): number {
+  return (windowHeight * POSTER_MAX_HEIGHT_SHARE) / IMAGES_MAIN_SIZE_RATIO;
+}
+
+/** The widest a featured slide may be drawn in a window this high. */
+export function maxSlideWidth(windowHeight: number): number {
+  return (windowHeight * SLIDE_MAX_HEIGHT_SHARE) / IMAGES_BG_MOBILE_RATIO;
+}
+
+/** The widest a square channel tile may be drawn in a window this high. */
+export function maxTileSize(windowHeight: number): number {
+  return windowHeight * TILE_MAX_HEIGHT_SHARE;
+}
+
+/** A size from the width rule, held to `cap` on a wide window only. */
+export function wideCapped(size: number, windowWidth: number, cap: number): number {
+  return isWideWindow(windowWidth) ? Math.min(size, cap) : size;
+}
+
+/** Pop-ups stop growing here: lines of text across a desktop window are hard to read. */
+export const POPUP_MAX_WIDTH = 480;
+
+/** A pop-up's share of the window, up to a readable width on a wide window. */
+export function popupWidth(windowWidth: number, share: number): number {
+  return wideCapped(windowWidth * share, windowWidth, POPUP_MAX_WIDTH);
 }

@@ -5,9 +5,10 @@ import {
 } from '@react-navigation/drawer';
 import { useEffect, useState } from 'react';
 
-import { COLOR, useWindowSize } from '@/constants/theme';
+import { COLOR, drawerWidth, useWindowSize } from '@/constants/theme';
 
 import { CustomDrawerContent } from './CustomDrawerContent';
+import { drawerRouterOverrides } from './drawerHistory';
 import { StackNavigation } from './StackNavigation';
 import type { DrawerParamList } from './types';
 
@@ -41,15 +42,15 @@ function DrawerContentLater(props: DrawerContentComponentProps) {
 }
 
 export function DrawerNavigation() {
-  // The drawer covers the whole window, whatever its size now.
   const { width, height } = useWindowSize();
   return (
     <Drawer.Navigator
+      UNSTABLE_router={(original) => drawerRouterOverrides(original)}
       drawerContent={(props) => <DrawerContentLater {...props} />}
       screenOptions={{
         headerShown: false,
         drawerType: 'front',
-        drawerStyle: { width, height, backgroundColor: COLOR.panel },
+        drawerStyle: { width: drawerWidth(width), height, backgroundColor: COLOR.panel },
         swipeEdgeWidth: 100,
         swipeMinDistance: 100,
       }}

@@ -5,8 +5,10 @@ import { logScreenView } from '@/api/analytics';
 import { useAuth } from '@/api/contexts';
 import { COLOR } from '@/constants/theme';
 
+import { dismissBootScreen } from './bootScreen';
 import { documentTitleOf } from './documentTitle';
 import { DrawerNavigation } from './DrawerNavigation';
+import { focusScreenHeading } from './focusHeading';
 import { createLinking, stackDepthOf } from './linking';
 import { navigationRef } from './navigationRef';
 import { isNewScreenView } from './screenViews';
@@ -20,6 +22,7 @@ type CurrentRoute = ReturnType<typeof navigationRef.getCurrentRoute>;
 
 export function MainNavigation() {
   const lastRoute = useRef<CurrentRoute>(undefined);
+  const stopFocus = useRef<() => void>(() => undefined);
   const { isLogged } = useAuth();
   // Before the container reads the address for its first state.
   useState(() => seedHistory((path) => stackDepthOf(path) > 1));
@@ -32,12 +35,17 @@ export function MainNavigation() {
       linking={linking}
       documentTitle={{ formatter: documentTitleOf }}
       onReady={() => {
+        dismissBootScreen();
         lastRoute.current = navigationRef.getCurrentRoute();
       }}
       onStateChange={() => {
         const current = navigationRef.getCurrentRoute();
         if (current && isNewScreenView(lastRoute.current, current)) {
           logScreenView(current.name, current.name);
+        }
+        if (current && current.key !== lastRoute.current?.key) {
+          stopFocus.current();
+          stopFocus.current = focusScreenHeading(current.key);
         }
         lastRoute.current = current;
       }}

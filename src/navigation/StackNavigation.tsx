@@ -1,8 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { COLOR } from '@/constants/theme';
 
 import { ROUTE_ORDER, screenOf } from './routes';
+import { screenAnchorId } from './screenAnchor';
 import type { RootStackParamList, RouteName } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -11,9 +14,19 @@ function stackScreen<R extends RouteName>(name: R) {
   return <Stack.Screen key={name} name={name} getComponent={() => screenOf(name)} />;
 }
 
+/** Each screen in a box named by its route, where the focus finds the new screen's heading. */
+function ScreenBox({ children, route }: { children: ReactNode; route: { key: string } }) {
+  return (
+    <View style={styles.box} nativeID={screenAnchorId(route.key)}>
+      {children}
+    </View>
+  );
+}
+
 export function StackNavigation() {
   return (
     <Stack.Navigator
+      screenLayout={ScreenBox}
       initialRouteName="Home"
       screenOptions={{ headerShown: false, contentStyle: { backgroundColor: COLOR.screen } }}
     >
@@ -21,3 +34,5 @@ export function StackNavigation() {
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ box: { flex: 1 } });

@@ -21,6 +21,7 @@ export const ROUTE_TITLES: Readonly<Record<RouteName, string>> = {
   Login: 'Вход',
   Registration: 'Регистрация',
   ProfileNavigation: 'Профил',
+  NotFound: 'Страницата не е намерена',
 } as Record<RouteName, string>;
 
 export const TITLE_SUFFIX = ' · Zarn';

@@ -1,5 +1,5 @@
 import table from './linkPaths.json';
-import type { RouteName } from './types';
+import type { LinkedRoute } from './types';
 
 // The table is JSON because the app config reads it too (for the phones' link filters), and the
 // config loader runs plain Node, which cannot load TypeScript.
@@ -8,4 +8,4 @@ import type { RouteName } from './types';
 export const APP_SCHEME: string = table.scheme;
 
 /** The address of every stack route, without the leading slash. */
-export const LINK_PATHS: Readonly<Record<RouteName, string>> = table.paths;
+export const LINK_PATHS: Readonly<Record<LinkedRoute, string>> = table.paths;

@@ -9,6 +9,7 @@ const config = createLinking(() => false).config;
 const stackOf = (path: string, signedIn = false) =>
   stateFromLink(path, () => signedIn).routes[0]?.state?.routes;
 const home = [{ name: 'Home' }];
+const notFound = (path: string) => [...home, { name: 'NotFound', params: { path } }];
 
 function pathOf(name: string, params?: object): string {
   const routes = [{ name: 'Home' }, { name, params }];
@@ -32,18 +33,43 @@ describe('links', () => {
       [...home, { name: 'Search', params: { query: 'сняг' } }],
     ],
     ['a live radio', '/radio/23708', [...home, { name: 'LiveRadio', params: { id: 23708 } }]],
-    ['a search without text', '/tarsene?q=', home],
-    ['an unknown path', '/nyama-takava', home],
-    ['an unknown nested path', '/film/1/2', home],
+    ['a search without text', '/tarsene?q=', notFound('/tarsene?q=')],
+    ['an unknown path', '/nyama-takava', notFound('/nyama-takava')],
+    ['an unknown nested path', '/film/1/2', notFound('/film/1/2')],
+    [
+      'a film listing with its genre and order',
+      '/filmi?zhanr=1&red=az',
+      [...home, { name: 'Films', params: { genre: '1', sort: 'title-asc' } }],
+    ],
+    [
+      'a film listing with a genre not in the table and an unknown order',
+      '/filmi?zhanr=999&red=x',
+      [...home, { name: 'Films' }],
+    ],
+    [
+      'the series, whose listing has no genre',
+      '/seriali?zhanr=1&red=stari',
+      [...home, { name: 'Series', params: { sort: 'date-asc' } }],
+    ],
+    [
+      'the sign-in on the way back to a film',
+      '/vhod?returnTo=%2Ffilm%2F70101',
+      [...home, { name: 'Login', params: { returnTo: '/film/70101' } }],
+    ],
+    [
+      'the sign-in with a way back out of the app',
+      '/vhod?returnTo=%2F%2Fevil.example%2Ffilm%2F1',
+      [...home, { name: 'Login' }],
+    ],
   ])('%s: the stack it opens', (_name, path, expected) => {
     expect(stackOf(path)).toEqual(expected);
   });
 
   it.each(['abc', '1.5', '-3', '+3', '0', '%201', '1e3', '9007199254740993', '0x10'])(
-    'an id %p opens the home',
+    'an id %p opens the not-found screen',
     (id) => {
-      expect(stackOf(`/film/${id}`)).toEqual(home);
-      expect(stackOf(`/aktyor/${id}`)).toEqual(home);
+      expect(stackOf(`/film/${id}`)).toEqual(notFound(`/film/${id}`));
+      expect(stackOf(`/aktyor/${id}`)).toEqual(notFound(`/aktyor/${id}`));
     },
   );
 
@@ -81,6 +107,11 @@ describe('links', () => {
     ['Series', { id: 20345, title: 'Сериали', key: 20345 }, '/seriali'],
     ['Search', { query: 'a b', key: 3 }, '/tarsene?q=a%20b'],
     ['Home', { key: 4 }, '/'],
+    ['Films', { genre: '28', sort: 'title-asc', key: 1 }, '/filmi?zhanr=28&red=az'],
+    ['Films', { genre: '0', sort: 'date-desc' }, '/filmi'],
+    ['Series', { sort: 'title-desc' }, '/seriali?red=za'],
+    ['NotFound', { path: '/nyama-takava' }, '/nyama-takava'],
+    ['Login', { returnTo: '/film/5' }, '/vhod?returnTo=%2Ffilm%2F5'],
   ])('writes %s %p as %s, never with its key', (name, params, path) => {
     expect(pathOf(name, params)).toBe(path);
   });

@@ -10,6 +10,7 @@ const product = () => import('@/screens/product/routes').then((m) => m.ProductSc
 const live = () => import('@/screens/live/routes').then((m) => m.LiveScreens);
 const account = () => import('@/screens/account/routes').then((m) => m.AccountScreens);
 const info = () => import('@/screens/info/routes').then((m) => m.InfoScreens);
+const notFound = () => import('@/screens/notFound/routes').then((m) => m.NotFoundScreens);
 
 // Each route's screen comes from the family that holds it: a family without that screen, or with
 // a screen of another route's props, does not compile. All are made at start, loaded on first use.
@@ -45,6 +46,7 @@ const SCREENS: { readonly [R in RouteName]: ScreenComponent<R> } = {
   Faq: lazyScreen('Faq', info),
   Priceplans: lazyScreen('Priceplans', info),
   Privacy: lazyScreen('Privacy', info),
+  NotFound: lazyScreen('NotFound', notFound),
 };
 
 /** The stack's routes, in the order the shell registers them; `Home` is shown at start. */
@@ -80,6 +82,7 @@ export const ROUTE_ORDER: readonly RouteName[] = [
   'Login',
   'Registration',
   'ProfileNavigation',
+  'NotFound',
 ];
 
 /** The screen of a route, with that route's props. */

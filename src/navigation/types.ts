@@ -7,6 +7,8 @@ import type {
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import type { ListingSort } from '@/api/catalogue';
+
 /** A product, channel, genre or actor page; `key` only makes two presses differ. */
 export type ItemParams = { id: number | string; title?: string; key?: number };
 /** Menu entries pass their title and id; the screens mostly ignore them. */
@@ -21,13 +23,24 @@ export type AccountRoute =
   | 'Payment'
   | 'Favorites'
   | 'Watched';
-/** `next`: the account screen a link named, opened once the guest has signed in. */
-export type LoginParams = { next?: AccountRoute; title?: string; key?: number } | undefined;
+/**
+ * `next`: the account screen a link named, opened once the guest has signed in. `returnTo`: the
+ * address of the screen the guest came from (a film they wanted to play), returned to after it.
+ */
+export type LoginParams =
+  { next?: AccountRoute; returnTo?: string; title?: string; key?: number } | undefined;
+
+/** A listing's genre and order, which its address carries. */
+export type ListingParams =
+  { id?: number; title?: string; key?: number; genre?: string; sort?: ListingSort } | undefined;
+
+/** `path`: the address that names no page, kept in the address bar. */
+export type NotFoundParams = { path?: string } | undefined;
 
 export type RootStackParamList = {
   Home: MenuParams;
-  Series: MenuParams;
-  Films: MenuParams;
+  Series: ListingParams;
+  Films: ListingParams;
   Sport: MenuParams;
   More: MenuParams;
   Kids: MenuParams;
@@ -56,7 +69,11 @@ export type RootStackParamList = {
   Login: LoginParams;
   Registration: MenuParams;
   ProfileNavigation: MenuParams;
+  NotFound: NotFoundParams;
 };
+
+/** The routes that have an address of their own (the not-found screen keeps the one it was given). */
+export type LinkedRoute = Exclude<RouteName, 'NotFound'>;
 
 export type RouteName = keyof RootStackParamList;
 

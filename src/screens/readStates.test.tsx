@@ -60,7 +60,7 @@ const FAMILIES: Family[] = [
   {
     name: 'listings',
     route: 'Films',
-    component: FilmsScreen,
+    component: FilmsScreen as ComponentType<object>,
     reads: [[catalogue.getFilms, page(1, 2)]],
     loaded: 'Item 1',
     empty: { answers: [{ items: [] }], line: 'Няма намерени заглавия.' },

@@ -30,6 +30,8 @@ export const ChannelTile = memo(function ChannelTile({
     <Pressable
       ref={attach}
       focusable={focusable}
+      // The web takes its tab stops from tabIndex alone.
+      tabIndex={focusable === false ? -1 : 0}
       accessibilityRole="button"
       accessibilityLabel={tile.label}
       onPress={() => onPress(tile)}

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -7,9 +7,12 @@ import {
   type StyleProp,
   type TextStyle,
   type ViewStyle,
+  type ViewInstance,
 } from 'react-native';
 
-import { MAX_FONT_SCALE, useWindowSize } from '@/constants/theme';
+import { moveFocus } from '@/components/a11y/moveFocus';
+import { useEscapeKey } from '@/components/a11y/useEscapeKey';
+import { MAX_FONT_SCALE, popupWidth, useWindowSize } from '@/constants/theme';
 
 import { ArrowDown } from './ArrowDown';
 import { ArrowUp } from './ArrowUp';
@@ -32,14 +35,24 @@ type Props = {
   };
 };
 
-/** A box that opens into one line per choice; a choice closes it. Box and list take 60% of the window. */
+/**
+ * A box that opens into one line per choice; a choice or Escape closes it, and Escape gives the
+ * focus back to the box. Box and list take 60% of the window, up to a readable width.
+ */
 export function Dropdown({ label, options, arrowColor, labelLines, styles: look }: Props) {
   const [open, setOpen] = useState(false);
+  const box = useRef<ViewInstance>(null);
   const { width } = useWindowSize();
-  const wide = useMemo(() => ({ width: width * 0.6 }), [width]);
+  const wide = useMemo(() => ({ width: popupWidth(width, 0.6) }), [width]);
+  useEscapeKey(open, () => {
+    setOpen(false);
+    // A list drawn as a grid's heading is drawn again as it closes: the box is looked up after.
+    requestAnimationFrame(() => moveFocus(box.current));
+  });
   return (
     <View style={look.wrap}>
       <Pressable
+        ref={box}
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
         style={[styles.box, look.box, wide]}

@@ -1,11 +1,12 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useMemo } from 'react';
-import { RefreshControl, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { CatalogueItem } from '@/api/parse';
-import { COLOR, useWindowSize } from '@/constants/theme';
+import { useKeptScroll } from '@/components/keptScroll';
+import { COLOR } from '@/constants/theme';
 
-import { gridLayout, offsetInSlot } from './layout';
+import { offsetInSlot, useGridLayout } from './layout';
 import { END_REACHED_THRESHOLD, type MainProps } from './Main';
 import { CELL_TEXT_BLOCK, RenderData } from './RenderData';
 
@@ -28,11 +29,19 @@ export function MainList({
   columns,
   footer,
 }: MainProps) {
-  const { width } = useWindowSize();
-  const layout = useMemo(
-    () => gridLayout(width, paddingHorizontal, CELL_TEXT_BLOCK[titleLines], columns),
-    [width, paddingHorizontal, titleLines, columns],
+  const { list, onScroll } = useKeptScroll<FlashListRef<CatalogueItem>>();
+  const { listWidth: width, ...sizes } = useGridLayout(
+    paddingHorizontal,
+    CELL_TEXT_BLOCK[titleLines],
+    columns,
   );
+  const { columns: count, cellWidth, posterHeight, cellHeight, playSize } = sizes;
+  const layout = useMemo(
+    () => ({ columns: count, cellWidth, posterHeight, cellHeight, playSize }),
+    [count, cellWidth, posterHeight, cellHeight, playSize],
+  );
+  // On a window wider than the content the grid stands centred at the content's width.
+  const frame = useMemo(() => [styles.frame, { width }], [width]);
   const renderItem = useCallback<ListRenderItem<CatalogueItem>>(
     ({ item, index }) => (
       <RenderData
@@ -66,17 +75,24 @@ export function MainList({
   // FlashList recycles cells: paging 2,000 films to the end keeps 14 cells mounted where
   // FlatList kept 34 (bench/listing-grid.ts).
   return (
-    <FlashList
-      key={layout.columns}
-      data={items}
-      renderItem={renderItem}
-      keyExtractor={keyOf}
-      numColumns={layout.columns}
-      ListHeaderComponent={heading}
-      ListFooterComponent={footer ?? null}
-      onEndReached={loadMore}
-      onEndReachedThreshold={endReachedThreshold}
-      refreshControl={refreshControl}
-    />
+    <View style={frame}>
+      <FlashList
+        ref={list}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
+        key={layout.columns}
+        data={items}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        numColumns={layout.columns}
+        ListHeaderComponent={heading}
+        ListFooterComponent={footer ?? null}
+        onEndReached={loadMore}
+        onEndReachedThreshold={endReachedThreshold}
+        refreshControl={refreshControl}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ frame: { flex: 1, alignSelf: 'center', maxWidth: '100%' } });

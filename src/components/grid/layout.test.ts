@@ -24,6 +24,20 @@ describe('grid layout', () => {
     },
   );
 
+  // Past a tablet's width the grid takes more columns, and a poster stays within half the window.
+  it.each`
+    width   | height      | columns
+    ${1024} | ${768}      | ${3}
+    ${1025} | ${Infinity} | ${5}
+    ${1200} | ${800}      | ${5}
+    ${1200} | ${600}      | ${6}
+    ${1920} | ${1080}     | ${8}
+  `('$width × $height: $columns columns', ({ width, height, columns }) => {
+    expect(columnsFor(width, height)).toBe(columns);
+    const layout = gridLayout(width, 16, 85, columns);
+    if (width > 1024) expect(layout.posterHeight).toBeLessThanOrEqual(height / 2);
+  });
+
   it('keeps a fixed column count on a wide window, sizing cells for its real width', () => {
     expect(gridLayout(1200, 6, 85, 2)).toMatchObject({ columns: 2, cellWidth: 591, playSize: 150 });
   });
@@ -32,7 +46,8 @@ describe('grid layout', () => {
   it.each`
     width   | columns
     ${360}  | ${2}
-    ${1200} | ${3}
+    ${1024} | ${3}
+    ${1200} | ${5}
   `(
     'cells flowing in rows of $columns stand where the grid puts its cells',
     ({ width, columns }) => {
@@ -54,8 +69,8 @@ describe('grid layout', () => {
     ${360}  | ${1}  | ${188} | ${8}
     ${360}  | ${2}  | ${16}  | ${16}
     ${390}  | ${1}  | ${203} | ${8}
-    ${1200} | ${1}  | ${410} | ${10}
-    ${1200} | ${2}  | ${804} | ${4}
+    ${1024} | ${1}  | ${352} | ${10.67}
+    ${1024} | ${2}  | ${688} | ${5.33}
   `(
     '$width wide: cell $index stands at x $x, $offset into its slot',
     ({ width, index, x, offset }) => {

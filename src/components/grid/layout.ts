@@ -1,4 +1,5 @@
 import { IMAGES_MAIN_SIZE_RATIO } from '@/constants/images';
+import { contentWidth, maxPosterWidth, useWindowSize } from '@/constants/theme';
 
 export type GridLayout = {
   columns: number;
@@ -9,9 +10,20 @@ export type GridLayout = {
   playSize: number;
 };
 
-/** Three columns on wide windows (tablets, desktop browsers), two on phones. */
-export function columnsFor(windowWidth: number): number {
-  return windowWidth > 800 ? 3 : 2;
+/** Past 1024 the cells are about this wide at most, so a wider window shows more of them. */
+const WIDE_CELL_MAX = 240;
+/** The spacing the wide grids are counted with (the listings' own). */
+const WIDE_SPACING = 16;
+
+/**
+ * Two columns on phones, three on windows wider than 800 up to 1024 (tablets). Past that as
+ * many as keep a cell within `WIDE_CELL_MAX` and its poster within half the window's height.
+ */
+export function columnsFor(width: number, windowHeight: number = Infinity): number {
+  if (width <= 800) return 2;
+  if (width <= 1024) return 3;
+  const cell = Math.min(WIDE_CELL_MAX, maxPosterWidth(windowHeight));
+  return Math.max(4, Math.ceil(width / (cell + WIDE_SPACING)));
 }
 
 /**
@@ -57,4 +69,21 @@ export function offsetInSlot(
 ): number {
   const slot = listWidth / layout.columns;
   return cellX(index, layout, spacing) - (index % layout.columns) * slot;
+}
+
+/** The grid of the window now: as wide as the page's content, its columns counted from that. */
+export function useGridLayout(
+  spacing: number,
+  textBlock: number,
+  columns?: number,
+): GridLayout & { listWidth: number } {
+  const { width, height } = useWindowSize();
+  const listWidth = contentWidth(width);
+  const layout = gridLayout(
+    listWidth,
+    spacing,
+    textBlock,
+    columns ?? columnsFor(listWidth, height),
+  );
+  return { ...layout, listWidth };
 }

@@ -4,18 +4,31 @@ import { StyleSheet } from 'react-native';
 import { asArray, isRecord, type JsonRecord } from '@/api/parse';
 import { ChannelTile, STRIP_HEIGHT } from '@/components/channels/ChannelTile';
 import type { Tile } from '@/components/channels/channelTiles';
-import { COLOR, FONT_SIZE, FONTS, SPACING, useWindowSize } from '@/constants/theme';
+import {
+  COLOR,
+  contentWidth,
+  FONT_SIZE,
+  FONTS,
+  maxTileSize,
+  SPACING,
+  useWindowSize,
+  wideCapped,
+} from '@/constants/theme';
 
 import { TitledCarousel } from './TitledCarousel';
 import type { CarouselSlot } from './useCarouselFocus';
 
-/** A tile of 0.7 of the window, 5.5% of it apart, in a carousel of 0.9 of it. */
-function rowSizes(windowWidth: number) {
-  const item = 0.7 * windowWidth;
+/**
+ * A tile of 0.7 of the window, 5.5% of it apart, in a carousel of 0.9 of it; on a wide window a
+ * tile stays within a share of the window's height, so more of them are in view.
+ */
+export function channelRowSizes(windowWidth: number, windowHeight: number = Infinity) {
+  const page = contentWidth(windowWidth);
+  const item = wideCapped(0.7 * page, windowWidth, maxTileSize(windowHeight));
   return {
     tileWidth: item - STRIP_HEIGHT,
-    itemSize: item + 0.055 * windowWidth,
-    carousel: { width: 0.9 * windowWidth, height: item },
+    itemSize: item + 0.055 * page,
+    carousel: { width: 0.9 * page, height: item },
   };
 }
 
@@ -31,8 +44,8 @@ const keyOf = (_: JsonRecord, index: number) => String(index);
 /** The titled carousel of channel tiles both live rows are; nothing at all for no entries. */
 export function ChannelRow({ name, items, tileOf, onOpen }: Props) {
   const records = useMemo(() => asArray(items).filter(isRecord), [items]);
-  const { width } = useWindowSize();
-  const sizes = useMemo(() => rowSizes(width), [width]);
+  const { width, height } = useWindowSize();
+  const sizes = useMemo(() => channelRowSizes(width, height), [width, height]);
   const titleOf = useCallback((entry: JsonRecord) => tileOf(entry).label, [tileOf]);
   const renderCell = useCallback(
     (entry: JsonRecord, slot: CarouselSlot) => (
@@ -53,6 +66,7 @@ export function ChannelRow({ name, items, tileOf, onOpen }: Props) {
       rowStyle={styles.row}
       nameStyle={styles.name}
       size={sizes.carousel}
+      pictureHeight={sizes.tileWidth}
       itemSize={sizes.itemSize}
       renderWindowSize={4}
       keyOf={keyOf}

@@ -6,7 +6,10 @@ import { Poster } from '@/components/Poster';
 import { IMAGES_MAIN_SIZE_RATIO } from '@/constants/images';
 import {
   COLOR,
+  contentWidth,
   MAX_FONT_SCALE,
+  maxPosterWidth,
+  wideCapped,
   responsiveText,
   SPACING,
   TEXT,
@@ -24,14 +27,18 @@ const TITLE_ROOM = 50;
 type Box = { width: number; height: number };
 type RowSizes = { poster: Box; itemSize: number; carousel: Box };
 
-/** Two posters and part of a third across 0.9 of the window, 3.5% of it apart. */
-function rowSizes(windowWidth: number): RowSizes {
-  const width = 0.4 * windowWidth;
+/**
+ * On a phone two posters and part of a third across 0.9 of the window, 3.5% of it apart. On a
+ * wider window a poster stays within half the window's height, so the row shows more of them.
+ */
+export function rowSizes(windowWidth: number, windowHeight: number = Infinity): RowSizes {
+  const page = contentWidth(windowWidth);
+  const width = wideCapped(0.4 * page, windowWidth, maxPosterWidth(windowHeight));
   const height = width * IMAGES_MAIN_SIZE_RATIO;
   return {
     poster: { width, height },
-    itemSize: width + 0.035 * windowWidth,
-    carousel: { width: 0.9 * windowWidth, height: height + TITLE_ROOM },
+    itemSize: width + 0.035 * page,
+    carousel: { width: 0.9 * page, height: height + TITLE_ROOM },
   };
 }
 
@@ -49,8 +56,8 @@ const titleOf = (item: CatalogueItem) => item.title;
 /** A titled row of posters; two and part of a third are in view. */
 export function Index({ name, items }: Props) {
   const open = useOpenItem('homeRow');
-  const { width } = useWindowSize();
-  const sizes = useMemo(() => rowSizes(width), [width]);
+  const { width, height } = useWindowSize();
+  const sizes = useMemo(() => rowSizes(width, height), [width, height]);
   const openItem = useCallback((item: CatalogueItem) => open(item.id, item.type), [open]);
   const renderCell = useCallback(
     (item: CatalogueItem, slot: CarouselSlot) => (
@@ -65,6 +72,7 @@ export function Index({ name, items }: Props) {
       rowStyle={styles.row}
       nameStyle={styles.name}
       size={sizes.carousel}
+      pictureHeight={sizes.poster.height}
       itemSize={sizes.itemSize}
       renderWindowSize={6}
       keyOf={keyOf}
@@ -90,6 +98,8 @@ const PosterCell = memo(function PosterCell({
     <Pressable
       ref={attach}
       focusable={focusable}
+      // The web takes its tab stops from tabIndex alone.
+      tabIndex={focusable === false ? -1 : 0}
       accessibilityRole="button"
       accessibilityLabel={item.title || undefined}
       onPress={() => onPress(item.id, item.type)}

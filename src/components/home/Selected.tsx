@@ -8,10 +8,13 @@ import { Picture } from '@/components/Picture';
 import { IMAGES_BG_MOBILE_RATIO, IMAGES_BG_MOBILE_SIZE } from '@/constants/images';
 import {
   COLOR,
+  contentWidth,
   FONT_SIZE,
   FONTS,
   GRADIENT,
   MAX_FONT_SCALE,
+  maxSlideWidth,
+  wideCapped,
   responsiveSize,
   SPACING,
   useWindowSize,
@@ -22,6 +25,7 @@ import { buildImageLink } from '@/utils/imageLink';
 import { carouselA11yProps, useScreenReader } from './carouselA11y';
 import { horizontalOnly, MOVE_ANIMATION } from './carouselSettings';
 import { PaginationItem } from './PaginationItem';
+import { ROW_MOVES_WRAP, RowMoves } from './RowMoves';
 import { useCarouselFocus, type CarouselSlot } from './useCarouselFocus';
 
 const PARALLAX = { type: 'parallax', scale: 0.9, offset: 50 } as const;
@@ -37,14 +41,18 @@ const INDICATOR_OVERLAP = 15;
 type Box = { width: number; height: number };
 type SlideSizes = { slide: Box; picture: Box; carousel: Box };
 
-/** Full-width slides at the wide pictures' proportions. */
-function slideSizes(windowWidth: number): SlideSizes {
-  const height = windowWidth * IMAGES_BG_MOBILE_RATIO;
-  const slide = { width: windowWidth, height: height + SHADE_OVERHANG };
+/**
+ * Full-width slides at the wide pictures' proportions; on a wide window they stop at the page's
+ * width and at a height that leaves the rows below in view, and stand centred.
+ */
+export function slideSizes(windowWidth: number, windowHeight: number = Infinity): SlideSizes {
+  const width = wideCapped(contentWidth(windowWidth), windowWidth, maxSlideWidth(windowHeight));
+  const height = width * IMAGES_BG_MOBILE_RATIO;
+  const slide = { width, height: height + SHADE_OVERHANG };
   return {
     slide,
-    picture: { width: windowWidth, height },
-    carousel: { width: windowWidth, height: height + INDICATOR_ROOM },
+    picture: { width, height },
+    carousel: { width, height: height + INDICATOR_ROOM },
   };
 }
 
@@ -57,8 +65,8 @@ export function Selected({ items }: Props) {
   const screenReader = useScreenReader();
   // Slides do not move away from under the keyboard focus.
   const [focused, setFocused] = useState(false);
-  const { width } = useWindowSize();
-  const sizes = useMemo(() => slideSizes(width), [width]);
+  const { width, height } = useWindowSize();
+  const sizes = useMemo(() => slideSizes(width, height), [width, height]);
 
   const renderItem = useCallback<CarouselRenderItem<CatalogueItem>>(
     ({ item, index }) => (
@@ -81,8 +89,9 @@ export function Selected({ items }: Props) {
     onActivate: () => shown && open(shown.id, shown.type),
   });
   return (
-    <View ref={area}>
-      <View {...a11y}>
+    <View ref={area} style={styles.frame}>
+      <View {...a11y} style={ROW_MOVES_WRAP}>
+        <RowMoves height={sizes.picture.height} onStep={step} />
         <Carousel
           ref={carousel}
           data={items}
@@ -128,6 +137,8 @@ function Slide({ item, sizes, onPress, focusable, attach, onFocusChange }: Slide
     <Pressable
       ref={attach}
       focusable={focusable}
+      // The web takes its tab stops from tabIndex alone.
+      tabIndex={focusable === false ? -1 : 0}
       onFocus={() => onFocusChange(true)}
       onBlur={() => onFocusChange(false)}
       accessibilityRole="button"
@@ -152,6 +163,7 @@ function Slide({ item, sizes, onPress, focusable, attach, onFocusChange }: Slide
 }
 
 const styles = StyleSheet.create({
+  frame: { alignItems: 'center' },
   picture: { backgroundColor: COLOR.slide },
   shade: { position: 'absolute', left: 0, top: 0 },
   title: {

@@ -6,6 +6,7 @@ import { MAX_FONT_SCALE } from '@/constants/theme';
 
 import { carouselA11yProps } from './carouselA11y';
 import { horizontalOnly, MOVE_ANIMATION } from './carouselSettings';
+import { ROW_MOVES_WRAP, RowMoves } from './RowMoves';
 import { useCarouselFocus, type CarouselSlot } from './useCarouselFocus';
 
 type Props<T> = {
@@ -15,6 +16,8 @@ type Props<T> = {
   nameStyle: StyleProp<TextStyle>;
   /** The carousel's box, and the distance from one item to the next. */
   size: { width: number; height: number };
+  /** The height of an item's picture, where the mouse's move buttons stand centred. */
+  pictureHeight: number;
   itemSize: number;
   renderWindowSize: number;
   keyOf: (item: T, index: number) => string;
@@ -31,6 +34,7 @@ export function TitledCarousel<T>({
   rowStyle,
   nameStyle,
   size,
+  pictureHeight,
   itemSize,
   renderWindowSize,
   keyOf,
@@ -58,7 +62,8 @@ export function TitledCarousel<T>({
       <Text maxFontSizeMultiplier={MAX_FONT_SCALE} accessibilityRole="header" style={nameStyle}>
         {name}
       </Text>
-      <View {...a11y}>
+      <View {...a11y} style={ROW_MOVES_WRAP}>
+        <RowMoves height={pictureHeight} onStep={step} />
         <Carousel
           ref={carousel}
           progress={progress}

@@ -8,6 +8,7 @@ import { moveFocus } from '@/components/a11y/moveFocus';
 import { useArrowKeys } from '@/components/a11y/useArrowKeys';
 
 import { exposedIndex } from './carouselFocus';
+import { useWheelSteps } from './pointerRow';
 
 /** What an item needs to take part: whether it takes focus now, and its view for the focus moves. */
 export type CarouselSlot = { focusable: boolean; attach: (node: ViewInstance | null) => void };
@@ -51,6 +52,8 @@ export function useCarouselFocus(length: number): CarouselFocus {
     follow.current = true;
     step(by);
   });
+  // The row is drawn only once it has items; the wheel is listened to from then on.
+  useWheelSteps(area, step, length > 0);
 
   useEffect(() => {
     if (!follow.current) return;

@@ -9,6 +9,7 @@ import {
   FONTS,
   LINE_HEIGHT,
   MAX_FONT_SCALE,
+  popupWidth,
   RADIUS,
   responsiveSize,
   SPACING,
@@ -28,7 +29,8 @@ export function RefusalPopup({ visible, onClose, children }: Props) {
   useFocusTrap(panel, visible, onClose);
   const { width } = useWindowSize();
   // The panel takes 80% of the window's width.
-  const wide = useMemo(() => ({ width: width * 0.8 }), [width]);
+  // 80% of a phone's window; a readable width on a wide one.
+  const wide = useMemo(() => ({ width: popupWidth(width, 0.8) }), [width]);
   return (
     <Modal
       visible={visible}

@@ -7,6 +7,7 @@ import { Picture } from '@/components/Picture';
 import { IMAGES_MAIN_SIZE, IMAGES_MAIN_SIZE_RATIO } from '@/constants/images';
 import { COLOR, LINE_HEIGHT, SPACING, TEXT, useWindowSize } from '@/constants/theme';
 import type { ScreenProps } from '@/navigation/types';
+import { useNotFoundOn } from '@/navigation/useNotFound';
 import { useOpenItem } from '@/navigation/useOpenItem';
 import { useScreenTitle } from '@/navigation/useScreenTitle';
 import { buildImageLink } from '@/utils/imageLink';
@@ -29,6 +30,8 @@ export function ByActorScreen({ route }: ScreenProps<'ByActor'>) {
     [],
   );
   const list = useActorPagesQuery(id, route.key, options);
+  // Only a first page the service does not know means there is no such actor.
+  useNotFoundOn(list.isError ? list.error : null);
   const onClick = useOpenItem('byLink');
   const { width } = useWindowSize();
   // Half the window wide, at the posters' proportions.

@@ -5,6 +5,7 @@ import { useGenrePagesQuery } from '@/api/query/listings';
 import { CATEGORIES } from '@/constants/categories';
 import { COLOR, FONT_SIZE, FONTS, responsiveSize, SPACING } from '@/constants/theme';
 import type { ScreenProps } from '@/navigation/types';
+import { useNotFoundOn } from '@/navigation/useNotFound';
 import { useOpenItem } from '@/navigation/useOpenItem';
 import { useScreenTitle } from '@/navigation/useScreenTitle';
 
@@ -17,6 +18,8 @@ export function ByGenreScreen({ route }: ScreenProps<'ByGenre'>) {
   const name = asText(title) || (CATEGORIES.find((g) => g.id === String(id))?.title ?? '');
   useScreenTitle(name);
   const list = useGenrePagesQuery(id, route.key);
+  // Only a first page the service does not know means there is no such genre.
+  useNotFoundOn(list.isError ? list.error : null);
   const onClick = useOpenItem('byLink');
   const header = (
     <Text accessibilityRole="header" style={styles.line}>

@@ -1,15 +1,20 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useFilmsPagesQuery } from '@/api/query/listings';
 import { Filter } from '@/components/grid/Filter';
 import { Order } from '@/components/grid/Order';
+import type { ScreenProps } from '@/navigation/types';
 
 import { CategoryListing } from './components/CategoryListing';
-import { INITIAL_SORT, toggleLatest, toggleTitle } from './sortState';
+import { sortStateOf, toggleLatest, toggleTitle } from './sortState';
 
-export function FilmsScreen() {
-  const [order, setOrder] = useState(INITIAL_SORT);
-  const [genre, setGenre] = useState('0');
+export function FilmsScreen({ route, navigation }: ScreenProps<'Films'>) {
+  // The address carries the genre and the order, so a reload or a shared link keeps them.
+  const [order, setOrder] = useState(() => sortStateOf(route.params?.sort));
+  const [genre, setGenre] = useState(route.params?.genre ?? '0');
+  useEffect(() => {
+    navigation.setParams({ genre, sort: order.sort });
+  }, [navigation, genre, order.sort]);
   const list = useFilmsPagesQuery(order.sort, genre);
   // The controls stay live on an empty page too, so a genre without films is not a dead end.
   const controls = (

@@ -1,13 +1,18 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useSeriesPagesQuery } from '@/api/query/listings';
 import { Order } from '@/components/grid/Order';
+import type { ScreenProps } from '@/navigation/types';
 
 import { CategoryListing } from './components/CategoryListing';
-import { INITIAL_SORT, toggleLatest, toggleTitle } from './sortState';
+import { sortStateOf, toggleLatest, toggleTitle } from './sortState';
 
-export function SeriesScreen() {
-  const [order, setOrder] = useState(INITIAL_SORT);
+export function SeriesScreen({ route, navigation }: ScreenProps<'Series'>) {
+  // The address carries the order, so a reload or a shared link keeps it.
+  const [order, setOrder] = useState(() => sortStateOf(route.params?.sort));
+  useEffect(() => {
+    navigation.setParams({ sort: order.sort });
+  }, [navigation, order.sort]);
   const list = useSeriesPagesQuery(order.sort);
   const controls = (
     <Order

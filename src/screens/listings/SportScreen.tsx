@@ -1,12 +1,9 @@
-import { useMemo } from 'react';
-
 import { useLiveSportQuery, usePlainPagesQuery } from '@/api/query/listings';
-import { gridLayout } from '@/components/grid/layout';
+import { useGridLayout } from '@/components/grid/layout';
 import { Main } from '@/components/grid/Main';
 import { CELL_TEXT_BLOCK } from '@/components/grid/RenderData';
 import { Loading } from '@/components/Loading';
 import { EmptyLine, MSG_NO_TITLES, PageFailed, ReadFailed } from '@/components/ReadState';
-import { useWindowSize } from '@/constants/theme';
 import { useOpenItem } from '@/navigation/useOpenItem';
 
 import { Heading } from './components/Heading';
@@ -22,8 +19,8 @@ export function SportScreen() {
   const { items } = list;
   // Not known until the live events answer; an empty answer or a failure shows none.
   const live = useLiveSportQuery().data;
-  const { width } = useWindowSize();
-  const layout = useMemo(() => gridLayout(width, LISTING_SPACING, CELL_TEXT_BLOCK[2]), [width]);
+  // The live events flow in the grid's own columns.
+  const layout = useGridLayout(LISTING_SPACING, CELL_TEXT_BLOCK[2]);
 
   const openSport = useOpenItem('sport');
   const openLive = useOpenItem('liveSport');

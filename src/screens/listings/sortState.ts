@@ -17,3 +17,11 @@ export function toggleTitle(state: SortState): SortState {
     ? { ...state, sort: 'title-asc', title: SORT_ASC }
     : { ...state, sort: 'title-desc', title: SORT_DESC };
 }
+
+/** The arrows of an order named by an address: the one in force shows it, the other its default. */
+export function sortStateOf(sort: ListingSort | undefined): SortState {
+  if (sort === 'date-asc') return { ...INITIAL_SORT, sort, latest: SORT_ASC };
+  if (sort === 'title-asc') return { ...INITIAL_SORT, sort, title: SORT_ASC };
+  if (sort === 'title-desc') return { ...INITIAL_SORT, sort };
+  return INITIAL_SORT;
+}

@@ -3,6 +3,7 @@ import { useProductQuery } from '@/api/query/product';
 import { Header } from '@/components/Header';
 import { Loading } from '@/components/Loading';
 import { ReadFailed } from '@/components/ReadState';
+import { useNotFoundOn } from '@/navigation/useNotFound';
 import { useScreenTitle } from '@/navigation/useScreenTitle';
 
 import { CoverContent } from './CoverContent';
@@ -17,6 +18,7 @@ export function CoverWrapper({ id, build }: Props) {
   const { auth } = useAuth();
   const series = useProductQuery(id, auth.token, build);
   useScreenTitle(series.data?.title);
+  useNotFoundOn(series.error);
 
   return (
     <>

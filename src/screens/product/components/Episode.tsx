@@ -3,6 +3,7 @@ import { useProductQuery } from '@/api/query/product';
 import { Header } from '@/components/Header';
 import { Loading } from '@/components/Loading';
 import { ReadFailed } from '@/components/ReadState';
+import { useNotFoundOn } from '@/navigation/useNotFound';
 import { useScreenTitle } from '@/navigation/useScreenTitle';
 
 import { Wrapper } from './Wrapper';
@@ -15,6 +16,7 @@ export function Episode({ id }: Props) {
   const token = auth.token ?? '';
   const episode = useProductQuery(id, token);
   useScreenTitle(episode.data?.title);
+  useNotFoundOn(episode.error);
 
   return (
     <>

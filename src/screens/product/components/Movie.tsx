@@ -7,6 +7,7 @@ import { useProductQuery } from '@/api/query/product';
 import { Header } from '@/components/Header';
 import { Loading } from '@/components/Loading';
 import { ReadFailed } from '@/components/ReadState';
+import { useNotFoundOn } from '@/navigation/useNotFound';
 import { useScreenTitle } from '@/navigation/useScreenTitle';
 
 import { Movies } from './Movies';
@@ -22,6 +23,7 @@ export function Movie({ id }: Props) {
   const film = useProductQuery(id, auth.token);
   const scroll = useRef<ScrollViewInstance>(null);
   useScreenTitle(film.data?.title);
+  useNotFoundOn(film.error);
 
   useEffect(() => {
     scroll.current?.scrollTo({ x: 5, y: 5, animated: true });
