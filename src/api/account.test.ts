@@ -25,7 +25,7 @@ import {
   API_USER_WATCHED_URL,
 } from './endpoints';
 import { secureStore } from './secureStore';
-import { ApiError, formOf } from './transport';
+import { ApiError, formOf, onSessionRefused } from './transport';
 
 jest.mock('./secureStore', () => {
   const data = new Map<string, string>();
@@ -125,6 +125,34 @@ describe('signin', () => {
     await settled();
     expect(result).toHaveBeenCalledWith(false);
     expect(store.data.get('auth')).toBe('{"id":1}');
+  });
+});
+
+describe('session refusals', () => {
+  it('a 401 to the sign-in itself is a refused sign-in, never an expired session', async () => {
+    answer({ status: 401, body: '{"code":401,"message":"Грешен e-mail или парола"}' });
+    const heard = jest.fn();
+    const stop = onSessionRefused(heard);
+    const result = jest.fn();
+    signin('demo@zarn.bg', 'wrong', result);
+    await settled();
+    stop();
+    expect(result).toHaveBeenCalledWith(false);
+    expect(heard).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, (done: () => void) => void]>([
+    ['the device list', (done) => getDevices('tok-5', done, done, 'u-1')],
+    ['a device removal', (done) => removeDevice('tok-5', 3, done, done)],
+    ['the subscription', (done) => getSubscription('tok-5', done, done)],
+    ['the consent write', (done) => updatMarketingConsent('tok-5', true, done)],
+  ])('a 401 to %s tells the root which token was refused', async (_name, call) => {
+    answer({ status: 401, body: '{"code":401}' });
+    const heard = jest.fn();
+    const stop = onSessionRefused(heard);
+    await new Promise<void>((resolve) => call(resolve));
+    stop();
+    expect(heard).toHaveBeenCalledWith('tok-5');
   });
 });
 

@@ -1,6 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { logScreenView } from '@/api/analytics';
 import { AuthContext, ContentContext, type AuthContextValue } from '@/api/contexts';
 import { createQueryClient } from '@/api/query/client';
+import { onSessionRefused } from '@/api/transport';
 import { EMPTY_USER, isSignedIn, storeLocalStorageData, type UserRecord } from '@/api/userStore';
 import { installFocusRing } from '@/components/a11y/focusRing';
 import { MainNavigation } from '@/navigation/MainNavigation';
@@ -17,6 +18,7 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { useNotificationOpen } from './notificationOpen';
 import { askForPermission } from './notifications';
 import { RootStatusBar } from './RootStatusBar';
+import { openSignInAfterExpiry } from './sessionExpiry';
 import { start, type StartKey } from './startup';
 
 type RootState = {
@@ -58,15 +60,38 @@ export function App() {
     logScreenView('Начало', 'HomeScreen');
   }, [setApiInit, setAppIsReady]);
 
+  // The record of this moment, for a refusal that arrives between two renders.
+  const authNow = useRef<UserRecord>(INITIAL.auth);
+  useEffect(() => {
+    authNow.current = state.auth;
+  }, [state.auth]);
+
   const update = useCallback((record: UserRecord) => {
+    authNow.current = record;
     setState((prev) => ({ ...prev, auth: record }));
   }, []);
+
+  // The service refused the signed-in user's token: back to a guest, and to the sign-in. A
+  // refusal of another token (an older session's late answer, a guest's) changes nothing.
+  useEffect(
+    () =>
+      onSessionRefused((token) => {
+        const { token: current } = authNow.current;
+        if (!current || token !== current) return;
+        authNow.current = EMPTY_USER;
+        setState((prev) => ({ ...prev, auth: EMPTY_USER, favorites: [] }));
+        openSignInAfterExpiry();
+        void storeLocalStorageData('auth', EMPTY_USER).then(() => queryClient.clear());
+      }),
+    [queryClient],
+  );
 
   const logout = useCallback(
     (done?: () => void) => {
       void storeLocalStorageData('auth', EMPTY_USER).then(() => {
         // Nothing read for the old account may be shown to whoever comes next.
         queryClient.clear();
+        authNow.current = EMPTY_USER;
         setState((prev) => ({
           ...prev,
           auth: EMPTY_USER,

@@ -21,8 +21,12 @@ export type AccountRoute =
   | 'Payment'
   | 'Favorites'
   | 'Watched';
-/** `next`: the account screen a link named, opened once the guest has signed in. */
-export type LoginParams = { next?: AccountRoute; title?: string; key?: number } | undefined;
+/**
+ * `next`: the account screen a link named, opened once the guest has signed in. `expired`: the
+ * service refused the session; signing in returns to the screen below when there is no `next`.
+ */
+export type LoginParams =
+  { next?: AccountRoute; expired?: boolean; title?: string; key?: number } | undefined;
 
 export type RootStackParamList = {
   Home: MenuParams;
