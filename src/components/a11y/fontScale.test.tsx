@@ -8,6 +8,7 @@ import { Filter as GenreFilter } from '@/components/grid/Filter';
 import { Order as ListingOrder } from '@/components/grid/Order';
 import { CountLine } from '@/components/search/CountLine';
 import { ListingFooter } from '@/components/search/ListingFooter';
+import { SearchFailed } from '@/components/search/SearchStatus';
 import { SearchTextInput } from '@/components/search/SearchTextInput';
 import { DrawerCustomItem } from '@/navigation/CustomDrawerContent';
 import { NotActiveSubscription } from '@/player/messages/NotActiveSubscription';
@@ -80,7 +81,8 @@ describe('texts follow the system font size up to the cap, in boxes that grow wi
     ],
     ['more results', () => <ListingFooter onPress={noop} />],
     ['search count', () => <CountLine shown={12} found={40} />],
-    ['search field', () => <SearchTextInput onChange={noop} />],
+    ['search field', () => <SearchTextInput onChange={noop} onSubmit={noop} />],
+    ['search failed', () => <SearchFailed onRetry={noop} />],
     ['guest home', () => <Guest />],
     ['drawer entry', () => <DrawerCustomItem title="Филми" onPress={noop} />],
     ['account title strip', () => <ProfileSmallNavigation title="Профил" />],
