@@ -169,8 +169,9 @@ test.describe('a session the service no longer takes', () => {
   }) => {
     await standIn.signIn(page);
     await standIn.fault({ method: '*', path: `${API}/users/devices`, kind: 'unauthorized' });
-    await openApp(page, '/profil/ustroystva');
-    await expect(page.getByText(EXPIRED)).toBeVisible();
+    // The sign-in, which has no header, may take the screen's place before its header is seen.
+    await page.goto(`${process.env.E2E_BASE_URL}/profil/ustroystva`);
+    await expect(page.getByText(EXPIRED)).toBeVisible({ timeout: 20_000 });
     await page.getByRole('button', { name: 'Затвори' }).click();
     await openDrawer(page);
     await expect(page.getByRole('button', { name: 'Вход', exact: true })).toBeVisible();
