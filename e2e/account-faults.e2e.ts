@@ -185,7 +185,14 @@ test.describe('account screens under a slow or failing service', () => {
       kind: 'error500',
       times: 1,
     });
+    const question = page.getByRole('dialog');
+    const confirm = async () => {
+      await expect(question).toBeVisible();
+      await page.waitForTimeout(600);
+      return question.getByRole('button', { name: 'Изтрий' });
+    };
     await remove.first().click();
+    await (await confirm()).click();
     await expect(page.getByText('Samsung Galaxy S21')).toHaveCount(0);
     await expect(remove).toHaveCount(2);
 
@@ -195,7 +202,12 @@ test.describe('account screens under a slow or failing service', () => {
       kind: 'delay',
       ms: 2000,
     });
-    for (let i = 0; i < 3; i += 1) await remove.first().click();
+    // Rows that just moved take no press for a moment.
+    await page.waitForTimeout(600);
+    await remove.first().click();
+    const yes = await confirm();
+    // The question stays, spinning, while the removal is on its way: the burst sends one.
+    for (let i = 0; i < 3; i += 1) await yes.click({ force: true });
     await expect(remove).toHaveCount(1);
     const deletes = (await standIn.requests()).filter((r) => r.method === 'DELETE');
     expect(deletes).toHaveLength(2);

@@ -193,6 +193,10 @@ test.describe('profile menu', () => {
     const links = await page.getByRole('link').allInnerTexts();
     expect(links.map((t) => t.trim())).toEqual([...MENU, 'Изход']);
     await page.getByRole('link', { name: 'Изход' }).click();
+    const question = page.getByRole('dialog', { name: 'Да изляза ли от профила?' });
+    await expect(question).toBeVisible();
+    await page.waitForTimeout(600);
+    await question.getByRole('button', { name: 'Изход' }).click();
     await expect(page.getByRole('link', { name: 'Изход' })).toHaveCount(0);
     await openDrawer(page);
     await expect(page.getByRole('button', { name: 'Вход', exact: true })).toBeVisible();
@@ -246,6 +250,12 @@ test.describe('account screens', () => {
     await expect(page.getByText('Активирано на: 12.03.2024 18:45')).toBeVisible();
 
     await remove.first().click();
+    const question = page.getByRole('dialog');
+    await expect(question).toHaveAccessibleName(
+      'Да премахна ли устройството „Samsung Galaxy S21“?',
+    );
+    await page.waitForTimeout(600);
+    await question.getByRole('button', { name: 'Изтрий' }).click();
     await expect(remove).toHaveCount(2);
     await expect(page.getByText('Samsung Galaxy S21')).toHaveCount(0);
     const requests = await standIn.requests();

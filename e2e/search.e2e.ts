@@ -48,12 +48,15 @@ test.describe('search pop-up', () => {
     await page.screenshot({ path: '.e2e/results/search-popup.png' });
   });
 
-  test('two letters send nothing', async ({ page, standIn }) => {
+  test('two letters, or spaces alone, send nothing and say nothing', async ({ page, standIn }) => {
     const field = await openSearch(page);
     await field.pressSequentially('ре', { delay: 60 });
     await page.waitForTimeout(1500);
+    await field.fill('      ');
+    await page.waitForTimeout(1500);
     expect((await standIn.requests()).filter((r) => r.path === SEARCH)).toHaveLength(0);
-    await expect(page.getByText('0 от 0 заглавия')).toBeVisible();
+    await expect(page.getByText(/заглавия/)).toHaveCount(0);
+    await expect(page.getByText('Възникна грешка. Опитайте отново.')).toHaveCount(0);
   });
 
   test('a result opens its page, and the results wait for the next opening', async ({

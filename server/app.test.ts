@@ -181,6 +181,33 @@ describe('fault switches', () => {
     expect(recorded.at(-1)).toEqual(expect.objectContaining({ path: product, fault: kind }));
   });
 
+  it('unauthorized refuses a known token for good, passes guests by, and a new sign-in works', async () => {
+    const headers = newSession();
+    const devices = `${API}/users/devices`;
+    await fault(headers, { method: '*', path: `${API}/**`, kind: 'unauthorized', times: 1 });
+    // A guest's request and the sign-in are not what the switch is for: they pass it by.
+    expect((await fetch(`${base}${product}`, { headers })).status).toBe(200);
+    const old = await signedIn(headers);
+    const refused = await fetch(`${base}${devices}`, { headers: old });
+    expect([refused.status, await refused.json()]).toEqual([
+      401,
+      { code: 401, message: 'Unauthorized' },
+    ]);
+    // The switch is spent, but the refused token stays refused.
+    expect((await fetch(`${base}${devices}`, { headers: old })).status).toBe(401);
+    expect((await fetch(`${base}${devices}`, { headers: await signedIn(headers) })).status).toBe(
+      200,
+    );
+    const list = await (await fetch(`${base}/__standin/faults`, { headers })).json();
+    expect(list).toEqual([expect.objectContaining({ kind: 'unauthorized', hits: 1 })]);
+    const recorded = await (await fetch(`${base}/__standin/requests`, { headers })).json();
+    expect(
+      recorded
+        .filter((r: { fault?: string }) => r.fault === 'unauthorized')
+        .map((r: { path: string; status: number }) => [r.path, r.status]),
+    ).toEqual([[devices, 401]]);
+  });
+
   it('cut drops the connection without an answer', async () => {
     const headers = newSession();
     await fault(headers, { method: 'GET', path: product, kind: 'cut' });

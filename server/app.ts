@@ -129,7 +129,12 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     // The switches never hit their own control paths, or a journey could lock itself out.
     const fault = url.pathname.startsWith('/__standin/')
       ? undefined
-      : takeFault(state, method, url.pathname);
+      : takeFault(
+          state,
+          method,
+          url.pathname,
+          state.userOf(req.headers.authorization) !== undefined,
+        );
     if (fault && recorded) recorded.fault = fault.kind;
 
     let cached: Promise<Buffer> | undefined;

@@ -2,7 +2,7 @@ import type { ServerResponse } from 'node:http';
 import type { Socket } from 'node:net';
 
 import { HttpError, json, send, type Ctx } from './http';
-import type { StandInState } from './state';
+import { bearerToken, type StandInState } from './state';
 
 /**
  * - `delay`: answers normally after `ms` ms.
@@ -11,8 +11,13 @@ import type { StandInState } from './state';
  * - `error500`: status 500, `{"code": 500, "message": "Internal error"}`; the handler does not run.
  * - `html`: status 200, an HTML "502 Bad Gateway" page; the handler does not run.
  * - `truncated`: status 200, JSON content type, the first half of the real answer only.
+ * - `unauthorized`: the token is refused as the service refuses an expired or revoked one: status
+ *   401, `{"code": 401, "message": "Unauthorized"}`, and the token is forgotten, so every later
+ *   request with it is refused too. Only requests with a token the stand-in knows are hit; a
+ *   guest's request or the sign-in passes the switch by, and a new sign-in gets a token that works.
  */
-export type FaultKind = 'delay' | 'hang' | 'cut' | 'error500' | 'html' | 'truncated';
+export type FaultKind =
+  'delay' | 'hang' | 'cut' | 'error500' | 'html' | 'truncated' | 'unauthorized';
 export type FaultMethod = 'GET' | 'POST' | 'DELETE' | '*';
 
 /** A switch as posted to `/__standin/faults`. */
@@ -34,7 +39,15 @@ export type FaultSpec = {
 /** A switch as listed: what was posted, and how many requests it has hit so far. */
 export type Fault = FaultSpec & { hits: number };
 
-const KINDS: readonly FaultKind[] = ['delay', 'hang', 'cut', 'error500', 'html', 'truncated'];
+const KINDS: readonly FaultKind[] = [
+  'delay',
+  'hang',
+  'cut',
+  'error500',
+  'html',
+  'truncated',
+  'unauthorized',
+];
 const METHODS: readonly FaultMethod[] = ['GET', 'POST', 'DELETE', '*'];
 const MAX_DELAY_MS = 60_000;
 
@@ -98,13 +111,22 @@ export function faultsOf(state: StandInState): Fault[] {
   return list;
 }
 
-/** The first switch with hits left that matches, counted as hit; none for preflights. */
-export function takeFault(state: StandInState, method: string, path: string): Fault | undefined {
+/**
+ * The first switch with hits left that matches, counted as hit; none for preflights. A token
+ * refusal matches only a request that carries a token the stand-in knows (`signedIn`).
+ */
+export function takeFault(
+  state: StandInState,
+  method: string,
+  path: string,
+  signedIn = false,
+): Fault | undefined {
   if (method === 'OPTIONS') return undefined;
   const found = faultsOf(state).find(
     (f) =>
       (f.times === undefined || f.hits < f.times) &&
       (f.method === '*' || f.method === method) &&
+      (f.kind !== 'unauthorized' || signedIn) &&
       pathMatches(f.path, path),
   );
   if (found) found.hits += 1;
@@ -210,6 +232,13 @@ export async function beforeHandler(fault: Fault, ctx: Ctx, held: HeldSockets): 
       await recordForm(ctx);
       send(ctx, 200, 'text/html; charset=utf-8', BAD_GATEWAY_PAGE);
       return false;
+    case 'unauthorized': {
+      await recordForm(ctx);
+      const token = bearerToken(ctx.req.headers.authorization);
+      if (token) ctx.state.sessions.delete(token);
+      json(ctx, 401, { code: 401, message: 'Unauthorized' });
+      return false;
+    }
   }
 }
 

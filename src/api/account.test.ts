@@ -25,7 +25,7 @@ import {
   API_USER_WATCHED_URL,
 } from './endpoints';
 import { secureStore } from './secureStore';
-import { ApiError, formOf } from './transport';
+import { ApiError, formOf, onSessionRefused } from './transport';
 
 jest.mock('./secureStore', () => {
   const data = new Map<string, string>();
@@ -125,6 +125,32 @@ describe('signin', () => {
     const { error } = (await outcome(signin('a@b.cd', 'x'))) as { error?: unknown };
     expect(error).toBeInstanceOf(ApiError);
     expect(store.data.get('auth')).toBe('{"id":1}');
+  });
+});
+
+describe('session refusals', () => {
+  it('a 401 to the sign-in itself is a refused sign-in, never an expired session', async () => {
+    answer({ status: 401, body: '{"code":401,"message":"Грешен e-mail или парола"}' });
+    const heard = jest.fn();
+    const stop = onSessionRefused(heard);
+    const error = await signin('demo@zarn.bg', 'wrong').catch((e: unknown) => e);
+    stop();
+    expect(error).toBeInstanceOf(ApiError);
+    expect(heard).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['the device list', () => getDevices('tok-5', 'u-1')],
+    ['a device removal', () => removeDevice('tok-5', 3)],
+    ['the subscription', () => getSubscription('tok-5')],
+    ['the consent write', () => updatMarketingConsent('tok-5', true)],
+  ])('a 401 to %s tells the root which token was refused', async (_name, call) => {
+    answer({ status: 401, body: '{"code":401}' });
+    const heard = jest.fn();
+    const stop = onSessionRefused(heard);
+    await call().catch(() => undefined);
+    stop();
+    expect(heard).toHaveBeenCalledWith('tok-5');
   });
 });
 

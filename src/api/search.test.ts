@@ -36,13 +36,21 @@ describe('readSearchAnswer', () => {
     ${'total as text'}             | ${{ resultGroups: { items: [item], found_rows: '12' } }}              | ${[item]} | ${12}
     ${'nothing found'}             | ${{ resultGroups: { items: [], found_rows: 0 } }}                     | ${[]}     | ${0}
     ${'no total: what came'}       | ${{ resultGroups: { items: [item] } }}                                | ${[item]} | ${1}
-    ${'no resultGroups'}           | ${{ items: [item] }}                                                  | ${[]}     | ${0}
-    ${'not JSON'}                  | ${'<html>'}                                                           | ${[]}     | ${0}
-    ${'null'}                      | ${null}                                                               | ${[]}     | ${0}
     ${'items without ids dropped'} | ${{ resultGroups: { items: [{ title: 'x' }, item], found_rows: 2 } }} | ${[item]} | ${2}
     ${'negative total'}            | ${{ resultGroups: { items: [], found_rows: -4 } }}                    | ${[]}     | ${0}
   `('$name', ({ data, items, found }) => {
     expect(readSearchAnswer(data)).toEqual({ items, found });
+  });
+
+  it.each`
+    name                  | data
+    ${'no resultGroups'}  | ${{ items: [{ id: 7, type: 'movie' }] }}
+    ${'items not a list'} | ${{ resultGroups: { items: {}, found_rows: 3 } }}
+    ${'an error object'}  | ${{ status: 'error', message: 'x' }}
+    ${'not JSON'}         | ${'<html>'}
+    ${'null'}             | ${null}
+  `('$name is a failed search, not "nothing found"', ({ data }) => {
+    expect(() => readSearchAnswer(data)).toThrow('Unusable answer');
   });
 
   it('keeps an item without picture or title, with empty texts', () => {

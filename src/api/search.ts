@@ -1,5 +1,6 @@
 import { API_SEARCH_URL } from './endpoints';
-import { asArray, asCatalogueItems, asNumber, asRecord, type CatalogueItem } from './parse';
+import { asCatalogueItems, asNumber, asRecord, type CatalogueItem } from './parse';
+import { invalidAnswer } from './query/invalid';
 import { bearer, dataOf, HTTPGet } from './transport';
 
 export type SearchAnswer = { items: CatalogueItem[]; found: number };
@@ -15,11 +16,15 @@ export function search(query: string, page?: number): Promise<unknown> {
   return dataOf(HTTPGet(`${API_SEARCH_URL}?${params.join('&')}`, { headers: bearer() }));
 }
 
-/** The found items and count of a search answer; a broken answer reads as nothing found. */
+/**
+ * The found items and count of a search answer. An answer without a list of items cannot say
+ * what was found: it is a failed search, never "nothing found".
+ */
 export function readSearchAnswer(data: unknown): SearchAnswer {
   const groups = asRecord(asRecord(data).resultGroups);
+  if (!Array.isArray(groups.items)) throw invalidAnswer('no search results');
   const items = asCatalogueItems(groups.items);
   // Without a total, what came is all that is known to exist.
-  const found = asNumber(groups.found_rows, asArray(groups.items).length === 0 ? 0 : items.length);
-  return { items, found: Math.max(found, 0) };
+  const found = asNumber(groups.found_rows, items.length);
+  return { items, found: Math.max(found, items.length, 0) };
 }

@@ -2,10 +2,13 @@ import {
   ApiError,
   bearer,
   formOf,
+  HTTPDelete,
   HTTPGet,
   HTTPPost,
   dataOf,
+  onSessionRefused,
   REQUEST_TIMEOUT_MS,
+  userTokenOf,
 } from './transport';
 
 function answer(status: number, body: string) {
@@ -112,6 +115,79 @@ describe('request operations', () => {
     const error = await dataOf(HTTPGet('http://x')).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(ApiError);
     expect(error).toMatchObject({ kind: 'http', status: 500, code: 1 });
+  });
+});
+
+describe('a refused session', () => {
+  const listen = () => {
+    const heard = jest.fn();
+    const stop = onSessionRefused(heard);
+    return { heard, stop };
+  };
+
+  it.each`
+    name                           | status | headers                                         | token
+    ${'a 401 to a user token'}     | ${401} | ${{ Authorization: 'Bearer tok-1' }}            | ${'tok-1'}
+    ${'a 401 to the device set'}   | ${401} | ${{ Authorization: 'Bearer d', 'X-UUID': 'u' }} | ${'d'}
+    ${'a 401 to a guest'}          | ${401} | ${bearer()}                                     | ${undefined}
+    ${'a 401 to an empty token'}   | ${401} | ${{ Authorization: 'Bearer ' }}                 | ${undefined}
+    ${'a 401 to no Authorization'} | ${401} | ${{}}                                           | ${undefined}
+    ${'a 403 to a user token'}     | ${403} | ${{ Authorization: 'Bearer tok-1' }}            | ${undefined}
+    ${'a 200 to a user token'}     | ${200} | ${{ Authorization: 'Bearer tok-1' }}            | ${undefined}
+  `('$name: the root hears $token', async ({ status, headers, token }) => {
+    answer(status, '{"code":401}');
+    const { heard, stop } = listen();
+    await HTTPGet('http://x/y', { headers }).catch(() => undefined);
+    stop();
+    if (token === undefined) expect(heard).not.toHaveBeenCalled();
+    else expect(heard.mock.calls).toEqual([[token]]);
+  });
+
+  it('the request still fails with its 401 for the screen that asked, also a non-JSON one', async () => {
+    answer(401, 'Unauthorized');
+    const { heard, stop } = listen();
+    const error = (await HTTPDelete('http://x/d', { headers: bearer('t') }).catch(
+      (e: unknown) => e,
+    )) as ApiError;
+    stop();
+    expect([error.kind, error.status]).toEqual(['http', 401]);
+    expect(heard).toHaveBeenCalledWith('t');
+  });
+
+  it('a listener that throws is reported, and the failure still reaches the caller', async () => {
+    answer(401, '{}');
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const stop = onSessionRefused(() => {
+      throw new Error('listener broke');
+    });
+    const error = (await HTTPGet('http://x', { headers: bearer('t') }).catch(
+      (e: unknown) => e,
+    )) as ApiError;
+    stop();
+    expect([error.kind, error.status]).toEqual(['http', 401]);
+    expect(log).toHaveBeenCalledWith('The session listener failed:', 'listener broke');
+  });
+
+  it('after stopping, or once another listener took over, the old one hears nothing', async () => {
+    answer(401, '{}');
+    const first = listen();
+    const second = listen();
+    first.stop();
+    await HTTPGet('http://x', { headers: bearer('t') }).catch(() => undefined);
+    expect(first.heard).not.toHaveBeenCalled();
+    expect(second.heard).toHaveBeenCalledTimes(1);
+    second.stop();
+    await HTTPGet('http://x', { headers: bearer('t') }).catch(() => undefined);
+    expect(second.heard).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [{ Authorization: 'Bearer abc' }, 'abc'],
+    [{ Authorization: 'Bearer false' }, undefined],
+    [{ Authorization: 'Basic abc' }, undefined],
+    [undefined, undefined],
+  ])('userTokenOf(%p) is %p', (headers, token) => {
+    expect(userTokenOf(headers)).toBe(token);
   });
 });
 

@@ -68,6 +68,46 @@ function parseJson(text: string): unknown {
   }
 }
 
+/** The user's token a request carries; guests' "false" and an empty token are none. */
+export function userTokenOf(headers?: Headers): string | undefined {
+  const value = headers?.Authorization;
+  if (!value?.startsWith('Bearer ')) return undefined;
+  const token = value.slice('Bearer '.length);
+  return token === '' || token === 'false' ? undefined : token;
+}
+
+export type SessionRefusedListener = (token: string) => void;
+
+let sessionRefused: SessionRefusedListener | null = null;
+
+/**
+ * The app root listens here. A 401 to a request that carried a user's token means the service no
+ * longer takes that token, whichever screen asked; the sign-in request carries none, so its 401
+ * stays a refused sign-in. The token is handed over so that a late answer for an older session
+ * cannot end a newer one. Gives back a function that stops listening.
+ */
+export function onSessionRefused(listener: SessionRefusedListener): () => void {
+  sessionRefused = listener;
+  return () => {
+    if (sessionRefused === listener) sessionRefused = null;
+  };
+}
+
+function noticeRefusedSession(status: number, headers?: Headers): void {
+  if (status !== 401) return;
+  const token = userTokenOf(headers);
+  if (token === undefined || !sessionRefused) return;
+  try {
+    sessionRefused(token);
+  } catch (error) {
+    // The screen that asked still gets its failure; only the message is logged, never headers.
+    console.error(
+      'The session listener failed:',
+      error instanceof Error ? error.message : String(error),
+    );
+  }
+}
+
 export function parseBody(text: string): unknown {
   const data = parseJson(text);
   return data === NOT_JSON ? text : data;
@@ -111,6 +151,7 @@ export async function request(
       );
     }
     const ok = res.status >= 200 && res.status <= 299;
+    noticeRefusedSession(res.status, options.headers);
     const json = text === '' ? '' : parseJson(text);
     if (json === NOT_JSON && (options.accept !== 'text' || !ok)) {
       const answer = { status: res.status, data: text };

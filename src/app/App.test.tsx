@@ -1,8 +1,10 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { bearer, HTTPGet } from '@/api/transport';
 import { storeLocalStorageData } from '@/api/userStore';
 
 import { App } from './App';
+import { openSignInAfterExpiry } from './sessionExpiry';
 
 jest.mock('./startup', () => ({
   start: jest.fn(async (ready: (v: true) => void, set: (k: string, v: unknown) => void) => {
@@ -22,6 +24,8 @@ jest.mock('@/api/userStore', () => ({
   ...jest.requireActual('@/api/userStore'),
   storeLocalStorageData: jest.fn(async (_k: string, _v: unknown, done?: () => void) => done?.()),
 }));
+
+jest.mock('./sessionExpiry', () => ({ openSignInAfterExpiry: jest.fn() }));
 
 let mockCrashNext = false;
 
@@ -54,8 +58,11 @@ jest.mock('../navigation/MainNavigation', () => ({
   },
 }));
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('App root', () => {
   beforeEach(() => {
+    jest.clearAllMocks();
     mockCrashNext = false;
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
@@ -72,6 +79,41 @@ describe('App root', () => {
     expect(await screen.findByText('guest:')).toBeTruthy();
     expect(storeLocalStorageData).toHaveBeenCalledWith('auth', {});
     expect(screen.getByText('[null,null,"abcd-ef01-234-5678"]')).toBeTruthy();
+  });
+
+  it.each`
+    name                               | token    | expires
+    ${'a 401 to the signed-in token'}  | ${'t'}   | ${true}
+    ${'a late 401 for an older token'} | ${'old'} | ${false}
+    ${'a 401 to a guest request'}      | ${null}  | ${false}
+  `('$name: expires the session $expires', async ({ token, expires }) => {
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockResolvedValue(new Response('{"code":401}', { status: 401 }));
+    render(<App />);
+    expect(await screen.findByText('member:Ива')).toBeTruthy();
+    await HTTPGet('http://x/users/devices', { headers: bearer(token) }).catch(() => undefined);
+    if (expires) {
+      expect(await screen.findByText('guest:')).toBeTruthy();
+      expect(storeLocalStorageData).toHaveBeenCalledWith('auth', {});
+      expect(openSignInAfterExpiry).toHaveBeenCalledTimes(1);
+      // The home data stays; the old account's favourites go.
+      expect(screen.getByText('[{"sections":[1]},null,"abcd-ef01-234-5678"]')).toBeTruthy();
+    } else {
+      expect(screen.getByText('member:Ива')).toBeTruthy();
+      expect(openSignInAfterExpiry).not.toHaveBeenCalled();
+    }
+  });
+
+  it('a burst of 401s to the same token opens the sign-in once', async () => {
+    jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('{}', { status: 401 }));
+    render(<App />);
+    expect(await screen.findByText('member:Ива')).toBeTruthy();
+    await Promise.all(
+      [1, 2, 3].map(() => HTTPGet('http://x/y', { headers: bearer('t') }).catch(() => undefined)),
+    );
+    expect(await screen.findByText('guest:')).toBeTruthy();
+    expect(openSignInAfterExpiry).toHaveBeenCalledTimes(1);
   });
 
   it('shows the crash screen and rebuilds the screens on "Обнови", keeping the user', async () => {

@@ -8,7 +8,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { logScreenView } from '@/api/analytics';
 import { AuthContext, ContentContext, type AuthContextValue } from '@/api/contexts';
 import { createQueryClient } from '@/api/query/client';
+import { overviewKey } from '@/api/query/overview';
 import { seedStartAnswer } from '@/api/query/startup';
+import { onSessionRefused } from '@/api/transport';
 import { EMPTY_USER, isSignedIn, storeLocalStorageData, type UserRecord } from '@/api/userStore';
 import { installFocusRing } from '@/components/a11y/focusRing';
 import { MainNavigation } from '@/navigation/MainNavigation';
@@ -18,6 +20,7 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { useNotificationOpen } from './notificationOpen';
 import { askForPermission } from './notifications';
 import { RootStatusBar } from './RootStatusBar';
+import { openSignInAfterExpiry } from './sessionExpiry';
 import { start, type StartKey } from './startup';
 
 type RootState = { auth: UserRecord; uuid: string };
@@ -61,15 +64,43 @@ export function App() {
     logScreenView('Начало', 'HomeScreen');
   }, [setApiInit, setAppIsReady]);
 
+  // The record of this moment, for a refusal that arrives between two renders.
+  const authNow = useRef<UserRecord>(INITIAL.auth);
+  useEffect(() => {
+    authNow.current = state.auth;
+  }, [state.auth]);
+
   const update = useCallback((record: UserRecord) => {
+    authNow.current = record;
     setState((prev) => ({ ...prev, auth: record }));
   }, []);
+
+  // The service refused the signed-in user's token: back to a guest, and to the sign-in. A
+  // refusal of another token (an older session's late answer, a guest's) changes nothing.
+  useEffect(
+    () =>
+      onSessionRefused((token) => {
+        const { token: current } = authNow.current;
+        if (!current || token !== current) return;
+        authNow.current = EMPTY_USER;
+        setState((prev) => ({ ...prev, auth: EMPTY_USER }));
+        openSignInAfterExpiry();
+        // The home's answers are the same for everyone and stay; everything read for the account goes.
+        void storeLocalStorageData('auth', EMPTY_USER).then(() =>
+          queryClient.removeQueries({
+            predicate: (query) => query.queryKey[0] !== overviewKey()[0],
+          }),
+        );
+      }),
+    [queryClient],
+  );
 
   const logout = useCallback(
     (done?: () => void) => {
       void storeLocalStorageData('auth', EMPTY_USER).then(() => {
         // Nothing read for the old account may be shown to whoever comes next.
         queryClient.clear();
+        authNow.current = EMPTY_USER;
         setState((prev) => ({ ...prev, auth: EMPTY_USER }));
         done?.();
       });

@@ -77,7 +77,8 @@ export const COLOR = {
   switchThumb: COLORS.text2,
   indicatorTrack: '#899F9C',
   indicatorFill: '#3886c7',
-  searchBackdrop: 'rgba(0, 0, 0, 0.95)',
+  /** Opaque: the screen below must not show between the results. */
+  searchBackdrop: '#000000',
   /** Behind the player pop-up and the refusal pop-ups. */
   modalBackdrop: 'rgba(0, 0, 0, 0.8)',
   /** Keyboard focus: a white ring between black ones. */

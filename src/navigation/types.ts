@@ -26,9 +26,12 @@ export type AccountRoute =
 /**
  * `next`: the account screen a link named, opened once the guest has signed in. `returnTo`: the
  * address of the screen the guest came from (a film they wanted to play), returned to after it.
+ * `expired`: the service refused the session; signing in returns to the screen below when there
+ * is no `next`.
  */
 export type LoginParams =
-  { next?: AccountRoute; returnTo?: string; title?: string; key?: number } | undefined;
+  | { next?: AccountRoute; returnTo?: string; expired?: boolean; title?: string; key?: number }
+  | undefined;
 
 /** A listing's genre and order, which its address carries. */
 export type ListingParams =

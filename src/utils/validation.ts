@@ -17,6 +17,14 @@ function lineMatches(text: string, start: number, end: number): boolean {
 }
 
 /**
+ * An e-mail address as the forms check and send it: without the white space a phone's keyboard
+ * or a pasted address leaves around it. Passwords are never trimmed.
+ */
+export function trimEmail(text: string): string {
+  return text.trim();
+}
+
+/**
  * True when some line holds: a character, "@", two characters, ".", two characters.
  * Linear in the length of the text (no backtracking).
  */

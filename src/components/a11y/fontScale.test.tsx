@@ -6,6 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { ErrorLine } from '@/components/ErrorLine';
 import { Filter as GenreFilter } from '@/components/grid/Filter';
 import { Order as ListingOrder } from '@/components/grid/Order';
+import { ReadFailed } from '@/components/ReadState';
 import { CountLine } from '@/components/search/CountLine';
 import { ListingFooter } from '@/components/search/ListingFooter';
 import { SearchTextInput } from '@/components/search/SearchTextInput';
@@ -80,7 +81,8 @@ describe('texts follow the system font size up to the cap, in boxes that grow wi
     ],
     ['more results', () => <ListingFooter onPress={noop} />],
     ['search count', () => <CountLine shown={12} found={40} />],
-    ['search field', () => <SearchTextInput onChange={noop} />],
+    ['search field', () => <SearchTextInput onChange={noop} onSubmit={noop} />],
+    ['search failed', () => <ReadFailed onRetry={noop} />],
     ['guest home', () => <Guest />],
     ['drawer entry', () => <DrawerCustomItem title="Филми" onPress={noop} />],
     ['account title strip', () => <ProfileSmallNavigation title="Профил" />],

@@ -15,6 +15,7 @@ jest.mock('@/api/search', () => ({
 }));
 
 const searchMock = jest.mocked(search);
+const TRY_AGAIN = 'Възникна грешка. Опитайте отново.';
 const later = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 const ITEMS = [
@@ -75,16 +76,37 @@ describe('SearchModal', () => {
     expect(screen.getByText('ОЩЕ РЕЗУЛТАТИ')).toBeTruthy();
   });
 
+  it('says nothing before the first search, and only spins while one is on its way', async () => {
+    const { type } = setup();
+    expect(screen.queryByText(/заглавия/)).toBeNull();
+    expect(screen.queryByText(TRY_AGAIN)).toBeNull();
+    expect(screen.queryByLabelText('Зареждане')).toBeNull();
+    await type('дом');
+    expect(screen.getByLabelText('Зареждане')).toBeTruthy();
+    expect(screen.queryByText(/заглавия/)).toBeNull();
+    expect(screen.queryByText(TRY_AGAIN)).toBeNull();
+  });
+
+  it('an answer with no titles says so, with no count line and no more button', async () => {
+    const { type, answer } = setup();
+    await type('xyz');
+    await answer({ resultGroups: { items: [], found_rows: 0 } });
+    expect(screen.getByText('Няма намерени заглавия.')).toBeTruthy();
+    expect(screen.queryByText(/заглавия$/)).toBeNull();
+    expect(screen.queryByText('ОЩЕ РЕЗУЛТАТИ')).toBeNull();
+  });
+
   it.each`
     name                    | data
-    ${'nothing found'}      | ${{ resultGroups: { items: [], found_rows: 0 } }}
     ${'no resultGroups'}    | ${{ unexpected: true }}
     ${'an answer not JSON'} | ${'<html>oops</html>'}
-  `('$name: 0 от 0 заглавия and no more button', async ({ data }) => {
+    ${'an error with 200'}  | ${{ status: 'error', message: 'x' }}
+  `('$name is a failed search, never "nothing found"', async ({ data }) => {
     const { type, answer } = setup();
     await type('xyz');
     await answer(data);
-    expect(screen.getByText('0 от 0 заглавия')).toBeTruthy();
+    expect(screen.getByText(TRY_AGAIN)).toBeTruthy();
+    expect(screen.queryByText('Няма намерени заглавия.')).toBeNull();
     expect(screen.queryByText('ОЩЕ РЕЗУЛТАТИ')).toBeNull();
   });
 
@@ -143,13 +165,54 @@ describe('SearchModal', () => {
     expect(screen.getByPlaceholderText('Търсене').props.value).toBe('');
   });
 
-  it('a failed search keeps the previous results', async () => {
+  it('a failed second search clears the first one\'s results, and "Опитай отново" asks again', async () => {
     const { type, answer, fail } = setup();
-    await type('дом');
-    await answer({ resultGroups: { items: ITEMS.slice(0, 1), found_rows: 9 } });
-    await type('домове');
+    await type('буря');
+    await answer({ resultGroups: { items: ITEMS.slice(0, 1), found_rows: 274 } });
+    expect(screen.getByText('1 от 274 заглавия')).toBeTruthy();
+    await type('тайна');
+    // While the new text is on its way the old posters are not shown under it.
+    expect(screen.queryByRole('button', { name: 'Домът' })).toBeNull();
     await fail();
-    expect(screen.getByText('1 от 9 заглавия')).toBeTruthy();
+    expect(screen.getByText(TRY_AGAIN)).toBeTruthy();
+    expect(screen.queryByText('1 от 274 заглавия')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Домът' })).toBeNull();
+    expect(screen.queryByText('ОЩЕ РЕЗУЛТАТИ')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Опитай отново' }));
+    await later(1);
+    expect(searchMock.mock.calls.map((c) => c[0])).toEqual(['буря', 'тайна', 'тайна']);
+    expect(screen.queryByText(TRY_AGAIN)).toBeNull();
+    await answer({ resultGroups: { items: ITEMS.slice(1, 3), found_rows: 2 } });
+    expect(screen.getByText('2 от 2 заглавия')).toBeTruthy();
+  });
+
+  it.each`
+    name                               | typed             | opened
+    ${'the typed text'}                | ${'буря'}         | ${'буря'}
+    ${'without the spaces around it'}  | ${'  две думи  '} | ${'две думи'}
+    ${'two letters, nothing searched'} | ${'ба'}           | ${'ба'}
+    ${'only spaces: nothing'}          | ${'    '}         | ${null}
+  `('Enter opens the result screen for $name', async ({ typed, opened }) => {
+    const { navigation } = setup();
+    const field = screen.getByPlaceholderText('Търсене');
+    fireEvent.changeText(field, typed);
+    fireEvent(field, 'submitEditing');
+    if (opened === null) expect(navigation.dispatch).not.toHaveBeenCalled();
+    else
+      expect(navigation.dispatch).toHaveBeenCalledWith(
+        expect.objectContaining({
+          type: 'REPLACE',
+          payload: { name: 'Search', params: { query: opened, key: expect.any(Number) } },
+        }),
+      );
+  });
+
+  it('the field takes at most 100 characters, and only spaces send nothing', async () => {
+    const { type } = setup();
+    expect(screen.getByPlaceholderText('Търсене').props.maxLength).toBe(100);
+    await type('      ');
+    expect(searchMock).not.toHaveBeenCalled();
   });
 
   it.each`

@@ -13,9 +13,12 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { CatalogueItem } from '@/api/parse';
+import { LiveRegion } from '@/components/a11y/LiveRegion';
 import { useFocusTrap } from '@/components/a11y/useFocusTrap';
 import { CELLS_PER_BATCH } from '@/components/grid/Main';
 import { X } from '@/components/icons/X';
+import { Loading } from '@/components/Loading';
+import { EmptyLine, MSG_NO_TITLES, ReadFailed } from '@/components/ReadState';
 import { COLOR, MAX_FONT_SCALE, SPACING, TEXT, useWindowSize } from '@/constants/theme';
 import { randomKey } from '@/navigation/types';
 import { useGoTo } from '@/navigation/useGoTo';
@@ -26,7 +29,8 @@ import { ListingFooter } from './ListingFooter';
 import { ResultCell } from './ResultCell';
 import { searchCellSize, searchColumns } from './searchRules';
 import { SearchTextInput } from './SearchTextInput';
-import { useSearchResults } from './useSearchResults';
+import { searchText } from './typingSearch';
+import { useSearchResults, type SearchView } from './useSearchResults';
 
 type Props = {
   visible: boolean;
@@ -34,13 +38,37 @@ type Props = {
 };
 
 const keyOf = (item: CatalogueItem, index: number) => `${item.id}:${index}`;
+const NO_ITEMS: CatalogueItem[] = [];
+
+/** Above the grid: the count line of the results, or what became of the search. */
+function StatusOf({ view }: { view: SearchView }) {
+  switch (view.status) {
+    case 'idle':
+      return null;
+    case 'loading':
+      return <Loading />;
+    case 'failed':
+      return <ReadFailed onRetry={view.retry} />;
+    case 'empty':
+      return (
+        <LiveRegion text={MSG_NO_TITLES}>
+          <EmptyLine text={MSG_NO_TITLES} />
+        </LiveRegion>
+      );
+    case 'found':
+      return <CountLine shown={view.shown} found={view.found} />;
+  }
+}
 
 /** The full-screen search pop-up of one header; its results outlive hiding it. */
 export function SearchModal({ visible, setVisible }: Props) {
   const navigation = useNavigation();
   const { goTo, replace } = useGoTo();
   const openItem = useOpenItem('searchPopup');
-  const [{ query, results, found, shown }, change] = useSearchResults();
+  const [view, change] = useSearchResults();
+  const results = view.status === 'found' ? view.results : NO_ITEMS;
+  const found = view.status === 'found' ? view.found : 0;
+  const query = view.status === 'found' ? view.query : '';
   const { width } = useWindowSize();
   const columns = searchColumns(width);
   // The list batches by rows, and a row holds `columns` cells.
@@ -56,12 +84,24 @@ export function SearchModal({ visible, setVisible }: Props) {
     [openItem, setVisible],
   );
 
-  const more = useCallback(() => {
-    const params = { query, key: randomKey() };
-    // Only a stack can replace; anywhere else the result screen is simply opened.
-    if (navigation.getState()?.type === 'stack') replace('Search', params);
-    else goTo('Search', params);
-  }, [navigation, goTo, replace, query]);
+  const openResults = useCallback(
+    (text: string) => {
+      const params = { query: text, key: randomKey() };
+      // Only a stack can replace; anywhere else the result screen is simply opened.
+      if (navigation.getState()?.type === 'stack') replace('Search', params);
+      else goTo('Search', params);
+    },
+    [navigation, goTo, replace],
+  );
+  const more = useCallback(() => openResults(query), [openResults, query]);
+  // The keyboard's search key opens the result screen for what the field holds.
+  const submit = useCallback(
+    (typed: string) => {
+      const text = searchText(typed);
+      if (text !== '') openResults(text);
+    },
+    [openResults],
+  );
 
   const renderItem = useCallback<ListRenderItem<CatalogueItem>>(
     ({ item, index }) => (
@@ -70,7 +110,7 @@ export function SearchModal({ visible, setVisible }: Props) {
     [width, columns, open],
   );
 
-  const header = useMemo(() => <CountLine shown={shown} found={found} />, [shown, found]);
+  const header = useMemo(() => <StatusOf view={view} />, [view]);
   const footer = useMemo(
     () => (found >= 1 ? <ListingFooter onPress={more} /> : undefined),
     [found, more],
@@ -101,7 +141,7 @@ export function SearchModal({ visible, setVisible }: Props) {
               Търсете заглавие
             </Text>
             {/* Mounted per opening: hiding the pop-up discards the typed text. */}
-            {visible ? <SearchTextInput onChange={change} /> : null}
+            {visible ? <SearchTextInput onChange={change} onSubmit={submit} /> : null}
           </View>
           <FlatList
             key={columns}

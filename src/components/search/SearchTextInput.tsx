@@ -3,8 +3,16 @@ import { StyleSheet, TextInput } from 'react-native';
 
 import { COLOR, MAX_FONT_SCALE, SPACING, TEXT } from '@/constants/theme';
 
+import { SEARCH_MAX_LENGTH } from './typingSearch';
+
+type Props = {
+  onChange: (text: string) => void;
+  /** The keyboard's search key (Enter on the web), with the text as it stands. */
+  onSubmit: (text: string) => void;
+};
+
 /** The pop-up's field: its text lives only as long as the pop-up is shown. */
-export function SearchTextInput({ onChange }: { onChange: (text: string) => void }) {
+export function SearchTextInput({ onChange, onSubmit }: Props) {
   const [text, setText] = useState('');
   return (
     <TextInput
@@ -22,6 +30,8 @@ export function SearchTextInput({ onChange }: { onChange: (text: string) => void
       keyboardType="default"
       returnKeyType="search"
       enterKeyHint="search"
+      maxLength={SEARCH_MAX_LENGTH}
+      onSubmitEditing={() => onSubmit(text)}
       style={styles.field}
     />
   );

@@ -1,4 +1,4 @@
-import { createTypingSearch } from './typingSearch';
+import { createTypingSearch, SEARCH_MAX_LENGTH, searchText } from './typingSearch';
 
 function setup() {
   const sent: { text: string }[] = [];
@@ -18,11 +18,14 @@ describe('search as you type', () => {
   afterEach(() => jest.useRealTimers());
 
   it.each`
-    name                              | text      | sentTexts
-    ${'two letters send nothing'}     | ${'до'}   | ${[]}
-    ${'three letters send one'}       | ${'дом'}  | ${['дом']}
-    ${'two emoji are two characters'} | ${'🎬🎬'} | ${[]}
-    ${'three spaces are searched'}    | ${'   '}  | ${['   ']}
+    name                                | text        | sentTexts
+    ${'two letters send nothing'}       | ${'до'}     | ${[]}
+    ${'three letters send one'}         | ${'дом'}    | ${['дом']}
+    ${'two emoji are two characters'}   | ${'🎬🎬'}   | ${[]}
+    ${'only spaces send nothing'}       | ${'      '} | ${[]}
+    ${'two letters among spaces'}       | ${' до  '}  | ${[]}
+    ${'the spaces around are not sent'} | ${'  дом '} | ${['дом']}
+    ${'inner spaces stay'}              | ${'на дом'} | ${['на дом']}
   `('$name', ({ text, sentTexts }) => {
     const { sent, typing } = setup();
     typing.change(text);
@@ -67,5 +70,16 @@ describe('search as you type', () => {
     typing.change('морета');
     jest.advanceTimersByTime(700);
     expect(sent.map((s) => s.text)).toEqual(['дом']);
+  });
+});
+
+describe('the text a search asks for', () => {
+  it.each`
+    name                            | text                     | sent
+    ${'spaces around it go'}        | ${' \tбуря \n'}          | ${'буря'}
+    ${'a long text is cut to 100'}  | ${'я'.repeat(100_000)}   | ${'я'.repeat(SEARCH_MAX_LENGTH)}
+    ${'a cut that ends in a space'} | ${`${'a'.repeat(99)} b`} | ${'a'.repeat(99)}
+  `('$name', ({ text, sent }) => {
+    expect(searchText(text)).toBe(sent);
   });
 });

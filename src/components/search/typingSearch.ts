@@ -1,6 +1,18 @@
 export const SEARCH_PAUSE_MS = 700;
-/** Texts shorter than this send nothing. */
+/** Texts shorter than this, without the spaces around them, send nothing. */
 export const SEARCH_MIN_LENGTH = 3;
+/** The longest text the field takes; a longer one (a link's) is cut to it. */
+export const SEARCH_MAX_LENGTH = 100;
+
+/** The text a search asks for: without the spaces around it, and no longer than the field takes. */
+export function searchText(text: string): string {
+  return text.trim().slice(0, SEARCH_MAX_LENGTH).trim();
+}
+
+/** Whether a text is worth a search: only spaces, or fewer than three characters, are not. */
+export function isSearchable(text: string): boolean {
+  return [...searchText(text)].length >= SEARCH_MIN_LENGTH;
+}
 
 export type TypingSearch = {
   /** The field's text changed. */
@@ -9,7 +21,10 @@ export type TypingSearch = {
   dispose: () => void;
 };
 
-/** Search as you type: one search per pause in typing, for a text of at least three characters. */
+/**
+ * Search as you type: one search per pause in typing, for a text of at least three characters
+ * besides the spaces around it, which are not sent.
+ */
 export function createTypingSearch(
   send: (text: string) => void,
   pause = SEARCH_PAUSE_MS,
@@ -19,7 +34,7 @@ export function createTypingSearch(
 
   const fire = (text: string) => {
     timer = undefined;
-    if ([...text].length >= SEARCH_MIN_LENGTH) send(text);
+    if (isSearchable(text)) send(searchText(text));
   };
 
   return {

@@ -3,40 +3,32 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { CatalogueItem } from '@/api/parse';
 import { useCallQuery } from '@/api/query/useCallQuery';
-import { readSearchAnswer, search, type SearchAnswer } from '@/api/search';
+import { readSearchAnswer, search } from '@/api/search';
 
 import { createTypingSearch, type TypingSearch } from './typingSearch';
 
-export type SearchResults = {
-  /** The text of the last answered search. */
-  query: string;
-  results: CatalogueItem[];
-  found: number;
-  shown: number;
-};
-
-export const NO_RESULTS: SearchResults = { query: '', results: [], found: 0, shown: 0 };
+/**
+ * What the pop-up draws, always for the text last sent: nothing before the first search, a
+ * spinner while it is on its way, then its failure, its empty answer or its results. An answer
+ * or a failure of an older text is never drawn under a newer one.
+ */
+export type SearchView =
+  | { status: 'idle' }
+  | { status: 'loading'; query: string }
+  | { status: 'failed'; query: string; retry: () => void }
+  | { status: 'empty'; query: string }
+  | { status: 'found'; query: string; results: CatalogueItem[]; found: number; shown: number };
 
 const keyOf = (text: string) => ['search', text];
 
-/**
- * The last answered search of one header, and the handler its field calls on every change.
- * Only the answer for the newest text sent is drawn; failed searches change nothing, and the
- * next change of the text tries again.
- */
-export function useSearchResults(): [SearchResults, (text: string) => void] {
+/** The search of one header, and the handler its field calls on every change. */
+export function useSearchResults(): [SearchView, (text: string) => void] {
   const client = useQueryClient();
   const [sent, setSent] = useState<string | null>(null);
   const typing = useRef<TypingSearch | null>(null);
   const answer = useCallQuery(keyOf(sent ?? ''), () => search(sent ?? ''), readSearchAnswer, {
     enabled: sent !== null,
-  }).data;
-
-  // Kept past the answer of the current text: a text still on its way or failed changes nothing.
-  const [last, setLast] = useState<{ text: string; answer: SearchAnswer } | null>(null);
-  if (answer !== undefined && sent !== null && (last?.answer !== answer || last.text !== sent)) {
-    setLast({ text: sent, answer });
-  }
+  });
 
   useEffect(() => {
     const controller = createTypingSearch((text) => {
@@ -52,17 +44,23 @@ export function useSearchResults(): [SearchResults, (text: string) => void] {
   }, [client]);
 
   const change = useCallback((text: string) => typing.current?.change(text), []);
-  const results = useMemo<SearchResults>(
-    () =>
-      last
-        ? {
-            query: last.text,
-            results: last.answer.items,
-            found: last.answer.found,
-            shown: last.answer.items.length,
-          }
-        : NO_RESULTS,
-    [last],
-  );
-  return [results, change];
+  const { data, isError, isPending, isFetching, refetch } = answer;
+  const retry = useCallback(() => void refetch(), [refetch]);
+
+  const view = useMemo<SearchView>(() => {
+    if (sent === null) return { status: 'idle' };
+    // A failure of this text clears what an earlier answer showed; asking again spins.
+    if (isError && !isFetching) return { status: 'failed', query: sent, retry };
+    if (isPending || isError || data === undefined) return { status: 'loading', query: sent };
+    if (data.items.length === 0) return { status: 'empty', query: sent };
+    return {
+      status: 'found',
+      query: sent,
+      results: data.items,
+      found: data.found,
+      shown: data.items.length,
+    };
+  }, [sent, isError, isPending, isFetching, data, retry]);
+
+  return [view, change];
 }

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 
 import * as account from '@/api/account';
 import { ApiError } from '@/api/transport';
+import { CONFIRM_ARM_MS } from '@/components/ConfirmDialog';
 import { MARKETING_CONSENT_TEXT } from '@/screens/account/components/consentTexts';
 
 import { Devices } from './components/Devices';
@@ -171,7 +172,9 @@ describe('a burst of presses sends one request', () => {
           devices: [{ id: 1, name: 'Phone', created: '', isCurrent: false }],
         });
         renderWithQuery(<Devices token="t" uuid="u" />);
-        await screen.findByText('Phone');
+        // The burst lands on the question's "Изтрий", once it takes presses.
+        fireEvent.press(await screen.findByLabelText('Изтрий'));
+        await new Promise((resolve) => setTimeout(resolve, CONFIRM_ARM_MS));
       },
     ],
     [
@@ -244,6 +247,8 @@ describe('Devices', () => {
     api.removeDevice.mockResolvedValue({ status: 'success' });
     renderWithQuery(<Devices token="t" uuid="u" />);
     fireEvent.press((await screen.findAllByLabelText('Изтрий'))[0]);
+    await new Promise((resolve) => setTimeout(resolve, CONFIRM_ARM_MS));
+    fireEvent.press(screen.getAllByLabelText('Изтрий').at(-1)!);
     await waitFor(() => expect(api.getDevices).toHaveBeenCalledTimes(2));
     await flushUpdates();
     expect(screen.queryByText('Phone 1')).toBeNull();

@@ -1,13 +1,15 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import * as account from '@/api/account';
 import { AuthContext } from '@/api/contexts';
 import { ApiError } from '@/api/transport';
+import { CONFIRM_ARM_MS } from '@/components/ConfirmDialog';
 import { goToAction } from '@/navigation/actions';
 import { ProfileSmallNavigation } from '@/screens/account/components/ProfileSmallNavigation';
 
 import { Devices } from './components/Devices';
 import { Login } from './components/Login';
+import { Navigation } from './components/Navigation';
 import { Registration } from './components/Registration';
 import { Sub } from './components/Sub';
 import { navigationStub, onScreen } from '../../../test/navigation';
@@ -40,12 +42,26 @@ describe('Login', () => {
     const props = renderLogin();
     props.update.mockImplementation(() => order.push('update'));
     props.onSignedIn.mockImplementation(() => order.push('home'));
-    fireEvent.changeText(screen.getByPlaceholderText('Имейл адрес'), ' ana@zarn.bg');
+    fireEvent.changeText(screen.getByPlaceholderText('Имейл адрес'), 'ana@zarn.bg');
     fireEvent.changeText(screen.getByPlaceholderText('Парола'), 'x');
     fireEvent(screen.getByPlaceholderText('Парола'), 'submitEditing');
-    await waitFor(() => expect(api.signin).toHaveBeenCalledWith(' ana@zarn.bg', 'x'));
+    await waitFor(() => expect(api.signin).toHaveBeenCalledWith('ana@zarn.bg', 'x'));
     await waitFor(() => expect(order).toEqual(['update', 'home']));
     expect(props.update).toHaveBeenCalledWith(record);
+  });
+
+  it('shows the expired-session line above the form when given one', () => {
+    renderWithQuery(
+      <Login
+        auth={{}}
+        update={jest.fn()}
+        notice="Сесията ти изтече. Влез отново."
+        onClose={jest.fn()}
+        onSignedIn={jest.fn()}
+        onRegister={jest.fn()}
+      />,
+    );
+    expect(screen.getByText('Сесията ти изтече. Влез отново.')).toBeOnTheScreen();
   });
 
   it('the return key of the e-mail field does not sign in', () => {
@@ -117,6 +133,100 @@ describe('Registration', () => {
   });
 });
 
+describe('e-mail addresses lose the white space around them; passwords keep theirs', () => {
+  const SPACED = ' \t demo@zarn.bg \u00a0';
+  const fill = (placeholder: string, text: string, at = 0) =>
+    fireEvent.changeText(screen.getAllByPlaceholderText(placeholder)[at], text);
+
+  it('sign-in sends the trimmed address, the password as typed, and shows what was sent', async () => {
+    api.signin.mockRejectedValue(new ApiError('refused'));
+    renderWithQuery(
+      <Login
+        auth={{}}
+        update={jest.fn()}
+        onClose={jest.fn()}
+        onSignedIn={jest.fn()}
+        onRegister={jest.fn()}
+      />,
+    );
+    fill('Имейл адрес', SPACED);
+    fill('Парола', ' Demo1234 ');
+    fireEvent.press(screen.getByText('Вход'));
+    await waitFor(() => expect(api.signin).toHaveBeenCalledWith('demo@zarn.bg', ' Demo1234 '));
+    expect(screen.getByPlaceholderText('Имейл адрес').props.value).toBe('demo@zarn.bg');
+    expect(screen.getByPlaceholderText('Парола').props.value).toBe(' Demo1234 ');
+  });
+
+  it.each([
+    ['sign-in', 'Вход'],
+    ['the reset', 'Възстановяване на парола'],
+  ])('an address of spaces only is empty at %s: no request', (_name, button) => {
+    renderWithQuery(
+      <Login
+        auth={{}}
+        update={jest.fn()}
+        onClose={jest.fn()}
+        onSignedIn={jest.fn()}
+        onRegister={jest.fn()}
+      />,
+    );
+    if (button !== 'Вход') fireEvent.press(screen.getByText('Забравена парола?'));
+    fill('Имейл адрес', '   ');
+    if (button === 'Вход') fill('Парола', 'x');
+    fireEvent.press(screen.getByText(button));
+    expect(screen.getByText(TRY_AGAIN)).toBeOnTheScreen();
+    expect(api.signin).not.toHaveBeenCalled();
+    expect(api.resetPasswordSendMail).not.toHaveBeenCalled();
+  });
+
+  it('the reset sends the trimmed address', async () => {
+    api.resetPasswordSendMail.mockResolvedValue(undefined);
+    renderWithQuery(
+      <Login
+        auth={{}}
+        update={jest.fn()}
+        onClose={jest.fn()}
+        onSignedIn={jest.fn()}
+        onRegister={jest.fn()}
+      />,
+    );
+    fireEvent.press(screen.getByText('Забравена парола?'));
+    fill('Имейл адрес', SPACED);
+    fireEvent.press(screen.getByText('Възстановяване на парола'));
+    await waitFor(() => expect(api.resetPasswordSendMail).toHaveBeenCalledWith('demo@zarn.bg'));
+  });
+
+  it('registration checks and sends the trimmed address, and the passwords as typed', async () => {
+    api.register.mockResolvedValue({ ok: true });
+    renderWithQuery(<Registration onClose={jest.fn()} />);
+    fill('Имейл адрес', ' nova@zarn.bg ');
+    fill('Парола', 'Secret12 ');
+    fill('Повтори паролата', 'Secret12');
+    fireEvent.press(screen.getByText('Продължи'));
+    // The passwords differ by their trailing space: nothing is trimmed off them.
+    expect(screen.getByText('Паролата не съвпада')).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('Имейл адрес').props.value).toBe('nova@zarn.bg');
+    fill('Повтори паролата', 'Secret12 ');
+    fireEvent.press(screen.getByText('Продължи'));
+    for (const label of [/^Cъгласен/, /^Декларирам, че имам/, /^Декларирам, че постоянно/]) {
+      fireEvent(screen.getByLabelText(label), 'valueChange', true);
+    }
+    fireEvent.press(screen.getByText('Продължи'));
+    await waitFor(() =>
+      expect(api.register).toHaveBeenCalledWith(
+        expect.objectContaining({ email: 'nova@zarn.bg', password: 'Secret12 ' }),
+      ),
+    );
+  });
+
+  it('registration: an address of spaces only is a missing address', () => {
+    renderWithQuery(<Registration onClose={jest.fn()} />);
+    fill('Имейл адрес', '    ');
+    fireEvent.press(screen.getByText('Продължи'));
+    expect(screen.getByText('Въведи e-mail адрес!')).toBeOnTheScreen();
+  });
+});
+
 describe('Devices', () => {
   const device = (id: number, isCurrent = false) => ({
     id,
@@ -124,8 +234,18 @@ describe('Devices', () => {
     created: '01.02.2025',
     isCurrent,
   });
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const later = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-  it('reloads the list after a removal and tolerates a broken answer', async () => {
+  /** The question's own "Изтрий", once it has been up long enough to take a press. */
+  const confirm = async () => {
+    await later(CONFIRM_ARM_MS);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Изтрий' }).at(-1)!);
+    await later(1);
+  };
+
+  it('asks first, removes after the answer and reloads the list, tolerating a broken answer', async () => {
     const answers: unknown[] = [
       { devices: [device(1), device(2, true)], count: 2 },
       { devices: [device(2, true)] },
@@ -137,27 +257,91 @@ describe('Devices', () => {
     expect(await screen.findAllByLabelText('Изтрий')).toHaveLength(2);
     expect(screen.getAllByText('Текущо устройство')).toHaveLength(1);
 
-    fireEvent.press(screen.getAllByLabelText('Изтрий')[0]);
-    // On this screen waitFor's checks come about 2 s apart under React 19.3 (timers elsewhere run
-    // on time); the removal itself is asked at once.
-    await waitFor(() => expect(screen.queryByText('Phone 1')).toBeNull(), { timeout: 10_000 });
+    fireEvent.press(screen.getByHintText('Phone 1'));
+    expect(screen.getByText('Да премахна ли устройството „Phone 1“?')).toBeOnTheScreen();
+    expect(api.removeDevice).not.toHaveBeenCalled();
+    await confirm();
+    await waitFor(() => expect(screen.queryByText('Phone 1')).toBeNull());
     expect(api.removeDevice).toHaveBeenCalledWith('t', 1);
+    expect(screen.queryByText(/^Да премахна ли/)).toBeNull();
     expect(screen.getByText('Phone 2')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByLabelText('Изтрий'));
+    await later(CONFIRM_ARM_MS);
+    fireEvent.press(screen.getByHintText('Phone 2'));
+    expect(
+      screen.getByText(
+        'Да премахна ли устройството „Phone 2“? Това е устройството, от което гледаш сега.',
+      ),
+    ).toBeOnTheScreen();
+    await confirm();
     await waitFor(() => expect(api.getDevices).toHaveBeenCalledTimes(3));
     await waitFor(() => expect(screen.queryByLabelText('Изтрий')).toBeNull());
     expect(screen.getByText('Може да използвате абонамента си на 3 устройства')).toBeOnTheScreen();
   });
 
-  it('a failed removal changes nothing', async () => {
+  it('"Отказ" removes nothing, and a double tap on a row only asks', async () => {
     api.getDevices.mockResolvedValue({ devices: [device(1)] });
-    api.removeDevice.mockRejectedValue(new ApiError('down'));
     renderWithQuery(<Devices token="t" uuid="" />);
-    fireEvent.press(await screen.findByLabelText('Изтрий'));
-    await waitFor(() => expect(api.removeDevice).toHaveBeenCalledTimes(1));
+    const row = await screen.findByHintText('Phone 1');
+    fireEvent.press(row);
+    // The second tap lands on the question's own button, in its first moment.
+    fireEvent.press(screen.getAllByRole('button', { name: 'Изтрий' }).at(-1)!);
+    expect(api.removeDevice).not.toHaveBeenCalled();
+    await later(CONFIRM_ARM_MS);
+    fireEvent.press(screen.getByText('Отказ'));
+    expect(screen.queryByText(/^Да премахна ли/)).toBeNull();
+    expect(api.removeDevice).not.toHaveBeenCalled();
+    expect(screen.getByText('Phone 1')).toBeOnTheScreen();
+  });
+
+  it('a failed removal keeps the row and says so in the question, which can try again', async () => {
+    api.getDevices.mockResolvedValue({ devices: [device(1)] });
+    const outcomes = [false, true];
+    api.removeDevice.mockImplementation(async () => {
+      if (!outcomes.shift()) throw new ApiError('down');
+      return {};
+    });
+    renderWithQuery(<Devices token="t" uuid="" />);
+    fireEvent.press(await screen.findByHintText('Phone 1'));
+    await confirm();
+    expect(await screen.findByText(TRY_AGAIN)).toBeOnTheScreen();
     expect(api.getDevices).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Phone 1')).toBeOnTheScreen();
+    await confirm();
+    await waitFor(() => expect(screen.queryByText('Phone 1')).toBeNull());
+    expect(api.removeDevice).toHaveBeenCalledTimes(2);
+  });
+
+  it('while a removal is on its way no other can start, and the row that slides up takes no press at once', async () => {
+    api.getDevices.mockResolvedValue({ devices: [device(1), device(2), device(3)] });
+    let finish: (() => void) | undefined;
+    api.removeDevice.mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          finish = () => resolve({});
+        }),
+    );
+    renderWithQuery(<Devices token="t" uuid="" />);
+    fireEvent.press(await screen.findByHintText('Phone 1'));
+    await confirm();
+    await confirm();
+    fireEvent.press(screen.getByHintText('Phone 2'));
+    await later(1);
+    expect(api.removeDevice).toHaveBeenCalledTimes(1);
+    expect(screen.getByHintText('Phone 2').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+    expect(screen.getByText('Да премахна ли устройството „Phone 1“?')).toBeOnTheScreen();
+
+    api.getDevices.mockResolvedValue({ devices: [device(2), device(3)] });
+    finish?.();
+    await waitFor(() => expect(screen.queryByText('Phone 1')).toBeNull());
+    // Phone 2 is where Phone 1 was: a tap meant for the row that left opens nothing.
+    fireEvent.press(screen.getByHintText('Phone 2'));
+    expect(screen.queryByText(/^Да премахна ли/)).toBeNull();
+    await later(CONFIRM_ARM_MS);
+    fireEvent.press(screen.getByHintText('Phone 2'));
+    expect(screen.getByText('Да премахна ли устройството „Phone 2“?')).toBeOnTheScreen();
   });
 });
 
@@ -246,5 +430,38 @@ describe('ProfileSmallNavigation', () => {
     expect(screen.getAllByText('Устройства')).toHaveLength(1);
     expect(screen.queryByText('Изход')).toBeNull();
     expect(screen.queryByText('Ива ')).toBeNull();
+  });
+});
+
+describe('sign-out', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('asks first: "Отказ" keeps the user, "Изход" signs out and gives the menu\'s place to the home', async () => {
+    const navigation = navigationStub();
+    const logout = jest.fn((done?: () => void) => done?.());
+    render(
+      <AuthContext.Provider
+        value={{ auth: { id: 1, uname: 'Ива' }, isLogged: () => true, update: jest.fn(), logout }}
+      >
+        <Navigation auth={{ id: 1, uname: 'Ива' }} onClose={jest.fn()} />
+      </AuthContext.Provider>,
+      { wrapper: onScreen(navigation) },
+    );
+    const wait = () => act(() => jest.advanceTimersByTimeAsync(CONFIRM_ARM_MS));
+    fireEvent.press(screen.getByText('Изход'));
+    expect(screen.getByText('Да изляза ли от профила?')).toBeOnTheScreen();
+    await wait();
+    fireEvent.press(screen.getByText('Отказ'));
+    expect(screen.queryByText('Да изляза ли от профила?')).toBeNull();
+    expect(logout).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText('Изход'));
+    await wait();
+    fireEvent.press(screen.getByRole('button', { name: 'Изход' }));
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'REPLACE', payload: { name: 'Home', params: undefined } }),
+    );
   });
 });

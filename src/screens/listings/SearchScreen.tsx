@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { asText } from '@/api/parse';
 import { usePagedQuery, type FetchPage } from '@/api/query/usePagedQuery';
 import { search } from '@/api/search';
+import { searchText } from '@/components/search/typingSearch';
 import type { ScreenProps } from '@/navigation/types';
 import { useOpenItem } from '@/navigation/useOpenItem';
 
@@ -15,7 +16,8 @@ import { searchItems } from './listItems';
 const OPTIONS = { itemsOf: searchItems };
 
 export function SearchScreen({ route }: ScreenProps<'Search'>) {
-  const query = asText(route.params?.query);
+  // A link may carry any text: it is asked as the field would have sent it.
+  const query = searchText(asText(route.params?.query));
   const fetchPage = useCallback<FetchPage>((page) => search(query, page), [query]);
   const list = usePagedQuery(['search', query, route.key], fetchPage, OPTIONS);
   const onClick = useOpenItem('search');

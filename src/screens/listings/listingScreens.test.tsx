@@ -29,7 +29,7 @@ import { SearchScreen } from './SearchScreen';
 import { SeriesScreen } from './SeriesScreen';
 import { SportScreen } from './SportScreen';
 import { TVRadioScreen } from './TVRadioScreen';
-import { deferredCalls, drawn, page } from '../../../test/listingsCalls';
+import { deferredCalls, drawn, page, type Pending } from '../../../test/listingsCalls';
 import { renderListing } from '../../../test/listingsRender';
 
 jest.mock('@/api/catalogue');
@@ -146,6 +146,57 @@ describe('headings', () => {
       ['зима и лято', 1],
       ['зима и лято', 2],
     ]);
+  });
+});
+
+describe('the search result screen never lies', () => {
+  const TRY_AGAIN = 'Възникна грешка. Опитайте отново.';
+
+  it('no titles: the text and "Няма намерени заглавия."', async () => {
+    answering(jest.mocked(search), { resultGroups: { items: [], found_rows: 0 } });
+    renderListing('Search', SearchScreen, { query: 'нищо' });
+    await act(drawn);
+    expect(await screen.findByText('Няма намерени заглавия.')).toBeTruthy();
+    expect(screen.queryByText(TRY_AGAIN)).toBeNull();
+  });
+
+  it.each`
+    name                         | fail
+    ${'a refused request'}       | ${(c: Pending) => c.fail('http')}
+    ${'an answer without items'} | ${(c: Pending) => c.answer({ status: 'error' })}
+  `('$name says so, and "Опитай отново" asks page 1 again', async ({ fail }) => {
+    const { calls, impl } = deferredCalls();
+    jest.mocked(search).mockImplementation(impl as never);
+    renderListing('Search', SearchScreen, { query: 'буря' });
+    await act(async () => fail(calls[0]));
+    expect(await screen.findByText(TRY_AGAIN)).toBeTruthy();
+    expect(screen.queryByText('Няма намерени заглавия.')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Опитай отново' }));
+    await act(drawn);
+    expect(calls.map((c) => c.args)).toEqual([
+      ['буря', 1],
+      ['буря', 1],
+    ]);
+    await act(async () => calls[1].answer({ resultGroups: page(1, 2) }));
+    expect(screen.queryByText(TRY_AGAIN)).toBeNull();
+    expect(screen.getByText('буря')).toBeTruthy();
+  });
+
+  it('says nothing but the text while page 1 is on its way', async () => {
+    const { impl } = deferredCalls();
+    jest.mocked(search).mockImplementation(impl as never);
+    renderListing('Search', SearchScreen, { query: 'буря' });
+    await act(drawn);
+    expect(screen.getByLabelText('Зареждане')).toBeTruthy();
+    expect(screen.queryByText('Няма намерени заглавия.')).toBeNull();
+    expect(screen.queryByText(TRY_AGAIN)).toBeNull();
+  });
+
+  it('a text from a link is asked without the spaces around it and cut to 100 characters', async () => {
+    answering(jest.mocked(search), { resultGroups: { items: [] } });
+    renderListing('Search', SearchScreen, { query: `  ${'я'.repeat(5000)}` });
+    await act(drawn);
+    expect(jest.mocked(search).mock.calls[0][0]).toBe('я'.repeat(100));
   });
 });
 

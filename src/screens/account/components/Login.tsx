@@ -17,6 +17,7 @@ import { ErrorLine, NoticeLine } from '@/components/ErrorLine';
 import { MSG_RESET_SENT, MSG_TRY_AGAIN } from '@/constants/formMessages';
 import { images } from '@/constants/images';
 import { COLOR, FONT_SIZE, FONTS, LINE_HEIGHT, SPACING, TEXT } from '@/constants/theme';
+import { trimEmail } from '@/utils/validation';
 
 import { CloseRow } from './CloseRow';
 import { FormButton } from './FormButton';
@@ -32,13 +33,15 @@ const signInOnce = ({ email, password }: Credentials) => signin(email, password)
 type Props = {
   auth: UserRecord;
   update: (record: UserRecord) => void;
+  /** A line above the form (the expired session); empty shows nothing. */
+  notice?: string;
   onClose: () => void;
   onSignedIn: () => void;
   onRegister: () => void;
 };
 
 /** Sign-in form (mode 1) and the forgotten-password form (mode 2). */
-export function Login({ update, onClose, onSignedIn, onRegister }: Props) {
+export function Login({ update, notice = '', onClose, onSignedIn, onRegister }: Props) {
   const [form, dispatch] = useReducer(loginReducer, EMPTY_LOGIN);
   const { email, password, resetEmail, mode, resetStage, error } = form;
   const setError = (message: string) => dispatch({ type: 'error', message });
@@ -46,17 +49,20 @@ export function Login({ update, onClose, onSignedIn, onRegister }: Props) {
   const signIn = useSubmit(signInOnce);
   const reset = useSubmit(resetPasswordSendMail);
 
-  // The texts go out exactly as typed: no trimming, no format test. A press while a sign-in is
-  // on its way is ignored, so one burst of presses asks for one token.
+  // The address loses the spaces a keyboard leaves around it, and the field shows what is sent;
+  // the password goes out exactly as typed. A press while a sign-in is on its way is ignored,
+  // so one burst of presses asks for one token.
   const logInIn = () => {
     if (signIn.isPending) return;
     setError('');
-    if (email === '' || password === '') {
+    const address = trimEmail(email);
+    if (address !== email) dispatch({ type: 'text', field: 'email', value: address });
+    if (address === '' || password === '') {
       setError(MSG_TRY_AGAIN);
       return;
     }
     signIn.submit(
-      { email, password },
+      { email: address, password },
       {
         onSuccess: (record) => {
           update(record);
@@ -71,11 +77,13 @@ export function Login({ update, onClose, onSignedIn, onRegister }: Props) {
   const resetPassword = () => {
     if (reset.isPending) return;
     setError('');
-    if (resetEmail === '') {
+    const address = trimEmail(resetEmail);
+    if (address !== resetEmail) dispatch({ type: 'text', field: 'resetEmail', value: address });
+    if (address === '') {
       setError(MSG_TRY_AGAIN);
       return;
     }
-    reset.submit(resetEmail, {
+    reset.submit(address, {
       onSuccess: () => dispatch({ type: 'resetSent' }),
       onError: () => setError(MSG_TRY_AGAIN),
     });
@@ -93,6 +101,7 @@ export function Login({ update, onClose, onSignedIn, onRegister }: Props) {
         {mode === 1 ? (
           <View style={styles.block}>
             <Image source={images.logo} style={styles.logo} resizeMode="contain" />
+            <NoticeLine text={notice} style={styles.notice} />
             <ErrorLine text={error} />
             <IconField
               icon={<Mail />}
@@ -186,6 +195,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: TITLE_GAP,
   },
+  notice: { ...TEXT.bodyBold, color: COLOR.notice, textAlign: 'center', marginTop: SPACING.sm },
   confirmation: {
     ...TEXT.bodyLarge,
     color: COLOR.notice,

@@ -1,7 +1,9 @@
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAuth } from '@/api/contexts';
 import type { UserRecord } from '@/api/userStore';
+import { ConfirmDialog } from '@/components/ConfirmDialog';
 import { X } from '@/components/icons/X';
 import { ProfileNavigation } from '@/constants/categories';
 import { COLOR, MAX_FONT_SCALE, SPACING, TEXT } from '@/constants/theme';
@@ -20,8 +22,12 @@ export function Navigation({ auth, onClose }: Props) {
   const { logout } = useAuth();
   const { goTo, replace } = useGoTo();
 
+  const [asking, setAsking] = useState(false);
   // Sign-out is local: the empty record is stored, then the menu's route gives way to the home.
-  const signOut = () => logout(() => replace('Home'));
+  const signOut = () => {
+    setAsking(false);
+    logout(() => replace('Home'));
+  };
 
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
@@ -46,11 +52,18 @@ export function Navigation({ auth, onClose }: Props) {
           </Text>
         </Pressable>
       ))}
-      <Pressable accessibilityRole="link" onPress={signOut} style={styles.entry}>
+      <Pressable accessibilityRole="link" onPress={() => setAsking(true)} style={styles.entry}>
         <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.entryText}>
           Изход
         </Text>
       </Pressable>
+      <ConfirmDialog
+        visible={asking}
+        message="Да изляза ли от профила?"
+        confirmLabel="Изход"
+        onConfirm={signOut}
+        onCancel={() => setAsking(false)}
+      />
     </ScrollView>
   );
 }

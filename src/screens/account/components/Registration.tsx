@@ -15,6 +15,7 @@ import { LiveRegion } from '@/components/a11y/LiveRegion';
 import { ErrorLine } from '@/components/ErrorLine';
 import { MSG_TRY_AGAIN } from '@/constants/formMessages';
 import { COLOR, FONT_SIZE, FONTS, LINE_HEIGHT, SPACING, TEXT } from '@/constants/theme';
+import { trimEmail } from '@/utils/validation';
 
 import { CloseRow } from './CloseRow';
 import {
@@ -60,8 +61,11 @@ export function Registration({ onClose }: { onClose: () => void }) {
   const text = (field: TextField) => (value: string) => dispatch({ type: 'text', field, value });
   const toggle = (field: Switch) => (value: boolean) => dispatch({ type: 'switch', field, value });
 
+  // The address is checked and sent without the spaces around it, and the field shows it so.
   const toTheSecondScreen = () => {
-    const message = accountDataError({ email, password, repeat });
+    const address = trimEmail(email);
+    if (address !== email) dispatch({ type: 'text', field: 'email', value: address });
+    const message = accountDataError({ email: address, password, repeat });
     setError(message);
     if (!message) goToScreen(2);
   };
@@ -77,7 +81,15 @@ export function Registration({ onClose }: { onClose: () => void }) {
       return;
     }
     sending.submit(
-      { email, password, captcha: CAPTCHA_MARKER, terms, age, residence, marketing },
+      {
+        email: trimEmail(email),
+        password,
+        captcha: CAPTCHA_MARKER,
+        terms,
+        age,
+        residence,
+        marketing,
+      },
       {
         onSuccess: ({ ok, reason }) => {
           if (ok) goToScreen(3);
