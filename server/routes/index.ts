@@ -1,4 +1,5 @@
 import type { Router } from '../router';
+import { registerStream } from '../stream/routes';
 import { registerAccount } from './account';
 import { registerCatalogue } from './catalogue';
 import { registerFaults } from './faults';
@@ -21,6 +22,7 @@ export function registerAll(router: Router): void {
   registerSearch(router);
   registerAccount(router);
   registerPlayer(router);
+  registerStream(router);
   registerPages(router);
   registerNotifications(router);
 }

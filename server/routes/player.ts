@@ -5,6 +5,7 @@ import { LIVE_RADIOS, LIVE_TVS } from '../fixtures/channels';
 import { HttpError, json, requireField, requireId, type Ctx } from '../http';
 import type { Router } from '../router';
 import type { StandInState } from '../state';
+import { grantLicence, STREAM_PATH } from '../stream/routes';
 import { optionalUser, requireUser } from './auth';
 
 export const CLIP_PATH = '/media/clip.webm';
@@ -12,20 +13,23 @@ const CLIP_FILE = join(__dirname, '..', 'assets', 'clip.webm');
 
 /**
  * Films at the end of the catalogue answer the play request in each of the ways the app must
- * handle; every other product plays the clip.
+ * handle; every other product plays the protected stream.
  */
-export const PLAY_FIXTURES: Record<number, { status: number; body: unknown } | 'iframe' | 'empty'> =
-  {
-    2990: { status: 403, body: { code: 40001, message: 'No active subscription' } },
-    2991: { status: 403, body: { code: 40002, message: 'Outside the country' } },
-    2992: { status: 403, body: { code: 40007, message: 'Too many devices' } },
-    2993: { status: 403, body: { code: 40014, message: 'Content not available' } },
-    2994: { status: 403, body: { code: 1, message: 'No subscription' } },
-    2995: { status: 403, body: { code: '40007', message: 'Too many devices' } },
-    2996: { status: 403, body: { code: 40099, message: 'Unknown refusal' } },
-    2997: 'iframe',
-    2998: 'empty',
-  };
+export const PLAY_FIXTURES: Record<
+  number,
+  { status: number; body: unknown } | 'iframe' | 'empty' | 'clip'
+> = {
+  2989: 'clip',
+  2990: { status: 403, body: { code: 40001, message: 'No active subscription' } },
+  2991: { status: 403, body: { code: 40002, message: 'Outside the country' } },
+  2992: { status: 403, body: { code: 40007, message: 'Too many devices' } },
+  2993: { status: 403, body: { code: 40014, message: 'Content not available' } },
+  2994: { status: 403, body: { code: 1, message: 'No subscription' } },
+  2995: { status: 403, body: { code: '40007', message: 'Too many devices' } },
+  2996: { status: 403, body: { code: 40099, message: 'Unknown refusal' } },
+  2997: 'iframe',
+  2998: 'empty',
+};
 /** Resumes two seconds in, as for a film the user left part-way. */
 export const RESUME_FIXTURE = { id: 2999, time: 2 };
 
@@ -88,16 +92,22 @@ function play(ctx: Ctx): void {
     json(ctx, 200, { iframe: IFRAME_HTML, url: `{ORIGIN}${CLIP_PATH}`, content });
     return;
   }
-  if (fixture) {
+  if (fixture && fixture !== 'clip') {
     json(ctx, fixture.status, fixture.body);
     return;
   }
+  const hash = viewingToken(ctx.state, user.id, id);
   json(ctx, 200, {
-    url: `{ORIGIN}${CLIP_PATH}`,
-    // The clip is in the clear, so no licence server is named.
-    drm: { licenseUrl: '', certificateUrl: '', assetId: `asset-${id}` },
+    // The clip is a progressive file in the clear, so it names no licence server.
+    url: fixture === 'clip' ? `{ORIGIN}${CLIP_PATH}` : `{ORIGIN}${STREAM_PATH}`,
+    drm: {
+      licenseUrl:
+        fixture === 'clip' ? '' : grantLicence(ctx.state, { userId: user.id, productId: id }),
+      certificateUrl: '',
+      assetId: `asset-${id}`,
+    },
     time: id === RESUME_FIXTURE.id ? RESUME_FIXTURE.time : 0,
-    event: { hash: viewingToken(ctx.state, user.id, id) },
+    event: { hash },
     content,
   });
 }
