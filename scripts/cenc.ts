@@ -5,7 +5,6 @@ import { createCipheriv, createHash } from 'node:crypto';
 
 type Box = { type: string; start: number; end: number; header: number };
 
-const CONTAINERS = new Set(['moov', 'trak', 'mdia', 'minf', 'stbl', 'moof', 'traf']);
 // The common system id: Clear Key reads the key ids from a version 1 box of this system.
 const COMMON_SYSTEM_ID = Buffer.from('1077efecc0b24d02ace33c1e52e2fb4b', 'hex');
 const IV_SIZE = 8;
@@ -42,7 +41,7 @@ function children(buf: Buffer, start: number, end: number): Box[] {
   return list;
 }
 
-function find(buf: Buffer, within: Box[], type: string): Box {
+function find(within: Box[], type: string): Box {
   const found = within.find((b) => b.type === type);
   if (!found) throw new Error(`No ${type} box`);
   return found;
@@ -58,7 +57,7 @@ function replaceAt(
 ): Buffer {
   const [head, ...rest] = path;
   const list = children(buf, from, to);
-  const target = find(buf, list, head);
+  const target = find(list, head);
   const replaced = rest.length
     ? (() => {
         const inner = buf.subarray(target.start, target.end);
@@ -113,7 +112,7 @@ function samplesOf(
   moofStart: number,
 ): { samples: Sample[]; dataOffsetAt: number } {
   const list = children(buf, traf.start + 8, traf.end);
-  const tfhd = find(buf, list, 'tfhd');
+  const tfhd = find(list, 'tfhd');
   const tfhdFlags = buf.readUInt32BE(tfhd.start + 8) & 0xffffff;
   if (!(tfhdFlags & 0x020000)) throw new Error('Fragments must use default-base-is-moof');
   let at = tfhd.start + 16;
@@ -121,7 +120,7 @@ function samplesOf(
   if (tfhdFlags & 0x2) at += 4;
   if (tfhdFlags & 0x8) at += 4;
   const defaultSize = tfhdFlags & 0x10 ? buf.readUInt32BE(at) : 0;
-  const trun = find(buf, list, 'trun');
+  const trun = find(list, 'trun');
   const flags = buf.readUInt32BE(trun.start + 8) & 0xffffff;
   const count = buf.readUInt32BE(trun.start + 12);
   let p = trun.start + 16;
@@ -188,8 +187,8 @@ export function encryptSegment(
   const buf = Buffer.from(segment);
   const lengthSize = nalLengthSize(init);
   const top = children(buf, 0, buf.length);
-  const moof = find(buf, top, 'moof');
-  const traf = find(buf, children(buf, moof.start + 8, moof.end), 'traf');
+  const moof = find(top, 'moof');
+  const traf = find(children(buf, moof.start + 8, moof.end), 'traf');
   const { samples, dataOffsetAt } = samplesOf(buf, traf, moof.start);
   const infos = samples.map((s, i) =>
     encryptSample(buf.subarray(s.offset, s.offset + s.size), lengthSize, key, ivFor(seed, i)),

@@ -6,8 +6,8 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'n
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { STREAM_KEY, STREAM_KEY_ID } from '../server/stream/clearKey';
 import { encryptInit, encryptSegment, type StreamKey } from './cenc';
+import { STREAM_KEY, STREAM_KEY_ID } from '../server/stream/clearKey';
 
 const OUT = resolve(__dirname, '..', 'server', 'stream', 'media');
 const SECONDS = 8;

@@ -1,5 +1,4 @@
 import type { Router } from '../router';
-import { registerStream } from '../stream/routes';
 import { registerAccount } from './account';
 import { registerCatalogue } from './catalogue';
 import { registerFaults } from './faults';
@@ -11,6 +10,7 @@ import { registerPlayer } from './player';
 import { registerProducts } from './products';
 import { registerRecorder } from './recorder';
 import { registerSearch } from './search';
+import { registerStream } from '../stream/routes';
 
 export function registerAll(router: Router): void {
   registerRecorder(router);

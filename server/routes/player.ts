@@ -5,8 +5,8 @@ import { LIVE_RADIOS, LIVE_TVS } from '../fixtures/channels';
 import { HttpError, json, requireField, requireId, type Ctx } from '../http';
 import type { Router } from '../router';
 import type { StandInState } from '../state';
-import { grantLicence, STREAM_PATH } from '../stream/routes';
 import { optionalUser, requireUser } from './auth';
+import { grantLicence, STREAM_PATH } from '../stream/routes';
 
 export const CLIP_PATH = '/media/clip.webm';
 const CLIP_FILE = join(__dirname, '..', 'assets', 'clip.webm');
