@@ -66,7 +66,15 @@ describe('play authorisation', () => {
     [1003, 403, { code: 40014 }],
     [2997, 200, { iframe: expect.stringContaining('<p id="embed">') }],
     [2999, 200, { time: 2 }],
-    [5103, 200, { content: { title: 'ORLA' } }],
+    [
+      5103,
+      200,
+      {
+        content: { title: 'ORLA' },
+        url: expect.stringMatching(/\/media\/live\/manifest\.mpd$/),
+        drm: { licenseUrl: '' },
+      },
+    ],
     [23691, 200, { content: { originalTitle: 'Pimo' } }],
     [5000, 404, { code: 404 }],
     [999999, 404, { code: 404 }],

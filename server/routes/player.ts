@@ -6,7 +6,7 @@ import { HttpError, json, requireField, requireId, type Ctx } from '../http';
 import type { Router } from '../router';
 import type { StandInState } from '../state';
 import { optionalUser, requireUser } from './auth';
-import { grantLicence, STREAM_PATH } from '../stream/routes';
+import { grantLicence, LIVE_STREAM_PATH, STREAM_PATH } from '../stream/routes';
 
 export const CLIP_PATH = '/media/clip.webm';
 const CLIP_FILE = join(__dirname, '..', 'assets', 'clip.webm');
@@ -56,6 +56,10 @@ function viewingToken(state: StandInState, userId: number, productId: number): s
 
 type Content = { id: number; title: string; originalTitle: string };
 
+function isChannel(id: number): boolean {
+  return LIVE_TVS.some((c) => c.id === id) || LIVE_RADIOS.some((r) => r.id === id);
+}
+
 function contentOf(ctx: Ctx, id: number): Content | undefined {
   const tv = LIVE_TVS.find((c) => c.id === id);
   if (tv) return { id, title: tv.title, originalTitle: tv.title };
@@ -97,12 +101,14 @@ function play(ctx: Ctx): void {
     return;
   }
   const hash = viewingToken(ctx.state, user.id, id);
+  // The clip is a progressive file and the live stream is in the clear: no licence server.
+  const live = isChannel(id);
+  const url = fixture === 'clip' ? CLIP_PATH : live ? LIVE_STREAM_PATH : STREAM_PATH;
   json(ctx, 200, {
-    // The clip is a progressive file in the clear, so it names no licence server.
-    url: fixture === 'clip' ? `{ORIGIN}${CLIP_PATH}` : `{ORIGIN}${STREAM_PATH}`,
+    url: `{ORIGIN}${url}`,
     drm: {
       licenseUrl:
-        fixture === 'clip' ? '' : grantLicence(ctx.state, { userId: user.id, productId: id }),
+        url === STREAM_PATH ? grantLicence(ctx.state, { userId: user.id, productId: id }) : '',
       certificateUrl: '',
       assetId: `asset-${id}`,
     },

@@ -57,6 +57,14 @@ describe('the protected stream', () => {
     expect(total).toBeLessThan(200_000);
   });
 
+  it('serves the live channels the same picture in the clear', async () => {
+    const text = await (await fetch(`${base}/media/live/manifest.mpd`)).text();
+    expect(text).not.toContain('ContentProtection');
+    const init = Buffer.from(await (await fetch(`${base}/media/live/init.mp4`)).arrayBuffer());
+    expect(init.includes('avc1')).toBe(true);
+    expect(init.includes('encv')).toBe(false);
+  });
+
   it.each(['seg-9.m4s', '..%2Fclear.mpd', 'routes.ts'])('answers 404 for %s', async (name) => {
     expect((await fetch(`${base}/media/stream/${name}`)).status).toBe(404);
   });

@@ -9,21 +9,25 @@ import { base64Url, STREAM_KEY, STREAM_KEY_ID } from './clearKey';
 
 /** The protected test stream (scripts/make-stream.ts), as every granted play answer names it. */
 export const STREAM_PATH = '/media/stream/manifest.mpd';
+/** The same picture in the clear, for the live channels. */
+export const LIVE_STREAM_PATH = '/media/live/manifest.mpd';
 export const LICENSE_PATH = '/api/bg/v1/drm/clearkey';
 
-const MEDIA_DIR = join(__dirname, 'media');
 const TYPES: Record<string, string> = {
   '.mpd': 'application/dash+xml',
   '.mp4': 'video/mp4',
   '.m4s': 'video/mp4',
 };
 
-let files: Map<string, Buffer> | undefined;
+const folders = new Map<string, Map<string, Buffer>>();
 
-function mediaFiles(): Map<string, Buffer> {
-  files ??= new Map(
-    readdirSync(MEDIA_DIR).map((name) => [name, readFileSync(join(MEDIA_DIR, name))]),
-  );
+function filesOf(folder: 'media' | 'live'): Map<string, Buffer> {
+  let files = folders.get(folder);
+  if (!files) {
+    const dir = join(__dirname, folder);
+    files = new Map(readdirSync(dir).map((name) => [name, readFileSync(join(dir, name))]));
+    folders.set(folder, files);
+  }
   return files;
 }
 
@@ -47,9 +51,9 @@ export function grantLicence(state: StandInState, grant: Grant): string {
   return `{ORIGIN}${LICENSE_PATH}/${id}`;
 }
 
-function media(ctx: Ctx): void {
+const serveFrom = (folder: 'media' | 'live') => (ctx: Ctx) => {
   const name = ctx.params.file;
-  const file = mediaFiles().get(name);
+  const file = filesOf(folder).get(name);
   const type = TYPES[name.slice(name.lastIndexOf('.'))];
   if (!file || !type) throw new HttpError(404, 404, 'Not found');
   ctx.res.writeHead(200, {
@@ -58,7 +62,7 @@ function media(ctx: Ctx): void {
     'Cache-Control': 'no-store',
   });
   ctx.res.end(file);
-}
+};
 
 const refuse = (ctx: Ctx) => json(ctx, 403, { code: 403, message: 'Licence refused' });
 
@@ -89,6 +93,7 @@ async function licence(ctx: Ctx): Promise<void> {
 }
 
 export function registerStream(router: Router): void {
-  router.get('/media/stream/:file', media);
+  router.get('/media/stream/:file', serveFrom('media'));
+  router.get('/media/live/:file', serveFrom('live'));
   router.post(`${LICENSE_PATH}/:grant`, licence);
 }
