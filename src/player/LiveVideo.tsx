@@ -117,7 +117,8 @@ export function LiveVideo({ kind, auth, id, uuid }: LiveVideoProps) {
       {grant ? <Text style={styles.title}>{grant.title}</Text> : null}
       <View style={[styles.box, box]}>
         <NativeVideo
-          source={url ? { uri: url } : undefined}
+          source={url ? { uri: url, metadata: { title: grant?.title ?? '' } } : undefined}
+          live
           paused={paused}
           repeat
           controls

@@ -191,7 +191,7 @@ describe('player settings', () => {
     expect(sourceDelayFor(os)).toBe(ms);
   });
 
-  it('gives Android Widevine with the licence server, iOS FairPlay with the callback, the web none', () => {
+  it('gives Android Widevine with the licence server, iOS FairPlay with the callback, the web the DRM data', () => {
     expect(videoSourceFor('android', 'u', drm)).toEqual({
       uri: 'u',
       drm: { type: 'widevine', licenseServer: 'https://l' },
@@ -208,7 +208,16 @@ describe('player settings', () => {
         getLicense: expect.any(Function),
       },
     });
-    expect(videoSourceFor('web', 'u', drm)).toEqual({ uri: 'u' });
+    expect(videoSourceFor('web', 'u', drm)).toEqual({
+      uri: 'u',
+      drm: {
+        type: 'widevine',
+        licenseServer: drm.licenseUrl,
+        certificateUrl: drm.certificateUrl,
+        contentId: drm.assetId,
+      },
+    });
+    expect(videoSourceFor('web', 'u', { ...drm, licenseUrl: '' })).toEqual({ uri: 'u' });
     expect(videoSourceFor('android', '', drm)).toBeUndefined();
   });
 

@@ -83,6 +83,8 @@ export type Stream = {
   startAt: number;
   /** The viewing token the heartbeats carry. */
   hash: string;
+  /** What plays, for the player's own title and the lock screen. */
+  title: string;
 };
 export type PlayAnswer = { kind: 'iframe'; html: string } | { kind: 'stream'; stream: Stream };
 
@@ -111,5 +113,6 @@ export function readStream(data: unknown): Stream {
     assetId: asText(drm.assetId),
     startAt: time > 0 ? time : 0,
     hash: asText(asRecord(answer.event).hash),
+    title: asText(asRecord(answer.content).title),
   };
 }

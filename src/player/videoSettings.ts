@@ -17,7 +17,8 @@ export function sourceDelayFor(os: Os): number {
 
 /**
  * The source handed to the native player. DRM goes with it only when the answer names a licence
- * server: Widevine on Android, FairPlay through the licence callback on iOS, none on the web.
+ * server: Widevine on Android, FairPlay through the licence callback on iOS; the web player gets
+ * the answer's DRM data and picks its key system itself.
  */
 export function videoSourceFor(
   os: Os,
@@ -29,6 +30,17 @@ export function videoSourceFor(
   const startPosition = startAtSeconds > 0 ? startAtSeconds * 1000 : undefined;
   const base = startPosition === undefined ? { uri } : { uri, startPosition };
   if (!drm || drm.licenseUrl === '') return base;
+  if (os === 'web') {
+    return {
+      ...base,
+      drm: {
+        type: DRMType.WIDEVINE,
+        licenseServer: drm.licenseUrl,
+        certificateUrl: drm.certificateUrl,
+        contentId: drm.assetId,
+      },
+    };
+  }
   if (os === 'android') {
     return { ...base, drm: { type: DRMType.WIDEVINE, licenseServer: drm.licenseUrl } };
   }
