@@ -145,6 +145,21 @@ test.describe('protected streams', () => {
     }
   });
 
+  test('a progressive file in the clear still plays', async ({ page, standIn }) => {
+    await standIn.signIn(page);
+    const film = await openFilm(page, standIn.baseUrl);
+    // Fixture film 2989 answers with the clip and no licence server.
+    await page.route(`**/api/bg/v1/products/${film.id}/plays*`, (route) =>
+      route.continue({
+        url: route.request().url().replace(`/products/${film.id}/`, '/products/2989/'),
+      }),
+    );
+    const clip = page.waitForRequest((r) => r.url().endsWith('/media/clip.webm'));
+    await page.getByRole('button', { name: 'Пусни', exact: true }).click();
+    await clip;
+    await expectPlaying(page, 1);
+  });
+
   test('a live channel shows "НА ЖИВО", no seek bar or end time, and plays', async ({
     page,
     standIn,

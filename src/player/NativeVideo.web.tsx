@@ -2,6 +2,7 @@ import {
   forwardRef,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useRef,
   useState,
   type CSSProperties,
@@ -71,6 +72,18 @@ export const NativeVideo = forwardRef<VideoRef, NativeVideoProps>(function Nativ
   const loadedFor = useRef<string | null>(null);
   const { width, height } = useWindowDimensions();
   const title = source?.metadata?.title ?? '';
+  const sideways = isPhoneLandscape(width, height);
+  // A transformed ancestor (the screen's card) holds fixed boxes in place: step back out of it.
+  const [shift, setShift] = useState({ x: 0, y: 0 });
+  useLayoutEffect(() => {
+    const box = root.current;
+    if (!box || !sideways) return;
+    const { transform } = box.style;
+    box.style.transform = 'none';
+    const { left, top } = box.getBoundingClientRect();
+    box.style.transform = transform;
+    setShift({ x: left, y: top });
+  }, [sideways, width, height]);
 
   useEffect(() => {
     setElement(inner.current?.nativeHtmlVideoRef?.current ?? null);
@@ -106,7 +119,9 @@ export const NativeVideo = forwardRef<VideoRef, NativeVideoProps>(function Nativ
 
   const boxStyle: CSSProperties = {
     ...(StyleSheet.flatten(style) as CSSProperties),
-    ...(isPhoneLandscape(width, height) ? styles.phoneLandscape : null),
+    ...(sideways
+      ? { ...styles.phoneLandscape, transform: `translate(${-shift.x}px, ${-shift.y}px)` }
+      : null),
     backgroundColor: COLOR.player,
     overflow: 'hidden',
   };

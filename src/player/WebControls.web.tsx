@@ -131,7 +131,8 @@ export function WebControls({ element, root, title, live }: WebControlsProps) {
   const { playing, time, duration, muted, volume, fullscreen } = state;
   return (
     <div style={styles.overlay}>
-      {title ? <div style={styles.title}>{title}</div> : <div />}
+      {/* A live page has its channel's title over the box already. */}
+      {title && !live ? <div style={styles.title}>{title}</div> : <div />}
       <div style={styles.bar}>
         <button
           type="button"

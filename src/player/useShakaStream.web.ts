@@ -78,15 +78,15 @@ export function useShakaStream(
         if (type === LICENSE) fairPlayLicenseResponse(response);
       });
     }
-    player
-      .attach(element)
+    released
+      .then(() => (gone ? undefined : player.attach(element)))
       .then(() =>
         gone ? undefined : player.load(uri, startAt > 0 ? startAt : null, mimeTypeOf(uri)),
       )
       .catch(fail);
     return () => {
       gone = true;
-      player.destroy().catch(() => undefined);
+      released = player.destroy().catch(() => undefined);
     };
   }, [element, uri, licenseUrl, certificateUrl, assetId, startAt, attempt]);
 
