@@ -90,7 +90,11 @@ describe('in-place play', () => {
     expect(screen.queryByText('Сериал – С1 Е1')).toBeNull();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.getByText('Сериал – С1 Е1')).toBeOnTheScreen();
-    expect(screen.getByTestId('video').props.source).toEqual({ uri: 'http://x/e.webm' });
+    // The title goes with the source, for the lock screen and the web player's own.
+    expect(screen.getByTestId('video').props.source).toEqual({
+      uri: 'http://x/e.webm',
+      metadata: { title: 'Сериал – С1 Е1' },
+    });
   });
 
   it('closing and playing another episode shows the new title from a new request', async () => {

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import type { OnLoadData, OnPlaybackRateChangeData, OnProgressData } from 'react-native-video';
 
 import { asRecord, asText } from '@/api/parse';
@@ -18,6 +18,7 @@ import { NativeVideo } from './NativeVideo';
 import { lockLandscapeRight, lockPortraitUp } from './orientation';
 import { readStream, refusalCodeOf, requestPlay, type Stream } from './playRequest';
 import { RefusalMessage } from './RefusalMessage';
+import { liveBehaviourFor } from './videoSettings';
 
 export type LiveKind = 'tv' | 'radio';
 
@@ -117,6 +118,7 @@ export function LiveVideo({ kind, auth, id, uuid }: LiveVideoProps) {
       {grant ? <Text style={styles.title}>{grant.title}</Text> : null}
       <View style={[styles.box, box]}>
         <NativeVideo
+          {...liveBehaviourFor(Platform.OS, kind)}
           source={url ? { uri: url, metadata: { title: grant?.title ?? '' } } : undefined}
           live
           paused={paused}

@@ -10,7 +10,12 @@ import {
   requestPlay,
   xUuidFor,
 } from './playRequest';
-import { sourceDelayFor, streamBehaviourFor, videoSourceFor } from './videoSettings';
+import {
+  liveBehaviourFor,
+  sourceDelayFor,
+  streamBehaviourFor,
+  videoSourceFor,
+} from './videoSettings';
 
 describe('play request', () => {
   it.each([
@@ -80,6 +85,7 @@ describe('play answer', () => {
     drm: { licenseUrl: 'https://l', certificateUrl: 'https://c', assetId: 'a1' },
     time: 0,
     event: { hash: 'h' },
+    content: { title: 'Филм' },
   };
 
   it.each([
@@ -99,6 +105,7 @@ describe('play answer', () => {
       assetId: 'a1',
       startAt: 95,
       hash: 'h',
+      title: 'Филм',
     });
   });
 
@@ -107,7 +114,7 @@ describe('play answer', () => {
     (data) => {
       const answer = readStream(data);
       expect(answer.startAt).toBe(0);
-      expect([answer.licenseUrl, answer.hash]).toEqual(['', '']);
+      expect([answer.licenseUrl, answer.hash, answer.title]).toEqual(['', '', '']);
     },
   );
 });
@@ -240,5 +247,27 @@ describe('player settings', () => {
       playInBackground: true,
     });
     expect(streamBehaviourFor('web', 'product').props.volume).toBeUndefined();
+  });
+
+  const PIP = { enterPictureInPictureOnLeave: true, showNotificationControls: true };
+  const RADIO = { showNotificationControls: true, playInBackground: true, playWhenInactive: true };
+  it.each([
+    ['android', 'the film player', streamBehaviourFor('android', 'product').props, PIP],
+    ['ios', 'the pop-up player', streamBehaviourFor('ios', 'inPlace').props, PIP],
+    ['android', 'live TV', liveBehaviourFor('android', 'tv'), PIP],
+    ['ios', 'live TV', liveBehaviourFor('ios', 'tv'), PIP],
+    ['android', 'radio', liveBehaviourFor('android', 'radio'), RADIO],
+    ['ios', 'radio', liveBehaviourFor('ios', 'radio'), RADIO],
+  ] as const)('%s: %s has the media features', (_os, _name, props, expected) => {
+    expect(props).toMatchObject(expected);
+  });
+
+  it('gives radio no picture-in-picture, and the web none of the phone media features', () => {
+    expect(liveBehaviourFor('android', 'radio')).not.toHaveProperty('enterPictureInPictureOnLeave');
+    expect(liveBehaviourFor('web', 'tv')).toEqual({});
+    expect(liveBehaviourFor('web', 'radio')).toEqual({});
+    expect(streamBehaviourFor('web', 'product').props).not.toHaveProperty(
+      'showNotificationControls',
+    );
   });
 });

@@ -81,10 +81,27 @@ export function streamBehaviourFor(os: Os, variant: StreamVariant): StreamBehavi
       playInBackground: true,
     });
   }
+  Object.assign(props, phoneMediaProps(os));
   return {
     props,
     resumeOnFocus: variant === 'product',
     lockOrientation: variant === 'product' || os !== 'ios',
     loadingIndicator: os === 'ios',
   };
+}
+
+/**
+ * On the phones: picture-in-picture when the user leaves the app while it plays, and the title
+ * with play and pause on the lock screen and in the notification (the source carries them).
+ */
+function phoneMediaProps(os: Os): Partial<ReactVideoProps> {
+  if (os !== 'android' && os !== 'ios') return {};
+  return { enterPictureInPictureOnLeave: true, showNotificationControls: true };
+}
+
+/** Live TV as the on-demand video; radio has no picture, and plays on in the background. */
+export function liveBehaviourFor(os: Os, kind: 'tv' | 'radio'): Partial<ReactVideoProps> {
+  if (os !== 'android' && os !== 'ios') return {};
+  if (kind === 'tv') return phoneMediaProps(os);
+  return { showNotificationControls: true, playInBackground: true, playWhenInactive: true };
 }
