@@ -87,6 +87,7 @@ async function main() {
   );
   const gzipOf = (f: string) => gzipSync(readFileSync(join(jsDir, f)), { level: 9 }).length;
   const firstLoad = readdirSync(jsDir).filter((f) => f.startsWith('index-'));
+  const chunkGzipKB = chunks.reduce((sum, f) => sum + gzipOf(f), 0) / 1024;
 
   const form = new FormData();
   form.append('username', 'demo@zarn.bg');
@@ -158,7 +159,7 @@ async function main() {
       firstFrameMs: appMs,
       bareFirstFrameMs: bareMs,
       firstFrameRatio: appMs / bareMs,
-      chunkGzipKB: chunks.reduce((sum, f) => sum + gzipOf(f), 0) / 1024,
+      chunkGzipKB,
       libraryInFirstLoad: firstLoad.some((f) => chunks.includes(f)) ? 'yes' : 'no',
     })}`,
   );
