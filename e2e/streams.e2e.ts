@@ -134,6 +134,13 @@ test.describe('protected streams', () => {
     await expect.poll(async () => (await picture(page)).muted).toBe(false);
     await page.keyboard.press('ArrowRight');
     await expect.poll(async () => (await picture(page)).time).toBeGreaterThan(7);
+    await page.keyboard.press('f');
+    await expect.poll(() => page.evaluate(() => !!document.fullscreenElement)).toBe(true);
+    await expect(
+      page.getByRole('button', { name: 'Изход от цял екран', exact: true }),
+    ).toBeVisible();
+    await page.keyboard.press('f');
+    await expect.poll(() => page.evaluate(() => !!document.fullscreenElement)).toBe(false);
     for (const name of [
       'Назад 10 секунди',
       'Напред 10 секунди',
@@ -173,6 +180,17 @@ test.describe('protected streams', () => {
     await expectPlaying(page, 1);
     await expect(page.getByLabel('Позиция', { exact: true })).toHaveCount(0);
     await expect(page.getByText(/\/ \d+:\d\d$/)).toHaveCount(0);
+  });
+
+  test('on a wide window the player fits with its controls in view', async ({ page, standIn }) => {
+    await page.setViewportSize({ width: 1280, height: 720 });
+    await standIn.signIn(page);
+    await openFilm(page, standIn.baseUrl);
+    await page.getByRole('button', { name: 'Пусни', exact: true }).click();
+    await expectPlaying(page, 0.5);
+    for (const name of ['Пауза', 'Позиция', 'Цял екран']) {
+      await expect(page.getByLabel(name, { exact: true })).toBeInViewport();
+    }
   });
 
   test('held sideways on a phone, the player fills the screen', async ({ page, standIn }) => {

@@ -123,11 +123,12 @@ export const NativeVideo = forwardRef<VideoRef, NativeVideoProps>(function Nativ
       ? { ...styles.phoneLandscape, transform: `translate(${-shift.x}px, ${-shift.y}px)` }
       : null),
     backgroundColor: COLOR.player,
-    overflow: 'hidden',
+    // Clipped without becoming a scroll box, so the controls can stay at the window's foot.
+    overflow: 'clip',
   };
 
   return (
-    <div ref={root} style={boxStyle}>
+    <div ref={root} style={boxStyle} tabIndex={-1}>
       <Video
         ref={inner}
         {...rest}
@@ -142,7 +143,15 @@ export const NativeVideo = forwardRef<VideoRef, NativeVideoProps>(function Nativ
       {failed ? (
         <div style={styles.failed} role="alert">
           <p style={styles.failedText}>{MSG_TRY_AGAIN}</p>
-          <button type="button" style={styles.retry} onClick={() => setAttempt((n) => n + 1)}>
+          <button
+            type="button"
+            style={styles.retry}
+            onClick={() => {
+              // The button goes with the error: the focus stays in the player, for its keys.
+              root.current?.focus();
+              setAttempt((n) => n + 1);
+            }}
+          >
             {RETRY_LABEL}
           </button>
         </div>

@@ -94,7 +94,11 @@ export function WebControls({ element, root, title, live }: WebControlsProps) {
   );
   const toggleFullscreen = useCallback(() => {
     if (document.fullscreenElement) document.exitFullscreen().catch(() => undefined);
-    else root.current?.requestFullscreen?.().catch(() => undefined);
+    else {
+      // Keys must still reach the player once it is all there is on the screen.
+      root.current?.focus();
+      root.current?.requestFullscreen?.().catch(() => undefined);
+    }
   }, [root]);
 
   useEffect(() => {
