@@ -54,7 +54,7 @@ function viewingToken(state: StandInState, userId: number, productId: number): s
   return `view-${userId}-${productId}-${count}`;
 }
 
-type Content = { id: number; title: string; originalTitle: string };
+type Content = { id: number; title: string; originalTitle: string; image?: string };
 
 function isChannel(id: number): boolean {
   return LIVE_TVS.some((c) => c.id === id) || LIVE_RADIOS.some((r) => r.id === id);
@@ -67,7 +67,7 @@ function contentOf(ctx: Ctx, id: number): Content | undefined {
   if (radio) return { id, title: radio.title, originalTitle: radio.title };
   const product = ctx.state.catalogue.products.get(id);
   if (!product || product.type === 'show' || product.type === 'season') return undefined;
-  return { id, title: product.title, originalTitle: product.originalTitle };
+  return { id, title: product.title, originalTitle: product.originalTitle, image: product.image };
 }
 
 function play(ctx: Ctx): void {

@@ -85,7 +85,7 @@ describe('play answer', () => {
     drm: { licenseUrl: 'https://l', certificateUrl: 'https://c', assetId: 'a1' },
     time: 0,
     event: { hash: 'h' },
-    content: { title: 'Филм' },
+    content: { title: 'Филм', image: 'https://i/{WIDTH}x{HEIGHT}.png' },
   };
 
   it.each([
@@ -106,6 +106,7 @@ describe('play answer', () => {
       startAt: 95,
       hash: 'h',
       title: 'Филм',
+      poster: 'https://i/284x410.png',
     });
   });
 
@@ -114,7 +115,12 @@ describe('play answer', () => {
     (data) => {
       const answer = readStream(data);
       expect(answer.startAt).toBe(0);
-      expect([answer.licenseUrl, answer.hash, answer.title]).toEqual(['', '', '']);
+      expect([answer.licenseUrl, answer.hash, answer.title, answer.poster]).toEqual([
+        '',
+        '',
+        '',
+        '',
+      ]);
     },
   );
 });

@@ -3,6 +3,8 @@ import { Platform } from 'react-native';
 import { productUrl, sendTo } from '@/api/endpoints';
 import { asNumber, asRecord, asText, isRecord } from '@/api/parse';
 import { request, type ApiError, type Headers } from '@/api/transport';
+import { IMAGES_MAIN_SIZE } from '@/constants/images';
+import { buildImageLink } from '@/utils/imageLink';
 
 import { refusalBlockOf } from './messages/refusalBlock';
 
@@ -85,6 +87,8 @@ export type Stream = {
   hash: string;
   /** What plays, for the player's own title and the lock screen. */
   title: string;
+  /** The poster's address for the lock screen; empty when the answer has none. */
+  poster: string;
 };
 export type PlayAnswer = { kind: 'iframe'; html: string } | { kind: 'stream'; stream: Stream };
 
@@ -114,5 +118,10 @@ export function readStream(data: unknown): Stream {
     startAt: time > 0 ? time : 0,
     hash: asText(asRecord(answer.event).hash),
     title: asText(asRecord(answer.content).title),
+    poster: buildImageLink(
+      asText(asRecord(answer.content).image),
+      IMAGES_MAIN_SIZE.width,
+      IMAGES_MAIN_SIZE.height,
+    ),
   };
 }
