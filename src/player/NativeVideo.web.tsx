@@ -85,7 +85,8 @@ export const NativeVideo = forwardRef<VideoRef, NativeVideoProps>(function Nativ
     setShift({ x: left, y: top });
   }, [sideways, width, height]);
 
-  useEffect(() => {
+  // Before the first paint, so the stream starts loading a frame sooner.
+  useLayoutEffect(() => {
     setElement(inner.current?.nativeHtmlVideoRef?.current ?? null);
   }, []);
 
