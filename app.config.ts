@@ -124,6 +124,9 @@ const config: ExpoConfig = {
       'react-native-video',
       {
         enableBackgroundAudio: true,
+        // Lock screen and notification controls, and picture-in-picture when the app is left.
+        enableNotificationControls: true,
+        enableAndroidPictureInPicture: true,
         androidExtensions: { useExoplayerDash: true, useExoplayerHls: true },
       },
     ],

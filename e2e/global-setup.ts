@@ -42,6 +42,8 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
       EXPO_PUBLIC_API_HOST: apiHost,
       EXPO_PUBLIC_TERMS_API_HOST: `http://localhost:${port}`,
       EXPO_PUBLIC_WEB_SITE_URL: `${apiHost}/site`,
+      // Debian's Chromium has Clear Key, not Widevine.
+      EXPO_PUBLIC_WEB_KEY_SYSTEM: 'org.w3.clearkey',
     };
     execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', webDir, '--clear'], {
       stdio: ['ignore', 'ignore', 'inherit'],

@@ -52,7 +52,9 @@ test.describe('log hygiene', () => {
     await page.getByRole('button', { name: 'Филми', exact: true }).last().click();
     await page.getByRole('button', { name: films[0].title, exact: true }).first().click();
     await page.getByRole('button', { name: 'Пусни' }).click();
-    await expect(page.locator('video')).toHaveAttribute('src', /clip\.webm$/);
+    await expect
+      .poll(() => page.locator('video').evaluate((v: HTMLVideoElement) => v.currentTime))
+      .toBeGreaterThan(0);
     await page.route(`**/api/bg/v1/products/${films[1].id}/plays*`, (route) =>
       route.continue({
         url: route.request().url().replace(`/products/${films[1].id}/`, '/products/2990/'),

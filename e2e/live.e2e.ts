@@ -12,7 +12,9 @@ test.describe('live TV and radio', () => {
     await page.getByRole('button', { name: 'orla', exact: true }).first().click();
     await expect(page.getByText('ORLA', { exact: true })).toBeVisible();
     await expect(page.getByText('Оналйн канали', { exact: true })).toBeVisible();
-    await expect(page.locator('video')).toHaveAttribute('src', /clip\.webm$/);
+    await expect
+      .poll(() => page.locator('video').evaluate((v: HTMLVideoElement) => v.currentTime))
+      .toBeGreaterThan(0);
     // The row is a carousel: its first tile is drawn at once.
     await expect(page.getByRole('button', { name: 'orla', exact: true }).last()).toBeVisible();
     const plays = (await standIn.requests()).filter((r) => r.path.endsWith('/plays'));

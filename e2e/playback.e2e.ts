@@ -39,8 +39,10 @@ test.describe('playback', () => {
     await standIn.signIn(page);
     const film = await openFirstFilm(page, standIn.baseUrl);
     await page.getByRole('button', { name: 'Пусни' }).click();
-    const video = page.locator('video');
-    await expect(video).toHaveAttribute('src', /\/media\/clip\.webm$/);
+    // The web player feeds the element the stream itself: it plays, with no address of its own.
+    await expect
+      .poll(() => page.locator('video').evaluate((v: HTMLVideoElement) => v.currentTime))
+      .toBeGreaterThan(0);
     const plays = (await standIn.requests()).filter((r) => r.path.endsWith('/plays'));
     expect(plays).toHaveLength(1);
     expect(plays[0]).toMatchObject({
@@ -54,7 +56,7 @@ test.describe('playback', () => {
     expect(Object.keys(plays[0].headers)).toEqual(
       expect.arrayContaining(['x-deviceos', 'x-devicetype', 'x-devicename']),
     );
-    // A six-second clip reports at the quarter marks of the distinct seconds watched.
+    // An eight-second stream reports at the quarter marks of the distinct seconds watched.
     await expect
       .poll(
         async () =>
@@ -143,7 +145,9 @@ test.describe('playback', () => {
     const episode = page.getByRole('button', { name: /С\d+ Е1$/ }).first();
     const title = (await episode.getAttribute('aria-label')) ?? '';
     await episode.click();
-    await expect(page.locator('video')).toHaveAttribute('src', /\/media\/clip\.webm$/);
+    await expect
+      .poll(() => page.locator('video').evaluate((v: HTMLVideoElement) => v.currentTime))
+      .toBeGreaterThan(0);
     await expect(page.getByText(title, { exact: true }).last()).toBeVisible();
     const plays = (await standIn.requests()).filter((r) => r.path.endsWith('/plays'));
     expect(plays).toHaveLength(1);

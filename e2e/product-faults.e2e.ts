@@ -53,7 +53,9 @@ test.describe('product pages and players under faults', () => {
 
     await expect(page.getByRole('heading', { name: related.title })).toBeVisible();
     await playButton(page).click();
-    await expect(page.locator('video')).toHaveAttribute('src', /\/media\/clip\.webm$/);
+    await expect
+      .poll(() => page.locator('video').evaluate((v: HTMLVideoElement) => v.currentTime))
+      .toBeGreaterThan(0);
     expect(await playsAsked(standIn)).toEqual([`/api/bg/v1/products/${related.id}/plays`]);
   });
 
@@ -73,7 +75,9 @@ test.describe('product pages and players under faults', () => {
 
       await playButton(page).click();
       await expect(page.getByText(TRY_AGAIN)).toHaveCount(0);
-      await expect(page.locator('video')).toHaveAttribute('src', /\/media\/clip\.webm$/);
+      await expect
+        .poll(() => page.locator('video').evaluate((v: HTMLVideoElement) => v.currentTime))
+        .toBeGreaterThan(0);
       expect(await playsAsked(standIn)).toHaveLength(2);
     });
   }
@@ -124,7 +128,9 @@ test.describe('product pages and players under faults', () => {
 
     await standIn.fault({ method: 'POST', path: PLAYS, kind: 'delay', ms: 2000, times: 1 });
     for (let i = 0; i < 3; i += 1) await episode.click();
-    await expect(page.locator('video')).toHaveAttribute('src', /\/media\/clip\.webm$/);
+    await expect
+      .poll(() => page.locator('video').evaluate((v: HTMLVideoElement) => v.currentTime))
+      .toBeGreaterThan(0);
     await expect(page.getByText(TRY_AGAIN)).toHaveCount(0);
     expect(await playsAsked(standIn)).toHaveLength(2);
   });
@@ -147,7 +153,9 @@ test.describe('product pages and players under faults', () => {
 
       // Opened again it plays, and the plans buttons are the same: the cut drew no block.
       await page.reload();
-      await expect(page.locator('video')).toHaveAttribute('src', /clip\.webm$/);
+      await expect
+        .poll(() => page.locator('video').evaluate((v: HTMLVideoElement) => v.currentTime))
+        .toBeGreaterThan(0);
       await expect(plans).toHaveCount(withError);
     });
   }

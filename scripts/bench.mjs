@@ -11,6 +11,7 @@ const BENCHES = [
   ['listing grid', 'bench/listing-grid.ts'],
   ['heartbeat', 'bench/heartbeat.ts'],
   ['validateEmail', 'bench/validate-email.ts'],
+  ['player', 'bench/first-frame.ts'],
 ];
 
 const results = {};

@@ -11,6 +11,8 @@ const buildEnv = {
   EXPO_OFFLINE: '1',
   EXPO_PUBLIC_API_HOST: apiHost,
   EXPO_PUBLIC_WEB_SITE_URL: process.env.EXPO_PUBLIC_WEB_SITE_URL ?? `${apiHost}/site`,
+  // The stand-in hands out Clear Key licences, which every browser has.
+  EXPO_PUBLIC_WEB_KEY_SYSTEM: process.env.EXPO_PUBLIC_WEB_KEY_SYSTEM ?? 'org.w3.clearkey',
 };
 run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], buildEnv);
 // The page's Content-Security-Policy, for the hosts this build talks to.

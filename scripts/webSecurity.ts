@@ -22,20 +22,24 @@ function unique(values: (string | undefined)[]): string[] {
 
 /**
  * The page's policy: the app's own files, the API hosts, the web site and the picture and media
- * hosts (`WEB_MEDIA_HOSTS`, beyond the API hosts that serve them by default). Frames hold only
- * the app's own documents, whose one script is the link reporter, allowed by its hash.
+ * hosts (`WEB_MEDIA_HOSTS`, beyond the API hosts that serve them by default). The web player
+ * fetches manifests, segments and licences itself, so the stream hosts and the licence hosts
+ * (`WEB_LICENSE_HOSTS`) are also allowed to connect. Frames hold only the app's own documents,
+ * whose one script is the link reporter, allowed by its hash.
  */
 export function contentSecurityPolicy(env: Env): string {
   const api = unique(apiHosts(env).map(originOf));
   const site = unique([originOf(env.EXPO_PUBLIC_WEB_SITE_URL ?? 'http://localhost:4010/site')]);
-  const media = unique((env.WEB_MEDIA_HOSTS ?? '').split(/[\s,]+/).map(originOf));
+  const hostsOf = (list: string | undefined) => unique((list ?? '').split(/[\s,]+/).map(originOf));
+  const media = hostsOf(env.WEB_MEDIA_HOSTS);
+  const licence = hostsOf(env.WEB_LICENSE_HOSTS);
   const reporter = createHash('sha256').update(LINK_REPORTER_SCRIPT).digest('base64');
   const sources = (...list: string[][]) => unique(["'self'", ...list.flat()]).join(' ');
   return [
     "default-src 'self'",
     `script-src 'self' 'sha256-${reporter}'`,
     "style-src 'self' 'unsafe-inline'",
-    `connect-src ${sources(api, site)}`,
+    `connect-src ${sources(api, site, media, licence)}`,
     `img-src ${sources(api, site, media, ['data:', 'blob:'])}`,
     `media-src ${sources(api, media, ['blob:'])}`,
     "font-src 'self' data:",

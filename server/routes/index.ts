@@ -10,6 +10,7 @@ import { registerPlayer } from './player';
 import { registerProducts } from './products';
 import { registerRecorder } from './recorder';
 import { registerSearch } from './search';
+import { registerStream } from '../stream/routes';
 
 export function registerAll(router: Router): void {
   registerRecorder(router);
@@ -21,6 +22,7 @@ export function registerAll(router: Router): void {
   registerSearch(router);
   registerAccount(router);
   registerPlayer(router);
+  registerStream(router);
   registerPages(router);
   registerNotifications(router);
 }

@@ -33,12 +33,26 @@ function play(id: number | string, auth = `Bearer ${token}`, kind = 'drm-widevin
 }
 
 describe('play authorisation', () => {
-  it('grants a film with the clip, a viewing token and its title', async () => {
+  it('grants a film with the protected stream, a licence of its own, a viewing token and its title', async () => {
     const res = await play(1000);
     expect(res.status).toBe(200);
     const body = await res.json();
-    expect(body).toMatchObject({ url: `${base}/media/clip.webm`, time: 0, content: { id: 1000 } });
+    expect(body).toMatchObject({
+      url: `${base}/media/stream/manifest.mpd`,
+      drm: { licenseUrl: expect.stringMatching(`^${base}/api/bg/v1/drm/clearkey/[0-9a-f]{32}$`) },
+      time: 0,
+      content: { id: 1000 },
+    });
     expect(body.event.hash).toMatch(/^view-1-1000-\d+$/);
+    const again = await (await play(1000)).json();
+    expect(again.drm.licenseUrl).not.toBe(body.drm.licenseUrl);
+  });
+
+  it('answers the progressive clip, without a licence, for its fixture', async () => {
+    expect(await (await play(2989)).json()).toMatchObject({
+      url: `${base}/media/clip.webm`,
+      drm: { licenseUrl: '' },
+    });
   });
 
   it.each([
@@ -52,7 +66,15 @@ describe('play authorisation', () => {
     [1003, 403, { code: 40014 }],
     [2997, 200, { iframe: expect.stringContaining('<p id="embed">') }],
     [2999, 200, { time: 2 }],
-    [5103, 200, { content: { title: 'ORLA' } }],
+    [
+      5103,
+      200,
+      {
+        content: { title: 'ORLA' },
+        url: expect.stringMatching(/\/media\/live\/manifest\.mpd$/),
+        drm: { licenseUrl: '' },
+      },
+    ],
     [23691, 200, { content: { originalTitle: 'Pimo' } }],
     [5000, 404, { code: 404 }],
     [999999, 404, { code: 404 }],

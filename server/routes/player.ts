@@ -6,26 +6,30 @@ import { HttpError, json, requireField, requireId, type Ctx } from '../http';
 import type { Router } from '../router';
 import type { StandInState } from '../state';
 import { optionalUser, requireUser } from './auth';
+import { grantLicence, LIVE_STREAM_PATH, STREAM_PATH } from '../stream/routes';
 
 export const CLIP_PATH = '/media/clip.webm';
 const CLIP_FILE = join(__dirname, '..', 'assets', 'clip.webm');
 
 /**
  * Films at the end of the catalogue answer the play request in each of the ways the app must
- * handle; every other product plays the clip.
+ * handle; every other product plays the protected stream.
  */
-export const PLAY_FIXTURES: Record<number, { status: number; body: unknown } | 'iframe' | 'empty'> =
-  {
-    2990: { status: 403, body: { code: 40001, message: 'No active subscription' } },
-    2991: { status: 403, body: { code: 40002, message: 'Outside the country' } },
-    2992: { status: 403, body: { code: 40007, message: 'Too many devices' } },
-    2993: { status: 403, body: { code: 40014, message: 'Content not available' } },
-    2994: { status: 403, body: { code: 1, message: 'No subscription' } },
-    2995: { status: 403, body: { code: '40007', message: 'Too many devices' } },
-    2996: { status: 403, body: { code: 40099, message: 'Unknown refusal' } },
-    2997: 'iframe',
-    2998: 'empty',
-  };
+export const PLAY_FIXTURES: Record<
+  number,
+  { status: number; body: unknown } | 'iframe' | 'empty' | 'clip'
+> = {
+  2989: 'clip',
+  2990: { status: 403, body: { code: 40001, message: 'No active subscription' } },
+  2991: { status: 403, body: { code: 40002, message: 'Outside the country' } },
+  2992: { status: 403, body: { code: 40007, message: 'Too many devices' } },
+  2993: { status: 403, body: { code: 40014, message: 'Content not available' } },
+  2994: { status: 403, body: { code: 1, message: 'No subscription' } },
+  2995: { status: 403, body: { code: '40007', message: 'Too many devices' } },
+  2996: { status: 403, body: { code: 40099, message: 'Unknown refusal' } },
+  2997: 'iframe',
+  2998: 'empty',
+};
 /** Resumes two seconds in, as for a film the user left part-way. */
 export const RESUME_FIXTURE = { id: 2999, time: 2 };
 
@@ -50,7 +54,11 @@ function viewingToken(state: StandInState, userId: number, productId: number): s
   return `view-${userId}-${productId}-${count}`;
 }
 
-type Content = { id: number; title: string; originalTitle: string };
+type Content = { id: number; title: string; originalTitle: string; image?: string };
+
+function isChannel(id: number): boolean {
+  return LIVE_TVS.some((c) => c.id === id) || LIVE_RADIOS.some((r) => r.id === id);
+}
 
 function contentOf(ctx: Ctx, id: number): Content | undefined {
   const tv = LIVE_TVS.find((c) => c.id === id);
@@ -59,7 +67,7 @@ function contentOf(ctx: Ctx, id: number): Content | undefined {
   if (radio) return { id, title: radio.title, originalTitle: radio.title };
   const product = ctx.state.catalogue.products.get(id);
   if (!product || product.type === 'show' || product.type === 'season') return undefined;
-  return { id, title: product.title, originalTitle: product.originalTitle };
+  return { id, title: product.title, originalTitle: product.originalTitle, image: product.image };
 }
 
 function play(ctx: Ctx): void {
@@ -88,16 +96,24 @@ function play(ctx: Ctx): void {
     json(ctx, 200, { iframe: IFRAME_HTML, url: `{ORIGIN}${CLIP_PATH}`, content });
     return;
   }
-  if (fixture) {
+  if (fixture && fixture !== 'clip') {
     json(ctx, fixture.status, fixture.body);
     return;
   }
+  const hash = viewingToken(ctx.state, user.id, id);
+  // The clip is a progressive file and the live stream is in the clear: no licence server.
+  const live = isChannel(id);
+  const url = fixture === 'clip' ? CLIP_PATH : live ? LIVE_STREAM_PATH : STREAM_PATH;
   json(ctx, 200, {
-    url: `{ORIGIN}${CLIP_PATH}`,
-    // The clip is in the clear, so no licence server is named.
-    drm: { licenseUrl: '', certificateUrl: '', assetId: `asset-${id}` },
+    url: `{ORIGIN}${url}`,
+    drm: {
+      licenseUrl:
+        url === STREAM_PATH ? grantLicence(ctx.state, { userId: user.id, productId: id }) : '',
+      certificateUrl: '',
+      assetId: `asset-${id}`,
+    },
     time: id === RESUME_FIXTURE.id ? RESUME_FIXTURE.time : 0,
-    event: { hash: viewingToken(ctx.state, user.id, id) },
+    event: { hash },
     content,
   });
 }

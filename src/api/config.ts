@@ -20,3 +20,5 @@ export const WEB_SITE_URL = withoutTrailingSlash(
 );
 export const PUSH_PROJECT_ID = setting(process.env.EXPO_PUBLIC_PUSH_PROJECT_ID, '');
 export const CAPTCHA_MARKER = setting(process.env.EXPO_PUBLIC_CAPTCHA_MARKER, 'mobileapp');
+/** The key system the web player asks for where Widevine would be (Clear Key for the stand-in). */
+export const WEB_KEY_SYSTEM = setting(process.env.EXPO_PUBLIC_WEB_KEY_SYSTEM, 'com.widevine.alpha');

@@ -1,5 +1,8 @@
 import { Platform } from 'react-native';
 
+import { IMAGES_MAIN_SIZE } from '@/constants/images';
+import { buildImageLink } from '@/utils/imageLink';
+
 import { productUrl, sendTo } from './endpoints';
 import { asNumber, asRecord, asText, isRecord } from './parse';
 import { invalidAnswer } from './query/invalid';
@@ -102,6 +105,10 @@ export type Stream = {
   startAt: number;
   /** The viewing token the heartbeats carry. */
   hash: string;
+  /** What plays, for the player's own title and the lock screen. */
+  title: string;
+  /** The poster's address for the lock screen; empty when the answer has none. */
+  poster: string;
 };
 export type PlayAnswer = { kind: 'iframe'; html: string } | { kind: 'stream'; stream: Stream };
 
@@ -130,5 +137,11 @@ export function readStream(data: unknown): Stream {
     assetId: asText(drm.assetId),
     startAt: time > 0 ? time : 0,
     hash: asText(asRecord(answer.event).hash),
+    title: asText(asRecord(answer.content).title),
+    poster: buildImageLink(
+      asText(asRecord(answer.content).image),
+      IMAGES_MAIN_SIZE.width,
+      IMAGES_MAIN_SIZE.height,
+    ),
   };
 }

@@ -111,7 +111,11 @@ describe('in-place play', () => {
       expect(screen.getByTestId('video').props.source).toBeUndefined();
       act(() => jest.advanceTimersByTime(1));
     }
-    expect(screen.getByTestId('video').props.source).toEqual({ uri: 'http://x/e.webm' });
+    // The title goes with the source, for the lock screen and the web player's own.
+    expect(screen.getByTestId('video').props.source).toEqual({
+      uri: 'http://x/e.webm',
+      metadata: { title: 'Сериал – С1 Е1' },
+    });
   });
 
   it('closing and playing another episode shows the new title from a new request', async () => {

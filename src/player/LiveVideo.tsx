@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import type { OnLoadData, OnPlaybackRateChangeData, OnProgressData } from 'react-native-video';
 
 import { asRecord, asText } from '@/api/parse';
@@ -16,6 +16,7 @@ import { startLiveRadioHeartbeat, startLiveTvHeartbeat, stopLiveTimer } from './
 import { NativeVideo } from './NativeVideo';
 import { lockLandscapeRight, lockPortraitUp } from './orientation';
 import { RefusalMessage } from './RefusalMessage';
+import { liveBehaviourFor } from './videoSettings';
 
 export type LiveKind = 'tv' | 'radio';
 
@@ -134,7 +135,9 @@ export function LiveVideo({ kind, auth, id, uuid }: LiveVideoProps) {
       {grant ? <Text style={styles.title}>{grant.title}</Text> : null}
       <View style={[styles.box, box]}>
         <NativeVideo
-          source={url ? { uri: url } : undefined}
+          {...liveBehaviourFor(Platform.OS, kind)}
+          source={url ? { uri: url, metadata: { title: grant?.title ?? '' } } : undefined}
+          live
           paused={paused}
           repeat
           controls

@@ -28,15 +28,16 @@ const LOADING_COLOR = COLOR.play;
 /** The on-demand DRM player both the product block and the cover page's pop-up use. */
 export function StreamVideo({ stream, token, variant }: StreamVideoProps) {
   const navigation = useAppNavigation();
-  const { url, licenseUrl, assetId, certificateUrl, startAt, hash } = stream;
+  const { url, licenseUrl, assetId, certificateUrl, startAt, hash, title, poster } = stream;
   const behaviour = useMemo(() => streamBehaviourFor(Platform.OS, variant), [variant]);
   const [paused, setPaused] = useState(false);
   const [loading, setLoading] = useState(behaviour.loadingIndicator);
   const uri = useDelayedSource(url, sourceDelayFor(Platform.OS));
-  const source = useMemo(
-    () => videoSourceFor(Platform.OS, uri, { licenseUrl, certificateUrl, assetId }, startAt),
-    [uri, licenseUrl, certificateUrl, assetId, startAt],
-  );
+  const source = useMemo(() => {
+    const base = videoSourceFor(Platform.OS, uri, { licenseUrl, certificateUrl, assetId }, startAt);
+    if (!base || !title) return base;
+    return { ...base, metadata: poster ? { title, imageUri: poster } : { title } };
+  }, [uri, licenseUrl, certificateUrl, assetId, startAt, title, poster]);
 
   useEffect(() => {
     const offBlur = navigation.addListener('blur', () => setPaused(true));

@@ -10,7 +10,12 @@ import {
 import { ApiError } from '@/api/transport';
 
 import { fairPlayLicenseBody, getFairPlayLicense } from './fairPlay';
-import { sourceDelayFor, streamBehaviourFor, videoSourceFor } from './videoSettings';
+import {
+  liveBehaviourFor,
+  sourceDelayFor,
+  streamBehaviourFor,
+  videoSourceFor,
+} from './videoSettings';
 
 describe('play request', () => {
   it.each([
@@ -89,6 +94,7 @@ describe('play answer', () => {
     drm: { licenseUrl: 'https://l', certificateUrl: 'https://c', assetId: 'a1' },
     time: 0,
     event: { hash: 'h' },
+    content: { title: 'Филм', image: 'https://i/{WIDTH}x{HEIGHT}.png' },
   };
 
   it.each([
@@ -117,6 +123,8 @@ describe('play answer', () => {
       assetId: 'a1',
       startAt: 95,
       hash: 'h',
+      title: 'Филм',
+      poster: 'https://i/284x410.png',
     });
   });
 
@@ -125,7 +133,12 @@ describe('play answer', () => {
     (data) => {
       const answer = readStream(data);
       expect(answer.startAt).toBe(0);
-      expect([answer.licenseUrl, answer.hash]).toEqual(['', '']);
+      expect([answer.licenseUrl, answer.hash, answer.title, answer.poster]).toEqual([
+        '',
+        '',
+        '',
+        '',
+      ]);
     },
   );
 });
@@ -209,7 +222,7 @@ describe('player settings', () => {
     expect(sourceDelayFor(os)).toBe(ms);
   });
 
-  it('gives Android Widevine with the licence server, iOS FairPlay with the callback, the web none', () => {
+  it('gives Android Widevine with the licence server, iOS FairPlay with the callback, the web the DRM data', () => {
     expect(videoSourceFor('android', 'u', drm)).toEqual({
       uri: 'u',
       drm: { type: 'widevine', licenseServer: 'https://l' },
@@ -226,7 +239,16 @@ describe('player settings', () => {
         getLicense: expect.any(Function),
       },
     });
-    expect(videoSourceFor('web', 'u', drm)).toEqual({ uri: 'u' });
+    expect(videoSourceFor('web', 'u', drm)).toEqual({
+      uri: 'u',
+      drm: {
+        type: 'widevine',
+        licenseServer: drm.licenseUrl,
+        certificateUrl: drm.certificateUrl,
+        contentId: drm.assetId,
+      },
+    });
+    expect(videoSourceFor('web', 'u', { ...drm, licenseUrl: '' })).toEqual({ uri: 'u' });
     expect(videoSourceFor('android', '', drm)).toBeUndefined();
   });
 
@@ -249,5 +271,27 @@ describe('player settings', () => {
       playInBackground: true,
     });
     expect(streamBehaviourFor('web', 'product').props.volume).toBeUndefined();
+  });
+
+  const PIP = { enterPictureInPictureOnLeave: true, showNotificationControls: true };
+  const RADIO = { showNotificationControls: true, playInBackground: true, playWhenInactive: true };
+  it.each([
+    ['android', 'the film player', streamBehaviourFor('android', 'product').props, PIP],
+    ['ios', 'the pop-up player', streamBehaviourFor('ios', 'inPlace').props, PIP],
+    ['android', 'live TV', liveBehaviourFor('android', 'tv'), PIP],
+    ['ios', 'live TV', liveBehaviourFor('ios', 'tv'), PIP],
+    ['android', 'radio', liveBehaviourFor('android', 'radio'), RADIO],
+    ['ios', 'radio', liveBehaviourFor('ios', 'radio'), RADIO],
+  ] as const)('%s: %s has the media features', (_os, _name, props, expected) => {
+    expect(props).toMatchObject(expected);
+  });
+
+  it('gives radio no picture-in-picture, and the web none of the phone media features', () => {
+    expect(liveBehaviourFor('android', 'radio')).not.toHaveProperty('enterPictureInPictureOnLeave');
+    expect(liveBehaviourFor('web', 'tv')).toEqual({});
+    expect(liveBehaviourFor('web', 'radio')).toEqual({});
+    expect(streamBehaviourFor('web', 'product').props).not.toHaveProperty(
+      'showNotificationControls',
+    );
   });
 });

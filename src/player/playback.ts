@@ -3,3 +3,7 @@
 export { InPlacePlayback } from './InPlacePlayerPopup';
 export { LiveVideo } from './LiveVideo';
 export { Player } from './Player';
+
+// The play request reads the device headers from a part of its own: fetched with the players, it
+// is there when play is pressed.
+import('@/api/device').catch(() => undefined);

@@ -19,7 +19,8 @@ export function sourceDelayFor(os: Os): number {
 
 /**
  * The source handed to the native player. DRM goes with it only when the answer names a licence
- * server: Widevine on Android, FairPlay through the licence callback on iOS, none on the web.
+ * server: Widevine on Android, FairPlay through the licence callback on iOS; the web player gets
+ * the answer's DRM data and picks its key system itself.
  */
 export function videoSourceFor(
   os: Os,
@@ -31,6 +32,17 @@ export function videoSourceFor(
   const startPosition = startAtSeconds > 0 ? startAtSeconds * 1000 : undefined;
   const base = startPosition === undefined ? { uri } : { uri, startPosition };
   if (!drm || drm.licenseUrl === '') return base;
+  if (os === 'web') {
+    return {
+      ...base,
+      drm: {
+        type: DRMType.WIDEVINE,
+        licenseServer: drm.licenseUrl,
+        certificateUrl: drm.certificateUrl,
+        contentId: drm.assetId,
+      },
+    };
+  }
   if (os === 'android') {
     return { ...base, drm: { type: DRMType.WIDEVINE, licenseServer: drm.licenseUrl } };
   }
@@ -71,10 +83,27 @@ export function streamBehaviourFor(os: Os, variant: StreamVariant): StreamBehavi
       playInBackground: true,
     });
   }
+  Object.assign(props, phoneMediaProps(os));
   return {
     props,
     resumeOnFocus: variant === 'product',
     lockOrientation: variant === 'product' || os !== 'ios',
     loadingIndicator: os === 'ios',
   };
+}
+
+/**
+ * On the phones: picture-in-picture when the user leaves the app while it plays, and the title
+ * with play and pause on the lock screen and in the notification (the source carries them).
+ */
+function phoneMediaProps(os: Os): Partial<ReactVideoProps> {
+  if (os !== 'android' && os !== 'ios') return {};
+  return { enterPictureInPictureOnLeave: true, showNotificationControls: true };
+}
+
+/** Live TV as the on-demand video; radio has no picture, and plays on in the background. */
+export function liveBehaviourFor(os: Os, kind: 'tv' | 'radio'): Partial<ReactVideoProps> {
+  if (os !== 'android' && os !== 'ios') return {};
+  if (kind === 'tv') return phoneMediaProps(os);
+  return { showNotificationControls: true, playInBackground: true, playWhenInactive: true };
 }

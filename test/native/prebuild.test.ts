@@ -58,6 +58,14 @@ describe('native projects', () => {
     expect(gradle).toContain('RNVideo_useExoplayerHls=true');
   });
 
+  it('gives the Android player picture-in-picture and its media playback service', () => {
+    const manifest = read('android/app/src/main/AndroidManifest.xml');
+    expect(manifest).toContain('android:supportsPictureInPicture="true"');
+    expect(manifest).toContain('android.permission.FOREGROUND_SERVICE"');
+    expect(manifest).toContain('android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK');
+    expect(manifest).toMatch(/<service[^>]*android:foregroundServiceType="mediaPlayback"/);
+  });
+
   it('keeps playing in the background on iOS, with the fonts and push entitlement', () => {
     const plist = read('ios/Zarn/Info.plist');
     expect(plist).toMatch(/<key>UIBackgroundModes<\/key>\s*<array>\s*<string>audio<\/string>/);

@@ -61,6 +61,7 @@ describe('Content-Security-Policy of the web export', () => {
     EXPO_PUBLIC_TERMS_API_HOST: 'http://localhost:5000',
     EXPO_PUBLIC_WEB_SITE_URL: 'https://zarn.bg/site',
     WEB_MEDIA_HOSTS: 'https://img.zarn.bg, https://media.zarn.bg/x',
+    WEB_LICENSE_HOSTS: 'https://drm.zarn.bg/licence',
   };
   const directives = () =>
     Object.fromEntries(
@@ -69,7 +70,7 @@ describe('Content-Security-Policy of the web export', () => {
         .map((d) => [d.split(' ')[0], d.split(' ').slice(1)]),
     );
 
-  it('allows only the API hosts, the web site and the media hosts, and frames only its own', () => {
+  it('allows only the API hosts, the web site, the media and licence hosts, and frames only its own', () => {
     const hash = createHash('sha256').update(LINK_REPORTER_SCRIPT).digest('base64');
     expect(directives()).toMatchObject({
       'default-src': ["'self'"],
@@ -79,6 +80,10 @@ describe('Content-Security-Policy of the web export', () => {
         'http://127.0.0.1:5000',
         'http://localhost:5000',
         'https://zarn.bg',
+        // The web player fetches streams and licences itself.
+        'https://img.zarn.bg',
+        'https://media.zarn.bg',
+        'https://drm.zarn.bg',
       ],
       'img-src': [
         "'self'",
@@ -88,6 +93,14 @@ describe('Content-Security-Policy of the web export', () => {
         'https://img.zarn.bg',
         'https://media.zarn.bg',
         'data:',
+        'blob:',
+      ],
+      'media-src': [
+        "'self'",
+        'http://127.0.0.1:5000',
+        'http://localhost:5000',
+        'https://img.zarn.bg',
+        'https://media.zarn.bg',
         'blob:',
       ],
       'frame-src': ["'self'"],

@@ -1,0 +1,172 @@
+// Pressing "Пусни" on a film to the first decoded frame of the protected stream, beside a bare
+// page that plays the same stream with the same library and licence server in the same run (both
+// ask for the play first), and the size of the web build's player part.
+import { execFileSync } from 'node:child_process';
+import { copyFileSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium, type Page } from 'playwright-core';
+
+import { chromiumPath } from '../e2e/browser';
+import { createStandIn, listen } from '../server/app';
+
+const root = resolve(__dirname, '..');
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const work = join(tmpdir(), `zarn-bench-frame-${process.pid}`);
+const FILM = 1000;
+
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** The bare page: the library, a play button, the play request, then load with the licence. */
+const BARE = `<!doctype html><html><head><meta charset="utf-8"></head><body style="margin:0">
+<button id="play" aria-label="Пусни">Пусни</button><video id="v" muted style="width:390px;height:219px"></video>
+<script src="shaka.js"></script>
+<script>
+document.getElementById('play').addEventListener('click', async () => {
+  const auth = JSON.parse(localStorage.getItem('secure:auth'));
+  const answer = await (await fetch('/api/bg/v1/products/${FILM}/plays?acceptVideo=drm-widevine', {
+    method: 'POST', headers: { Authorization: 'Bearer ' + auth.token, 'Content-Type': 'application/json' },
+  })).json();
+  const video = document.getElementById('v');
+  video.autoplay = true;
+  const player = new shaka.Player();
+  await player.attach(video);
+  player.configure({ drm: { servers: { 'com.widevine.alpha': answer.drm.licenseUrl },
+    keySystemsMapping: { 'com.widevine.alpha': 'org.w3.clearkey' } } });
+  await player.load(answer.url);
+});
+</script></body></html>`;
+
+/** In the page: the press and the first presented frame of the first video element. */
+function probe() {
+  const w = window as unknown as { __pressed?: number; __frame?: number };
+  document.addEventListener('click', () => (w.__pressed ??= performance.now()), true);
+  new MutationObserver((_m, observer) => {
+    const video = document.querySelector('video');
+    if (!video) return;
+    observer.disconnect();
+    video.requestVideoFrameCallback(() => (w.__frame = performance.now()));
+  }).observe(document, { childList: true, subtree: true });
+}
+
+async function main() {
+  const webDir = join(work, 'web');
+  const standIn = createStandIn({ webDir });
+  const port = await listen(standIn.server, 0, '127.0.0.1');
+  const host = `http://127.0.0.1:${port}`;
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', webDir, '--clear'], {
+    cwd: root,
+    stdio: 'ignore',
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      EXPO_PUBLIC_API_HOST: host,
+      EXPO_PUBLIC_WEB_KEY_SYSTEM: 'org.w3.clearkey',
+    },
+  });
+  execFileSync('npx', ['tsx', 'scripts/add-csp.ts', webDir], {
+    cwd: root,
+    stdio: 'ignore',
+    env: { ...process.env, EXPO_PUBLIC_API_HOST: host },
+  });
+  mkdirSync(join(webDir, 'bare'), { recursive: true });
+  writeFileSync(join(webDir, 'bare', 'index.html'), BARE);
+  copyFileSync(
+    join(root, 'node_modules', 'shaka-player', 'dist', 'shaka-player.compiled.js'),
+    join(webDir, 'bare', 'shaka.js'),
+  );
+
+  // The player's part of the build: the one script that carries the library.
+  const jsDir = join(webDir, '_expo', 'static', 'js', 'web');
+  const chunks = readdirSync(jsDir).filter((f) =>
+    readFileSync(join(jsDir, f), 'utf8').includes('shaka'),
+  );
+  const gzipOf = (f: string) => gzipSync(readFileSync(join(jsDir, f)), { level: 9 }).length;
+  const firstLoad = readdirSync(jsDir).filter((f) => f.startsWith('index-'));
+  const chunkGzipKB = chunks.reduce((sum, f) => sum + gzipOf(f), 0) / 1024;
+
+  const form = new FormData();
+  form.append('username', 'demo@zarn.bg');
+  form.append('password', 'Demo1234');
+  const signIn = (await (
+    await fetch(`${host}/api/bg/v1/login`, { method: 'POST', body: form })
+  ).json()) as {
+    credentials: { accessToken: string; c4d: string };
+    user: { id: number; email: string; username: string; marketing_consent: unknown };
+  };
+  const record = JSON.stringify({
+    token: signIn.credentials.accessToken,
+    c4d: signIn.credentials.c4d,
+    id: signIn.user.id,
+    email: signIn.user.email,
+    uname: signIn.user.username,
+    marketing_consent: signIn.user.marketing_consent,
+  });
+
+  const browser = await chromium.launch({
+    executablePath: chromiumPath() ?? undefined,
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--no-first-run',
+      '--autoplay-policy=no-user-gesture-required',
+    ],
+  });
+  const time = async (url: string) => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await context.addInitScript((text) => {
+      window.localStorage.setItem('@storage_uuid', 'bench-0000-000-0000');
+      window.localStorage.setItem('secure:auth', text);
+    }, record);
+    await context.addInitScript(probe);
+    const page: Page = await context.newPage();
+    await page.goto(url);
+    const play = page.getByRole('button', { name: 'Пусни', exact: true });
+    await play.waitFor({ timeout: 30_000 });
+    // The app fetches the player's part while the film page is read; the bare page has it.
+    await page.waitForLoadState('networkidle');
+    await play.click();
+    await page.waitForFunction(() => (window as unknown as { __frame?: number }).__frame, null, {
+      timeout: 30_000,
+    });
+    const ms = await page.evaluate(() => {
+      const w = window as unknown as { __pressed: number; __frame: number };
+      return w.__frame - w.__pressed;
+    });
+    await context.close();
+    return ms;
+  };
+
+  const app: number[] = [];
+  const bare: number[] = [];
+  await time(`${host}/film/${FILM}`);
+  await time(`${host}/bare/index.html`);
+  for (let i = 0; i < RUNS; i += 1) {
+    app.push(await time(`${host}/film/${FILM}`));
+    bare.push(await time(`${host}/bare/index.html`));
+  }
+  await browser.close();
+  standIn.server.close();
+  rmSync(work, { recursive: true, force: true });
+  const appMs = median(app);
+  const bareMs = median(bare);
+  console.log(
+    `RESULT ${JSON.stringify({
+      firstFrameMs: appMs,
+      bareFirstFrameMs: bareMs,
+      firstFrameRatio: appMs / bareMs,
+      chunkGzipKB,
+      libraryInFirstLoad: firstLoad.some((f) => chunks.includes(f)) ? 'yes' : 'no',
+    })}`,
+  );
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  rmSync(work, { recursive: true, force: true });
+  process.exit(1);
+});

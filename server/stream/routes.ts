@@ -1,0 +1,99 @@
+import { randomBytes } from 'node:crypto';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { HttpError, json, type Ctx } from '../http';
+import type { Router } from '../router';
+import type { StandInState } from '../state';
+import { base64Url, STREAM_KEY, STREAM_KEY_ID } from './clearKey';
+
+/** The protected test stream (scripts/make-stream.ts), as every granted play answer names it. */
+export const STREAM_PATH = '/media/stream/manifest.mpd';
+/** The same picture in the clear, for the live channels. */
+export const LIVE_STREAM_PATH = '/media/live/manifest.mpd';
+export const LICENSE_PATH = '/api/bg/v1/drm/clearkey';
+
+const TYPES: Record<string, string> = {
+  '.mpd': 'application/dash+xml',
+  '.mp4': 'video/mp4',
+  '.m4s': 'video/mp4',
+};
+
+const folders = new Map<string, Map<string, Buffer>>();
+
+function filesOf(folder: 'media' | 'live'): Map<string, Buffer> {
+  let files = folders.get(folder);
+  if (!files) {
+    const dir = join(__dirname, folder);
+    files = new Map(readdirSync(dir).map((name) => [name, readFileSync(join(dir, name))]));
+    folders.set(folder, files);
+  }
+  return files;
+}
+
+export type Grant = { userId: number; productId: number };
+
+function grantsOf(state: StandInState): Map<string, Grant> {
+  let grants = state.areas.get('licenceGrants') as Map<string, Grant> | undefined;
+  if (!grants) {
+    grants = new Map();
+    state.areas.set('licenceGrants', grants);
+  }
+  return grants;
+}
+
+/** A licence address that only this play may use; the grant is random, so it cannot be guessed. */
+export function grantLicence(state: StandInState, grant: Grant): string {
+  const id = randomBytes(16).toString('hex');
+  const grants = grantsOf(state);
+  grants.set(id, grant);
+  if (grants.size > 500) grants.delete(grants.keys().next().value as string);
+  return `{ORIGIN}${LICENSE_PATH}/${id}`;
+}
+
+const serveFrom = (folder: 'media' | 'live') => (ctx: Ctx) => {
+  const name = ctx.params.file;
+  const file = filesOf(folder).get(name);
+  const type = TYPES[name.slice(name.lastIndexOf('.'))];
+  if (!file || !type) throw new HttpError(404, 404, 'Not found');
+  ctx.res.writeHead(200, {
+    'Content-Type': type,
+    'Content-Length': file.length,
+    'Cache-Control': 'no-store',
+  });
+  ctx.res.end(file);
+};
+
+const refuse = (ctx: Ctx) => json(ctx, 403, { code: 403, message: 'Licence refused' });
+
+/**
+ * The Clear Key licence exchange: JSON `kids` in, `keys` out. Only a grant this stand-in issued,
+ * and only for the stream's key id; anything else is refused.
+ */
+async function licence(ctx: Ctx): Promise<void> {
+  if (!grantsOf(ctx.state).has(ctx.params.grant)) {
+    refuse(ctx);
+    return;
+  }
+  let kids: unknown;
+  try {
+    kids = (JSON.parse((await ctx.body()).toString('utf8')) as { kids?: unknown }).kids;
+  } catch {
+    kids = undefined;
+  }
+  const wanted = base64Url(STREAM_KEY_ID);
+  if (!Array.isArray(kids) || kids.length === 0 || !kids.every((kid) => kid === wanted)) {
+    refuse(ctx);
+    return;
+  }
+  json(ctx, 200, {
+    keys: [{ kty: 'oct', kid: wanted, k: base64Url(STREAM_KEY) }],
+    type: 'temporary',
+  });
+}
+
+export function registerStream(router: Router): void {
+  router.get('/media/stream/:file', serveFrom('media'));
+  router.get('/media/live/:file', serveFrom('live'));
+  router.post(`${LICENSE_PATH}/:grant`, licence);
+}

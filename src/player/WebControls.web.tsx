@@ -1,0 +1,275 @@
+import { useCallback, useEffect, useState, type CSSProperties, type RefObject } from 'react';
+
+import { COLOR } from '@/constants/theme';
+
+import { clockOf, LIVE_LABEL, PLAYER_LABELS as L, SEEK_STEP_SECONDS } from './webControlsText';
+
+type WebControlsProps = {
+  element: HTMLVideoElement | null;
+  /** What goes full screen: the player with its controls. */
+  root: RefObject<HTMLDivElement | null>;
+  title: string;
+  live: boolean;
+};
+
+type MediaState = {
+  playing: boolean;
+  time: number;
+  duration: number;
+  muted: boolean;
+  volume: number;
+  fullscreen: boolean;
+};
+
+const EVENTS = ['play', 'pause', 'timeupdate', 'durationchange', 'volumechange', 'loadedmetadata'];
+
+function readState(element: HTMLVideoElement | null): MediaState {
+  return {
+    playing: !!element && !element.paused,
+    time: element?.currentTime ?? 0,
+    duration: element && Number.isFinite(element.duration) ? element.duration : 0,
+    muted: !!element && (element.muted || element.volume === 0),
+    volume: element?.volume ?? 1,
+    fullscreen: typeof document !== 'undefined' && !!document.fullscreenElement,
+  };
+}
+
+// The element is the page's, not React's: these change it outside the component.
+function seekTo(element: HTMLVideoElement, seconds: number): void {
+  const end = Number.isFinite(element.duration) ? element.duration : element.currentTime;
+  element.currentTime = Math.max(0, Math.min(end, seconds));
+}
+
+function setVolume(element: HTMLVideoElement, volume: number): void {
+  element.volume = Math.max(0, Math.min(1, Math.round(volume * 10) / 10));
+  element.muted = element.volume === 0;
+}
+
+function toggleMuted(element: HTMLVideoElement): void {
+  if (element.muted || element.volume === 0) {
+    element.muted = false;
+    if (element.volume === 0) element.volume = 1;
+  } else element.muted = true;
+}
+
+/**
+ * The web player's own controls, in place of the browser's (whose menu offers the film for
+ * download): play, seek, 10 s back and forward, volume, full screen, also by keyboard while the
+ * player has the focus (space or k, the arrows, f, m). Live streams show "НА ЖИВО" and no seek.
+ */
+export function WebControls({ element, root, title, live }: WebControlsProps) {
+  const [state, setState] = useState<MediaState>(() => readState(element));
+
+  useEffect(() => {
+    if (!element) return;
+    const update = () => setState(readState(element));
+    update();
+    for (const name of EVENTS) element.addEventListener(name, update);
+    document.addEventListener('fullscreenchange', update);
+    return () => {
+      for (const name of EVENTS) element.removeEventListener(name, update);
+      document.removeEventListener('fullscreenchange', update);
+    };
+  }, [element]);
+
+  const togglePlay = useCallback(() => {
+    if (!element) return;
+    if (element.paused) element.play()?.catch(() => undefined);
+    else element.pause();
+  }, [element]);
+  const seekBy = useCallback(
+    (seconds: number) => {
+      if (element && !live) seekTo(element, element.currentTime + seconds);
+    },
+    [element, live],
+  );
+  const toggleMute = useCallback(() => {
+    if (element) toggleMuted(element);
+  }, [element]);
+  const volumeBy = useCallback(
+    (step: number) => {
+      if (element) setVolume(element, (element.muted ? 0 : element.volume) + step);
+    },
+    [element],
+  );
+  const toggleFullscreen = useCallback(() => {
+    if (document.fullscreenElement) document.exitFullscreen().catch(() => undefined);
+    else {
+      // Keys must still reach the player once it is all there is on the screen.
+      root.current?.focus();
+      root.current?.requestFullscreen?.().catch(() => undefined);
+    }
+  }, [root]);
+
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      const box = root.current;
+      const active = document.activeElement;
+      // The player's keys work while the focus is in the player or in the box that holds it.
+      if (!box || !active || active === document.body) return;
+      if (!box.contains(active) && !active.contains(box)) return;
+      if (event.altKey || event.ctrlKey || event.metaKey) return;
+      const onControl = active instanceof HTMLButtonElement || active instanceof HTMLInputElement;
+      const onSlider = active instanceof HTMLInputElement;
+      const key = event.key.length === 1 ? event.key.toLowerCase() : event.key;
+      const actions: Record<string, (() => void) | undefined> = {
+        // Space on a button presses that button, as everywhere else.
+        ' ': onControl ? undefined : togglePlay,
+        k: togglePlay,
+        ArrowLeft: onSlider ? undefined : () => seekBy(-SEEK_STEP_SECONDS),
+        ArrowRight: onSlider ? undefined : () => seekBy(SEEK_STEP_SECONDS),
+        ArrowUp: onSlider ? undefined : () => volumeBy(0.1),
+        ArrowDown: onSlider ? undefined : () => volumeBy(-0.1),
+        f: toggleFullscreen,
+        m: toggleMute,
+      };
+      const action = actions[key];
+      if (!action) return;
+      event.preventDefault();
+      action();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [root, togglePlay, seekBy, volumeBy, toggleFullscreen, toggleMute]);
+
+  const { playing, time, duration, muted, volume, fullscreen } = state;
+  return (
+    <div style={styles.overlay}>
+      {/* A live page has its channel's title over the box already. */}
+      {title && !live ? <div style={styles.title}>{title}</div> : <div />}
+      <div style={styles.bar}>
+        <button
+          type="button"
+          style={styles.button}
+          aria-label={playing ? L.pause : L.play}
+          onClick={togglePlay}
+        >
+          {playing ? '❚❚' : '▶'}
+        </button>
+        {live ? null : (
+          <>
+            <button
+              type="button"
+              style={styles.button}
+              aria-label={L.back}
+              onClick={() => seekBy(-SEEK_STEP_SECONDS)}
+            >
+              ↺10
+            </button>
+            <button
+              type="button"
+              style={styles.button}
+              aria-label={L.forward}
+              onClick={() => seekBy(SEEK_STEP_SECONDS)}
+            >
+              10↻
+            </button>
+          </>
+        )}
+        {live ? (
+          <span style={styles.live}>{LIVE_LABEL}</span>
+        ) : (
+          <>
+            <span style={styles.clock}>{`${clockOf(time)} / ${clockOf(duration)}`}</span>
+            <input
+              type="range"
+              aria-label={L.seek}
+              aria-valuetext={`${clockOf(time)} / ${clockOf(duration)}`}
+              min={0}
+              max={duration || 0}
+              step={1}
+              value={Math.min(time, duration || 0)}
+              onChange={(e) => {
+                if (element) seekTo(element, Number(e.currentTarget.value));
+              }}
+              style={styles.seek}
+            />
+          </>
+        )}
+        {live ? <span style={styles.spacer} /> : null}
+        <button
+          type="button"
+          style={styles.button}
+          aria-label={muted ? L.unmute : L.mute}
+          onClick={toggleMute}
+        >
+          {muted ? '🔇' : '🔊'}
+        </button>
+        <input
+          type="range"
+          aria-label={L.volume}
+          min={0}
+          max={1}
+          step={0.1}
+          value={muted ? 0 : volume}
+          onChange={(e) => {
+            if (element) setVolume(element, Number(e.currentTarget.value));
+          }}
+          style={styles.volume}
+        />
+        <button
+          type="button"
+          style={styles.button}
+          aria-label={fullscreen ? L.exitFullscreen : L.fullscreen}
+          onClick={toggleFullscreen}
+        >
+          {fullscreen ? '⤡' : '⤢'}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+const styles: Record<string, CSSProperties> = {
+  overlay: {
+    position: 'absolute',
+    inset: 0,
+    display: 'flex',
+    flexDirection: 'column',
+    justifyContent: 'space-between',
+    pointerEvents: 'none',
+    fontFamily: 'ProximaNovaRegular, sans-serif',
+    color: COLOR.textOnDark,
+  },
+  title: {
+    padding: '8px 12px',
+    fontSize: 15,
+    fontWeight: 'bold',
+    background: 'linear-gradient(rgba(0,0,0,0.7), rgba(0,0,0,0))',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+  },
+  // Kept in view at the window's foot when the player is taller than the window.
+  bar: {
+    position: 'sticky',
+    bottom: 0,
+    display: 'flex',
+    alignItems: 'center',
+    gap: 4,
+    padding: '4px 8px',
+    background: 'linear-gradient(rgba(0,0,0,0), rgba(0,0,0,0.8))',
+    pointerEvents: 'auto',
+  },
+  button: {
+    minWidth: 36,
+    minHeight: 36,
+    border: 'none',
+    background: 'transparent',
+    color: COLOR.textOnDark,
+    fontSize: 16,
+    cursor: 'pointer',
+  },
+  clock: { fontSize: 13, whiteSpace: 'nowrap', fontVariantNumeric: 'tabular-nums' },
+  seek: { flex: 1, minWidth: 40, accentColor: COLOR.accent },
+  volume: { width: 60, accentColor: COLOR.accent },
+  spacer: { flex: 1 },
+  live: {
+    padding: '2px 8px',
+    borderRadius: 4,
+    background: '#d0021b',
+    fontSize: 13,
+    fontWeight: 'bold',
+    letterSpacing: 1,
+  },
+};
