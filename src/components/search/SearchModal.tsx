@@ -87,11 +87,14 @@ export function SearchModal({ visible, setVisible }: Props) {
   const openResults = useCallback(
     (text: string) => {
       const params = { query: text, key: randomKey() };
+      // Hidden first, as for a result: a screen that stays below (the home under a fresh one)
+      // would otherwise keep the pop-up over the result screen.
+      setVisible(false);
       // Only a stack can replace; anywhere else the result screen is simply opened.
       if (navigation.getState()?.type === 'stack') replace('Search', params);
       else goTo('Search', params);
     },
-    [navigation, goTo, replace],
+    [navigation, goTo, replace, setVisible],
   );
   const more = useCallback(() => openResults(query), [openResults, query]);
   // The keyboard's search key opens the result screen for what the field holds.
