@@ -4,23 +4,15 @@ const prettier = require('eslint-plugin-prettier/recommended');
 const globals = require('globals');
 
 // Layers, top to bottom: a module may import its own layer and those below it, never above.
-// The shell is the part of src/navigation that builds the navigators and loads the screens; the
-// rest of src/navigation (route types, go to and push, opening an item) sits under the pieces.
-const SHELL_FILES = [
-  'MainNavigation.tsx',
-  'DrawerNavigation.tsx',
-  'StackNavigation.tsx',
-  'CustomDrawerContent.tsx',
-  'routes.ts',
-  'lazyScreen.tsx',
-];
+// The shell builds the navigators and loads the screens; src/navigation (route types, go to and
+// push, opening an item) sits under the pieces.
 const LAYERS = [
   ['src/app/**'],
-  [`src/navigation/@(${SHELL_FILES.join('|')})`],
+  ['src/shell/**'],
   ['src/screens/**'],
   ['src/player/**'],
   ['src/components/**'],
-  [`src/navigation/!(${SHELL_FILES.join('|')})`],
+  ['src/navigation/**'],
   ['src/api/**'],
   ['src/constants/**', 'src/utils/**'],
 ];

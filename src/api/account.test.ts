@@ -10,7 +10,7 @@ import {
   resetPasswordSendMail,
   sendSubscriptionStopRecurringAnswers,
   signin,
-  updatMarketingConsent,
+  updateMarketingConsent,
   userFromSignin,
 } from './account';
 import {
@@ -143,7 +143,7 @@ describe('session refusals', () => {
     ['the device list', () => getDevices('tok-5', 'u-1')],
     ['a device removal', () => removeDevice('tok-5', 3)],
     ['the subscription', () => getSubscription('tok-5')],
-    ['the consent write', () => updatMarketingConsent('tok-5', true)],
+    ['the consent write', () => updateMarketingConsent('tok-5', true)],
   ])('a 401 to %s tells the root which token was refused', async (_name, call) => {
     answer({ status: 401, body: '{"code":401}' });
     const heard = jest.fn();
@@ -265,9 +265,9 @@ describe('form posts', () => {
   it.each([
     [true, '1'],
     [false, '0'],
-  ])('updatMarketingConsent with %s sends "%s" with the bearer token', async (flag, value) => {
+  ])('updateMarketingConsent with %s sends "%s" with the bearer token', async (flag, value) => {
     answer(ok({ status: 'success' }));
-    await updatMarketingConsent('tok', flag);
+    await updateMarketingConsent('tok', flag);
     expect(fields(sent().form)).toEqual([['marketing_consent', value]]);
     expect(sent().headers.Authorization).toBe('Bearer tok');
   });
@@ -275,9 +275,9 @@ describe('form posts', () => {
   it.each<[string, Answer]>([
     ['the request fails', { status: 500, body: '' }],
     ['the answer does not say it was saved', ok({ status: 'error' })],
-  ])('updatMarketingConsent rejects when %s', async (_name, next) => {
+  ])('updateMarketingConsent rejects when %s', async (_name, next) => {
     answer(next);
-    await expect(updatMarketingConsent('tok', true)).rejects.toBeInstanceOf(ApiError);
+    await expect(updateMarketingConsent('tok', true)).rejects.toBeInstanceOf(ApiError);
   });
 });
 

@@ -93,7 +93,7 @@ export async function resetPasswordSendMail(email: string): Promise<void> {
 }
 
 /** Resolves only when the service says the consent was saved. */
-export async function updatMarketingConsent(token: string, consent: boolean): Promise<void> {
+export async function updateMarketingConsent(token: string, consent: boolean): Promise<void> {
   const answer = await dataOf(
     HTTPPost(API_USER_SETTINGS_URL, formOf([['marketing_consent', consent ? '1' : '0']]), {
       headers: bearer(token),

@@ -29,7 +29,7 @@ jest.mock('./sessionExpiry', () => ({ openSignInAfterExpiry: jest.fn() }));
 
 let mockCrashNext = false;
 
-jest.mock('../navigation/MainNavigation', () => ({
+jest.mock('@/shell/MainNavigation', () => ({
   MainNavigation: function Probe() {
     /* eslint-disable @typescript-eslint/no-require-imports */
     const { Pressable, Text } = require('react-native');

@@ -13,8 +13,8 @@ import { seedStartAnswer } from '@/api/query/startup';
 import { onSessionRefused } from '@/api/transport';
 import { EMPTY_USER, isSignedIn, storeLocalStorageData, type UserRecord } from '@/api/userStore';
 import { installFocusRing } from '@/components/a11y/focusRing';
-import { MainNavigation } from '@/navigation/MainNavigation';
 import { navigationRef } from '@/navigation/navigationRef';
+import { MainNavigation } from '@/shell/MainNavigation';
 
 import { ErrorBoundary } from './ErrorBoundary';
 import { useNotificationOpen } from './notificationOpen';

@@ -5,11 +5,11 @@ import * as account from '@/api/account';
 import * as catalogue from '@/api/catalogue';
 import { ApiError, type ApiErrorKind } from '@/api/transport';
 import type { RouteName } from '@/navigation/types';
-import { Favorites } from '@/screens/account/components/Favorites';
+import { FavoritesList } from '@/screens/account/components/FavoritesList';
 import { Payments } from '@/screens/account/components/Payments';
-import { Sub } from '@/screens/account/components/Sub';
-import { Watching } from '@/screens/account/components/Watching';
-import { Logged } from '@/screens/home/components/Logged';
+import { SubscriptionDetails } from '@/screens/account/components/SubscriptionDetails';
+import { WatchedList } from '@/screens/account/components/WatchedList';
+import { SignedInHome } from '@/screens/home/components/SignedInHome';
 import { FilmsScreen } from '@/screens/listings/FilmsScreen';
 import { TVRadioScreen } from '@/screens/listings/TVRadioScreen';
 import { MovieScreen } from '@/screens/product/MovieScreen';
@@ -68,7 +68,7 @@ const FAMILIES: Family[] = [
   {
     name: 'home',
     route: 'Home',
-    component: () => <Logged auth={member} />,
+    component: () => <SignedInHome auth={member} />,
     reads: [
       [catalogue.getSelected, { sections: [] }],
       [catalogue.getOverview, home],
@@ -96,7 +96,7 @@ const FAMILIES: Family[] = [
   {
     name: 'favourites',
     route: 'Favorites',
-    component: () => <Favorites token="t" />,
+    component: () => <FavoritesList token="t" />,
     reads: [[catalogue.getFavorites, page(1, 1).items]],
     loaded: 'Item 1',
     empty: { answers: [[]], line: 'Нямаш любими заглавия.' },
@@ -104,7 +104,7 @@ const FAMILIES: Family[] = [
   {
     name: 'watched',
     route: 'Watched',
-    component: () => <Watching token="t" />,
+    component: () => <WatchedList token="t" />,
     reads: [[account.getWatched, page(1, 1)]],
     loaded: 'Item 1',
     empty: { answers: [{ items: [] }], line: 'Нямаш гледани заглавия.' },
@@ -120,7 +120,7 @@ const FAMILIES: Family[] = [
   {
     name: 'subscription',
     route: 'Subscription',
-    component: () => <Sub token="t" />,
+    component: () => <SubscriptionDetails token="t" />,
     reads: [[account.getSubscription, { user_subscription_package_id: null }]],
     loaded: 'Нямаш активен абонамент',
   },

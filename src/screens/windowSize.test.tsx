@@ -4,9 +4,9 @@ import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { tvTile } from '@/components/channels/channelTiles';
-import { Filter } from '@/components/grid/Filter';
+import { GenreFilter } from '@/components/grid/GenreFilter';
 import { RefusalPopup } from '@/player/messages/RefusalPopup';
-import { Guest } from '@/screens/home/components/Guest';
+import { GuestHome } from '@/screens/home/components/GuestHome';
 import { ChannelColumn } from '@/screens/listings/components/ChannelColumn';
 import { ListingBody } from '@/screens/listings/components/ListingBody';
 
@@ -70,14 +70,14 @@ describe('layouts follow the window when the phone is turned', () => {
     },
     {
       name: 'the welcome sign-in button (80% of the window)',
-      piece: <Guest />,
+      piece: <GuestHome />,
       width: () => widthOf(screen.getByRole('button', { name: 'Вход' }).props.style),
       upright: 312,
       turned: 675.2,
     },
     {
       name: 'the genre selector (60%)',
-      piece: <Filter genre={0} />,
+      piece: <GenreFilter genre={0} />,
       width: () => widthOf(screen.getByRole('button', { name: 'Жанр' }).props.style),
       upright: 234,
       turned: 506.4,

@@ -7,7 +7,7 @@ import { API_OVERVIEW_URL } from '@/api/endpoints';
 import { isRecord } from '@/api/parse';
 import { HTTPGet, type ApiError } from '@/api/transport';
 import { Loading } from '@/components/Loading';
-import { NoActive } from '@/screens/account/components/Sub';
+import { NoActive } from '@/screens/account/components/SubscriptionDetails';
 
 import { damageJson, type BodyKind } from './damage';
 import { checkScreen, damagedFetch, startStandIn } from './harness';

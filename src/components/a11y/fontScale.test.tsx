@@ -4,29 +4,29 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ErrorLine } from '@/components/ErrorLine';
-import { Filter as GenreFilter } from '@/components/grid/Filter';
-import { Order as ListingOrder } from '@/components/grid/Order';
+import { GenreFilter } from '@/components/grid/GenreFilter';
+import { SortBar } from '@/components/grid/SortBar';
 import { ReadFailed } from '@/components/ReadState';
 import { CountLine } from '@/components/search/CountLine';
 import { ListingFooter } from '@/components/search/ListingFooter';
 import { SearchTextInput } from '@/components/search/SearchTextInput';
-import { DrawerCustomItem } from '@/navigation/CustomDrawerContent';
 import { NotActiveSubscription } from '@/player/messages/NotActiveSubscription';
 import { RefusalLink } from '@/player/messages/RefusalLink';
 import { RefusalPopup } from '@/player/messages/RefusalPopup';
 import { FormButton } from '@/screens/account/components/FormButton';
-import { Navigation } from '@/screens/account/components/Navigation';
+import { ProfileMenu } from '@/screens/account/components/ProfileMenu';
 import { ProfileSmallNavigation } from '@/screens/account/components/ProfileSmallNavigation';
 import { Paragraph, SwitchRow } from '@/screens/account/components/SwitchRow';
-import { Guest } from '@/screens/home/components/Guest';
-import { Filter as SeasonFilter } from '@/screens/product/components/Filter';
-import { Order as EpisodeOrder } from '@/screens/product/components/Order';
+import { GuestHome } from '@/screens/home/components/GuestHome';
+import { EpisodeOrder } from '@/screens/product/components/EpisodeOrder';
+import { SeasonPicker } from '@/screens/product/components/SeasonPicker';
+import { DrawerCustomItem } from '@/shell/CustomDrawerContent';
 
 import { navigationStub, onScreen } from '../../../test/navigation';
 
 const noop = () => undefined;
 const season = { id: 1, season: '1', title: 'Сезон 1' };
-const user = { uname: 'Иван' } as Parameters<typeof Navigation>[0]['auth'];
+const user = { uname: 'Иван' } as Parameters<typeof ProfileMenu>[0]['auth'];
 
 /** Host texts and fields; a nested text takes the cap of the text around it. */
 const isText = (node: ReactTestInstance) =>
@@ -64,13 +64,13 @@ type Case = [string, () => ReactElement, (() => void)?];
 
 describe('texts follow the system font size up to the cap, in boxes that grow with them', () => {
   it.each<Case>([
-    ['listing sort', () => <ListingOrder latest="DESC" toggleLatest={noop} />],
+    ['listing sort', () => <SortBar latest="DESC" toggleLatest={noop} />],
     ['genre selector', () => <GenreFilter genre={0} />, unfold],
     ['episode sort', () => <EpisodeOrder toggleSortLatest={noop} direction="DESC" />],
     [
       'season selector',
       () => (
-        <SeasonFilter
+        <SeasonPicker
           seasons={[season]}
           label="Сезон 1"
           lineOf={() => 'Сезон 1'}
@@ -83,10 +83,10 @@ describe('texts follow the system font size up to the cap, in boxes that grow wi
     ['search count', () => <CountLine shown={12} found={40} />],
     ['search field', () => <SearchTextInput onChange={noop} onSubmit={noop} />],
     ['search failed', () => <ReadFailed onRetry={noop} />],
-    ['guest home', () => <Guest />],
+    ['guest home', () => <GuestHome />],
     ['drawer entry', () => <DrawerCustomItem title="Филми" onPress={noop} />],
     ['account title strip', () => <ProfileSmallNavigation title="Профил" />],
-    ['account menu', () => <Navigation auth={user} onClose={noop} />],
+    ['account menu', () => <ProfileMenu auth={user} onClose={noop} />],
     ['form button', () => <FormButton title="Запази" onPress={noop} />],
     ['error line', () => <ErrorLine text="Възникна грешка." />],
     [

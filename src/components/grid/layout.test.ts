@@ -1,6 +1,6 @@
 import { SORT_ASC, SORT_DESC } from '@/constants/categories';
 
-import { genreLabel } from './Filter';
+import { genreLabel } from './GenreFilter';
 import { cellX, columnsFor, flowOffset, gridLayout, offsetInSlot } from './layout';
 import { arrowFor } from './sortRules';
 

@@ -1,10 +1,10 @@
 import { preloadPictures } from '@/components/Picture';
 import { lazyPiece } from '@/utils/lazyPiece';
 
-import type { Index as IndexRow } from './Index';
+import type { FeaturedCarousel as FeaturedPiece } from './FeaturedCarousel';
 import type { LiveRadio as LiveRadioRow } from './LiveRadio';
 import type { LiveTv as LiveTvRow } from './LiveTv';
-import type { Selected as SelectedRow } from './Selected';
+import type { PosterRow as PosterRowPiece } from './PosterRow';
 
 // One import() for all four rows: rows that each took their own would share the carousel, and
 // the web build loads shared code with the first screen. The posters' image code is fetched
@@ -14,9 +14,11 @@ const rows = () => {
   return import('./rows');
 };
 
-export const Index = lazyPiece<Parameters<typeof IndexRow>[0]>(() => rows().then((m) => m.Index));
-export const Selected = lazyPiece<Parameters<typeof SelectedRow>[0]>(() =>
-  rows().then((m) => m.Selected),
+export const PosterRow = lazyPiece<Parameters<typeof PosterRowPiece>[0]>(() =>
+  rows().then((m) => m.PosterRow),
+);
+export const FeaturedCarousel = lazyPiece<Parameters<typeof FeaturedPiece>[0]>(() =>
+  rows().then((m) => m.FeaturedCarousel),
 );
 export const LiveTv = lazyPiece<Parameters<typeof LiveTvRow>[0]>(() =>
   rows().then((m) => m.LiveTv),

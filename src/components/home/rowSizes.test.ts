@@ -1,6 +1,6 @@
 import { channelRowSizes } from './ChannelRow';
-import { rowSizes } from './Index';
-import { slideSizes } from './Selected';
+import { slideSizes } from './FeaturedCarousel';
+import { rowSizes } from './PosterRow';
 
 describe('row sizes', () => {
   // Phones, turned or not, and tablets keep the sizes the width gives; wider windows are held to

@@ -2,10 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { goToAction } from '@/navigation/actions';
 
-import { Index } from './Index';
+import { FeaturedCarousel } from './FeaturedCarousel';
 import { LiveRadio } from './LiveRadio';
 import { LiveTv } from './LiveTv';
-import { Selected } from './Selected';
+import { PosterRow } from './PosterRow';
 import { navigationStub, onScreen } from '../../../test/navigation';
 
 function renderRow(row: React.ReactElement) {
@@ -18,8 +18,8 @@ const item = (type: string) => ({ id: 42, type, title: 'Заглавие', image
 describe('home rows', () => {
   it.each`
     row            | element
-    ${'Selected'}  | ${(<Selected items={[]} />)}
-    ${'Index'}     | ${(<Index name="Любими" items={[]} />)}
+    ${'Selected'}  | ${(<FeaturedCarousel items={[]} />)}
+    ${'Index'}     | ${(<PosterRow name="Любими" items={[]} />)}
     ${'LiveTv'}    | ${(<LiveTv name="Онлайн канали" items={[]} />)}
     ${'LiveRadio'} | ${(<LiveRadio name="Радио" items={undefined} />)}
   `('$row draws nothing, not even its title, for no items', ({ element }) => {
@@ -34,7 +34,7 @@ describe('home rows', () => {
     ${'concert'} | ${'Cover'}
   `('a press on a "$type" poster opens $route with a fresh key each time', ({ type, route }) => {
     jest.spyOn(Math, 'random').mockReturnValueOnce(0.1).mockReturnValueOnce(0.2);
-    const { navigation } = renderRow(<Index name="Ред" items={[item(type)]} />);
+    const { navigation } = renderRow(<PosterRow name="Ред" items={[item(type)]} />);
     const poster = screen.getAllByRole('button', { name: 'Заглавие' })[0];
     fireEvent.press(poster);
     fireEvent.press(poster);
@@ -93,8 +93,8 @@ describe('home rows', () => {
   // On phones a screen reader meets each carousel as one adjustable control.
   it.each`
     row           | element                                                     | label              | value         | route
-    ${'Index'}    | ${(<Index name="Ред" items={[item('movie')]} />)}           | ${'Ред'}           | ${'Заглавие'} | ${'Movie'}
-    ${'Selected'} | ${(<Selected items={[item('episode')]} />)}                 | ${'Заглавие'}      | ${undefined}  | ${'Episode'}
+    ${'Index'}    | ${(<PosterRow name="Ред" items={[item('movie')]} />)}       | ${'Ред'}           | ${'Заглавие'} | ${'Movie'}
+    ${'Selected'} | ${(<FeaturedCarousel items={[item('episode')]} />)}         | ${'Заглавие'}      | ${undefined}  | ${'Episode'}
     ${'LiveTv'}   | ${(<LiveTv name="Онлайн канали" items={[{ id: 5103 }]} />)} | ${'Онлайн канали'} | ${'orla'}     | ${'LiveTV'}
   `(
     '$row: the adjustable control says what is shown and opens it',

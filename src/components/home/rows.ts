@@ -1,6 +1,6 @@
 // The carousel rows with their carousel library: one file of the web build, fetched by whichever
 // screen draws a row first.
-export { Index } from './Index';
+export { PosterRow } from './PosterRow';
 export { LiveRadio } from './LiveRadio';
 export { LiveTv } from './LiveTv';
-export { Selected } from './Selected';
+export { FeaturedCarousel } from './FeaturedCarousel';

@@ -5,13 +5,13 @@ import * as account from '@/api/account';
 import { ApiError } from '@/api/transport';
 import { CONFIRM_ARM_MS } from '@/components/ConfirmDialog';
 import { MARKETING_CONSENT_TEXT } from '@/screens/account/components/consentTexts';
+import { SubscriptionDetails } from '@/screens/account/components/SubscriptionDetails';
 
 import { Devices } from './components/Devices';
 import { Login } from './components/Login';
 import { Payments } from './components/Payments';
 import { Registration } from './components/Registration';
 import { Settings } from './components/Settings';
-import { Sub } from './components/Sub';
 import { deferCalls } from '../../../test/deferred';
 import { callsOf, type PendingCall } from '../../../test/productPages';
 import { renderWithQuery } from '../../../test/query';
@@ -30,7 +30,7 @@ describe('a statement about the account needs an answer that made it', () => {
   const statements: [string, () => ReactElement, jest.Mock, () => unknown][] = [
     [
       'subscription',
-      () => <Sub token="t" />,
+      () => <SubscriptionDetails token="t" />,
       api.getSubscription,
       () => screen.queryByText('Нямаш активен абонамент') ?? screen.queryByText(/^Твоят абонамент/),
     ],
@@ -74,7 +74,7 @@ describe('Settings sends only a consent somebody saw', () => {
     await save();
     expect(await screen.findByText('Възникна грешка')).toBeOnTheScreen();
     expect(api.getUserInfo).toHaveBeenCalledTimes(2);
-    expect(api.updatMarketingConsent).not.toHaveBeenCalled();
+    expect(api.updateMarketingConsent).not.toHaveBeenCalled();
     expect(screen.queryByText('Промените бяха запазени')).toBeNull();
   });
 
@@ -84,23 +84,23 @@ describe('Settings sends only a consent somebody saw', () => {
       if (reads.shift()) return { user: { marketing_consent: 1 } };
       throw down;
     });
-    api.updatMarketingConsent.mockResolvedValue();
+    api.updateMarketingConsent.mockResolvedValue();
     renderWithQuery(<Settings token="t" />);
     await save();
     expect(await screen.findByText('Промените бяха запазени')).toBeOnTheScreen();
-    expect(api.updatMarketingConsent).toHaveBeenCalledWith('t', true);
+    expect(api.updateMarketingConsent).toHaveBeenCalledWith('t', true);
     expect(screen.getByLabelText(MARKETING_CONSENT_TEXT)).toHaveProp('value', true);
   });
 
   it('sends the touch the user made over the consent read', async () => {
     api.getUserInfo.mockResolvedValue({ user: { marketing_consent: 1 } });
-    api.updatMarketingConsent.mockResolvedValue();
+    api.updateMarketingConsent.mockResolvedValue();
     renderWithQuery(<Settings token="t" />);
     const toggle = await screen.findByLabelText(MARKETING_CONSENT_TEXT);
     expect(toggle).toHaveProp('value', true);
     fireEvent(toggle, 'valueChange', false);
     await save();
-    await waitFor(() => expect(api.updatMarketingConsent).toHaveBeenCalledWith('t', false));
+    await waitFor(() => expect(api.updateMarketingConsent).toHaveBeenCalledWith('t', false));
     expect(api.getUserInfo).toHaveBeenCalledTimes(1);
   });
 });
@@ -157,7 +157,7 @@ describe('a burst of presses sends one request', () => {
     ],
     [
       'Запазете настройките',
-      api.updatMarketingConsent,
+      api.updateMarketingConsent,
       async () => {
         api.getUserInfo.mockResolvedValue({ user: { marketing_consent: 0 } });
         renderWithQuery(<Settings token="t" />);
@@ -185,7 +185,7 @@ describe('a burst of presses sends one request', () => {
         api.getSubscriptionQuestions.mockResolvedValue([
           { id: 5, question: 'Цена', withText: false },
         ]);
-        renderWithQuery(<Sub token="t" />);
+        renderWithQuery(<SubscriptionDetails token="t" />);
         fireEvent.press(await screen.findByText('Не желая автоматично подновяване'));
         fireEvent(await screen.findByLabelText('Цена'), 'valueChange', true);
       },
@@ -225,7 +225,7 @@ describe('the questionnaire', () => {
       recurring_state: 'enabled',
     });
     api.getSubscriptionQuestions.mockRejectedValue(down);
-    renderWithQuery(<Sub token="t" />);
+    renderWithQuery(<SubscriptionDetails token="t" />);
     fireEvent.press(await screen.findByText('Не желая автоматично подновяване'));
     expect(await screen.findByText(TRY_AGAIN)).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Прекрати автоматичното обновяване'));

@@ -5,13 +5,13 @@ import { AuthContext } from '@/api/contexts';
 import { ApiError } from '@/api/transport';
 import { CONFIRM_ARM_MS } from '@/components/ConfirmDialog';
 import { goToAction } from '@/navigation/actions';
+import { ProfileMenu } from '@/screens/account/components/ProfileMenu';
 import { ProfileSmallNavigation } from '@/screens/account/components/ProfileSmallNavigation';
+import { SubscriptionDetails } from '@/screens/account/components/SubscriptionDetails';
 
 import { Devices } from './components/Devices';
 import { Login } from './components/Login';
-import { Navigation } from './components/Navigation';
 import { Registration } from './components/Registration';
-import { Sub } from './components/Sub';
 import { navigationStub, onScreen } from '../../../test/navigation';
 import { renderWithQuery } from '../../../test/query';
 
@@ -365,7 +365,7 @@ describe('Sub and the questionnaire', () => {
     api.getSubscriptionQuestions.mockResolvedValue(QUESTIONS);
     if (ok) api.sendSubscriptionStopRecurringAnswers.mockResolvedValue(true);
     else api.sendSubscriptionStopRecurringAnswers.mockRejectedValue(new ApiError('down'));
-    renderWithQuery(<Sub token="t" />);
+    renderWithQuery(<SubscriptionDetails token="t" />);
     fireEvent.press(await screen.findByText('Не желая автоматично подновяване'));
     await screen.findByText('Цена');
     fireEvent.press(screen.getByText('Прекрати автоматичното обновяване'));
@@ -444,7 +444,7 @@ describe('sign-out', () => {
       <AuthContext.Provider
         value={{ auth: { id: 1, uname: 'Ива' }, isLogged: () => true, update: jest.fn(), logout }}
       >
-        <Navigation auth={{ id: 1, uname: 'Ива' }} onClose={jest.fn()} />
+        <ProfileMenu auth={{ id: 1, uname: 'Ива' }} onClose={jest.fn()} />
       </AuthContext.Provider>,
       { wrapper: onScreen(navigation) },
     );

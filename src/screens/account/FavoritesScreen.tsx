@@ -1,13 +1,12 @@
 import { useAuth } from '@/api/contexts';
+import { FavoritesList } from '@/screens/account/components/FavoritesList';
 import { ProfileFrame } from '@/screens/account/components/ProfileFrame';
-
-import { Favorites } from './components/Favorites';
 
 export function FavoritesScreen() {
   const { auth } = useAuth();
   return (
     <ProfileFrame title="Любими">
-      <Favorites token={auth.token ?? ''} />
+      <FavoritesList token={auth.token ?? ''} />
     </ProfileFrame>
   );
 }

@@ -4,7 +4,7 @@ import { useAuth } from '@/api/contexts';
 import { Header } from '@/components/Header';
 import { COLOR } from '@/constants/theme';
 import { useGoTo } from '@/navigation/useGoTo';
-import { Navigation } from '@/screens/account/components/Navigation';
+import { ProfileMenu } from '@/screens/account/components/ProfileMenu';
 
 export function ProfileNavigationScreen() {
   const { auth } = useAuth();
@@ -12,7 +12,7 @@ export function ProfileNavigationScreen() {
   return (
     <View style={styles.screen}>
       <Header />
-      <Navigation auth={auth} onClose={() => goTo('Home')} />
+      <ProfileMenu auth={auth} onClose={() => goTo('Home')} />
     </View>
   );
 }

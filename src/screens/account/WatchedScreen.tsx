@@ -1,13 +1,12 @@
 import { useAuth } from '@/api/contexts';
 import { ProfileFrame } from '@/screens/account/components/ProfileFrame';
-
-import { Watching } from './components/Watching';
+import { WatchedList } from '@/screens/account/components/WatchedList';
 
 export function WatchedScreen() {
   const { auth } = useAuth();
   return (
     <ProfileFrame title="Последно гледани">
-      <Watching token={auth.token ?? ''} />
+      <WatchedList token={auth.token ?? ''} />
     </ProfileFrame>
   );
 }

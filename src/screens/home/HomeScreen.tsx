@@ -2,18 +2,18 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/api/contexts';
 import { Header } from '@/components/Header';
-import { OrlaScrollView } from '@/components/OrlaScrollView';
+import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { COLOR } from '@/constants/theme';
-import { HomeDesider } from '@/screens/home/components/HomeDesider';
+import { HomeBody } from '@/screens/home/components/HomeBody';
 
 export function HomeScreen() {
   const { auth, isLogged } = useAuth();
   return (
     <View style={styles.screen}>
       <Header />
-      <OrlaScrollView>
-        <HomeDesider auth={auth} isLogged={isLogged} />
-      </OrlaScrollView>
+      <ScreenScrollView>
+        <HomeBody auth={auth} isLogged={isLogged} />
+      </ScreenScrollView>
     </View>
   );
 }

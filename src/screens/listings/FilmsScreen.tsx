@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { useFilmsPagesQuery } from '@/api/query/listings';
-import { Filter } from '@/components/grid/Filter';
-import { Order } from '@/components/grid/Order';
+import { GenreFilter } from '@/components/grid/GenreFilter';
+import { SortBar } from '@/components/grid/SortBar';
 import type { ScreenProps } from '@/navigation/types';
 
 import { CategoryListing } from './components/CategoryListing';
@@ -19,8 +19,8 @@ export function FilmsScreen({ route, navigation }: ScreenProps<'Films'>) {
   // The controls stay live on an empty page too, so a genre without films is not a dead end.
   const controls = (
     <>
-      <Filter genre={genre} onChange={setGenre} />
-      <Order
+      <GenreFilter genre={genre} onChange={setGenre} />
+      <SortBar
         latest={order.latest}
         title={order.title}
         toggleLatest={() => setOrder(toggleLatest)}

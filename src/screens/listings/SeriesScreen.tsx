@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { useSeriesPagesQuery } from '@/api/query/listings';
-import { Order } from '@/components/grid/Order';
+import { SortBar } from '@/components/grid/SortBar';
 import type { ScreenProps } from '@/navigation/types';
 
 import { CategoryListing } from './components/CategoryListing';
@@ -15,7 +15,7 @@ export function SeriesScreen({ route, navigation }: ScreenProps<'Series'>) {
   }, [navigation, order.sort]);
   const list = useSeriesPagesQuery(order.sort);
   const controls = (
-    <Order
+    <SortBar
       latest={order.latest}
       title={order.title}
       toggleLatest={() => setOrder(toggleLatest)}

@@ -1,7 +1,7 @@
 import { useLiveSportQuery, usePlainPagesQuery } from '@/api/query/listings';
 import { useGridLayout } from '@/components/grid/layout';
-import { Main } from '@/components/grid/Main';
-import { CELL_TEXT_BLOCK } from '@/components/grid/RenderData';
+import { CELL_TEXT_BLOCK } from '@/components/grid/PosterCell';
+import { PosterGrid } from '@/components/grid/PosterGrid';
 import { Loading } from '@/components/Loading';
 import { EmptyLine, MSG_NO_TITLES, PageFailed, ReadFailed } from '@/components/ReadState';
 import { useOpenItem } from '@/navigation/useOpenItem';
@@ -46,7 +46,7 @@ export function SportScreen() {
   return (
     <ListingFrame>
       {items.length > 0 ? (
-        <Main
+        <PosterGrid
           items={items}
           header={header}
           paddingHorizontal={LISTING_SPACING}

@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import type { ScreenProps } from '@/navigation/types';
 
-import { CoverWrapper } from './components/CoverWrapper';
+import { CoverPage } from './components/CoverPage';
 
 /** Built anew on every focus change: refetched, newest season, no pop-up. */
 export function CoverScreen({ route }: ScreenProps<'Cover'>) {
@@ -11,5 +11,5 @@ export function CoverScreen({ route }: ScreenProps<'Cover'>) {
   const [builds, setBuilds] = useState({ focused, count: 0 });
   if (builds.focused !== focused) setBuilds({ focused, count: builds.count + 1 });
   const build = builds.count;
-  return <CoverWrapper key={build} build={build} id={route.params?.id ?? ''} />;
+  return <CoverPage key={build} build={build} id={route.params?.id ?? ''} />;
 }

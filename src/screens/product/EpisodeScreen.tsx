@@ -1,8 +1,7 @@
 import type { ScreenProps } from '@/navigation/types';
-
-import { Episode } from './components/Episode';
+import { EpisodePage } from '@/screens/product/components/EpisodePage';
 
 /** Not rebuilt on focus changes: a film playing here plays on after coming back. */
 export function EpisodeScreen({ route }: ScreenProps<'Episode'>) {
-  return <Episode id={route.params?.id ?? ''} />;
+  return <EpisodePage id={route.params?.id ?? ''} />;
 }

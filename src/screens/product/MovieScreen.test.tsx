@@ -20,8 +20,8 @@ jest.mock('@/api/catalogue', () => ({
   removeFromFavorites: jest.fn(),
 }));
 deferCalls(...Object.values(catalogue));
-jest.mock('@/components/home/Index', () => ({
-  Index: ({ items }: { items: { title: string }[] }) => {
+jest.mock('@/components/home/PosterRow', () => ({
+  PosterRow: ({ items }: { items: { title: string }[] }) => {
     const { Text } = jest.requireActual('react-native');
     return items.map((item) => <Text key={item.title}>{item.title}</Text>);
   },

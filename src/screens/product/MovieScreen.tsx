@@ -1,7 +1,6 @@
 import type { ScreenProps } from '@/navigation/types';
-
-import { Movie } from './components/Movie';
+import { FilmPage } from '@/screens/product/components/FilmPage';
 
 export function MovieScreen({ route }: ScreenProps<'Movie'>) {
-  return <Movie id={route.params?.id ?? ''} />;
+  return <FilmPage id={route.params?.id ?? ''} />;
 }

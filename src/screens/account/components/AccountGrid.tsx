@@ -1,5 +1,5 @@
 import type { CatalogueItem } from '@/api/parse';
-import { Main } from '@/components/grid/Main';
+import { PosterGrid } from '@/components/grid/PosterGrid';
 import { COLOR } from '@/constants/theme';
 import { useOpenItem } from '@/navigation/useOpenItem';
 
@@ -10,7 +10,7 @@ const LIST_SPACING = 6;
 export function AccountGrid({ items }: { items: CatalogueItem[] }) {
   const open = useOpenItem('account');
   return (
-    <Main
+    <PosterGrid
       items={items}
       onClick={open}
       colorTitle={COLOR.textOnLight}

@@ -14,7 +14,7 @@ import {
 import { randomKey } from '@/navigation/types';
 import { useGoTo } from '@/navigation/useGoTo';
 
-import { Navigation } from './Navigation';
+import { ProfileMenu } from './ProfileMenu';
 
 type Props = {
   title: string;
@@ -34,7 +34,7 @@ export function ProfileSmallNavigation({ title, onShowNavigationChange }: Props)
   };
 
   if (showNavigation) {
-    return <Navigation auth={auth} onClose={() => setShown(false)} />;
+    return <ProfileMenu auth={auth} onClose={() => setShown(false)} />;
   }
   return (
     <Pressable

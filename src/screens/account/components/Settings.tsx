@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { updatMarketingConsent } from '@/api/account';
+import { updateMarketingConsent } from '@/api/account';
 import { useConsentQuery } from '@/api/query/account';
 import { invalidAnswer } from '@/api/query/invalid';
 import { useSubmit } from '@/api/query/useSubmit';
@@ -34,7 +34,7 @@ export function Settings({ token }: { token: string }) {
       if (read.data === undefined) throw read.error ?? invalidAnswer('consent unknown');
       consent = read.data;
     }
-    await updatMarketingConsent(token, consent);
+    await updateMarketingConsent(token, consent);
   });
 
   const handleSave = () => {

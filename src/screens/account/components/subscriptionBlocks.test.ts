@@ -9,29 +9,25 @@ const sub = (type: string, recurring: string) => ({
 
 describe('subscriptionBlocks', () => {
   it.each([
-    [
-      'paid, renewing',
-      sub('SVOD', 'enabled'),
-      ['ExpiredAt', 'AcreatedAtCountry', 'RecurringEnabled'],
-    ],
+    ['paid, renewing', sub('SVOD', 'enabled'), ['ExpiredAt', 'CountryNotice', 'RecurringEnabled']],
     [
       'trial, renewing',
       sub('SVOD-TRIAL', 'enabled'),
-      ['ExpiredAt', 'AcreatedAtCountry', 'Trial', 'RecurringEnabled'],
+      ['ExpiredAt', 'CountryNotice', 'Trial', 'RecurringEnabled'],
     ],
     [
       'trial, not renewing',
       sub('SVOD-TRIAL', 'disabled'),
-      ['ExpiredAt', 'AcreatedAtCountry', 'RecurringDisabled'],
+      ['ExpiredAt', 'CountryNotice', 'RecurringDisabled'],
     ],
-    ['another type', sub('TVOD', 'disabled'), ['AcreatedAtCountry', 'RecurringDisabled']],
-    ['an unknown renewal state', sub('SVOD', 'paused'), ['ExpiredAt', 'AcreatedAtCountry']],
+    ['another type', sub('TVOD', 'disabled'), ['CountryNotice', 'RecurringDisabled']],
+    ['an unknown renewal state', sub('SVOD', 'paused'), ['ExpiredAt', 'CountryNotice']],
     [
       'no subscription',
       { user_subscription_package_id: '', recurring_state: 'enabled' },
-      ['NoActive', 'AcreatedAtCountry'],
+      ['NoActive', 'CountryNotice'],
     ],
-    ['an object without the fields', {}, ['NoActive', 'AcreatedAtCountry']],
+    ['an object without the fields', {}, ['NoActive', 'CountryNotice']],
     ['an empty answer', '', ['NoActive']],
     ['no answer', undefined, ['NoActive']],
     ['a list', [sub('SVOD', 'enabled')], ['NoActive']],

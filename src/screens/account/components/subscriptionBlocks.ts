@@ -1,12 +1,7 @@
 import { asText, isRecord } from '@/api/parse';
 
 export type SubscriptionBlock =
-  | 'NoActive'
-  | 'ExpiredAt'
-  | 'AcreatedAtCountry'
-  | 'Trial'
-  | 'RecurringDisabled'
-  | 'RecurringEnabled';
+  'NoActive' | 'ExpiredAt' | 'CountryNotice' | 'Trial' | 'RecurringDisabled' | 'RecurringEnabled';
 
 const WITH_END_DATE = new Set(['SVOD', 'SVOD-TRIAL']);
 
@@ -24,7 +19,7 @@ export function subscriptionBlocks(held: unknown): SubscriptionBlock[] {
 
   if (!active) blocks.push('NoActive');
   else if (WITH_END_DATE.has(type)) blocks.push('ExpiredAt');
-  if (present) blocks.push('AcreatedAtCountry');
+  if (present) blocks.push('CountryNotice');
   if (active && recurring === 'enabled' && type === 'SVOD-TRIAL') blocks.push('Trial');
   if (active && recurring === 'disabled') blocks.push('RecurringDisabled');
   if (active && recurring === 'enabled') blocks.push('RecurringEnabled');

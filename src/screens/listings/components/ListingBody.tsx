@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PagedList } from '@/api/query/usePagedQuery';
-import { Main } from '@/components/grid/Main';
+import { PosterGrid } from '@/components/grid/PosterGrid';
 import { Loading } from '@/components/Loading';
 import { EmptyLine, MSG_NO_TITLES, PageFailed, ReadFailed } from '@/components/ReadState';
 import { SPACING } from '@/constants/theme';
@@ -39,7 +39,7 @@ export function ListingBody({ list, header, emptyHeader, onClick }: Props) {
     );
   }
   return (
-    <Main
+    <PosterGrid
       items={list.items}
       header={header}
       loadMore={list.loadMore}

@@ -5,8 +5,8 @@ import { useTvRadioQuery } from '@/api/query/tvRadio';
 import { Header } from '@/components/Header';
 import { LiveRadio, LiveTv } from '@/components/home/lazyRows';
 import { Loading } from '@/components/Loading';
-import { OrlaScrollView } from '@/components/OrlaScrollView';
 import { ReadFailed } from '@/components/ReadState';
+import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { COLOR } from '@/constants/theme';
 import { LiveVideo } from '@/player/lazyPlayback';
 import type { LiveKind } from '@/player/LiveVideo';
@@ -23,7 +23,7 @@ export function LivePage({ kind, id }: Props) {
   return (
     <View style={styles.page}>
       <Header />
-      <OrlaScrollView>
+      <ScreenScrollView>
         <LiveVideo key={String(id)} kind={kind} auth={auth} id={id} uuid={uuid ?? ''} />
         {query.isPending ? <Loading /> : null}
         {query.isError ? (
@@ -34,7 +34,7 @@ export function LivePage({ kind, id }: Props) {
         ) : (
           <LiveRadio name="Оналйн канали" items={channels.liveRadios} />
         )}
-      </OrlaScrollView>
+      </ScreenScrollView>
     </View>
   );
 }

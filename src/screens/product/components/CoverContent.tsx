@@ -3,16 +3,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/api/contexts';
 import type { ProductData } from '@/api/query/productRecord';
-import { Main } from '@/components/grid/Main';
+import { PosterGrid } from '@/components/grid/PosterGrid';
 import { useOpenItem } from '@/navigation/useOpenItem';
 import { InPlacePlayback } from '@/player/lazyPlayback';
 import { useInPlacePlay } from '@/player/useInPlacePlay';
 
-import { Cover } from './Cover';
-import { Filter } from './Filter';
+import { EpisodeOrder } from './EpisodeOrder';
 import { GRID_SPACING } from './gridSpacing';
-import { Order } from './Order';
+import { SeasonPicker } from './SeasonPicker';
 import { initialSeason } from './seasons';
+import { SeriesCover } from './SeriesCover';
 import { episodesFooter, useEpisodeList } from './useEpisodeList';
 
 export const COVER_PAGE_SIZE = 500;
@@ -49,24 +49,24 @@ export function CoverContent({ id, data, build }: Props) {
   const header = (
     <View>
       <View style={styles.bleed}>
-        <Cover id={data.contentId || id} data={data} auth={auth} isLogged={logged} />
+        <SeriesCover id={data.contentId || id} data={data} auth={auth} isLogged={logged} />
       </View>
       {state.listingId > 0 ? (
-        <Filter
+        <SeasonPicker
           seasons={data.contentSeasons}
           label={seasonLine(state)}
           lineOf={seasonLine}
           changeSeasonHandler={changeSeasonHandler}
         />
       ) : null}
-      <Order toggleSortLatest={toggleSortLatest} direction={state.direction} />
+      <EpisodeOrder toggleSortLatest={toggleSortLatest} direction={state.direction} />
     </View>
   );
 
   return (
     <View style={styles.page}>
       <InPlacePlayback play={inPlace} />
-      <Main
+      <PosterGrid
         items={items}
         header={header}
         paddingHorizontal={GRID_SPACING}

@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/api/contexts';
 import type { ProductData, SeasonRef } from '@/api/query/productRecord';
-import { Main } from '@/components/grid/Main';
+import { PosterGrid } from '@/components/grid/PosterGrid';
 import { useOpenItem } from '@/navigation/useOpenItem';
 
-import { Filter } from './Filter';
+import { EpisodeOrder } from './EpisodeOrder';
 import { GRID_SPACING } from './gridSpacing';
-import { Order } from './Order';
+import { SeasonPicker } from './SeasonPicker';
 import { seasonTitleOf } from './seasons';
 import { episodesFooter, useEpisodeList } from './useEpisodeList';
 
@@ -39,18 +39,18 @@ export function Episodes({ listingId, data, product }: Props) {
   const header = (
     <View>
       <View style={styles.bleed}>{product}</View>
-      <Filter
+      <SeasonPicker
         seasons={data.seasons}
         label={seasonTitleOf(data.seasons, state.season)}
         lineOf={titleLine}
         changeSeasonHandler={changeSeasonHandler}
       />
-      <Order toggleSortLatest={toggleSortLatest} direction={state.direction} />
+      <EpisodeOrder toggleSortLatest={toggleSortLatest} direction={state.direction} />
     </View>
   );
 
   return (
-    <Main
+    <PosterGrid
       items={items}
       header={header}
       paddingHorizontal={GRID_SPACING}

@@ -6,7 +6,7 @@ import { SPACING } from '@/constants/theme';
 import { Actors } from './Actors';
 import { Description } from './Description';
 import { Directors } from './Directors';
-import { Favorite } from './Favorite';
+import { FavoriteButton } from './FavoriteButton';
 import { InfoLine } from './InfoLine';
 import { Language } from './Language';
 import { OriginalTitle } from './OriginalTitle';
@@ -40,7 +40,7 @@ export function Metadata({ data, id, token, isLogged, withRating }: Props) {
       <Actors data={data.cast} />
       <Directors data={data.directors} />
       <View style={styles.row}>
-        {isLogged ? <Favorite token={token} isFavorite={data.isFavorite} id={id} /> : null}
+        {isLogged ? <FavoriteButton token={token} isFavorite={data.isFavorite} id={id} /> : null}
         {withRating ? <Rating data={data.rating} /> : null}
       </View>
     </View>

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { CatalogueItem } from '@/api/parse';
 import { flowOffset, type GridLayout } from '@/components/grid/layout';
-import { RenderData } from '@/components/grid/RenderData';
+import { PosterCell } from '@/components/grid/PosterCell';
 import { COLOR } from '@/constants/theme';
 
 type Props = {
@@ -17,7 +17,7 @@ export function LiveSportComponent({ items, layout, spacing, onClick }: Props) {
   return (
     <View style={styles.rows}>
       {items.map((item, index) => (
-        <RenderData
+        <PosterCell
           key={String(index)}
           item={item}
           layout={layout}

@@ -3,10 +3,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { COLOR } from '@/constants/theme';
+import { screenAnchorId } from '@/navigation/screenAnchor';
+import type { RootStackParamList, RouteName } from '@/navigation/types';
 
 import { ROUTE_ORDER, screenOf } from './routes';
-import { screenAnchorId } from './screenAnchor';
-import type { RootStackParamList, RouteName } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -4,7 +4,7 @@ import { ActivityIndicator } from 'react-native';
 import { addToFavorites, removeFromFavorites } from '@/api/catalogue';
 import { ApiError } from '@/api/transport';
 
-import { Favorite } from './Favorite';
+import { FavoriteButton } from './FavoriteButton';
 import { deferCalls } from '../../../../test/deferred';
 import { callsOf } from '../../../../test/productPages';
 import { renderWithQuery } from '../../../../test/query';
@@ -24,7 +24,7 @@ describe('Favorite', () => {
   ])(
     '%s once under quick presses, turning the heart at the press',
     async (_name, isFavorite, call, before, after) => {
-      renderWithQuery(<Favorite token="t0k" isFavorite={isFavorite} id={1000} />);
+      renderWithQuery(<FavoriteButton token="t0k" isFavorite={isFavorite} id={1000} />);
       fireEvent.press(screen.getByRole('button', { name: before }));
       fireEvent.press(await screen.findByRole('button', { name: after }));
       await waitFor(() => expect(call).toHaveBeenCalledTimes(1));
@@ -37,7 +37,7 @@ describe('Favorite', () => {
   );
 
   it('puts the heart back after a failure, says so, and accepts the next press', async () => {
-    renderWithQuery(<Favorite token="t0k" isFavorite={false} id={1000} />);
+    renderWithQuery(<FavoriteButton token="t0k" isFavorite={false} id={1000} />);
     fireEvent.press(screen.getByRole('button', { name: 'Добави в любими' }));
     await waitFor(() => expect(add).toHaveBeenCalledTimes(1));
     await act(async () => callsOf(add)[0].failure(new ApiError('down')));
@@ -50,7 +50,7 @@ describe('Favorite', () => {
   it('shows a spinner in the heart once the write takes longer than 300 ms', async () => {
     jest.useFakeTimers();
     try {
-      renderWithQuery(<Favorite token="t0k" isFavorite={false} id={1000} />);
+      renderWithQuery(<FavoriteButton token="t0k" isFavorite={false} id={1000} />);
       fireEvent.press(screen.getByRole('button', { name: 'Добави в любими' }));
       await act(() => jest.advanceTimersByTimeAsync(200));
       expect(screen.getByRole('button').props.accessibilityState.busy).toBe(true);

@@ -38,7 +38,7 @@ export function ExpiredAt({ endTime }: { endTime: string }) {
   );
 }
 
-export function AcreatedAtCountry() {
+export function CountryNotice() {
   return (
     <Text style={[styles.block, styles.text]}>
       Твоят абонамент е създаден от територията на Република България. Съдържанието на ZARN ще бъде
@@ -82,7 +82,7 @@ export function RecurringEnabled({ token, onSent }: { token: string; onSent: () 
  * said before the answer, and a failed read, the first or a reload, states nothing about the
  * account: it says it failed and offers to ask again.
  */
-export function Sub({ token }: { token: string }) {
+export function SubscriptionDetails({ token }: { token: string }) {
   const query = useSubscriptionQuery(token);
   if (query.isPending) return <Loading />;
   if (query.isError) {
@@ -95,7 +95,7 @@ export function Sub({ token }: { token: string }) {
   const draw: Record<SubscriptionBlock, () => ReactNode> = {
     NoActive: () => <NoActive />,
     ExpiredAt: () => <ExpiredAt endTime={endTime} />,
-    AcreatedAtCountry: () => <AcreatedAtCountry />,
+    CountryNotice: () => <CountryNotice />,
     Trial: () => <Trial />,
     RecurringDisabled: () => <RecurringDisabled />,
     RecurringEnabled: () => <RecurringEnabled token={token} onSent={get} />,

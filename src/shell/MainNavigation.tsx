@@ -4,15 +4,15 @@ import { useMemo, useRef, useState } from 'react';
 import { logScreenView } from '@/api/analytics';
 import { useAuth } from '@/api/contexts';
 import { COLOR } from '@/constants/theme';
+import { dismissBootScreen } from '@/navigation/bootScreen';
+import { documentTitleOf } from '@/navigation/documentTitle';
+import { focusScreenHeading } from '@/navigation/focusHeading';
+import { createLinking, stackDepthOf } from '@/navigation/linking';
+import { navigationRef } from '@/navigation/navigationRef';
+import { isNewScreenView } from '@/navigation/screenViews';
+import { seedHistory } from '@/navigation/seedHistory';
 
-import { dismissBootScreen } from './bootScreen';
-import { documentTitleOf } from './documentTitle';
 import { DrawerNavigation } from './DrawerNavigation';
-import { focusScreenHeading } from './focusHeading';
-import { createLinking, stackDepthOf } from './linking';
-import { navigationRef } from './navigationRef';
-import { isNewScreenView } from './screenViews';
-import { seedHistory } from './seedHistory';
 
 export { navigationRef };
 

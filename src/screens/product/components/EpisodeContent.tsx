@@ -8,7 +8,7 @@ import { Product } from './Product';
 type Props = { routeId: number | string; data: ProductData };
 
 /** The episode page with its record: the product block above the season's episodes. */
-export function Wrapper({ routeId, data }: Props) {
+export function EpisodeContent({ routeId, data }: Props) {
   const { auth, isLogged } = useAuth();
   const { uuid } = useContent();
   const id = data.contentId || asNumber(routeId, 0);

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { CatalogueItem } from '@/api/parse';
 import type { GenreRef } from '@/api/query/productRecord';
-import { Index } from '@/components/home/lazyRows';
+import { PosterRow } from '@/components/home/lazyRows';
 import { GRADIENT, SPACING } from '@/constants/theme';
 
 import { ByGenres } from './ByGenres';
@@ -11,7 +11,7 @@ import { ByGenres } from './ByGenres';
 type Props = { items: CatalogueItem[]; genres: GenreRef[] };
 
 /** Films of the same genres below the product block. */
-export function Movies({ items, genres }: Props) {
+export function RelatedFilms({ items, genres }: Props) {
   return (
     <View style={styles.row}>
       <ByGenres genres={genres} />
@@ -21,7 +21,7 @@ export function Movies({ items, genres }: Props) {
         end={{ x: 1, y: 1 }}
         style={styles.bar}
       />
-      <Index name="" items={items} />
+      <PosterRow name="" items={items} />
     </View>
   );
 }

@@ -14,7 +14,7 @@ type Props = { id: number | string; build: number };
  * Fetches the series. A failed read shows the header over the failure and its retry, and no
  * empty blocks. The build is in the key: each build of the page asks afresh.
  */
-export function CoverWrapper({ id, build }: Props) {
+export function CoverPage({ id, build }: Props) {
   const { auth } = useAuth();
   const series = useProductQuery(id, auth.token, build);
   useScreenTitle(series.data?.title);

@@ -1,7 +1,7 @@
+import type { RouteName, ScreenComponent } from '@/navigation/types';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 
 import { lazyScreen } from './lazyScreen';
-import type { RouteName, ScreenComponent } from './types';
 
 // Each family past the home is its own file of the web build, fetched when one of its screens
 // is first opened; the first load then carries the home alone.

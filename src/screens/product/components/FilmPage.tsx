@@ -10,13 +10,13 @@ import { ReadFailed } from '@/components/ReadState';
 import { useNotFoundOn } from '@/navigation/useNotFound';
 import { useScreenTitle } from '@/navigation/useScreenTitle';
 
-import { Movies } from './Movies';
 import { Product } from './Product';
+import { RelatedFilms } from './RelatedFilms';
 
 type Props = { id: number | string };
 
 /** The film page body: fetched once per id, rebuilt (not refetched) on every focus change. */
-export function Movie({ id }: Props) {
+export function FilmPage({ id }: Props) {
   const { auth, isLogged } = useAuth();
   const { uuid } = useContent();
   const focused = useIsFocused();
@@ -57,7 +57,11 @@ export function Movie({ id }: Props) {
               uuid={uuid}
             />
             {record.related.length > 0 ? (
-              <Movies key={`related-${build}`} items={record.related} genres={record.genres} />
+              <RelatedFilms
+                key={`related-${build}`}
+                items={record.related}
+                genres={record.genres}
+              />
             ) : null}
           </>
         )}

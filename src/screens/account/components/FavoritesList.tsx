@@ -1,7 +1,7 @@
 import { useFavouritesQuery } from '@/api/query/favourites';
 import { Loading } from '@/components/Loading';
-import { OrlaScrollView } from '@/components/OrlaScrollView';
 import { EmptyLine, MSG_NO_FAVOURITES, ReadFailed } from '@/components/ReadState';
+import { ScreenScrollView } from '@/components/ScreenScrollView';
 
 import { AccountGrid } from './AccountGrid';
 
@@ -9,7 +9,7 @@ import { AccountGrid } from './AccountGrid';
  * Read from the service at every opening, never drawn from the list start-up or another screen
  * left in the cache; a heart turned elsewhere changes it at once.
  */
-export function Favorites({ token }: { token: string }) {
+export function FavoritesList({ token }: { token: string }) {
   const query = useFavouritesQuery(token, { fresh: true });
   if (query.isPending) return <Loading />;
   if (query.isError || !query.data) {
@@ -17,8 +17,8 @@ export function Favorites({ token }: { token: string }) {
   }
   if (query.data.length === 0) return <EmptyLine tone="light" text={MSG_NO_FAVOURITES} />;
   return (
-    <OrlaScrollView>
+    <ScreenScrollView>
       <AccountGrid items={query.data} />
-    </OrlaScrollView>
+    </ScreenScrollView>
   );
 }

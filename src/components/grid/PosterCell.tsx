@@ -19,7 +19,7 @@ import { PlayCircle } from './PlayCircle';
 export const CELL_TEXT_BLOCK = { 2: 80, 3: 85 } as const;
 export type TitleLines = keyof typeof CELL_TEXT_BLOCK;
 
-type RenderDataProps = {
+type PosterCellProps = {
   item: CatalogueItem;
   layout: GridLayout;
   /** How far the cell stands from the start of its column slot. */
@@ -32,7 +32,7 @@ type RenderDataProps = {
 };
 
 /** One poster of the grid with its title; the poster plays instead of opening when asked to. */
-export const RenderData = memo(function RenderData({
+export const PosterCell = memo(function PosterCell({
   item,
   layout,
   offset,
@@ -41,7 +41,7 @@ export const RenderData = memo(function RenderData({
   withPlayButton,
   onClick,
   onPlay,
-}: RenderDataProps) {
+}: PosterCellProps) {
   const { cellWidth, posterHeight, cellHeight, playSize } = layout;
   const open = () => onClick(item.id, item.type);
   const box = { width: cellWidth, height: cellHeight, marginLeft: offset };

@@ -6,12 +6,12 @@ import { ReadFailed } from '@/components/ReadState';
 import { useNotFoundOn } from '@/navigation/useNotFound';
 import { useScreenTitle } from '@/navigation/useScreenTitle';
 
-import { Wrapper } from './Wrapper';
+import { EpisodeContent } from './EpisodeContent';
 
 type Props = { id: number | string };
 
 /** Fetches the episode per id; a failed read shows the failure and its retry, no play button. */
-export function Episode({ id }: Props) {
+export function EpisodePage({ id }: Props) {
   const { auth } = useAuth();
   const token = auth.token ?? '';
   const episode = useProductQuery(id, token);
@@ -27,7 +27,11 @@ export function Episode({ id }: Props) {
       ) : null}
       {episode.data ? (
         // A new record rebuilds the product block.
-        <Wrapper key={`${String(id)}-${episode.dataUpdatedAt}`} routeId={id} data={episode.data} />
+        <EpisodeContent
+          key={`${String(id)}-${episode.dataUpdatedAt}`}
+          routeId={id}
+          data={episode.data}
+        />
       ) : null}
     </>
   );

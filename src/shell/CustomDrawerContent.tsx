@@ -16,8 +16,7 @@ import { Gear } from '@/components/icons/Gear';
 import { FooterNavigation, Navigation } from '@/constants/categories';
 import { images } from '@/constants/images';
 import { COLOR, MAX_FONT_SCALE, RADIUS, SPACING, TEXT, useWindowSize } from '@/constants/theme';
-
-import { dispatchToStack, goToAction, pushAction } from './actions';
+import { dispatchToStack, goToAction, pushAction } from '@/navigation/actions';
 
 type EntryProps = { title: string; onPress: () => void };
 

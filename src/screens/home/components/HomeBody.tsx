@@ -1,16 +1,16 @@
 import { useAuth, useContent } from '@/api/contexts';
 import type { UserRecord } from '@/api/userStore';
 
-import { Guest } from './Guest';
-import { Logged } from './Logged';
+import { GuestHome } from './GuestHome';
+import { SignedInHome } from './SignedInHome';
 
 type Props = { auth: UserRecord; isLogged: () => boolean };
 
 /** Guest welcome or the signed-in rows; the rows start over at every change of the shared state. */
-export function HomeDesider({ auth, isLogged }: Props) {
+export function HomeBody({ auth, isLogged }: Props) {
   const generation = useSharedStateKey();
-  if (!isLogged()) return <Guest />;
-  return <Logged key={generation} auth={auth} />;
+  if (!isLogged()) return <GuestHome />;
+  return <SignedInHome key={generation} auth={auth} />;
 }
 
 // Each published value of the shared state gets a number once; a new value, a new block.

@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { COLOR } from '@/constants/theme';
+import type { Family, RouteName, ScreenComponent, ScreenProps } from '@/navigation/types';
 import { lazyPiece } from '@/utils/lazyPiece';
-
-import type { Family, RouteName, ScreenComponent, ScreenProps } from './types';
 
 /** A screen whose code comes with its family; the screen's background shows until then. */
 export function lazyScreen<R extends RouteName>(

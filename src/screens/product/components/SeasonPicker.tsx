@@ -18,7 +18,7 @@ type Props = {
 const BOX_INSET = 20;
 
 /** The season selector of the series pages: a box that opens into one line per season. */
-export function Filter({ seasons, label, lineOf, changeSeasonHandler }: Props) {
+export function SeasonPicker({ seasons, label, lineOf, changeSeasonHandler }: Props) {
   const options = useMemo(
     () =>
       seasons.map((season, i) => ({

@@ -16,7 +16,7 @@ type Props = {
 };
 
 /** A series' metadata over its darkened picture; no play area and no rating. */
-export function Cover({ id, data, auth, isLogged }: Props) {
+export function SeriesCover({ id, data, auth, isLogged }: Props) {
   const body = (
     <LinearGradient colors={GRADIENT.coverShade} style={styles.shade}>
       <View style={styles.band} />

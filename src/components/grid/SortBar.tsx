@@ -14,7 +14,7 @@ type Props = {
 };
 
 /** The sort bar: "Последни" (by date) and "А-Я" (by title), each with its direction arrow. */
-export function Order({ latest, title, toggleLatest, toggleTitle }: Props) {
+export function SortBar({ latest, title, toggleLatest, toggleTitle }: Props) {
   return (
     <View style={styles.bar}>
       <SortButton label="Последни" control="latest" direction={latest} onPress={toggleLatest} />

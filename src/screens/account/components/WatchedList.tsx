@@ -4,7 +4,7 @@ import { EmptyLine, MSG_NO_WATCHED, ReadFailed } from '@/components/ReadState';
 
 import { AccountGrid } from './AccountGrid';
 
-export function Watching({ token }: { token: string }) {
+export function WatchedList({ token }: { token: string }) {
   const query = useWatchedQuery(token);
   if (query.isPending) return <Loading />;
   if (query.isError) {

@@ -12,7 +12,7 @@ const noRow = () => null;
  * A vertical list with no rows of its own: the caller's content is its header, so a screen
  * scrolls as one piece while grids inside it keep nested scrolling.
  */
-export function OrlaScrollView({ children, ...settings }: Props) {
+export function ScreenScrollView({ children, ...settings }: Props) {
   const { list, onScroll } = useKeptScroll<FlatList<never>>();
   return (
     <FlatList

@@ -3,7 +3,7 @@ import { Fragment, useEffect, useMemo, useState } from 'react';
 import { useFavouritesQuery } from '@/api/query/favourites';
 import { useOverviewQuery, useSelectedQuery } from '@/api/query/overview';
 import type { UserRecord } from '@/api/userStore';
-import { Index, LiveTv, Selected } from '@/components/home/lazyRows';
+import { PosterRow, LiveTv, FeaturedCarousel } from '@/components/home/lazyRows';
 import { Loading } from '@/components/Loading';
 import { EmptyLine, MSG_NO_TITLES, ReadFailed } from '@/components/ReadState';
 
@@ -19,7 +19,7 @@ const FIRST_FRAME_ROWS = 2;
  * soon after start asks nothing; a later one asks for what has grown old. A failed read leaves
  * out its rows and offers to ask again under the rest.
  */
-export function Logged({ auth }: Props) {
+export function SignedInHome({ auth }: Props) {
   const token = auth.token ?? '';
   const selected = useSelectedQuery();
   const overview = useOverviewQuery();
@@ -61,9 +61,9 @@ export function Logged({ auth }: Props) {
 function renderRow(row: HomeRow) {
   switch (row.kind) {
     case 'selected':
-      return <Selected items={row.items} />;
+      return <FeaturedCarousel items={row.items} />;
     case 'index':
-      return <Index name={row.name} items={row.items} />;
+      return <PosterRow name={row.name} items={row.items} />;
     case 'live':
       return <LiveTv name={row.name} items={row.channels} />;
   }

@@ -16,7 +16,7 @@ export function genreLabel(genre: unknown): string {
 type Props = { genre: string | number; onChange?: (id: string) => void };
 
 /** The genre selector: a box that opens the genre list; a choice closes it. */
-export function Filter({ genre, onChange }: Props) {
+export function GenreFilter({ genre, onChange }: Props) {
   const options = useMemo(
     () =>
       CATEGORIES.map((entry) => ({

@@ -18,7 +18,7 @@ type Props = { auth: UserRecord; onClose: () => void };
 const MENU_SIDE = 20;
 
 /** The profile menu: the user row, the six account screens and sign-out. */
-export function Navigation({ auth, onClose }: Props) {
+export function ProfileMenu({ auth, onClose }: Props) {
   const { logout } = useAuth();
   const { goTo, replace } = useGoTo();
 

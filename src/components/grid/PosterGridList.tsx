@@ -7,13 +7,13 @@ import { useKeptScroll } from '@/components/keptScroll';
 import { COLOR } from '@/constants/theme';
 
 import { offsetInSlot, useGridLayout } from './layout';
-import { END_REACHED_THRESHOLD, type MainProps } from './Main';
-import { CELL_TEXT_BLOCK, RenderData } from './RenderData';
+import { CELL_TEXT_BLOCK, PosterCell } from './PosterCell';
+import { END_REACHED_THRESHOLD, type PosterGridProps } from './PosterGrid';
 
 const keyOf = (_item: CatalogueItem, index: number) => String(index);
 
-/** The grid itself; `Main` fetches it with FlashList the first time a grid is drawn. */
-export function MainList({
+/** The grid itself; `PosterGrid` fetches it with FlashList the first time a grid is drawn. */
+export function PosterGridList({
   items,
   onClick,
   loadMore,
@@ -28,7 +28,7 @@ export function MainList({
   onRefresh,
   columns,
   footer,
-}: MainProps) {
+}: PosterGridProps) {
   const { list, onScroll } = useKeptScroll<FlashListRef<CatalogueItem>>();
   const { listWidth: width, ...sizes } = useGridLayout(
     paddingHorizontal,
@@ -44,7 +44,7 @@ export function MainList({
   const frame = useMemo(() => [styles.frame, { width }], [width]);
   const renderItem = useCallback<ListRenderItem<CatalogueItem>>(
     ({ item, index }) => (
-      <RenderData
+      <PosterCell
         item={item}
         layout={layout}
         offset={offsetInSlot(index, layout, paddingHorizontal, width)}

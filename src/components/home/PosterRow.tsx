@@ -54,7 +54,7 @@ const keyOf = (item: CatalogueItem, index: number) => `${item.id}:${index}`;
 const titleOf = (item: CatalogueItem) => item.title;
 
 /** A titled row of posters; two and part of a third are in view. */
-export function Index({ name, items }: Props) {
+export function PosterRow({ name, items }: Props) {
   const open = useOpenItem('homeRow');
   const { width, height } = useWindowSize();
   const sizes = useMemo(() => rowSizes(width, height), [width, height]);

@@ -4,7 +4,7 @@ import type { CatalogueItem } from '@/api/parse';
 import { preloadPictures } from '@/components/Picture';
 import { lazyPiece } from '@/utils/lazyPiece';
 
-import type { TitleLines } from './RenderData';
+import type { TitleLines } from './PosterCell';
 
 /** Cells drawn per rendering batch by the grids that batch their drawing. */
 export const CELLS_PER_BATCH = 12;
@@ -28,7 +28,7 @@ export const END_REACHED_THRESHOLD = 0.4;
  * - `columns`: a fixed column count; when not given, 3 on windows wider than 800, else 2.
  * - `footer`: drawn after the last row (the retry of a failed page).
  */
-export type MainProps = {
+export type PosterGridProps = {
   items: CatalogueItem[];
   onClick: (id: number, type: string) => void;
   loadMore?: () => void;
@@ -46,10 +46,10 @@ export type MainProps = {
 };
 
 // The list library comes with the first grid drawn; until then the heading block stands alone.
-export const Main = lazyPiece<MainProps>(
+export const PosterGrid = lazyPiece<PosterGridProps>(
   () => {
     preloadPictures();
-    return import('./MainList').then((m) => m.MainList);
+    return import('./PosterGridList').then((m) => m.PosterGridList);
   },
   ({ header }) => header ?? null,
 );

@@ -1,13 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SortButton } from '@/components/grid/Order';
+import { SortButton } from '@/components/grid/SortBar';
 import type { SortDirection } from '@/constants/categories';
 import { COLOR, MAX_FONT_SCALE, SPACING, TEXT } from '@/constants/theme';
 
 type Props = { toggleSortLatest: () => void; direction: SortDirection };
 
 /** The episode sort bar: the one "Последни" control under its label. */
-export function Order({ toggleSortLatest, direction }: Props) {
+export function EpisodeOrder({ toggleSortLatest, direction }: Props) {
   return (
     <View style={styles.bar}>
       <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.caption}>

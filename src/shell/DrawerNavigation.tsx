@@ -6,11 +6,11 @@ import {
 import { useEffect, useState } from 'react';
 
 import { COLOR, drawerWidth, useWindowSize } from '@/constants/theme';
+import { drawerRouterOverrides } from '@/navigation/drawerHistory';
+import type { DrawerParamList } from '@/navigation/types';
 
 import { CustomDrawerContent } from './CustomDrawerContent';
-import { drawerRouterOverrides } from './drawerHistory';
 import { StackNavigation } from './StackNavigation';
-import type { DrawerParamList } from './types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

@@ -59,7 +59,7 @@ export function slideSizes(windowWidth: number, windowHeight: number = Infinity)
 type Props = { items?: CatalogueItem[] | null };
 
 /** The featured carousel: big slides that play by themselves, with indicators below. */
-export function Selected({ items }: Props) {
+export function FeaturedCarousel({ items }: Props) {
   const open = useOpenItem('homeRow');
   const { progress, current, carousel, area, step, slotOf } = useCarouselFocus(items?.length ?? 0);
   const screenReader = useScreenReader();

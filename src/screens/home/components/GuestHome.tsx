@@ -30,7 +30,7 @@ function guestSizes(windowWidth: number) {
 const REGISTER_GAP = 20;
 
 /** The guest's welcome: a greeting and the ways to sign in or register. */
-export function Guest() {
+export function GuestHome() {
   const { goTo } = useGoTo();
   const { width } = useWindowSize();
   const sizes = useMemo(() => guestSizes(width), [width]);

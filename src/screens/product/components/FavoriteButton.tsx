@@ -13,7 +13,7 @@ type Props = { token: string; isFavorite: boolean; id: number | string };
  * The heart turns at the press, here and on every list and page that holds the product; a write
  * the service refused puts it back and says so under it. Presses meanwhile are ignored.
  */
-export function Favorite({ token, isFavorite, id }: Props) {
+export function FavoriteButton({ token, isFavorite, id }: Props) {
   const write = useFavouriteToggle(token, id);
   const favourite = write.shownFavourite(isFavorite);
 
