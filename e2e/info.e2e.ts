@@ -122,14 +122,26 @@ test.describe('information pages', () => {
     await expect(heading).toBeVisible();
   });
 
-  test('a page the service cannot give leaves the header over an empty page', async ({ page }) => {
-    await page.route('**/api/bg/v1/pages/**', (route) => route.abort());
+  test('a page the service cannot give says so, and "Опитай отново" shows it', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.fault({
+      method: 'GET',
+      path: '/api/bg/v1/pages/faq',
+      kind: 'error500',
+      times: 1,
+    });
     await openApp(page);
     await openDrawer(page);
     await page.getByRole('button', { name: 'Често задавани въпроси', exact: true }).click();
-    const frame = page.frameLocator('iframe[title="web view"]');
-    await expect(frame.locator('body')).toBeEmpty();
+    await expect(page.getByText('Възникна грешка. Опитайте отново.')).toBeVisible();
+    await expect(page.locator('iframe[title="web view"]')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Търсене' }).last()).toBeVisible();
+    await page.getByRole('button', { name: 'Опитай отново' }).click();
+    const frame = page.frameLocator('iframe[title="web view"]');
+    await expect(frame.getByRole('heading', { name: 'Често задавани въпроси' })).toBeVisible();
+    await expect(page.getByText('Възникна грешка. Опитайте отново.')).toHaveCount(0);
   });
 });
 

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import * as account from '@/api/account';
 import * as catalogue from '@/api/catalogue';
+import * as pages from '@/api/pages';
 import { ApiError, type ApiErrorKind } from '@/api/transport';
 import type { RouteName } from '@/navigation/types';
 import { FavoritesList } from '@/screens/account/components/FavoritesList';
@@ -10,6 +11,7 @@ import { Payments } from '@/screens/account/components/Payments';
 import { SubscriptionDetails } from '@/screens/account/components/SubscriptionDetails';
 import { WatchedList } from '@/screens/account/components/WatchedList';
 import { SignedInHome } from '@/screens/home/components/SignedInHome';
+import { FaqScreen } from '@/screens/info/FaqScreen';
 import { FilmsScreen } from '@/screens/listings/FilmsScreen';
 import { TVRadioScreen } from '@/screens/listings/TVRadioScreen';
 import { MovieScreen } from '@/screens/product/MovieScreen';
@@ -19,6 +21,13 @@ import { renderListing } from '../../test/listingsRender';
 
 jest.mock('@/api/catalogue');
 jest.mock('@/api/account');
+jest.mock('@/api/pages');
+jest.mock('@/components/HTMLInfo', () => ({
+  HTMLInfo: ({ html }: { html: string }) => {
+    const { Text } = jest.requireActual('react-native');
+    return <Text>{html}</Text>;
+  },
+}));
 jest.mock('@/components/Header', () => ({ Header: () => null }));
 jest.mock('@/player/Player', () => ({ Player: () => null }));
 
@@ -124,6 +133,13 @@ const FAMILIES: Family[] = [
     reads: [[account.getSubscription, { user_subscription_package_id: null }]],
     loaded: 'Нямаш активен абонамент',
   },
+  {
+    name: 'information page',
+    route: 'Faq',
+    component: FaqScreen,
+    reads: [[pages.getPageHtml, '<p>Често задавани въпроси</p>']],
+    loaded: 'Често задавани въпроси',
+  },
 ];
 
 const mocked = (fn: unknown) => fn as jest.Mock;
@@ -141,7 +157,11 @@ async function open(family: Family) {
 
 // Only the call functions: the setup's own mocks (safe area and the like) keep their answers.
 beforeEach(() => {
-  for (const fn of [...Object.values(catalogue), ...Object.values(account)]) {
+  for (const fn of [
+    ...Object.values(catalogue),
+    ...Object.values(account),
+    ...Object.values(pages),
+  ]) {
     if (jest.isMockFunction(fn)) fn.mockReset();
   }
 });

@@ -9,7 +9,7 @@ import {
   API_INFO_PRIVACY,
   API_INFO_TERMS,
 } from '@/api/endpoints';
-import { HTTPGet } from '@/api/transport';
+import { ApiError, HTTPGet } from '@/api/transport';
 import { WebView, type ShouldStartLoadRequest, type WebViewProps } from '@/components/WebView';
 
 import { AboutScreen } from './AboutScreen';
@@ -106,14 +106,20 @@ describe('information pages', () => {
   });
 
   it.each([
-    ['a failed request', () => Promise.reject(new Error('offline'))],
+    ['a failed request', () => Promise.reject(new ApiError('offline'))],
     ['a JSON answer', () => Promise.resolve({ status: 200, data: { html: '<p>x</p>' } })],
-    ['an empty answer', () => Promise.resolve({ status: 200, data: '' })],
-  ])('%s leaves the page empty', async (_name, answer) => {
+    ['an empty answer', () => Promise.resolve({ status: 200, data: ' ' })],
+  ])('%s says so, shows no page, and "Опитай отново" asks again', async (_name, answer) => {
     get.mockImplementation(answer);
     await open(<FaqScreen />);
-    expect(shownProps().source).toEqual({ html: '' });
-    expect(screen.queryByLabelText('Зареждане')).toBeNull();
+    expect(screen.getByText('Възникна грешка. Опитайте отново.')).toBeTruthy();
+    expect(WebView).not.toHaveBeenCalled();
+    get.mockResolvedValue({ status: 200, data: '<p>Въпроси</p>' });
+    fireEvent.press(screen.getByRole('button', { name: 'Опитай отново' }));
+    await act(drawn);
+    expect(get).toHaveBeenCalledTimes(2);
+    expect(shownProps().source.html).toMatch(/<p>Въпроси<\/p>$/);
+    expect(screen.queryByText('Възникна грешка. Опитайте отново.')).toBeNull();
   });
 
   it('spins while the page is on its way, with no page viewer yet', async () => {

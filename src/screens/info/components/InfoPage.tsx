@@ -1,19 +1,25 @@
 import { StyleSheet, View } from 'react-native';
 
+import { usePageQuery } from '@/api/query/pages';
 import { Header } from '@/components/Header';
 import { HTMLInfo } from '@/components/HTMLInfo';
 import { Loading } from '@/components/Loading';
+import { ReadFailed } from '@/components/ReadState';
 import { COLOR } from '@/constants/theme';
-
-import { usePageHtml } from './usePageHtml';
 
 /** The header over one of the service's HTML pages. */
 export function InfoPage({ url }: { url: string }) {
-  const html = usePageHtml(url);
+  const page = usePageQuery(url);
   return (
     <View style={styles.screen}>
       <Header />
-      {html === null ? <Loading /> : <HTMLInfo html={html} />}
+      {page.isPending ? (
+        <Loading />
+      ) : page.isError ? (
+        <ReadFailed onRetry={() => void page.refetch()} busy={page.isFetching} />
+      ) : (
+        <HTMLInfo html={page.data} />
+      )}
     </View>
   );
 }
