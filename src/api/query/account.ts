@@ -5,6 +5,8 @@ import {
   getSubscriptionQuestions,
   getUserInfo,
   getWatched,
+  removeDevice,
+  sendSubscriptionStopRecurringAnswers,
 } from '../account';
 import {
   asArray,
@@ -18,6 +20,7 @@ import {
 } from '../parse';
 import { invalidAnswer } from './invalid';
 import { useCallQuery } from './useCallQuery';
+import { useSubmit } from './useSubmit';
 
 export const accountKeys = {
   subscription: (token: string) => ['subscription', token] as const,
@@ -89,6 +92,13 @@ export function useSubscriptionQuestionsQuery(token: string) {
   );
 }
 
+/** The reasons for turning renewal off; once taken, the subscription is read again. */
+export function useStopRecurring(token: string) {
+  return useSubmit((answers: FormData) => sendSubscriptionStopRecurringAnswers(token, answers), {
+    stale: () => [accountKeys.subscription(token)],
+  });
+}
+
 export type DeviceEntry = {
   id: string | number;
   name: string;
@@ -119,6 +129,13 @@ export function readDevices(data: unknown): DeviceList {
 
 export function useDevicesQuery(token: string, uuid: string) {
   return useCallQuery(accountKeys.devices(token, uuid), () => getDevices(token, uuid), readDevices);
+}
+
+/** One device off the account; once taken, the list is read again. */
+export function useDeviceRemoval(token: string, uuid: string) {
+  return useSubmit((id: DeviceEntry['id']) => removeDevice(token, id), {
+    stale: () => [accountKeys.devices(token, uuid)],
+  });
 }
 
 export type PaymentRow = { period: string; price: string; date: string; succeeded: boolean };

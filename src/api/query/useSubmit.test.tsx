@@ -1,3 +1,4 @@
+import { useQuery } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { queryWrapper } from '../../../test/query';
@@ -53,5 +54,31 @@ describe('useSubmit', () => {
     expect(onError.mock.calls[0][0]).toBeInstanceOf(ApiError);
     expect(onSuccess).not.toHaveBeenCalled();
     expect(result.current.isError).toBe(true);
+  });
+
+  it.each([
+    ['a taken write has its keys asked again, and only those', true, [2, 1]],
+    ['a failed write leaves them as they are', false, [1, 1]],
+  ])('%s', async (_name, taken, asked) => {
+    const { Wrapper } = queryWrapper();
+    const devices = jest.fn(async () => 'devices');
+    const more = jest.fn(async () => 'more');
+    const write = () => (taken ? Promise.resolve('ok') : Promise.reject(new Error('down')));
+    const { result } = renderHook(
+      () => {
+        const list = useQuery({ queryKey: ['devices', 't'], queryFn: devices });
+        useQuery({ queryKey: ['devices', 't', 'more'], queryFn: more });
+        return { list, write: useSubmit(write, { stale: () => [['devices', 't']] }) };
+      },
+      { wrapper: Wrapper },
+    );
+    await waitFor(() => expect(result.current.list.isSuccess).toBe(true));
+    const settled = jest.fn();
+    act(() => {
+      result.current.write.submit(undefined, { onSuccess: settled, onError: settled });
+    });
+    await waitFor(() => expect(settled).toHaveBeenCalled());
+    await waitFor(() => expect(result.current.list.isFetching).toBe(false));
+    expect([devices.mock.calls.length, more.mock.calls.length]).toEqual(asked);
   });
 });

@@ -1,4 +1,4 @@
-import { useMutation } from '@tanstack/react-query';
+import { useMutation, useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { toApiError, type ApiError } from '../transport';
@@ -25,15 +25,26 @@ type Handlers<R> = {
   onError?: (error: ApiError) => void;
 };
 
+type Options<V> = {
+  /** The reads a taken write makes stale; those on the screen ask again (exact keys only). */
+  stale?: (vars: V) => readonly QueryKey[];
+};
+
 /**
  * A write that a burst of presses sends once: presses while it is on its way are ignored (the
  * control stays as it looks, it just does nothing). Success and failure reach the handlers of
  * the press that sent it.
  */
-export function useSubmit<V, R>(write: (vars: V) => Promise<R>) {
+export function useSubmit<V, R>(write: (vars: V) => Promise<R>, options: Options<V> = {}) {
   const busy = useRef(false);
+  const client = useQueryClient();
   const mutation = useMutation<R, ApiError, V>({
     mutationFn: (vars) => write(vars).catch((error: unknown) => Promise.reject(toApiError(error))),
+    onSuccess: (_result, vars) => {
+      for (const queryKey of options.stale?.(vars) ?? []) {
+        void client.invalidateQueries({ queryKey, exact: true, refetchType: 'active' });
+      }
+    },
     onSettled: () => {
       busy.current = false;
     },

@@ -1,9 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { removeDevice } from '@/api/account';
-import { useDevicesQuery, type DeviceEntry } from '@/api/query/account';
-import { useSubmit } from '@/api/query/useSubmit';
+import { useDeviceRemoval, useDevicesQuery, type DeviceEntry } from '@/api/query/account';
 import { CONFIRM_ARM_MS, ConfirmDialog } from '@/components/ConfirmDialog';
 import { Loading } from '@/components/Loading';
 import { ReadFailed } from '@/components/ReadState';
@@ -41,7 +39,7 @@ export function Devices({ token, uuid }: Props) {
   const [removed, setRemoved] = useState<ReadonlySet<DeviceEntry['id']>>(new Set());
   const [asking, setAsking] = useState<DeviceEntry | null>(null);
   const [error, setError] = useState('');
-  const removal = useSubmit((id: DeviceEntry['id']) => removeDevice(token, id));
+  const removal = useDeviceRemoval(token, uuid);
   const devices = (query.data?.devices ?? []).filter((device) => !removed.has(device.id));
   const rowsSettled = useRowsSettled(devices.map((device) => String(device.id)).join(','));
   // A device that left the list while its question was open is no longer asked about.
@@ -62,7 +60,6 @@ export function Devices({ token, uuid }: Props) {
       onSuccess: () => {
         setRemoved((before) => new Set(before).add(id));
         setAsking(null);
-        void query.refetch();
       },
       onError: () => setError(MSG_TRY_AGAIN),
     });

@@ -1,9 +1,11 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
-import { sendSubscriptionStopRecurringAnswers } from '@/api/account';
-import { useSubscriptionQuestionsQuery, type Question } from '@/api/query/account';
-import { useSubmit } from '@/api/query/useSubmit';
+import {
+  useStopRecurring,
+  useSubscriptionQuestionsQuery,
+  type Question,
+} from '@/api/query/account';
 import { LiveRegion } from '@/components/a11y/LiveRegion';
 import { ErrorLine } from '@/components/ErrorLine';
 import { Loading } from '@/components/Loading';
@@ -38,9 +40,7 @@ export function Questions({ token, onSent }: Props) {
   const [checkedState, setCheckedState] = useState<Answers>({});
   const [validationError, setValidationError] = useState(false);
   const [sendError, setSendError] = useState('');
-  const sending = useSubmit((answers: FormData) =>
-    sendSubscriptionStopRecurringAnswers(token, answers),
-  );
+  const sending = useStopRecurring(token);
 
   const handleCheckBoxClick = (id: string) =>
     setCheckedState((prev) => ({ ...prev, [id]: toggleAnswer(prev[id]) }));
@@ -48,7 +48,7 @@ export function Questions({ token, onSent }: Props) {
   const handleTextAreaInput = (id: string, text: string) =>
     setCheckedState((prev) => ({ ...prev, [id]: text }));
 
-  // Once taken, the questionnaire closes and the screen asks the service for the renewal state;
+  // Once taken, the questionnaire closes and the renewal state is read again (useStopRecurring);
   // a failed send keeps the form and every answer in it.
   const stopRecurring = () =>
     sending.submit(buildAnswersForm(questions, checkedState), {

@@ -63,18 +63,11 @@ export function RecurringDisabled() {
   );
 }
 
-export function RecurringEnabled({ token, onSent }: { token: string; onSent: () => void }) {
+/** Renewal is on: the button opens the questionnaire, which closes once its answers are taken. */
+export function RecurringEnabled({ token }: { token: string }) {
   const [asking, setAsking] = useState(false);
   if (!asking) return <FormButton title={STOP_LABEL} onPress={() => setAsking(true)} />;
-  return (
-    <Questions
-      token={token}
-      onSent={() => {
-        setAsking(false);
-        onSent();
-      }}
-    />
-  );
+  return <Questions token={token} onSent={() => setAsking(false)} />;
 }
 
 /**
@@ -89,7 +82,6 @@ export function SubscriptionDetails({ token }: { token: string }) {
     return <ReadFailed tone="light" onRetry={() => void query.refetch()} busy={query.isFetching} />;
   }
   const subscription = query.data;
-  const get = () => void query.refetch();
 
   const endTime = asText(asRecord(subscription).subscription_end_time);
   const draw: Record<SubscriptionBlock, () => ReactNode> = {
@@ -98,7 +90,7 @@ export function SubscriptionDetails({ token }: { token: string }) {
     CountryNotice: () => <CountryNotice />,
     Trial: () => <Trial />,
     RecurringDisabled: () => <RecurringDisabled />,
-    RecurringEnabled: () => <RecurringEnabled token={token} onSent={get} />,
+    RecurringEnabled: () => <RecurringEnabled token={token} />,
   };
 
   return (
