@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO, expect, openApp, test } from './fixtures';
-import type { FaultKind } from '../server/faults';
+import type { FaultKind } from '../server/faultKinds';
 
 const TRY_AGAIN = 'Възникна грешка. Опитайте отново.';
 const API = '/api/bg/v1';

@@ -2,7 +2,8 @@ import { randomUUID } from 'node:crypto';
 
 import { test as base, expect, type Page } from '@playwright/test';
 
-import type { Fault, FaultKind, FaultSpec } from '../server/faults';
+import type { FaultKind } from '../server/faultKinds';
+import type { Fault, FaultSpec } from '../server/faults';
 
 export type { Fault, FaultKind, FaultSpec };
 

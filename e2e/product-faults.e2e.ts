@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, openApp, SESSION_HEADER, test } from './fixtures';
-import type { FaultKind } from '../server/faults';
+import type { FaultKind } from '../server/faultKinds';
 
 type Item = { id: number; type: string; title: string };
 

@@ -1,23 +1,10 @@
 import type { ServerResponse } from 'node:http';
 import type { Socket } from 'node:net';
 
+import type { FaultKind } from './faultKinds';
 import { HttpError, json, send, type Ctx } from './http';
 import { bearerToken, type StandInState } from './state';
 
-/**
- * - `delay`: answers normally after `ms` ms.
- * - `hang`: never answers; the connection stays open until the client gives up.
- * - `cut`: drops the connection without an answer (after one line that is not HTTP).
- * - `error500`: status 500, `{"code": 500, "message": "Internal error"}`; the handler does not run.
- * - `html`: status 200, an HTML "502 Bad Gateway" page; the handler does not run.
- * - `truncated`: status 200, JSON content type, the first half of the real answer only.
- * - `unauthorized`: the token is refused as the service refuses an expired or revoked one: status
- *   401, `{"code": 401, "message": "Unauthorized"}`, and the token is forgotten, so every later
- *   request with it is refused too. Only requests with a token the stand-in knows are hit; a
- *   guest's request or the sign-in passes the switch by, and a new sign-in gets a token that works.
- */
-export type FaultKind =
-  'delay' | 'hang' | 'cut' | 'error500' | 'html' | 'truncated' | 'unauthorized';
 export type FaultMethod = 'GET' | 'POST' | 'DELETE' | '*';
 
 /** A switch as posted to `/__standin/faults`. */

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import type { FaultKind } from './faults';
+import type { FaultKind } from './faultKinds';
 import { baseAccounts, type Account } from './fixtures/accounts';
 import type { Catalogue } from './fixtures/catalogue';
 

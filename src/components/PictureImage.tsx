@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 
-import { PICTURE_FADE_MS, type PictureProps } from './Picture';
+import { PICTURE_FADE_MS, type PictureProps } from './pictureProps';
 
 /** The picture itself, drawn by the image library that `Picture` fetches with it. */
 export function PictureImage({

@@ -8,7 +8,7 @@ import { COLOR } from '@/constants/theme';
 
 import { offsetInSlot, useGridLayout } from './layout';
 import { CELL_TEXT_BLOCK, PosterCell } from './PosterCell';
-import { END_REACHED_THRESHOLD, type PosterGridProps } from './PosterGrid';
+import { END_REACHED_THRESHOLD, type PosterGridProps } from './posterGridProps';
 
 const keyOf = (_item: CatalogueItem, index: number) => String(index);
 

@@ -15,7 +15,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { CatalogueItem } from '@/api/parse';
 import { LiveRegion } from '@/components/a11y/LiveRegion';
 import { useFocusTrap } from '@/components/a11y/useFocusTrap';
-import { CELLS_PER_BATCH } from '@/components/grid/PosterGrid';
+import { CELLS_PER_BATCH } from '@/components/grid/posterGridProps';
 import { X } from '@/components/icons/X';
 import { Loading } from '@/components/Loading';
 import { EmptyLine, MSG_NO_TITLES, ReadFailed } from '@/components/ReadState';
