@@ -72,6 +72,9 @@ export const NativeVideo = forwardRef<VideoRef, NativeVideoProps>(function Nativ
   const videoElement = useCallback(() => inner.current?.nativeHtmlVideoRef?.current ?? null, []);
   const failed = useShakaStream(videoElement, uri, drmOf(source), startAt, attempt);
   const loadedFor = useRef<string | null>(null);
+  // The controls come with a stream, drawn once its loading has begun.
+  const [controlsFor, setControlsFor] = useState('');
+  useEffect(() => setControlsFor(uri), [uri]);
   const { width, height } = useWindowDimensions();
   const title = source?.metadata?.title ?? '';
   const sideways = isPhoneLandscape(width, height);
@@ -158,7 +161,7 @@ export const NativeVideo = forwardRef<VideoRef, NativeVideoProps>(function Nativ
             {RETRY_LABEL}
           </button>
         </div>
-      ) : uri === '' ? null : (
+      ) : controlsFor === '' ? null : (
         <WebControls element={element} root={root} title={title} live={live} />
       )}
     </div>
