@@ -38,17 +38,37 @@ export function playUrl(id: unknown, os: Os = Platform.OS): string | undefined {
   return url === undefined ? undefined : `${url}?acceptVideo=${videoKindFor(os)}`;
 }
 
+type DeviceFacts = typeof import('./device');
+
+let device: DeviceFacts | undefined;
+
+/** The device facts' part of the build; once it is here, a play request leaves without a wait. */
+export function loadDeviceFacts(): Promise<DeviceFacts> {
+  return import('./device').then((facts) => (device = facts));
+}
+
+function headersWith(
+  facts: DeviceFacts,
+  token: string | undefined,
+  uuid: string,
+  fallback: UuidFallback,
+): Headers {
+  const xUuid = xUuidFor(uuid ?? '', fallback, Platform.OS, facts.buildFingerprint());
+  return facts.deviceHeaders(token ?? '', xUuid);
+}
+
 export async function playHeaders(
   token: string | undefined,
   uuid: string,
   fallback: UuidFallback,
 ): Promise<Headers> {
-  const device = await import('./device');
-  const xUuid = xUuidFor(uuid ?? '', fallback, Platform.OS, device.buildFingerprint());
-  return device.deviceHeaders(token ?? '', xUuid);
+  return headersWith(device ?? (await loadDeviceFacts()), token, uuid, fallback);
 }
 
-/** The play authorisation: POST with no body; a refusal rejects with the service's answer. */
+/**
+ * The play authorisation: POST with no body; a refusal rejects with the service's answer. With
+ * the device facts at hand the request is sent before this returns.
+ */
 export function requestPlay(
   id: unknown,
   token: string | undefined,
@@ -56,9 +76,16 @@ export function requestPlay(
   fallback: UuidFallback,
 ): Promise<unknown> {
   return dataOf(
-    sendTo(playUrl(id), (url) =>
-      playHeaders(token, uuid, fallback).then((headers) => HTTPPost(url, undefined, { headers })),
-    ),
+    sendTo(playUrl(id), (url) => {
+      const post = (facts: DeviceFacts) =>
+        HTTPPost(url, undefined, { headers: headersWith(facts, token, uuid, fallback) });
+      if (!device) return loadDeviceFacts().then(post);
+      try {
+        return post(device);
+      } catch (error) {
+        return Promise.reject(error);
+      }
+    }),
   );
 }
 

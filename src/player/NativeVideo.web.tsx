@@ -1,5 +1,6 @@
 import {
   forwardRef,
+  useCallback,
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
@@ -68,8 +69,12 @@ export const NativeVideo = forwardRef<VideoRef, NativeVideoProps>(function Nativ
   const [attempt, setAttempt] = useState(0);
   const uri = typeof source?.uri === 'string' ? source.uri : '';
   const startAt = (source?.startPosition ?? 0) / 1000;
-  const failed = useShakaStream(element, uri, drmOf(source), startAt, attempt);
+  const videoElement = useCallback(() => inner.current?.nativeHtmlVideoRef?.current ?? null, []);
+  const failed = useShakaStream(videoElement, uri, drmOf(source), startAt, attempt);
   const loadedFor = useRef<string | null>(null);
+  // The controls come with a stream, drawn once its loading has begun.
+  const [controlsFor, setControlsFor] = useState('');
+  useEffect(() => setControlsFor(uri), [uri]);
   const { width, height } = useWindowDimensions();
   const title = source?.metadata?.title ?? '';
   const sideways = isPhoneLandscape(width, height);
@@ -85,10 +90,10 @@ export const NativeVideo = forwardRef<VideoRef, NativeVideoProps>(function Nativ
     setShift({ x: left, y: top });
   }, [sideways, width, height]);
 
-  // Before the first paint, so the stream starts loading a frame sooner.
+  // For the controls; the stream itself starts from the element as the box is drawn.
   useLayoutEffect(() => {
-    setElement(inner.current?.nativeHtmlVideoRef?.current ?? null);
-  }, []);
+    setElement(videoElement());
+  }, [videoElement]);
 
   useEffect(() => {
     if (!element) return;
@@ -156,7 +161,7 @@ export const NativeVideo = forwardRef<VideoRef, NativeVideoProps>(function Nativ
             {RETRY_LABEL}
           </button>
         </div>
-      ) : (
+      ) : controlsFor === '' ? null : (
         <WebControls element={element} root={root} title={title} live={live} />
       )}
     </div>

@@ -7,6 +7,7 @@ import { ApiError } from '@/api/transport';
 import { HeartbeatTracker } from './HeartbeatTracker';
 import { Player } from './Player';
 import { useDelayedSource } from './useDelayedSource';
+import * as videoSettings from './videoSettings';
 import { navigationStub, onScreen } from '../../test/navigation';
 import { flushAnswers } from '../../test/productPages';
 import { renderWithQuery } from '../../test/query';
@@ -157,6 +158,65 @@ describe('Player', () => {
     expect(screen.getByTestId('video').props.paused).toBe(true);
     emit('focus');
     expect(screen.getByTestId('video').props.paused).toBe(false);
+  });
+});
+
+describe('Player that draws its box before the answer, as the web does', () => {
+  let early: jest.SpyInstance;
+  beforeEach(() => {
+    early = jest.spyOn(videoSettings, 'drawsBeforeAnswer').mockReturnValue(true);
+    play.mockClear();
+  });
+  afterEach(() => early.mockRestore());
+
+  function renderAsking() {
+    let answer: (outcome: () => Promise<unknown>) => void = () => undefined;
+    play.mockReturnValue(new Promise((resolve) => (answer = (outcome) => resolve(outcome()))));
+    const toggleMessage = jest.fn();
+    const onFailed = jest.fn();
+    const OnScreen = onScreen(navigationStub());
+    renderWithQuery(
+      <OnScreen>
+        <Player
+          toggleMessage={toggleMessage}
+          onFailed={onFailed}
+          token="tok"
+          id={1000}
+          uuid="dev"
+        />
+      </OnScreen>,
+    );
+    return { answer, toggleMessage, onFailed };
+  }
+
+  it('sends the request as it is built, and the box it drew plays the stream', async () => {
+    const { answer } = renderAsking();
+    // On its way before the page has drawn anything more.
+    expect(play).toHaveBeenCalledTimes(1);
+    const box = screen.getByTestId('video');
+    expect(box.props.source).toBeUndefined();
+    expect(screen.getByLabelText('Зареждане')).toBeTruthy();
+    answer(() => Promise.resolve(stream));
+    await flushAnswers();
+    if (Platform.OS === 'android')
+      await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    // The same box, so the player set up on it while asking is the one that plays.
+    expect(screen.getByTestId('video')).toBe(box);
+    expect(box.props.source).toEqual({ uri: 'http://x/clip.webm', startPosition: 12000 });
+    expect(screen.queryByLabelText('Зареждане')).toBeNull();
+  });
+
+  it.each([
+    ['a refusal with a message', { code: 40007 }, 'message'],
+    ['a refusal without one', {}, 'failed'],
+  ])('%s takes the box away', async (_name, data, kind) => {
+    const { answer, toggleMessage, onFailed } = renderAsking();
+    answer(() => Promise.reject(new ApiError('refused', { status: 403, data })));
+    await flushAnswers();
+    expect(screen.toJSON()).toBeNull();
+    expect([toggleMessage.mock.calls.length, onFailed.mock.calls.length]).toEqual(
+      kind === 'message' ? [1, 0] : [0, 1],
+    );
   });
 });
 

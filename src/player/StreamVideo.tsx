@@ -3,6 +3,7 @@ import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import type { OnLoadData, OnProgressData } from 'react-native-video';
 
 import type { Stream } from '@/api/play';
+import { Loading } from '@/components/Loading';
 import { COLOR } from '@/constants/theme';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 
@@ -18,17 +19,30 @@ import {
 } from './videoSettings';
 
 export type StreamVideoProps = {
-  stream: Stream;
+  /** None while the play is still asked for: the box shows a spinner, the player gets ready. */
+  stream: Stream | null;
   token: string | undefined;
   variant: StreamVariant;
 };
 
 const LOADING_COLOR = COLOR.play;
 
+const NO_STREAM: Stream = {
+  url: '',
+  licenseUrl: '',
+  certificateUrl: '',
+  assetId: '',
+  startAt: 0,
+  hash: '',
+  title: '',
+  poster: '',
+};
+
 /** The on-demand DRM player both the product block and the cover page's pop-up use. */
 export function StreamVideo({ stream, token, variant }: StreamVideoProps) {
   const navigation = useAppNavigation();
-  const { url, licenseUrl, assetId, certificateUrl, startAt, hash, title, poster } = stream;
+  const { url, licenseUrl, assetId, certificateUrl, startAt, hash, title, poster } =
+    stream ?? NO_STREAM;
   const behaviour = useMemo(() => streamBehaviourFor(Platform.OS, variant), [variant]);
   const [paused, setPaused] = useState(false);
   const [loading, setLoading] = useState(behaviour.loadingIndicator);
@@ -74,7 +88,11 @@ export function StreamVideo({ stream, token, variant }: StreamVideoProps) {
         onFullscreenPlayerWillPresent={behaviour.lockOrientation ? lockLandscapeRight : undefined}
         onFullscreenPlayerWillDismiss={behaviour.lockOrientation ? lockPortraitUp : undefined}
       />
-      {loading ? (
+      {!stream ? (
+        <View style={styles.loading}>
+          <Loading />
+        </View>
+      ) : loading ? (
         <ActivityIndicator size="large" color={LOADING_COLOR} style={styles.loading} />
       ) : null}
     </View>

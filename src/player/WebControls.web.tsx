@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState, type CSSProperties, type RefObject } 
 
 import { COLOR } from '@/constants/theme';
 
+import { FullscreenIcon, PauseIcon, PlayIcon, SkipTenIcon, VolumeIcon } from './PlayerIcons.web';
 import { clockOf, LIVE_LABEL, PLAYER_LABELS as L, SEEK_STEP_SECONDS } from './webControlsText';
 
 type WebControlsProps = {
@@ -144,7 +145,7 @@ export function WebControls({ element, root, title, live }: WebControlsProps) {
           aria-label={playing ? L.pause : L.play}
           onClick={togglePlay}
         >
-          {playing ? '❚❚' : '▶'}
+          {playing ? <PauseIcon /> : <PlayIcon />}
         </button>
         {live ? null : (
           <>
@@ -154,7 +155,7 @@ export function WebControls({ element, root, title, live }: WebControlsProps) {
               aria-label={L.back}
               onClick={() => seekBy(-SEEK_STEP_SECONDS)}
             >
-              ↺10
+              <SkipTenIcon forward={false} />
             </button>
             <button
               type="button"
@@ -162,7 +163,7 @@ export function WebControls({ element, root, title, live }: WebControlsProps) {
               aria-label={L.forward}
               onClick={() => seekBy(SEEK_STEP_SECONDS)}
             >
-              10↻
+              <SkipTenIcon forward />
             </button>
           </>
         )}
@@ -193,7 +194,7 @@ export function WebControls({ element, root, title, live }: WebControlsProps) {
           aria-label={muted ? L.unmute : L.mute}
           onClick={toggleMute}
         >
-          {muted ? '🔇' : '🔊'}
+          <VolumeIcon muted={muted} />
         </button>
         <input
           type="range"
@@ -213,7 +214,7 @@ export function WebControls({ element, root, title, live }: WebControlsProps) {
           aria-label={fullscreen ? L.exitFullscreen : L.fullscreen}
           onClick={toggleFullscreen}
         >
-          {fullscreen ? '⤡' : '⤢'}
+          <FullscreenIcon exit={fullscreen} />
         </button>
       </div>
     </div>
@@ -254,6 +255,10 @@ const styles: Record<string, CSSProperties> = {
   button: {
     minWidth: 36,
     minHeight: 36,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 0,
     border: 'none',
     background: 'transparent',
     color: COLOR.textOnDark,

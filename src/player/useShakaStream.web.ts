@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import shaka from 'shaka-player';
 
 import { WEB_KEY_SYSTEM } from '@/api/config';
@@ -27,18 +27,66 @@ function fairPlaySupported(): boolean {
   return typeof window !== 'undefined' && 'WebKitMediaKeys' in window;
 }
 
-// A new player waits until the last one has let go of the element.
-let released: Promise<unknown> = Promise.resolve();
+// A new player waits until the last one has let go of the element; with none letting go, it
+// attaches at once, in the frame that draws the box.
+let released: Promise<unknown> | null = null;
 
 // Two tries per request: a stream that fails should say so in seconds, not after a minute.
 const RETRY = { maxAttempts: 2, baseDelay: 500, backoffFactor: 2, fuzzFactor: 0, timeout: 20_000 };
 
+function newPlayer(): shaka.Player {
+  const player = new shaka.Player();
+  player.configure({
+    streaming: { retryParameters: RETRY },
+    manifest: { retryParameters: RETRY },
+    drm: { retryParameters: RETRY },
+  });
+  return player;
+}
+
+// Setting up a player takes the library a few milliseconds: one is made while the page is read
+// (this file comes with the players' part), and again after each play, not after the press.
+let spare: shaka.Player | null = typeof window === 'undefined' ? null : newPlayer();
+
+function takePlayer(): shaka.Player {
+  const player = spare ?? newPlayer();
+  spare = null;
+  return player;
+}
+
+function release(player: shaka.Player): void {
+  const gone = player.destroy().catch(() => undefined);
+  released = gone;
+  gone
+    .then(() => {
+      if (released === gone) released = null;
+      spare ??= newPlayer();
+    })
+    .catch(() => undefined);
+}
+
+type Session = { player: shaka.Player; attached: Promise<unknown>; used: boolean };
+
+function start(video: HTMLVideoElement): Session {
+  const player = takePlayer();
+  let attached: Promise<unknown>;
+  try {
+    attached = released ? released.then(() => player.attach(video)) : player.attach(video);
+  } catch (error) {
+    attached = Promise.reject(error);
+  }
+  attached.catch(() => undefined);
+  return { player, attached, used: false };
+}
+
 /**
  * Plays `uri` (DASH, HLS or a progressive file) in the element with the answer's DRM. Every new
  * `attempt` starts over with a new player. Reports whether the stream or its licence failed.
+ * `element` is read when the box is drawn, so loading starts in the same frame; a box drawn
+ * before its stream is known gets a player attached at once, and the stream only has to load.
  */
 export function useShakaStream(
-  element: HTMLVideoElement | null,
+  element: () => HTMLVideoElement | null,
   uri: string,
   drm: WebDrm | undefined,
   startAt: number,
@@ -46,11 +94,17 @@ export function useShakaStream(
 ): boolean {
   const [failedAttempt, setFailedAttempt] = useState(-1);
   const { licenseUrl = '', certificateUrl = '', assetId = '' } = drm ?? {};
+  const session = useRef<Session | null>(null);
 
-  useEffect(() => {
-    if (!element || uri === '') return;
+  useLayoutEffect(() => {
+    const video = element();
+    if (!video) return;
+    if (!session.current || session.current.used) session.current = start(video);
+    if (uri === '') return;
+    const current = session.current;
+    const { player } = current;
+    current.used = true;
     let gone = false;
-    const player = new shaka.Player();
     const fail = () => {
       if (!gone) setFailedAttempt(attempt);
     };
@@ -63,11 +117,7 @@ export function useShakaStream(
       WEB_KEY_SYSTEM,
       fairPlaySupported(),
     );
-    player.configure({
-      streaming: { retryParameters: RETRY },
-      manifest: { retryParameters: RETRY },
-      drm: { retryParameters: RETRY, ...(config ?? {}) },
-    });
+    if (config) player.configure({ drm: config });
     if (config?.servers[FAIRPLAY]) {
       const engine = player.getNetworkingEngine();
       const LICENSE = shaka.net.NetworkingEngine.RequestType.LICENSE;
@@ -78,17 +128,28 @@ export function useShakaStream(
         if (type === LICENSE) fairPlayLicenseResponse(response);
       });
     }
-    released
-      .then(() => (gone ? undefined : player.attach(element)))
+    current.attached
       .then(() =>
         gone ? undefined : player.load(uri, startAt > 0 ? startAt : null, mimeTypeOf(uri)),
       )
       .catch(fail);
     return () => {
       gone = true;
-      released = player.destroy().catch(() => undefined);
+      if (session.current === current) session.current = null;
+      release(player);
     };
-  }, [element, uri, licenseUrl, certificateUrl, assetId, startAt, attempt]);
+    // The element getter reads a ref: the box's element stays the same for its life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [uri, licenseUrl, certificateUrl, assetId, startAt, attempt]);
+
+  // A player made ready for a stream that never came goes with the box.
+  useEffect(
+    () => () => {
+      if (session.current && !session.current.used) release(session.current.player);
+      session.current = null;
+    },
+    [],
+  );
 
   return failedAttempt === attempt;
 }

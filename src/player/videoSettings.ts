@@ -12,6 +12,14 @@ export type StreamVariant = 'product' | 'inPlace';
 
 export type StreamDrm = { licenseUrl: string; certificateUrl: string; assetId: string };
 
+/**
+ * The web draws the player's box while the play is asked for, so the stream player is set up on
+ * it by the time the answer comes; the phones show a spinner until then.
+ */
+export function drawsBeforeAnswer(os: Os): boolean {
+  return os === 'web';
+}
+
 /** Android waits before it gets its source; the other systems get it at once. */
 export function sourceDelayFor(os: Os): number {
   return os === 'android' ? 500 : 0;

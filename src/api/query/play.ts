@@ -20,15 +20,20 @@ export type PlayOutcome =
  * player box's spinner.
  */
 export function usePlayGrant() {
-  const { submit, isPending } = useSubmit((ask: PlayAsk) =>
-    requestPlay(ask.id, ask.token, ask.uuid, ask.fallback),
-  );
+  const { submit, isPending } = useSubmit((send: () => Promise<unknown>) => send());
   const askPlay = useCallback(
-    (ask: PlayAsk, onOutcome: (outcome: PlayOutcome) => void): boolean =>
-      submit(ask, {
+    (ask: PlayAsk, onOutcome: (outcome: PlayOutcome) => void): boolean => {
+      let sent: Promise<unknown> | undefined;
+      const send = () => (sent ??= requestPlay(ask.id, ask.token, ask.uuid, ask.fallback));
+      const accepted = submit(send, {
         onSuccess: (data) => onOutcome({ granted: true, data }),
         onError: (error) => onOutcome({ granted: false, refusal: playRefusalOf(error) }),
-      }),
+      });
+      // Sent now: the write's own steps come after the page has drawn the press. The write
+      // takes the same request, and its outcome.
+      if (accepted) send().catch(() => undefined);
+      return accepted;
+    },
     [submit],
   );
   return { askPlay, isPending };
