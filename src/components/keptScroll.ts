@@ -2,10 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-type Scrollable = { scrollToOffset: (to: { offset: number; animated?: boolean }) => void };
-
-/** A second try, for a list that lays its rows out again once it is shown. */
-const RETRY_MS = 150;
+import { restoreScroll, type Scrollable } from './restoreScroll';
 
 /**
  * Keeps a list's place while another screen covers it: a covered screen is not drawn in the
@@ -19,23 +16,21 @@ export function useKeptScroll<T extends Scrollable>() {
   const navigation = useContext(NavigationContext);
   useEffect(() => {
     if (!navigation) return undefined;
-    let frame = 0;
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    let cancel: () => void = () => undefined;
     const offBlur = navigation.addListener('blur', () => {
+      cancel();
       kept.current = offset.current;
     });
     const offFocus = navigation.addListener('focus', () => {
       const y = kept.current;
       if (y <= 0) return;
-      const restore = () => list.current?.scrollToOffset({ offset: y, animated: false });
-      frame = requestAnimationFrame(restore);
-      timer = setTimeout(restore, RETRY_MS);
+      cancel();
+      cancel = restoreScroll(() => list.current, y);
     });
     return () => {
       offBlur();
       offFocus();
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
+      cancel();
     };
   }, [navigation]);
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
