@@ -10,6 +10,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Page } from 'playwright-core';
 
 import { chromiumPath } from '../e2e/browser';
+import { EAGER_HINT } from '../scripts/compileHints';
 import { createStandIn, listen } from '../server/app';
 
 const root = resolve(__dirname, '..');
@@ -21,9 +22,11 @@ const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** The bare page: the library, a play button, the play request, then load with the licence. */
-const BARE = `<!doctype html><html><head><meta charset="utf-8"></head><body style="margin:0">
+const bare = (
+  library: string,
+) => `<!doctype html><html><head><meta charset="utf-8"></head><body style="margin:0">
 <button id="play" aria-label="Пусни">Пусни</button><video id="v" muted style="width:390px;height:219px"></video>
-<script src="shaka.js"></script>
+<script src="${library}"></script>
 <script>
 document.getElementById('play').addEventListener('click', async () => {
   const auth = JSON.parse(localStorage.getItem('secure:auth'));
@@ -68,16 +71,21 @@ async function main() {
       EXPO_PUBLIC_WEB_KEY_SYSTEM: 'org.w3.clearkey',
     },
   });
-  execFileSync('npx', ['tsx', 'scripts/add-csp.ts', webDir], {
+  execFileSync('npx', ['tsx', 'scripts/finish-web.ts', webDir], {
     cwd: root,
     stdio: 'ignore',
     env: { ...process.env, EXPO_PUBLIC_API_HOST: host },
   });
   mkdirSync(join(webDir, 'bare'), { recursive: true });
-  writeFileSync(join(webDir, 'bare', 'index.html'), BARE);
-  copyFileSync(
-    join(root, 'node_modules', 'shaka-player', 'dist', 'shaka-player.compiled.js'),
-    join(webDir, 'bare', 'shaka.js'),
+  const library = join(root, 'node_modules', 'shaka-player', 'dist', 'shaka-player.compiled.js');
+  writeFileSync(join(webDir, 'bare', 'index.html'), bare('shaka.js'));
+  copyFileSync(library, join(webDir, 'bare', 'shaka.js'));
+  // The same page with the library under the compile hint the app's players' part carries: what
+  // is left between the two is the app's own.
+  writeFileSync(join(webDir, 'bare', 'hinted.html'), bare('shaka-hinted.js'));
+  writeFileSync(
+    join(webDir, 'bare', 'shaka-hinted.js'),
+    `${EAGER_HINT}\n${readFileSync(library, 'utf8')}`,
   );
 
   // The player's part of the build: the one script that carries the library.
@@ -142,23 +150,28 @@ async function main() {
   };
 
   const app: number[] = [];
-  const bare: number[] = [];
+  const plain: number[] = [];
+  const hinted: number[] = [];
   await time(`${host}/film/${FILM}`);
   await time(`${host}/bare/index.html`);
   for (let i = 0; i < RUNS; i += 1) {
     app.push(await time(`${host}/film/${FILM}`));
-    bare.push(await time(`${host}/bare/index.html`));
+    plain.push(await time(`${host}/bare/index.html`));
+    hinted.push(await time(`${host}/bare/hinted.html`));
   }
   await browser.close();
   standIn.server.close();
   rmSync(work, { recursive: true, force: true });
   const appMs = median(app);
-  const bareMs = median(bare);
+  const bareMs = median(plain);
+  const hintedMs = median(hinted);
   console.log(
     `RESULT ${JSON.stringify({
       firstFrameMs: appMs,
       bareFirstFrameMs: bareMs,
       firstFrameRatio: appMs / bareMs,
+      bareHintedFirstFrameMs: hintedMs,
+      hintedRatio: appMs / hintedMs,
       chunkGzipKB,
       libraryInFirstLoad: firstLoad.some((f) => chunks.includes(f)) ? 'yes' : 'no',
     })}`,

@@ -3,6 +3,7 @@ import { appendFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } fr
 import { createServer } from 'node:net';
 import { resolve } from 'node:path';
 
+import { addCompileHints } from '../scripts/compileHints';
 import { addContentSecurityPolicy } from '../scripts/webSecurity';
 import { createStandIn, listen } from '../server/app';
 
@@ -49,8 +50,9 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
       stdio: ['ignore', 'ignore', 'inherit'],
       env,
     });
-    // The journeys run under the policy the exported page carries.
+    // The journeys run under the policy the exported page carries, on the build as it ships.
     addContentSecurityPolicy(webDir, env);
+    addCompileHints(webDir);
     writeFileSync(portFile, String(port));
   }
   // Every stand-in log line, for the journey that checks no secret reaches a log.

@@ -15,8 +15,8 @@ const buildEnv = {
   EXPO_PUBLIC_WEB_KEY_SYSTEM: process.env.EXPO_PUBLIC_WEB_KEY_SYSTEM ?? 'org.w3.clearkey',
 };
 run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], buildEnv);
-// The page's Content-Security-Policy, for the hosts this build talks to.
-run('npx', ['tsx', 'scripts/add-csp.ts', 'dist'], buildEnv);
+// The page's Content-Security-Policy for the hosts this build talks to, and the compile hint.
+run('npx', ['tsx', 'scripts/finish-web.ts', 'dist'], buildEnv);
 const server = start('npx', ['tsx', 'server/main.ts'], { PORT: port, STANDIN_WEB_DIR: 'dist' });
 const stop = () => server.kill('SIGTERM');
 process.on('SIGINT', stop);
