@@ -284,14 +284,30 @@ test.describe('a wide window', () => {
       (await shownPosters(page))
         .filter((p) => p.y > rowTop && p.y < rowTop + 120 && p.x >= 0)
         .sort((a, b) => a.x - b.x);
+    // The first poster once the row has come to rest somewhere other than `from`: a row read
+    // while it still glides would leave the next move to start from a place it never stopped at.
+    const restsAwayFrom = async (from: string | undefined) => {
+      let last: string | undefined;
+      await expect
+        .poll(
+          async () => {
+            const now = (await inRow())[0]?.src;
+            const still = now !== undefined && now !== from && now === last;
+            last = now;
+            return still;
+          },
+          { intervals: [250] },
+        )
+        .toBe(true);
+      return last;
+    };
     const first = (await inRow())[0]!;
     await page.mouse.move(first.x + first.w / 2, first.y + first.h / 2);
     await page.mouse.wheel(300, 0);
-    await expect.poll(async () => (await inRow())[0]?.src).not.toBe(first.src);
-    const moved = (await inRow())[0]!.src;
+    const moved = await restsAwayFrom(first.src);
 
     // And the mouse's button at the row's end, which takes no tab stop of its own.
     await page.getByRole('button', { name: 'Следващи' }).nth(1).click();
-    await expect.poll(async () => (await inRow())[0]?.src).not.toBe(moved);
+    await restsAwayFrom(moved);
   });
 });
