@@ -27,7 +27,7 @@ import { useOpenItem } from '@/navigation/useOpenItem';
 import { CountLine } from './CountLine';
 import { ListingFooter } from './ListingFooter';
 import { ResultCell } from './ResultCell';
-import { searchCellSize, searchColumns } from './searchRules';
+import { searchCellSize, searchColumns, searchRowLayout } from './searchRules';
 import { SearchTextInput } from './SearchTextInput';
 import { searchText } from './typingSearch';
 import { useSearchResults, type SearchView } from './useSearchResults';
@@ -106,6 +106,11 @@ export function SearchModal({ visible, setVisible }: Props) {
     [openResults],
   );
 
+  const rowLayout = useCallback(
+    (_rows: unknown, row: number) => searchRowLayout(width, columns, row),
+    [width, columns],
+  );
+
   const renderItem = useCallback<ListRenderItem<CatalogueItem>>(
     ({ item, index }) => (
       <ResultCell item={item} size={searchCellSize(width, columns, index)} onPress={open} />
@@ -152,6 +157,7 @@ export function SearchModal({ visible, setVisible }: Props) {
             renderItem={renderItem}
             keyExtractor={keyOf}
             numColumns={columns}
+            getItemLayout={rowLayout}
             ListHeaderComponent={header}
             ListFooterComponent={footer}
             initialNumToRender={rowsPerBatch}

@@ -1,6 +1,6 @@
 import { IMAGES_MAIN_SIZE_RATIO } from '@/constants/images';
 
-import { searchCellSize, searchColumns } from './searchRules';
+import { searchCellSize, searchColumns, searchRowLayout } from './searchRules';
 
 describe('search grid rules', () => {
   it.each`
@@ -29,6 +29,23 @@ describe('search grid rules', () => {
       expect(size.posterHeight).toBeCloseTo(width * IMAGES_MAIN_SIZE_RATIO, 10);
       expect(size.height).toBeCloseTo(width * IMAGES_MAIN_SIZE_RATIO + 80, 10);
       expect(size.spaceAfter).toBe(spaceAfter);
+    },
+  );
+
+  it.each`
+    window | columns | row
+    ${360} | ${2}    | ${0}
+    ${360} | ${2}    | ${7}
+    ${900} | ${3}    | ${33}
+  `(
+    'row $row of $columns columns in $window is a cell high, after the rows above it',
+    ({ window, columns, row }) => {
+      const cell = searchCellSize(window, columns, 0).height;
+      expect(searchRowLayout(window, columns, row)).toEqual({
+        length: cell,
+        offset: cell * row,
+        index: row,
+      });
     },
   );
 });

@@ -31,3 +31,17 @@ export function searchCellSize(
     spaceAfter: index % 2 === 0 ? PAIR_SPACE : 0,
   };
 }
+
+/**
+ * Where a row of the pop-up's grid stands. Every row is one cell high, so the list can keep room
+ * for rows it has not drawn yet; without it the footer ("Още резултати") moves down as they are
+ * drawn, from under a press. Offsets leave out the count line above the grid.
+ */
+export function searchRowLayout(
+  windowWidth: number,
+  columns: number,
+  row: number,
+): { length: number; offset: number; index: number } {
+  const length = searchCellSize(windowWidth, columns, 0).height;
+  return { length, offset: length * row, index: row };
+}
