@@ -2,6 +2,8 @@ import type { AddressInfo } from 'node:net';
 
 import { createStandIn, listen, SESSION_HEADER } from '../app';
 import { base64Url, STREAM_KEY, STREAM_KEY_ID } from './clearKey';
+import { CUES } from './cues';
+import { LIVE_LOOP_SEGMENTS, LIVE_START, SEGMENT_SECONDS, timescaleOf } from './live';
 
 const standIn = createStandIn();
 let base = '';
@@ -28,6 +30,9 @@ beforeAll(async () => {
 });
 afterAll(() => new Promise<void>((done) => standIn.server.close(() => done())));
 
+const file = async (path: string) =>
+  Buffer.from(await (await fetch(`${base}${path}`)).arrayBuffer());
+
 function askLicence(url: string, body: string, session = 'stream') {
   return fetch(url, { method: 'POST', body, headers: { [SESSION_HEADER]: session } });
 }
@@ -42,32 +47,99 @@ describe('the protected stream', () => {
     expect(text).not.toContain('e2719d58-a985-b3c9-781a-b030af78d30e');
   });
 
-  it('keeps its init segment and segments encrypted and small', async () => {
-    const init = Buffer.from(await (await fetch(`${base}/media/stream/init.mp4`)).arrayBuffer());
-    expect(init.includes('encv')).toBe(true);
-    expect(init.includes(Buffer.from(STREAM_KEY_ID, 'hex'))).toBe(true);
-    let total = init.length;
-    for (const n of [1, 2, 3, 4]) {
-      const seg = Buffer.from(
-        await (await fetch(`${base}/media/stream/seg-${n}.m4s`)).arrayBuffer(),
-      );
-      expect(seg.includes('senc')).toBe(true);
-      total += seg.length;
+  it('keeps the picture encrypted in every quality, and the whole title small', async () => {
+    let total = 0;
+    for (const height of [240, 360, 720]) {
+      const init = await file(`/media/stream/video-${height}-init.mp4`);
+      expect(init.includes('encv')).toBe(true);
+      expect(init.includes(Buffer.from(STREAM_KEY_ID, 'hex'))).toBe(true);
+      total += init.length;
+      for (let n = 1; n <= 15; n += 1) {
+        const seg = await file(`/media/stream/video-${height}-${n}.m4s`);
+        expect(seg.includes('senc')).toBe(true);
+        total += seg.length;
+      }
     }
-    expect(total).toBeLessThan(200_000);
+    for (const language of ['bg', 'en']) {
+      total += (await file(`/media/stream/audio-${language}-init.mp4`)).length;
+      for (let n = 1; n <= 15; n += 1) {
+        total += (await file(`/media/stream/audio-${language}-${n}.m4s`)).length;
+      }
+    }
+    expect(total).toBeLessThan(5_000_000);
   });
 
-  it('serves the live channels the same picture in the clear', async () => {
+  it('names its sound and subtitle sets by language, the subtitles by role', async () => {
+    const text = await (await fetch(`${base}/media/stream/manifest.mpd`)).text();
+    expect(text).toContain('mediaPresentationDuration="PT30.0S"');
+    for (const language of ['bg', 'en']) {
+      expect(text).toContain(`contentType="audio" lang="${language}"`);
+      expect(text).toMatch(
+        new RegExp(
+          `contentType="text" mimeType="text/vtt" lang="${language}">\\s*<Role schemeIdUri="urn:mpeg:dash:role:2011" value="subtitle"/>`,
+        ),
+      );
+    }
+    expect(text.match(/height="(\d+)"/g)).toEqual(['height="240"', 'height="360"', 'height="720"']);
+  });
+
+  it.each(['bg', 'en'] as const)(
+    "serves the %s subtitles with the table's lines and times",
+    async (language) => {
+      const res = await fetch(`${base}/media/stream/subtitles-${language}.vtt`);
+      expect(res.headers.get('content-type')).toBe('text/vtt; charset=utf-8');
+      const text = await res.text();
+      expect(text.startsWith('WEBVTT')).toBe(true);
+      expect(text).toContain(`00:00:10.500 --> 00:00:14.500\n${CUES[2][language]}`);
+      expect(text.match(/-->/g)).toHaveLength(CUES.length);
+    },
+  );
+});
+
+describe('the live stream', () => {
+  it('is a live manifest in the clear, numbered from a fixed start', async () => {
     const text = await (await fetch(`${base}/media/live/manifest.mpd`)).text();
+    expect(text).toContain('type="dynamic"');
+    expect(text).toContain(`availabilityStartTime="${LIVE_START}"`);
     expect(text).not.toContain('ContentProtection');
-    const init = Buffer.from(await (await fetch(`${base}/media/live/init.mp4`)).arrayBuffer());
+    const init = await file('/media/live/video-240-init.mp4');
     expect(init.includes('avc1')).toBe(true);
     expect(init.includes('encv')).toBe(false);
   });
 
-  it.each(['seg-9.m4s', '..%2Fclear.mpd', 'routes.ts'])('answers 404 for %s', async (name) => {
-    expect((await fetch(`${base}/media/stream/${name}`)).status).toBe(404);
+  it.each([
+    ['video-240', 1, 0],
+    ['video-240', LIVE_LOOP_SEGMENTS + 1, 1],
+    ['audio-bg', 3 * LIVE_LOOP_SEGMENTS + 2, 3],
+  ])('serves %s segment %i as its place in the loop, %i loops on', async (rep, n, loops) => {
+    const init = await file(`/media/live/${rep}-init.mp4`);
+    const first = await file(`/media/live/${rep}-${((n - 1) % LIVE_LOOP_SEGMENTS) + 1}.m4s`);
+    const served = await file(`/media/live/${rep}-${n}.m4s`);
+    const scale = timescaleOf(init);
+    const decodeTime = (b: Buffer) => b.readBigUInt64BE(b.indexOf('tfdt', 0, 'latin1') + 8);
+    expect(served.length).toBe(first.length);
+    expect(decodeTime(served) - decodeTime(first)).toBe(
+      BigInt(loops * LIVE_LOOP_SEGMENTS * SEGMENT_SECONDS * scale),
+    );
   });
+
+  it('gives segments far past the start, as the clock numbers them', async () => {
+    expect((await fetch(`${base}/media/live/video-360-15768001.m4s`)).status).toBe(200);
+    expect((await fetch(`${base}/media/live/video-360-0.m4s`)).status).toBe(404);
+    expect((await fetch(`${base}/media/live/video-1080-1.m4s`)).status).toBe(404);
+  });
+
+  it('answers its clock', async () => {
+    const at = Date.parse(await (await fetch(`${base}/media/live/time`)).text());
+    expect(Math.abs(at - Date.now())).toBeLessThan(5000);
+  });
+
+  it.each(['seg-16.m4s', 'video-240-16.m4s', '..%2Fclear.mpd', 'routes.ts'])(
+    'answers 404 for %s',
+    async (name) => {
+      expect((await fetch(`${base}/media/stream/${name}`)).status).toBe(404);
+    },
+  );
 });
 
 describe('the Clear Key licence', () => {
@@ -111,5 +183,22 @@ describe('the Clear Key licence', () => {
     });
     expect((await askLicence(licenseUrl, JSON.stringify({ kids: [KID] }))).status).toBe(500);
     expect((await askLicence(licenseUrl, JSON.stringify({ kids: [KID] }))).status).toBe(200);
+  });
+
+  it.each([
+    '/media/stream/subtitles-bg.vtt',
+    '/media/stream/audio-en-3.m4s',
+    '/media/live/video-360-99999.m4s',
+    '/media/live/manifest.mpd',
+  ])('lets the fault switches reach %s', async (path) => {
+    const headers = { [SESSION_HEADER]: 'stream', 'Content-Type': 'application/json' };
+    const folder = path.split('/').slice(0, 3).join('/');
+    await fetch(`${base}/__standin/faults`, {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({ method: 'GET', path: `${folder}/*`, kind: 'error500', times: 1 }),
+    });
+    expect((await fetch(`${base}${path}`, { headers })).status).toBe(500);
+    expect((await fetch(`${base}${path}`, { headers })).status).toBe(200);
   });
 });

@@ -6,10 +6,11 @@ import { HttpError, json, type Ctx } from '../http';
 import type { Router } from '../router';
 import type { StandInState } from '../state';
 import { base64Url, STREAM_KEY, STREAM_KEY_ID } from './clearKey';
+import { liveSegmentOf, loopedSegment, timescaleOf } from './live';
 
 /** The protected test stream (scripts/make-stream.ts), as every granted play answer names it. */
 export const STREAM_PATH = '/media/stream/manifest.mpd';
-/** The same picture in the clear, for the live channels. */
+/** The live channels' stream: the same picture in the clear, numbered by the clock. */
 export const LIVE_STREAM_PATH = '/media/live/manifest.mpd';
 export const LICENSE_PATH = '/api/bg/v1/drm/clearkey';
 
@@ -17,6 +18,7 @@ const TYPES: Record<string, string> = {
   '.mpd': 'application/dash+xml',
   '.mp4': 'video/mp4',
   '.m4s': 'video/mp4',
+  '.vtt': 'text/vtt; charset=utf-8',
 };
 
 const folders = new Map<string, Map<string, Buffer>>();
@@ -51,9 +53,20 @@ export function grantLicence(state: StandInState, grant: Grant): string {
   return `{ORIGIN}${LICENSE_PATH}/${id}`;
 }
 
+/** A live segment: the stored file of its place in the loop, moved on to its turn of the loop. */
+function liveFile(name: string): Buffer | undefined {
+  const files = filesOf('live');
+  const segment = liveSegmentOf(name);
+  if (!segment) return files.get(name);
+  const file = files.get(segment.file);
+  const init = files.get(`${segment.representation}-init.mp4`);
+  if (!file || !init) return undefined;
+  return loopedSegment(file, segment.loops, timescaleOf(init));
+}
+
 const serveFrom = (folder: 'media' | 'live') => (ctx: Ctx) => {
   const name = ctx.params.file;
-  const file = filesOf(folder).get(name);
+  const file = folder === 'live' ? liveFile(name) : filesOf(folder).get(name);
   const type = TYPES[name.slice(name.lastIndexOf('.'))];
   if (!file || !type) throw new HttpError(404, 404, 'Not found');
   ctx.res.writeHead(200, {
@@ -94,6 +107,11 @@ async function licence(ctx: Ctx): Promise<void> {
 
 export function registerStream(router: Router): void {
   router.get('/media/stream/:file', serveFrom('media'));
+  // The live manifest's clock, so a player on a device with a wrong clock still finds the edge.
+  router.get('/media/live/time', (ctx) => {
+    ctx.res.writeHead(200, { 'Content-Type': 'text/plain', 'Cache-Control': 'no-store' });
+    ctx.res.end(new Date().toISOString());
+  });
   router.get('/media/live/:file', serveFrom('live'));
   router.post(`${LICENSE_PATH}/:grant`, licence);
 }
