@@ -16,6 +16,9 @@ import { COLOR } from '@/constants/theme';
 
 import type { NativeVideoProps } from './NativeVideo';
 import { useShakaStream } from './useShakaStream.web';
+import { SubtitleOverlay } from './web/menus/SubtitleOverlay.web';
+import { TrackMenus } from './web/menus/TrackMenus.web';
+import type { WebTracks } from './web/menus/webTracks.web';
 import { WebControls } from './WebControls.web';
 import type { WebDrm } from './webDrm';
 
@@ -70,7 +73,8 @@ export const NativeVideo = forwardRef<VideoRef, NativeVideoProps>(function Nativ
   const uri = typeof source?.uri === 'string' ? source.uri : '';
   const startAt = (source?.startPosition ?? 0) / 1000;
   const videoElement = useCallback(() => inner.current?.nativeHtmlVideoRef?.current ?? null, []);
-  const failed = useShakaStream(videoElement, uri, drmOf(source), startAt, attempt);
+  const [tracks, setTracks] = useState<WebTracks | null>(null);
+  const failed = useShakaStream(videoElement, uri, drmOf(source), startAt, attempt, setTracks);
   const loadedFor = useRef<string | null>(null);
   // The controls come with a stream, drawn once its loading has begun.
   const [controlsFor, setControlsFor] = useState('');
@@ -146,6 +150,7 @@ export const NativeVideo = forwardRef<VideoRef, NativeVideoProps>(function Nativ
         onPlaybackRateChange={onPlaybackRateChange}
         onPlaybackStateChanged={handleState}
       />
+      {failed ? null : <SubtitleOverlay tracks={tracks} element={element} root={root} />}
       {failed ? (
         <div style={styles.failed} role="alert">
           <p style={styles.failedText}>{MSG_TRY_AGAIN}</p>
@@ -162,7 +167,13 @@ export const NativeVideo = forwardRef<VideoRef, NativeVideoProps>(function Nativ
           </button>
         </div>
       ) : controlsFor === '' ? null : (
-        <WebControls element={element} root={root} title={title} live={live} />
+        <WebControls
+          element={element}
+          root={root}
+          title={title}
+          live={live}
+          menus={<TrackMenus tracks={tracks} root={root} />}
+        />
       )}
     </div>
   );

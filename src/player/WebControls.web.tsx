@@ -1,4 +1,11 @@
-import { useCallback, useEffect, useState, type CSSProperties, type RefObject } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 
 import { COLOR } from '@/constants/theme';
 
@@ -11,6 +18,8 @@ type WebControlsProps = {
   root: RefObject<HTMLDivElement | null>;
   title: string;
   live: boolean;
+  /** The stream's own choices (subtitles, sound, quality), before full screen. */
+  menus?: ReactNode;
 };
 
 type MediaState = {
@@ -58,7 +67,7 @@ function toggleMuted(element: HTMLVideoElement): void {
  * download): play, seek, 10 s back and forward, volume, full screen, also by keyboard while the
  * player has the focus (space or k, the arrows, f, m). Live streams show "НА ЖИВО" and no seek.
  */
-export function WebControls({ element, root, title, live }: WebControlsProps) {
+export function WebControls({ element, root, title, live, menus }: WebControlsProps) {
   const [state, setState] = useState<MediaState>(() => readState(element));
 
   useEffect(() => {
@@ -138,7 +147,7 @@ export function WebControls({ element, root, title, live }: WebControlsProps) {
     <div style={styles.overlay}>
       {/* A live page has its channel's title over the box already. */}
       {title && !live ? <div style={styles.title}>{title}</div> : <div />}
-      <div style={styles.bar}>
+      <div style={styles.bar} data-player-bar="">
         <button
           type="button"
           style={styles.button}
@@ -208,6 +217,7 @@ export function WebControls({ element, root, title, live }: WebControlsProps) {
           }}
           style={styles.volume}
         />
+        {menus}
         <button
           type="button"
           style={styles.button}
@@ -246,6 +256,8 @@ const styles: Record<string, CSSProperties> = {
     position: 'sticky',
     bottom: 0,
     display: 'flex',
+    // On a phone the stream's menus take a second row.
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: 4,
     padding: '4px 8px',

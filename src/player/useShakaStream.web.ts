@@ -3,6 +3,7 @@ import shaka from 'shaka-player';
 
 import { WEB_KEY_SYSTEM } from '@/api/config';
 
+import { WebTracks } from './web/menus/webTracks.web';
 import {
   fairPlayLicenseRequest,
   fairPlayLicenseResponse,
@@ -91,6 +92,7 @@ export function useShakaStream(
   drm: WebDrm | undefined,
   startAt: number,
   attempt: number,
+  onTracks?: (tracks: WebTracks | null) => void,
 ): boolean {
   const [failedAttempt, setFailedAttempt] = useState(-1);
   const { licenseUrl = '', certificateUrl = '', assetId = '' } = drm ?? {};
@@ -104,6 +106,7 @@ export function useShakaStream(
     const current = session.current;
     const { player } = current;
     current.used = true;
+    const tracks = new WebTracks(player);
     let gone = false;
     const fail = () => {
       if (!gone) setFailedAttempt(attempt);
@@ -132,9 +135,16 @@ export function useShakaStream(
       .then(() =>
         gone ? undefined : player.load(uri, startAt > 0 ? startAt : null, mimeTypeOf(uri)),
       )
+      .then(() => {
+        if (gone) return;
+        tracks.start();
+        onTracks?.(tracks);
+      })
       .catch(fail);
     return () => {
       gone = true;
+      tracks.stop();
+      onTracks?.(null);
       if (session.current === current) session.current = null;
       release(player);
     };

@@ -1,0 +1,213 @@
+import {
+  useCallback,
+  useEffect,
+  useId,
+  useRef,
+  useState,
+  type CSSProperties,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
+
+import { COLOR } from '@/constants/theme';
+
+export type MenuItem = { key: string; label: string; checked: boolean; onSelect: () => void };
+
+type MenuButtonProps = {
+  label: string;
+  icon: ReactNode;
+  /** Radio groups, each with exactly one item checked. */
+  groups: readonly (readonly MenuItem[])[];
+  /** The box the menu must fit in: it opens upwards and scrolls when taller. */
+  boundary: () => HTMLElement | null;
+};
+
+const GAP_ABOVE_BAR = 8;
+
+// Drawn, not typed: a symbol character sends the browser looking through its fonts.
+const CheckIcon = () => (
+  <svg width={14} height={14} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+    <path
+      d="M4 12.5l5 5L20 6.5"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth={3}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
+  </svg>
+);
+
+/**
+ * A menu button: opening moves the focus to the checked item; the arrows, Home and End move
+ * among the items; Enter, space or a press chooses; Escape, Tab or a press outside closes, and
+ * the focus goes back to the button when it was in the menu.
+ */
+export function MenuButton({ label, icon, groups, boundary }: MenuButtonProps) {
+  const [open, setOpen] = useState(false);
+  const [maxHeight, setMaxHeight] = useState<number | undefined>(undefined);
+  const [focused, setFocused] = useState<string | null>(null);
+  const button = useRef<HTMLButtonElement>(null);
+  const menu = useRef<HTMLDivElement>(null);
+  const id = useId();
+  const items = groups.flat();
+
+  const itemElements = () =>
+    Array.from(menu.current?.querySelectorAll<HTMLElement>('[role="menuitemradio"]') ?? []);
+
+  const close = useCallback((giveFocusBack: boolean) => {
+    setOpen(false);
+    if (giveFocusBack) button.current?.focus();
+  }, []);
+
+  const openMenu = () => {
+    const box = boundary()?.getBoundingClientRect();
+    const bar = button.current?.getBoundingClientRect();
+    setMaxHeight(box && bar ? Math.max(80, bar.top - box.top - GAP_ABOVE_BAR) : undefined);
+    setOpen(true);
+  };
+
+  // The checked item takes the focus as the menu shows.
+  useEffect(() => {
+    if (!open) return;
+    const list = itemElements();
+    (list.find((el) => el.getAttribute('aria-checked') === 'true') ?? list[0])?.focus();
+  }, [open]);
+
+  useEffect(() => {
+    if (!open) return;
+    const onPress = (event: PointerEvent) => {
+      const target = event.target as Node;
+      if (menu.current?.contains(target) || button.current?.contains(target)) return;
+      close(false);
+    };
+    document.addEventListener('pointerdown', onPress, true);
+    return () => document.removeEventListener('pointerdown', onPress, true);
+  }, [open, close]);
+
+  const onMenuKey = (event: KeyboardEvent<HTMLDivElement>) => {
+    const list = itemElements();
+    const at = list.indexOf(document.activeElement as HTMLElement);
+    const moves: Record<string, number | undefined> = {
+      ArrowDown: (at + 1) % list.length,
+      ArrowUp: (at - 1 + list.length) % list.length,
+      Home: 0,
+      End: list.length - 1,
+    };
+    const to = moves[event.key];
+    // The player's own keys (seeking, volume) must not act while a menu is in use.
+    event.stopPropagation();
+    if (to !== undefined) {
+      event.preventDefault();
+      list[to]?.focus();
+    } else if (event.key === 'Escape') {
+      event.preventDefault();
+      close(true);
+    } else if (event.key === 'Tab') {
+      close(false);
+    } else if (event.key === 'Enter' || event.key === ' ') {
+      event.preventDefault();
+      items[at]?.onSelect();
+      close(true);
+    }
+  };
+
+  return (
+    <div style={styles.anchor}>
+      <button
+        ref={button}
+        type="button"
+        style={styles.button}
+        aria-label={label}
+        aria-haspopup="menu"
+        aria-expanded={open}
+        aria-controls={open ? id : undefined}
+        onClick={() => (open ? close(false) : openMenu())}
+        onKeyDown={(event) => {
+          if (event.key === 'ArrowDown' || event.key === 'ArrowUp') {
+            event.preventDefault();
+            event.stopPropagation();
+            openMenu();
+          }
+        }}
+      >
+        {icon}
+      </button>
+      {open ? (
+        <div
+          ref={menu}
+          id={id}
+          role="menu"
+          aria-label={label}
+          style={{ ...styles.menu, maxHeight }}
+          onKeyDown={onMenuKey}
+        >
+          {groups.map((group, g) => (
+            <div key={g} role="group" style={g > 0 ? styles.groupAfter : undefined}>
+              {group.map((item) => (
+                <div
+                  key={item.key}
+                  role="menuitemradio"
+                  aria-checked={item.checked}
+                  tabIndex={-1}
+                  style={item.key === focused ? { ...styles.item, ...styles.focused } : styles.item}
+                  onFocus={() => setFocused(item.key)}
+                  onBlur={() => setFocused((key) => (key === item.key ? null : key))}
+                  onClick={() => {
+                    item.onSelect();
+                    close(true);
+                  }}
+                >
+                  <span style={styles.check}>{item.checked ? <CheckIcon /> : null}</span>
+                  {item.label}
+                </div>
+              ))}
+            </div>
+          ))}
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+const styles: Record<string, CSSProperties> = {
+  anchor: { position: 'relative', display: 'flex' },
+  button: {
+    minWidth: 36,
+    minHeight: 36,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 0,
+    border: 'none',
+    background: 'transparent',
+    color: COLOR.textOnDark,
+    cursor: 'pointer',
+  },
+  menu: {
+    position: 'absolute',
+    right: 0,
+    bottom: `calc(100% + ${GAP_ABOVE_BAR}px)`,
+    minWidth: 160,
+    overflowY: 'auto',
+    padding: '4px 0',
+    borderRadius: 6,
+    background: 'rgba(20, 20, 20, 0.95)',
+    boxShadow: '0 4px 16px rgba(0, 0, 0, 0.5)',
+    zIndex: 2,
+  },
+  groupAfter: { borderTop: '1px solid rgba(255, 255, 255, 0.2)', marginTop: 4, paddingTop: 4 },
+  item: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: 6,
+    minHeight: 32,
+    padding: '0 14px 0 8px',
+    fontSize: 14,
+    whiteSpace: 'nowrap',
+    cursor: 'pointer',
+    outlineOffset: -2,
+  },
+  focused: { background: 'rgba(255, 255, 255, 0.15)' },
+  check: { width: 16, display: 'flex', justifyContent: 'center', color: COLOR.accent },
+};

@@ -1,0 +1,124 @@
+import { useEffect, useSyncExternalStore, type RefObject } from 'react';
+
+import { MenuButton, type MenuItem } from './MenuButton.web';
+import { AudioIcon, QualityIcon, SubtitlesIcon } from './menuIcons.web';
+import { NO_TRACKS, type TracksView, type WebTracks } from './webTracks.web';
+import {
+  languageName,
+  qualityLabel,
+  SUBTITLE_SIZES,
+  TRACK_MENU_LABELS as L,
+} from '../../tracks/trackLabels';
+
+const noSubscribe = () => () => undefined;
+const noTracks = () => NO_TRACKS;
+
+/** What the stream offers and what is on, kept up to date; nothing while no stream is loaded. */
+export function useTracksView(tracks: WebTracks | null): TracksView {
+  return useSyncExternalStore(
+    tracks?.subscribe ?? noSubscribe,
+    tracks?.snapshot ?? noTracks,
+    noTracks,
+  );
+}
+
+type TrackMenusProps = {
+  tracks: WebTracks | null;
+  root: RefObject<HTMLDivElement | null>;
+};
+
+/**
+ * "Субтитри", "Аудио" and "Качество" for the control bar, each only where the stream gives a
+ * choice; and the `c` key, which turns subtitles off and on while the player has the focus.
+ */
+export function TrackMenus({ tracks, root }: TrackMenusProps) {
+  const view = useTracksView(tracks);
+
+  useEffect(() => {
+    if (!tracks) return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key.toLowerCase() !== 'c' || event.altKey || event.ctrlKey || event.metaKey) return;
+      const box = root.current;
+      const active = document.activeElement;
+      if (!box || !active || active === document.body) return;
+      if (!box.contains(active) && !active.contains(box)) return;
+      event.preventDefault();
+      tracks.toggleText();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [tracks, root]);
+
+  if (!tracks) return null;
+  const boundary = () => root.current;
+
+  const textItems: MenuItem[] = [
+    {
+      key: 'off',
+      label: L.off,
+      checked: view.textOn === null,
+      onSelect: () => tracks.selectText(null),
+    },
+    ...view.text.map((track, at) => ({
+      key: `text-${at}`,
+      label: languageName(track),
+      checked: view.textOn === at,
+      onSelect: () => tracks.selectText(at),
+    })),
+  ];
+  const sizeItems: MenuItem[] = SUBTITLE_SIZES.map(({ size, label }) => ({
+    key: size,
+    label,
+    checked: view.size === size,
+    onSelect: () => tracks.setSize(size),
+  }));
+  const audioItems: MenuItem[] = view.audio.map((track, at) => ({
+    key: `audio-${at}`,
+    label: languageName(track),
+    checked: view.audioOn === at,
+    onSelect: () => tracks.selectAudio(at),
+  }));
+  const qualityItems: MenuItem[] = [
+    {
+      key: 'auto',
+      label: qualityLabel('auto', view.quality === 'auto' ? view.playingHeight : null),
+      checked: view.quality === 'auto',
+      onSelect: () => tracks.selectQuality('auto'),
+    },
+    ...view.heights.map((height) => ({
+      key: `height-${height}`,
+      label: qualityLabel(height),
+      checked: view.quality === height,
+      onSelect: () => tracks.selectQuality(height),
+    })),
+  ];
+
+  return (
+    <>
+      {view.text.length > 0 ? (
+        <MenuButton
+          label={L.subtitles}
+          icon={<SubtitlesIcon on={view.textOn !== null} />}
+          groups={[textItems, sizeItems]}
+          boundary={boundary}
+        />
+      ) : null}
+      {view.audio.length > 1 ? (
+        <MenuButton
+          label={L.audio}
+          icon={<AudioIcon />}
+          groups={[audioItems]}
+          boundary={boundary}
+        />
+      ) : null}
+      {view.heights.length > 1 ? (
+        <MenuButton
+          label={L.quality}
+          icon={<QualityIcon />}
+          groups={[qualityItems]}
+          boundary={boundary}
+        />
+      ) : null}
+    </>
+  );
+}
