@@ -9,6 +9,7 @@ const PLATFORM_BRANCHES = [
   '<rootDir>/src/player/Player.test.tsx',
   '<rootDir>/src/player/LiveVideo.test.tsx',
   '<rootDir>/src/player/InPlacePlayerPopup.test.tsx',
+  '<rootDir>/src/player/phonePlayers.test.tsx',
   '<rootDir>/src/player/playRequest.test.ts',
   '<rootDir>/src/app/notifications.test.ts',
   '<rootDir>/src/components/a11y/fontScale.test.tsx',

@@ -16,7 +16,9 @@ import { startLiveRadioHeartbeat, startLiveTvHeartbeat, stopLiveTimer } from './
 import { NativeVideo } from './NativeVideo';
 import { lockLandscapeRight, lockPortraitUp } from './orientation';
 import { RefusalMessage } from './RefusalMessage';
-import { liveBehaviourFor } from './videoSettings';
+import { PhoneTrackMenus } from './tracks/PhoneTrackMenus';
+import { usePhoneTracks } from './tracks/usePhoneTracks';
+import { liveBehaviourFor, showsOwnError } from './videoSettings';
 
 export type LiveKind = 'tv' | 'radio';
 
@@ -66,6 +68,10 @@ export function LiveVideo({ kind, auth, id, uuid }: LiveVideoProps) {
   const [paused, setPaused] = useState(false);
   const [messageCode, setMessageCode] = useState<RefusalCode | null>(null);
   const [failed, setFailed] = useState(false);
+  // The stream itself failed (the player's error event): the box says so, with play again.
+  const [attempt, setAttempt] = useState(0);
+  const [streamFailed, setStreamFailed] = useState(-1);
+  const tracks = usePhoneTracks();
   // Read by the minute timer each time it fires, so it is a ref rather than state.
   const rateChanged = useRef(false);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
@@ -112,6 +118,7 @@ export function LiveVideo({ kind, auth, id, uuid }: LiveVideoProps) {
   const url = grant?.stream.url ?? '';
 
   const onLoad = (data: OnLoadData) => {
+    tracks.onLoad(data);
     const duration = Math.trunc(data.duration);
     if (kind === 'radio') {
       startLiveRadioHeartbeat({ duration, token: auth.token });
@@ -129,27 +136,41 @@ export function LiveVideo({ kind, auth, id, uuid }: LiveVideoProps) {
   };
   const onProgress = (data: OnProgressData) =>
     HeartbeatTracker.timeupdate(Math.trunc(data.currentTime));
+  const onError = () => {
+    stopLiveTimer(timer.current);
+    setStreamFailed(attempt);
+  };
+  const showFailure = streamFailed === attempt && !showsOwnError(Platform.OS);
 
   return (
     <View>
       {grant ? <Text style={styles.title}>{grant.title}</Text> : null}
       <View style={[styles.box, box]}>
-        <NativeVideo
-          {...liveBehaviourFor(Platform.OS, kind)}
-          source={url ? { uri: url, metadata: { title: grant?.title ?? '' } } : undefined}
-          live
-          paused={paused}
-          repeat
-          controls
-          resizeMode="contain"
-          style={StyleSheet.absoluteFill}
-          onLoad={onLoad}
-          onPlaybackRateChange={kind === 'tv' ? onRate : undefined}
-          onProgress={kind === 'tv' ? onProgress : undefined}
-          onError={() => undefined}
-          onFullscreenPlayerWillPresent={lockLandscapeRight}
-          onFullscreenPlayerWillDismiss={lockPortraitUp}
-        />
+        {showFailure ? (
+          <View style={styles.failed}>
+            <ReadFailed onRetry={() => setAttempt((n) => n + 1)} />
+          </View>
+        ) : (
+          <NativeVideo
+            key={attempt}
+            {...liveBehaviourFor(Platform.OS, kind)}
+            {...tracks.props}
+            source={url ? { uri: url, metadata: { title: grant?.title ?? '' } } : undefined}
+            live
+            paused={paused}
+            repeat
+            controls
+            resizeMode="contain"
+            style={StyleSheet.absoluteFill}
+            onLoad={onLoad}
+            onPlaybackRateChange={kind === 'tv' ? onRate : undefined}
+            onProgress={kind === 'tv' ? onProgress : undefined}
+            onError={onError}
+            onFullscreenPlayerWillPresent={lockLandscapeRight}
+            onFullscreenPlayerWillDismiss={lockPortraitUp}
+          />
+        )}
+        {showFailure ? null : <PhoneTrackMenus menus={tracks.menus} />}
         {isPending ? <Loading /> : null}
       </View>
     </View>
@@ -165,4 +186,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACING.md,
   },
   box: { backgroundColor: COLOR.panel },
+  failed: { flex: 1, justifyContent: 'center' },
 });

@@ -4,14 +4,18 @@ import type { OnLoadData, OnProgressData } from 'react-native-video';
 
 import type { Stream } from '@/api/play';
 import { Loading } from '@/components/Loading';
+import { ReadFailed } from '@/components/ReadState';
 import { COLOR } from '@/constants/theme';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 import { HeartbeatTracker } from './HeartbeatTracker';
 import { NativeVideo } from './NativeVideo';
 import { lockLandscapeRight, lockPortraitUp } from './orientation';
+import { PhoneTrackMenus } from './tracks/PhoneTrackMenus';
+import { usePhoneTracks } from './tracks/usePhoneTracks';
 import { useDelayedSource } from './useDelayedSource';
 import {
+  showsOwnError,
   sourceDelayFor,
   streamBehaviourFor,
   videoSourceFor,
@@ -46,6 +50,11 @@ export function StreamVideo({ stream, token, variant }: StreamVideoProps) {
   const behaviour = useMemo(() => streamBehaviourFor(Platform.OS, variant), [variant]);
   const [paused, setPaused] = useState(false);
   const [loading, setLoading] = useState(behaviour.loadingIndicator);
+  const tracks = usePhoneTracks();
+  // A failed try shows the error line in the box until the viewer plays again.
+  const [attempt, setAttempt] = useState(0);
+  const [failedAttempt, setFailedAttempt] = useState(-1);
+  const failed = failedAttempt === attempt && !showsOwnError(Platform.OS);
   const uri = useDelayedSource(url, sourceDelayFor(Platform.OS));
   const source = useMemo(() => {
     const base = videoSourceFor(Platform.OS, uri, { licenseUrl, certificateUrl, assetId }, startAt);
@@ -66,6 +75,7 @@ export function StreamVideo({ stream, token, variant }: StreamVideoProps) {
 
   const onLoad = (data: OnLoadData) => {
     setLoading(false);
+    tracks.onLoad(data);
     HeartbeatTracker.reset();
     HeartbeatTracker.duration = Math.trunc(data.duration);
     HeartbeatTracker.watchToken = hash;
@@ -73,21 +83,40 @@ export function StreamVideo({ stream, token, variant }: StreamVideoProps) {
   };
   const onProgress = (data: OnProgressData) =>
     HeartbeatTracker.timeupdate(Math.trunc(data.currentTime));
+  const onError = () => {
+    setLoading(false);
+    setFailedAttempt(attempt);
+  };
+  const playAgain = () => {
+    setLoading(behaviour.loadingIndicator);
+    setAttempt((n) => n + 1);
+  };
+
+  if (failed) {
+    return (
+      <View style={[styles.box, styles.failed]}>
+        <ReadFailed onRetry={playAgain} />
+      </View>
+    );
+  }
 
   return (
     <View style={styles.box}>
       <NativeVideo
+        key={attempt}
         {...behaviour.props}
+        {...tracks.props}
         source={source}
         paused={paused}
         style={StyleSheet.absoluteFill}
         onLoad={onLoad}
         onProgress={onProgress}
         onBuffer={() => setLoading(false)}
-        onError={() => undefined}
+        onError={onError}
         onFullscreenPlayerWillPresent={behaviour.lockOrientation ? lockLandscapeRight : undefined}
         onFullscreenPlayerWillDismiss={behaviour.lockOrientation ? lockPortraitUp : undefined}
       />
+      <PhoneTrackMenus menus={tracks.menus} />
       {!stream ? (
         <View style={styles.loading}>
           <Loading />
@@ -102,4 +131,5 @@ export function StreamVideo({ stream, token, variant }: StreamVideoProps) {
 const styles = StyleSheet.create({
   box: { flex: 1, alignSelf: 'stretch', backgroundColor: COLOR.panel },
   loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  failed: { justifyContent: 'center' },
 });

@@ -115,3 +115,8 @@ export function liveBehaviourFor(os: Os, kind: 'tv' | 'radio'): Partial<ReactVid
   if (kind === 'tv') return phoneMediaProps(os);
   return { showNotificationControls: true, playInBackground: true, playWhenInactive: true };
 }
+
+/** The web player says itself in the box that the stream failed, with its own way to try again. */
+export function showsOwnError(os: Os): boolean {
+  return os === 'web';
+}

@@ -55,16 +55,26 @@ export function rememberTrackChoice(change: Partial<TrackChoices>): TrackChoices
   return next;
 }
 
+let dataSaver: boolean | undefined;
+
 /** "Пести мобилни данни": on unless the viewer turned it off. */
 export async function loadDataSaver(): Promise<boolean> {
+  if (dataSaver !== undefined) return dataSaver;
   try {
-    return (await keyValueStore.getItem(DATA_SAVER_KEY)) !== '0';
+    dataSaver = (await keyValueStore.getItem(DATA_SAVER_KEY)) !== '0';
   } catch {
-    return true;
+    dataSaver = true;
   }
+  return dataSaver;
+}
+
+/** The switch as known now: on until the stored value has been read. */
+export function currentDataSaver(): boolean {
+  return dataSaver ?? true;
 }
 
 export function storeDataSaver(on: boolean): Promise<void> {
+  dataSaver = on;
   return keyValueStore.setItem(DATA_SAVER_KEY, on ? '1' : '0');
 }
 
@@ -72,4 +82,5 @@ export function storeDataSaver(on: boolean): Promise<void> {
 export function forgetTrackChoicesForTests(): void {
   cached = undefined;
   reading = undefined;
+  dataSaver = undefined;
 }

@@ -47,6 +47,7 @@ export function MenuButton({ label, icon, groups, boundary }: MenuButtonProps) {
   const [open, setOpen] = useState(false);
   const [maxHeight, setMaxHeight] = useState<number | undefined>(undefined);
   const [focused, setFocused] = useState<string | null>(null);
+  const [alignLeft, setAlignLeft] = useState(false);
   const button = useRef<HTMLButtonElement>(null);
   const menu = useRef<HTMLDivElement>(null);
   const id = useId();
@@ -64,6 +65,8 @@ export function MenuButton({ label, icon, groups, boundary }: MenuButtonProps) {
     const box = boundary()?.getBoundingClientRect();
     const bar = button.current?.getBoundingClientRect();
     setMaxHeight(box && bar ? Math.max(80, bar.top - box.top - GAP_ABOVE_BAR) : undefined);
+    // It opens towards the middle of the box, so a button near either edge keeps it in view.
+    setAlignLeft(!!box && !!bar && bar.left + bar.width / 2 < box.left + box.width / 2);
     setOpen(true);
   };
 
@@ -139,7 +142,7 @@ export function MenuButton({ label, icon, groups, boundary }: MenuButtonProps) {
           id={id}
           role="menu"
           aria-label={label}
-          style={{ ...styles.menu, maxHeight }}
+          style={{ ...styles.menu, maxHeight, ...(alignLeft ? styles.fromLeft : styles.fromRight) }}
           onKeyDown={onMenuKey}
         >
           {groups.map((group, g) => (
@@ -186,7 +189,6 @@ const styles: Record<string, CSSProperties> = {
   },
   menu: {
     position: 'absolute',
-    right: 0,
     bottom: `calc(100% + ${GAP_ABOVE_BAR}px)`,
     minWidth: 160,
     overflowY: 'auto',
@@ -196,6 +198,8 @@ const styles: Record<string, CSSProperties> = {
     boxShadow: '0 4px 16px rgba(0, 0, 0, 0.5)',
     zIndex: 2,
   },
+  fromLeft: { left: 0 },
+  fromRight: { right: 0 },
   groupAfter: { borderTop: '1px solid rgba(255, 255, 255, 0.2)', marginTop: 4, paddingTop: 4 },
   item: {
     display: 'flex',
