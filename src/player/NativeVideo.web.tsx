@@ -17,21 +17,10 @@ import { COLOR } from '@/constants/theme';
 import type { NativeVideoProps } from './NativeVideo';
 import { useShakaStream } from './useShakaStream.web';
 import { WebControls } from './WebControls.web';
-import type { WebDrm } from './webDrm';
 
 export type { NativeVideoProps };
 
 const RETRY_LABEL = 'Опитайте отново';
-
-function drmOf(source: NativeVideoProps['source']): WebDrm | undefined {
-  const drm = source?.drm;
-  if (!drm?.licenseServer) return undefined;
-  return {
-    licenseUrl: drm.licenseServer,
-    certificateUrl: drm.certificateUrl ?? '',
-    assetId: drm.contentId ?? '',
-  };
-}
 
 /** A phone held sideways: the player takes the whole screen. */
 function isPhoneLandscape(width: number, height: number): boolean {
@@ -55,7 +44,8 @@ export const NativeVideo = forwardRef<VideoRef, NativeVideoProps>(function Nativ
     onPlaybackRateChange,
     onPlaybackStateChanged,
     onError,
-    source,
+    stream,
+    title: titleOverride,
     live = false,
     style,
     ...rest
@@ -67,16 +57,15 @@ export const NativeVideo = forwardRef<VideoRef, NativeVideoProps>(function Nativ
   useImperativeHandle(ref, () => inner.current as VideoRef, []);
   const [element, setElement] = useState<HTMLVideoElement | null>(null);
   const [attempt, setAttempt] = useState(0);
-  const uri = typeof source?.uri === 'string' ? source.uri : '';
-  const startAt = (source?.startPosition ?? 0) / 1000;
+  const uri = stream?.url ?? '';
   const videoElement = useCallback(() => inner.current?.nativeHtmlVideoRef?.current ?? null, []);
-  const failed = useShakaStream(videoElement, uri, drmOf(source), startAt, attempt);
+  const failed = useShakaStream(videoElement, stream, attempt);
   const loadedFor = useRef<string | null>(null);
   // The controls come with a stream, drawn once its loading has begun.
   const [controlsFor, setControlsFor] = useState('');
   useEffect(() => setControlsFor(uri), [uri]);
   const { width, height } = useWindowDimensions();
-  const title = source?.metadata?.title ?? '';
+  const title = titleOverride ?? stream?.title ?? '';
   const sideways = isPhoneLandscape(width, height);
   // A transformed ancestor (the screen's card) holds fixed boxes in place: step back out of it.
   const [shift, setShift] = useState({ x: 0, y: 0 });

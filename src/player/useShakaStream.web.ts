@@ -2,14 +2,9 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import shaka from 'shaka-player';
 
 import { WEB_KEY_SYSTEM } from '@/api/config';
+import type { Stream } from '@/api/play';
 
-import {
-  fairPlayLicenseRequest,
-  fairPlayLicenseResponse,
-  FAIRPLAY,
-  webDrmConfig,
-  type WebDrm,
-} from './webDrm';
+import { fairPlayLicenseRequest, fairPlayLicenseResponse, FAIRPLAY, webDrmConfig } from './webDrm';
 
 shaka.polyfill.installAll();
 
@@ -80,20 +75,24 @@ function start(video: HTMLVideoElement): Session {
 }
 
 /**
- * Plays `uri` (DASH, HLS or a progressive file) in the element with the answer's DRM. Every new
+ * Plays the stream (DASH, HLS or a progressive file) in the element with its DRM. Every new
  * `attempt` starts over with a new player. Reports whether the stream or its licence failed.
  * `element` is read when the box is drawn, so loading starts in the same frame; a box drawn
  * before its stream is known gets a player attached at once, and the stream only has to load.
  */
 export function useShakaStream(
   element: () => HTMLVideoElement | null,
-  uri: string,
-  drm: WebDrm | undefined,
-  startAt: number,
+  stream: Stream | null,
   attempt: number,
 ): boolean {
   const [failedAttempt, setFailedAttempt] = useState(-1);
-  const { licenseUrl = '', certificateUrl = '', assetId = '' } = drm ?? {};
+  const {
+    url: uri = '',
+    licenseUrl = '',
+    certificateUrl = '',
+    assetId = '',
+    startAt = 0,
+  } = stream ?? {};
   const session = useRef<Session | null>(null);
 
   useLayoutEffect(() => {
