@@ -21,6 +21,7 @@ import { WebControls } from './WebControls.web';
 export type { NativeVideoProps };
 
 const RETRY_LABEL = 'Опитайте отново';
+const MSG_NO_CONNECTION = 'Няма връзка с интернет';
 
 /** A phone held sideways: the player takes the whole screen. */
 function isPhoneLandscape(width: number, height: number): boolean {
@@ -59,7 +60,8 @@ export const NativeVideo = forwardRef<VideoRef, NativeVideoProps>(function Nativ
   const [attempt, setAttempt] = useState(0);
   const uri = stream?.url ?? '';
   const videoElement = useCallback(() => inner.current?.nativeHtmlVideoRef?.current ?? null, []);
-  const failed = useShakaStream(videoElement, stream, attempt);
+  const trouble = useShakaStream(videoElement, stream, attempt);
+  const failed = trouble === 'failed';
   const loadedFor = useRef<string | null>(null);
   // The controls come with a stream, drawn once its loading has begun.
   const [controlsFor, setControlsFor] = useState('');
@@ -153,6 +155,11 @@ export const NativeVideo = forwardRef<VideoRef, NativeVideoProps>(function Nativ
       ) : controlsFor === '' ? null : (
         <WebControls element={element} root={root} title={title} live={live} />
       )}
+      {trouble === 'offline' ? (
+        <div style={styles.offline} role="status">
+          {MSG_NO_CONNECTION}
+        </div>
+      ) : null}
     </div>
   );
 });
@@ -173,6 +180,20 @@ const styles: Record<string, CSSProperties> = {
     padding: 16,
   },
   failedText: { margin: 0, fontSize: 16 },
+  // Over the top of the picture, which goes on playing what it has.
+  offline: {
+    position: 'absolute',
+    top: 12,
+    left: '50%',
+    transform: 'translateX(-50%)',
+    padding: '6px 14px',
+    borderRadius: 16,
+    background: 'rgba(0, 0, 0, 0.7)',
+    color: COLOR.textOnDark,
+    fontFamily: 'ProximaNovaRegular, sans-serif',
+    fontSize: 14,
+    pointerEvents: 'none',
+  },
   retry: {
     minHeight: 44,
     padding: '0 20px',
