@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import type { OnLoadData, OnProgressData } from 'react-native-video';
 
@@ -8,7 +8,7 @@ import { ReadFailed } from '@/components/ReadState';
 import { COLOR } from '@/constants/theme';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 
-import { HeartbeatTracker } from './HeartbeatTracker';
+import { HeartbeatTracker, type HeartbeatSession } from './HeartbeatTracker';
 import { NativeVideo } from './NativeVideo';
 import { lockLandscapeRight, lockPortraitUp } from './orientation';
 import { PhoneTrackMenus } from './tracks/PhoneTrackMenus';
@@ -18,7 +18,6 @@ import {
   showsOwnError,
   sourceDelayFor,
   streamBehaviourFor,
-  videoSourceFor,
   type StreamVariant,
 } from './videoSettings';
 
@@ -31,22 +30,9 @@ export type StreamVideoProps = {
 
 const LOADING_COLOR = COLOR.play;
 
-const NO_STREAM: Stream = {
-  url: '',
-  licenseUrl: '',
-  certificateUrl: '',
-  assetId: '',
-  startAt: 0,
-  hash: '',
-  title: '',
-  poster: '',
-};
-
 /** The on-demand DRM player both the product block and the cover page's pop-up use. */
 export function StreamVideo({ stream, token, variant }: StreamVideoProps) {
   const navigation = useAppNavigation();
-  const { url, licenseUrl, assetId, certificateUrl, startAt, hash, title, poster } =
-    stream ?? NO_STREAM;
   const behaviour = useMemo(() => streamBehaviourFor(Platform.OS, variant), [variant]);
   const [paused, setPaused] = useState(false);
   const [loading, setLoading] = useState(behaviour.loadingIndicator);
@@ -55,12 +41,12 @@ export function StreamVideo({ stream, token, variant }: StreamVideoProps) {
   const [attempt, setAttempt] = useState(0);
   const [failedAttempt, setFailedAttempt] = useState(-1);
   const failed = failedAttempt === attempt && !showsOwnError(Platform.OS);
+  const url = stream?.url ?? '';
   const uri = useDelayedSource(url, sourceDelayFor(Platform.OS));
-  const source = useMemo(() => {
-    const base = videoSourceFor(Platform.OS, uri, { licenseUrl, certificateUrl, assetId }, startAt);
-    if (!base || !title) return base;
-    return { ...base, metadata: poster ? { title, imageUri: poster } : { title } };
-  }, [uri, licenseUrl, certificateUrl, assetId, startAt, title, poster]);
+  // Android gets the stream only once its wait is over.
+  const shown = uri !== '' && uri === url ? stream : null;
+  const heartbeats = useRef<HeartbeatSession | undefined>(undefined);
+  useEffect(() => () => HeartbeatTracker.stop(heartbeats.current), []);
 
   useEffect(() => {
     const offBlur = navigation.addListener('blur', () => setPaused(true));
@@ -76,15 +62,17 @@ export function StreamVideo({ stream, token, variant }: StreamVideoProps) {
   const onLoad = (data: OnLoadData) => {
     setLoading(false);
     tracks.onLoad(data);
-    HeartbeatTracker.reset();
-    HeartbeatTracker.duration = Math.trunc(data.duration);
-    HeartbeatTracker.watchToken = hash;
-    HeartbeatTracker.token = token;
+    heartbeats.current = HeartbeatTracker.startOnDemand({
+      duration: Math.trunc(data.duration),
+      watchToken: stream?.hash,
+      token,
+    });
   };
   const onProgress = (data: OnProgressData) =>
     HeartbeatTracker.timeupdate(Math.trunc(data.currentTime));
   const onError = () => {
     setLoading(false);
+    HeartbeatTracker.stop(heartbeats.current);
     setFailedAttempt(attempt);
   };
   const playAgain = () => {
@@ -106,7 +94,7 @@ export function StreamVideo({ stream, token, variant }: StreamVideoProps) {
         key={attempt}
         {...behaviour.props}
         {...tracks.props}
-        source={source}
+        stream={shown}
         paused={paused}
         style={StyleSheet.absoluteFill}
         onLoad={onLoad}

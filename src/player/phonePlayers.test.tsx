@@ -4,12 +4,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import type { Stream } from '@/api/play';
-import { requestPlay } from '@/api/play';
+import { readPlayAnswer, requestPlay } from '@/api/play';
 import { EMPTY_USER } from '@/api/userStore';
 import { MSG_TRY_AGAIN } from '@/constants/formMessages';
 
 import { HeartbeatTracker } from './HeartbeatTracker';
 import { LiveVideo } from './LiveVideo';
+import { phoneSourceOf } from './phoneSource';
 import { StreamVideo } from './StreamVideo';
 import { forgetTrackChoicesForTests } from './tracks/trackMemory';
 import { navigationStub, onScreen } from '../../test/navigation';
@@ -34,6 +35,7 @@ const stream: Stream = {
   startAt: 0,
   hash: 'view-1',
   title: 'Заглавие',
+  originalTitle: 'Title',
   poster: '',
 };
 
@@ -160,13 +162,14 @@ describe('a stream that fails on the phone', () => {
     const fetchSpy = jest
       .spyOn(globalThis, 'fetch')
       .mockResolvedValue(new Response('no', { status: 403 }));
+    const source = phoneSourceOf(Platform.OS, video().props.stream);
     const error = IOS
-      ? await video()
-          .props.source.drm.getLicense('AAAA', 'asset-1', stream.licenseUrl)
-          .then(
-            () => null,
-            (e: Error) => ({ error: { localizedDescription: e.message, code: -11835 } }),
-          )
+      ? await Promise.resolve(
+          source.drm?.getLicense?.('AAAA', 'asset-1', stream.licenseUrl, stream.licenseUrl),
+        ).then(
+          () => null,
+          (e: Error) => ({ error: { localizedDescription: e.message, code: -11835 } }),
+        )
       : {
           error: {
             errorString: 'ExoPlaybackException: ERROR_CODE_DRM_LICENSE_ACQUISITION_FAILED',
@@ -182,35 +185,36 @@ describe('a stream that fails on the phone', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Опитай отново' }));
     if (!IOS) await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
-    expect(video().props.source.uri).toBe(stream.url);
+    expect(video().props.stream.url).toBe(stream.url);
     expect(progress).not.toHaveBeenCalled();
     progress.mockRestore();
   });
 
   it('a live channel that fails stops its minute count and says so', async () => {
     jest.useFakeTimers();
-    (requestPlay as jest.Mock).mockResolvedValue({
-      url: 'https://cdn/live.mpd',
-      content: { title: 'ORLA' },
-      event: { hash: 'live-h' },
-    });
+    (requestPlay as jest.Mock).mockResolvedValue(
+      readPlayAnswer({
+        url: 'https://cdn/live.mpd',
+        content: { title: 'ORLA' },
+        event: { hash: 'live-h' },
+      }),
+    );
     renderWithQuery(
       <OnScreen>
         <LiveVideo kind="tv" auth={{ ...EMPTY_USER, id: 1, token: 'tok' }} id={5103} uuid="" />
       </OnScreen>,
     );
-    await act(async () => {
-      await jest.runOnlyPendingTimersAsync();
-    });
+    await flushAnswers();
     act(() => video().props.onLoad({ ...LOADED, duration: 0 }));
     act(() => jest.advanceTimersByTime(3000));
     expect(HeartbeatTracker.timer).toBe(3);
     act(() => video().props.onError({ error: { errorString: 'Source error' } }));
+    const stoppedAt = HeartbeatTracker.timer;
     act(() => jest.advanceTimersByTime(5000));
-    expect(HeartbeatTracker.timer).toBe(3);
+    expect(HeartbeatTracker.timer).toBe(stoppedAt);
     expect(screen.getByText(MSG_TRY_AGAIN)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Опитай отново' }));
-    expect(video().props.source.uri).toBe('https://cdn/live.mpd');
+    expect(video().props.stream.url).toBe('https://cdn/live.mpd');
     jest.useRealTimers();
   });
 });
