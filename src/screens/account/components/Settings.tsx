@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { updateMarketingConsent } from '@/api/account';
 import { useConsentQuery } from '@/api/query/account';
@@ -12,6 +12,7 @@ import { MSG_SAVE_FAILED, MSG_SAVED } from '@/constants/formMessages';
 import { COLOR, SPACING, TEXT } from '@/constants/theme';
 
 import { MARKETING_CONSENT_TEXT, MARKETING_WITHDRAWAL_TEXT } from './consentTexts';
+import { DataSaverRow } from './DataSaverRow';
 import { FormButton } from './FormButton';
 import { Paragraph, SwitchRow } from './SwitchRow';
 
@@ -61,6 +62,9 @@ export function Settings({ token }: { token: string }) {
       )}
       <Paragraph>{MARKETING_WITHDRAWAL_TEXT}</Paragraph>
       <FormButton title="Запазете настройките" onPress={handleSave} busy={save.isSlow} />
+      <View style={styles.device}>
+        <DataSaverRow />
+      </View>
     </ScrollView>
   );
 }
@@ -68,4 +72,5 @@ export function Settings({ token }: { token: string }) {
 const styles = StyleSheet.create({
   content: { padding: FORM_PADDING, gap: SPACING.sm },
   message: { ...TEXT.bodyBold, color: COLOR.notice, textAlign: 'center' },
+  device: { marginTop: SPACING.md },
 });
