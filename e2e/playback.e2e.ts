@@ -56,7 +56,7 @@ test.describe('playback', () => {
     expect(Object.keys(plays[0].headers)).toEqual(
       expect.arrayContaining(['x-deviceos', 'x-devicetype', 'x-devicename']),
     );
-    // An eight-second stream reports at the quarter marks of the distinct seconds watched.
+    // A thirty-second stream reports at the quarter marks of the distinct seconds watched.
     await expect
       .poll(
         async () =>

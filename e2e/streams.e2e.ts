@@ -61,15 +61,17 @@ test.describe('protected streams', () => {
     // No browser controls, so no "Download" entry; the title of what plays is over the picture.
     await expect(page.locator('video')).not.toHaveAttribute('controls');
     await expect(page.getByText(film.title, { exact: true }).last()).toBeVisible();
-    await expect(page.getByText(/^0:0\d \/ 0:0[78]$/)).toBeVisible();
-    // The tracker was given the stream's eight seconds: the first quarter mark is 2 seconds watched.
+    await expect(page.getByText(/^0:0\d \/ 0:30$/)).toBeVisible();
+    // The tracker was given the stream's thirty seconds: the first quarter mark is 8 seconds watched.
     await expect
-      .poll(async () =>
-        (await standIn.requests())
-          .filter((r) => r.path === '/api/bg/v1/events/heartbeat')
-          .map((r) => r.form?.find(([name]) => name === 'duration')?.[1]),
+      .poll(
+        async () =>
+          (await standIn.requests())
+            .filter((r) => r.path === '/api/bg/v1/events/heartbeat')
+            .map((r) => r.form?.find(([name]) => name === 'duration')?.[1]),
+        { timeout: 20_000 },
       )
-      .toContainEqual('2');
+      .toContainEqual('8');
   });
 
   test('a refused licence says so in the box, and trying again plays', async ({

@@ -5,7 +5,7 @@ import type { WebTracks } from './webTracks.web';
 import type { SubtitleSize } from '../../tracks/trackChoice';
 
 /** Share of the picture's height per line, by the viewer's size. */
-const SIZE_SHARE: Record<SubtitleSize, number> = { small: 0.045, medium: 0.06, large: 0.08 };
+const SIZE_SHARE: Record<SubtitleSize, number> = { small: 0.04, medium: 0.05, large: 0.065 };
 const MIN_FONT_PX = 14;
 const GAP_PX = 8;
 const NO_BAR_BOTTOM_PX = 16;
