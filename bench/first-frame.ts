@@ -1,8 +1,17 @@
-// Pressing "Пусни" on a film to the first decoded frame of the protected stream, beside a bare
-// page that plays the same stream with the same library and licence server in the same run (both
-// ask for the play first), and the size of the web build's player part.
+// Pressing "Пусни" on a film to the first decoded frame of the protected stream (the test title:
+// three qualities, two sound sets, two subtitle sets), beside a bare page that plays the same
+// title with the same library and licence server in the same run (both ask for the play first),
+// the size of the web build's player part and the title's own size.
 import { execFileSync } from 'node:child_process';
-import { copyFileSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -96,6 +105,11 @@ async function main() {
   const gzipOf = (f: string) => gzipSync(readFileSync(join(jsDir, f)), { level: 9 }).length;
   const firstLoad = readdirSync(jsDir).filter((f) => f.startsWith('index-'));
   const chunkGzipKB = chunks.reduce((sum, f) => sum + gzipOf(f), 0) / 1024;
+  // The test title both pages play: every quality, sound set and subtitle file of it.
+  const titleDir = join(root, 'server', 'stream', 'media');
+  const titleMB =
+    readdirSync(titleDir).reduce((sum, f) => sum + statSync(join(titleDir, f)).size, 0) /
+    (1024 * 1024);
 
   const form = new FormData();
   form.append('username', 'demo@zarn.bg');
@@ -173,6 +187,7 @@ async function main() {
       bareHintedFirstFrameMs: hintedMs,
       hintedRatio: appMs / hintedMs,
       chunkGzipKB,
+      titleMB,
       libraryInFirstLoad: firstLoad.some((f) => chunks.includes(f)) ? 'yes' : 'no',
     })}`,
   );
