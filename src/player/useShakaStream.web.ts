@@ -24,6 +24,8 @@ function fairPlaySupported(): boolean {
   return typeof window !== 'undefined' && 'WebKitMediaKeys' in window;
 }
 
+const HAVE_CURRENT_DATA = 2;
+
 // A new player waits until the last one has let go of the element; with none letting go, it
 // attaches at once, in the frame that draws the box.
 let released: Promise<unknown> | null = null;
@@ -174,9 +176,14 @@ export function useShakaStream(
           : player.load(uri, startOf(resume.count, resume.at, startAt), mimeTypeOf(uri)),
       )
       .then(() => {
-        if (gone) return;
-        tracks.start();
-        onTracks?.(tracks);
+        // The viewer's tracks and the menus wait for the first picture, so they never hold it up.
+        const ready = () => {
+          if (gone) return;
+          tracks.start();
+          onTracks?.(tracks);
+        };
+        if (video.readyState >= HAVE_CURRENT_DATA) ready();
+        else video.addEventListener('loadeddata', ready, { once: true });
       })
       .catch(fail);
     return () => {

@@ -6,7 +6,8 @@ import type { SubtitleSize } from '../../tracks/trackChoice';
 
 /** Share of the picture's height per line, by the viewer's size. */
 const SIZE_SHARE: Record<SubtitleSize, number> = { small: 0.04, medium: 0.05, large: 0.065 };
-const MIN_FONT_PX = 14;
+/** Still readable, and still three sizes, on a phone's small player. */
+const MIN_FONT_PX: Record<SubtitleSize, number> = { small: 13, medium: 15, large: 18 };
 const GAP_PX = 8;
 const NO_BAR_BOTTOM_PX = 16;
 
@@ -63,7 +64,7 @@ export function SubtitleOverlay({ tracks, element, root }: Props) {
   }, [root]);
 
   if (view.textOn === null || lines.length === 0) return null;
-  const fontSize = Math.max(MIN_FONT_PX, Math.round(height * SIZE_SHARE[view.size]));
+  const fontSize = Math.max(MIN_FONT_PX[view.size], Math.round(height * SIZE_SHARE[view.size]));
   return (
     <div style={{ ...styles.area, bottom }} data-testid="subtitles">
       {lines.map((line, at) => (
