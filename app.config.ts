@@ -221,6 +221,13 @@ const PRIVACY_MANIFEST = {
   ],
 };
 
+/** The three faces, under the family names the styles use (FONTS in src/constants/theme.ts). */
+const FONT_FACES = [
+  { family: 'ProximaNovaRegular', path: './assets/fonts/proximanova-reg.ttf', weight: 400 },
+  { family: 'ProximaNovaBold', path: './assets/fonts/proximanova-bold.ttf', weight: 700 },
+  { family: 'ProximaNovaExtraBold', path: './assets/fonts/proximanova-xbold.ttf', weight: 800 },
+];
+
 const config: ExpoConfig = {
   name: 'Zarn',
   slug: 'zarn',
@@ -304,14 +311,19 @@ const config: ExpoConfig = {
     'expo-asset',
     'expo-image',
     'expo-status-bar',
+    // The phones' only copy of the faces: iOS finds each by the names inside the file
+    // (scripts/fontNames.ts sets them), Android by the family registered here. Nothing loads them
+    // again at start-up; the web build loads its own.
     [
       'expo-font',
       {
-        fonts: [
-          './assets/fonts/proximanova-reg.ttf',
-          './assets/fonts/proximanova-bold.ttf',
-          './assets/fonts/proximanova-xbold.ttf',
-        ],
+        ios: { fonts: FONT_FACES.map(({ path }) => path) },
+        android: {
+          fonts: FONT_FACES.map(({ family, path, weight }) => ({
+            fontFamily: family,
+            fontDefinitions: [{ path, weight }],
+          })),
+        },
       },
     ],
     [

@@ -77,16 +77,30 @@ function merge(parts: Sizes[]): Sizes {
   };
 }
 
+type FlatMap = { sources: string[]; mappings: string };
+/** A source map as Metro writes it: flat, or (since it maps module by module) in sections. */
+export type SourceMap =
+  FlatMap | { sections: { offset: { line: number; column: number }; map: FlatMap }[] };
+
 /** Bytes of generated code per source (a segment runs to the next one or the line's end). */
-export function attribute(code: string, map: { sources: string[]; mappings: string }): Sizes {
+export function attribute(code: string, map: SourceMap): Sizes {
   const lines = code.split('\n');
   const bySource = new Map<string, number>();
-  decodeMappings(map.mappings).forEach((segments, index) => {
-    const length = lines[index]?.length ?? 0;
-    segments.forEach(([column, source], i) => {
-      const end = i + 1 < segments.length ? segments[i + 1][0] : length;
-      const name = source >= 0 ? map.sources[source] : '(unmapped)';
-      bySource.set(name, (bySource.get(name) ?? 0) + end - column);
+  const add = (name: string, bytes: number) =>
+    bySource.set(name, (bySource.get(name) ?? 0) + bytes);
+  const sections = 'sections' in map ? map.sections : [{ offset: { line: 0, column: 0 }, map }];
+  // A section runs up to where the next one starts; its segments' columns on its first line are
+  // counted from the section's own column.
+  sections.forEach(({ offset, map: part }, s) => {
+    const next = sections[s + 1]?.offset;
+    decodeMappings(part.mappings).forEach((segments, index) => {
+      const line = offset.line + index;
+      const shift = index === 0 ? offset.column : 0;
+      const length = next && next.line === line ? next.column : (lines[line]?.length ?? 0);
+      segments.forEach(([column, source], i) => {
+        const end = i + 1 < segments.length ? segments[i + 1][0] + shift : length;
+        add(source >= 0 ? part.sources[source] : '(unmapped)', Math.max(0, end - column - shift));
+      });
     });
   });
   const byPackage = new Map<string, number>();

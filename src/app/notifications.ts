@@ -4,6 +4,7 @@ import * as Notifications from 'expo-notifications';
 
 import { PUSH_PROJECT_ID } from '@/api/config';
 import { registerPushTokens } from '@/api/push';
+import { devLog } from '@/utils/devLog';
 
 export const ASK_TOKEN_KEY = '@storage_ask_token';
 
@@ -55,16 +56,16 @@ export async function relayPushToken(): Promise<string | null> {
 
 /** Asks for notification permission and registers the device's push tokens. */
 export async function askForPermission(): Promise<void> {
-  console.log('ask for PNotifications');
+  devLog('ask for PNotifications');
   if (!Device.isDevice) {
-    console.log('Must use physical device for Push Notifications');
+    devLog('Must use physical device for Push Notifications');
     await setUpChannel();
     return;
   }
   let { status } = await Notifications.getPermissionsAsync();
   if (status !== 'granted') ({ status } = await Notifications.requestPermissionsAsync());
   if (status !== 'granted') {
-    console.log('Failed to get push token for push notification!');
+    devLog('Failed to get push token for push notification!');
     AsyncStorage.setItem(ASK_TOKEN_KEY, '1').catch(() => undefined);
     return;
   }

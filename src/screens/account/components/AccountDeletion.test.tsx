@@ -4,19 +4,19 @@ import { Linking } from 'react-native';
 import { ACCOUNT_DELETION_URL } from '@/api/config';
 import { CONFIRM_ARM_MS } from '@/components/ConfirmDialog';
 
-import { stillClock } from '../../../../test/clock';
 import {
   AccountDeletion,
   ACCOUNT_DELETION_LABEL,
   ACCOUNT_DELETION_QUESTION,
 } from './AccountDeletion';
+import { stillClock } from '../../../../test/clock';
 
 describe('account deletion', () => {
   let clock: ReturnType<typeof stillClock>;
   let openURL: jest.SpyInstance;
   beforeEach(() => {
     clock = stillClock();
-    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   });
   afterEach(() => {
     clock.restore();
