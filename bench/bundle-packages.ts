@@ -2,6 +2,7 @@
 // JavaScript with its source map and gives each package the minified bytes mapped to it. On the
 // web it reads the files of the first load (the entry and the shared file), not the later parts.
 //   npx tsx bench/bundle-packages.ts [--web] [--blank] [--top N] [--files PACKAGE]
+// Under npm run bench it runs with --blank and hands its largest packages to the table.
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -155,6 +156,13 @@ function main() {
   rows.sort((a, b) => (blank ? b.extra - a.extra : b.bytes - a.bytes));
   for (const { name, bytes, extra } of rows.slice(0, top))
     console.log(`${kb(bytes)}${blank ? ` ${kb(extra)}` : ''}  ${name}`);
+  // The bench's table takes the largest packages beyond the blank app (or of the bundle alone).
+  const largest = Object.fromEntries(
+    rows
+      .slice(0, 12)
+      .map(({ name, bytes, extra }) => [name, Math.round((blank ? extra : bytes) / 1024)]),
+  );
+  console.log(`RESULT ${JSON.stringify({ [blank ? 'extraKB' : 'KB']: largest })}`);
   if (files) {
     const own = [...app.bySource].filter(([source]) => packageOf(source) === files);
     own.sort((a, b) => b[1] - a[1]);
