@@ -75,13 +75,19 @@ const STAND_IN_PROFILES = new Set(['development', 'preview']);
 
 /**
  * Builds for the stores: the production profile or any other profile of eas.json except the two
- * above, and an Xcode release build made without one. Plain `expo export` (the web build for the
- * stand-in, the test runs) is none.
+ * above, and a release build made without one (Xcode's Release, Gradle's release bundle). Plain
+ * `expo export` (the web build for the stand-in, the test runs) is none.
  */
-export function isStoreBuild(env: Env): boolean {
+export function isStoreBuild(env: Env, argv: readonly string[] = process.argv): boolean {
   const profile = env.EAS_BUILD_PROFILE?.trim();
   if (profile) return !STAND_IN_PROFILES.has(profile);
-  return env.CONFIGURATION === 'Release';
+  return env.CONFIGURATION === 'Release' || isEmbeddedRelease(argv);
+}
+
+/** The release bundle that Gradle (or Xcode) has Expo embed in the app: `export:embed --dev false`. */
+function isEmbeddedRelease(argv: readonly string[]): boolean {
+  const dev = argv.indexOf('--dev');
+  return argv.includes('export:embed') && dev >= 0 && argv[dev + 1] === 'false';
 }
 
 /** The addresses a store build must be given, by setting, as the app reads them. */
@@ -115,8 +121,8 @@ export function storeAddressFault(value: string | undefined): string | undefined
 }
 
 /** Stops a store build whose addresses are missing, plain http, loopback or private. */
-export function assertStoreSettings(env: Env): void {
-  if (!isStoreBuild(env)) return;
+export function assertStoreSettings(env: Env, argv: readonly string[] = process.argv): void {
+  if (!isStoreBuild(env, argv)) return;
   const faults = storeAddresses(env).flatMap(([name, value]) => {
     const fault = storeAddressFault(value);
     return fault ? [`  ${name} ${fault}`] : [];
@@ -162,7 +168,7 @@ function noteOnce(key: string, text: string): void {
 }
 
 const push = pushCredentials(buildEnv);
-if (push.missing.length > 0 && isStoreBuild(buildEnv))
+if (push.missing.length > 0 && (buildEnv.EAS_BUILD_PROFILE || isStoreBuild(buildEnv)))
   noteOnce(
     'PUSH',
     `Push notifications are off in this build: ${push.missing.join(' and ')} not set. ` +

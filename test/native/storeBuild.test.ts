@@ -13,8 +13,15 @@ const HTTPS = {
   EXPO_PUBLIC_WEB_SITE_URL: 'https://www.zarn.example',
 };
 
+type SettingsCase = {
+  name: string;
+  env: Record<string, string>;
+  argv?: string[];
+  faults?: string[];
+};
+
 describe('store settings', () => {
-  it.each([
+  it.each<SettingsCase>([
     { name: 'development on the stand-in', env: { EAS_BUILD_PROFILE: 'development' } },
     {
       name: 'preview on the local network',
@@ -22,12 +29,17 @@ describe('store settings', () => {
     },
     { name: 'production with https hosts', env: { EAS_BUILD_PROFILE: 'production', ...HTTPS } },
     { name: 'a plain export for the stand-in', env: { NODE_ENV: 'production' } },
-  ])('lets $name build', ({ env }) => {
-    expect(() => assertStoreSettings(env)).not.toThrow();
+    {
+      name: "Gradle's debug bundle",
+      env: {},
+      argv: ['node', 'expo', 'export:embed', '--platform', 'android', '--dev', 'true'],
+    },
+  ])('lets $name build', ({ env, argv }) => {
+    expect(() => assertStoreSettings(env, argv ?? [])).not.toThrow();
     expect(() => assertSecureApiHosts(env)).not.toThrow();
   });
 
-  it.each([
+  it.each<SettingsCase>([
     {
       name: 'production with no settings',
       env: { EAS_BUILD_PROFILE: 'production' },
@@ -37,6 +49,12 @@ describe('store settings', () => {
       name: 'an Xcode release with no settings',
       env: { CONFIGURATION: 'Release' },
       faults: ['EXPO_PUBLIC_API_HOST is not set'],
+    },
+    {
+      name: "Gradle's release bundle with no settings",
+      env: {},
+      argv: ['node', 'expo', 'export:embed', '--platform', 'android', '--dev', 'false'],
+      faults: ['EXPO_PUBLIC_WEB_SITE_URL is not set'],
     },
     {
       name: 'a profile of its own',
@@ -86,14 +104,15 @@ describe('store settings', () => {
       },
       faults: ['EXPO_PUBLIC_ACCOUNT_DELETION_URL is not https'],
     },
-  ])('stops $name, naming each setting', ({ env, faults }) => {
+  ])('stops $name, naming each setting', ({ env, faults, argv }) => {
     let message = '';
     try {
-      assertStoreSettings(env);
+      assertStoreSettings(env, argv ?? []);
     } catch (error) {
       message = (error as Error).message;
     }
-    for (const fault of faults) expect(message).toContain(fault);
+    for (const fault of faults ?? []) expect(message).toContain(fault);
+    expect(message).not.toBe('');
   });
 
   it('stops any release build whose API host is plain http on the internet', () => {
