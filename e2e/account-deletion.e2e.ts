@@ -29,6 +29,8 @@ test('"Изтриване на профила" asks first, then opens the servic
   await answer(question, 'Отказ');
 
   await remove.click();
+  // Asked again: the question has to be up before it is answered, or there is nothing to press.
+  await expect(question).toBeVisible();
   const opened = page.context().waitForEvent('page');
   await answer(question, 'Изтрий');
   const site = await opened;
