@@ -11,6 +11,7 @@ import { ReadFailed } from '@/components/ReadState';
 import { MSG_SAVE_FAILED, MSG_SAVED } from '@/constants/formMessages';
 import { COLOR, SPACING, TEXT } from '@/constants/theme';
 
+import { AccountDeletion } from './AccountDeletion';
 import { MARKETING_CONSENT_TEXT, MARKETING_WITHDRAWAL_TEXT } from './consentTexts';
 import { DataSaverRow } from './DataSaverRow';
 import { FormButton } from './FormButton';
@@ -65,6 +66,7 @@ export function Settings({ token }: { token: string }) {
       <View style={styles.device}>
         <DataSaverRow />
       </View>
+      <AccountDeletion />
     </ScrollView>
   );
 }
