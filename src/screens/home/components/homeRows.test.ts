@@ -1,4 +1,18 @@
+import { readFavourites } from '@/api/query/favourites';
+import { readHomeOverview, readSelected } from '@/api/query/overview';
+
 import { homeRows } from './homeRows';
+
+/** What the home's reads hold for an answer: the reader's value, or nothing when it refuses. */
+function held<T>(read: (data: unknown) => T, answer: unknown): T | undefined {
+  try {
+    return read(answer);
+  } catch {
+    return undefined;
+  }
+}
+
+type Answers = { selected: unknown; overview: unknown; favorites: unknown };
 
 const item = (id: number) => ({ id, type: 'movie', title: `T${id}`, image: '' });
 const section = (id: number | string, name: string, ids: number[]) => ({
@@ -9,8 +23,12 @@ const section = (id: number | string, name: string, ids: number[]) => ({
 const selected = { sections: [{ content: [item(1), item(2)] }, { content: [item(99)] }] };
 
 /** Each row as "kind:name:ids". */
-const shape = (values: Parameters<typeof homeRows>[0]) =>
-  homeRows(values).map((row) => {
+const shape = (answers: Answers) =>
+  homeRows({
+    selected: held(readSelected, answers.selected),
+    overview: held(readHomeOverview, answers.overview),
+    favorites: held(readFavourites, answers.favorites),
+  }).map((row) => {
     const ids = row.kind === 'live' ? row.channels.map((c) => c.id) : row.items.map((i) => i.id);
     return `${row.kind}:${row.kind === 'selected' ? '' : row.name}:${ids.join(',')}`;
   });
