@@ -68,7 +68,7 @@ jest.mock('@/shell/MainNavigation', () => ({
         <Text>
           {JSON.stringify([
             cache.getQueryData(['overview']) ?? null,
-            cache.getQueryData(['favourites', 't']) ?? null,
+            cache.getQueryData(['favorites', 't']) ?? null,
             content.uuid,
           ])}
         </Text>
@@ -119,7 +119,7 @@ describe('App root', () => {
       expect(await screen.findByText('guest:')).toBeTruthy();
       expect(storeSecureData).toHaveBeenCalledWith('auth', {});
       expect(openSignInAfterExpiry).toHaveBeenCalledTimes(1);
-      // The home data stays; the old account's favourites go.
+      // The home data stays; the old account's favorites go.
       expect(
         screen.getByText(
           '[{"sections":[{"id":2003,"name":"Препоръчано","items":[]}],"liveTvs":[]},null,"abcd-ef01-234-5678"]',

@@ -27,14 +27,14 @@ export function App() {
   const [queryClient] = useState(createQueryClient);
   const authValue = useSession(queryClient);
 
-  // The service's answers go where the screens read them, the favourites under the token they
+  // The service's answers go where the screens read them, the favorites under the token they
   // were asked with; the session takes the record.
   const setApiInit = useCallback(
     (result: StartResult) => {
       seedStartAnswer(queryClient, {
         overview: result.overview,
         selected: result.selected,
-        favourites:
+        favorites:
           result.favorites && result.auth.token
             ? { token: result.auth.token, list: result.favorites }
             : undefined,

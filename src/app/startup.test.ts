@@ -71,14 +71,14 @@ afterEach(() => jest.useRealTimers());
 
 describe('start-up result', () => {
   it.each`
-    name                                    | record                     | replies                                                                                                                             | result
-    ${'a member with every answer'}         | ${{ id: 4, token: 'tok' }} | ${{ overview: { body: FILMS }, 'overview/selected': { body: FEATURED }, 'users/favorites': { body: FAVOURITES } }}                  | ${{ overview: { sections: [{ id: 20344, name: 'Филми', items: [item(1, 'movie')] }], liveTvs: [] }, selected: [item(2, 'show')], auth: { id: 4, token: 'tok' }, favorites: [item(3, 'movie')], expired: false }}
-    ${'a guest asks no favourites'}         | ${undefined}               | ${{ overview: { body: '{}' }, 'overview/selected': { body: '{}' } }}                                                                | ${{ overview: { sections: [], liveTvs: [] }, selected: [], auth: {}, expired: false }}
-    ${'a stored list is no record'}         | ${[1, 2]}                  | ${{ overview: { body: 'not json' }, 'overview/selected': { fail: true } }}                                                          | ${{ auth: {}, expired: false }}
-    ${'an error status is no home'}         | ${{ id: 4, token: 'tok' }} | ${{ overview: { status: 500, body: '{"code":500}' }, 'overview/selected': { body: FEATURED }, 'users/favorites': { status: 500 } }} | ${{ selected: [item(2, 'show')], auth: { id: 4, token: 'tok' }, expired: false }}
-    ${'a JSON error body is no favourites'} | ${{ id: 4, token: 'tok' }} | ${{ overview: { body: '[]' }, 'overview/selected': { body: '{}' }, 'users/favorites': { body: '{"code":401}' } }}                   | ${{ selected: [], auth: { id: 4, token: 'tok' }, expired: false }}
-    ${'a refused stored token expires'}     | ${{ id: 4, token: 'old' }} | ${{ overview: { body: '{}' }, 'overview/selected': { body: '{}' }, 'users/favorites': { status: 401, body: '{"code":401}' } }}      | ${{ overview: { sections: [], liveTvs: [] }, selected: [], auth: {}, expired: true }}
-    ${'no line at all'}                     | ${{ id: 4, token: 'tok' }} | ${{}}                                                                                                                               | ${{ auth: { id: 4, token: 'tok' }, expired: false }}
+    name                                   | record                     | replies                                                                                                                             | result
+    ${'a member with every answer'}        | ${{ id: 4, token: 'tok' }} | ${{ overview: { body: FILMS }, 'overview/selected': { body: FEATURED }, 'users/favorites': { body: FAVOURITES } }}                  | ${{ overview: { sections: [{ id: 20344, name: 'Филми', items: [item(1, 'movie')] }], liveTvs: [] }, selected: [item(2, 'show')], auth: { id: 4, token: 'tok' }, favorites: [item(3, 'movie')], expired: false }}
+    ${'a guest asks no favorites'}         | ${undefined}               | ${{ overview: { body: '{}' }, 'overview/selected': { body: '{}' } }}                                                                | ${{ overview: { sections: [], liveTvs: [] }, selected: [], auth: {}, expired: false }}
+    ${'a stored list is no record'}        | ${[1, 2]}                  | ${{ overview: { body: 'not json' }, 'overview/selected': { fail: true } }}                                                          | ${{ auth: {}, expired: false }}
+    ${'an error status is no home'}        | ${{ id: 4, token: 'tok' }} | ${{ overview: { status: 500, body: '{"code":500}' }, 'overview/selected': { body: FEATURED }, 'users/favorites': { status: 500 } }} | ${{ selected: [item(2, 'show')], auth: { id: 4, token: 'tok' }, expired: false }}
+    ${'a JSON error body is no favorites'} | ${{ id: 4, token: 'tok' }} | ${{ overview: { body: '[]' }, 'overview/selected': { body: '{}' }, 'users/favorites': { body: '{"code":401}' } }}                   | ${{ selected: [], auth: { id: 4, token: 'tok' }, expired: false }}
+    ${'a refused stored token expires'}    | ${{ id: 4, token: 'old' }} | ${{ overview: { body: '{}' }, 'overview/selected': { body: '{}' }, 'users/favorites': { status: 401, body: '{"code":401}' } }}      | ${{ overview: { sections: [], liveTvs: [] }, selected: [], auth: {}, expired: true }}
+    ${'no line at all'}                    | ${{ id: 4, token: 'tok' }} | ${{}}                                                                                                                               | ${{ auth: { id: 4, token: 'tok' }, expired: false }}
   `('$name', async ({ record, replies, result }) => {
     stored.mockResolvedValue(record);
     serve(replies);
@@ -130,7 +130,7 @@ describe('start-up result', () => {
 });
 
 describe('start-up reads side by side', () => {
-  it('asks the home data, the featured set and the favourites at once, not one after another', async () => {
+  it('asks the home data, the featured set and the favorites at once, not one after another', async () => {
     stored.mockResolvedValue({ id: 4, token: 'tok' });
     const spy = serve({
       overview: { body: FILMS, afterMs: 3000 },
@@ -160,7 +160,7 @@ describe('start-up reads side by side', () => {
     expect(result).toEqual({ auth: {}, uuid: 'abcd-ef01-234-5678', expired: false });
   });
 
-  it('a slow home does not hold back the favourites', async () => {
+  it('a slow home does not hold back the favorites', async () => {
     stored.mockResolvedValue({ id: 4, token: 'tok' });
     const spy = serve({
       overview: { hang: true },

@@ -3,7 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import { getFavorites, getOverview, getSelected } from '@/api/catalogue';
 import type { CatalogueItem } from '@/api/parse';
-import { readFavourites } from '@/api/query/favourites';
+import { readFavorites } from '@/api/query/favorites';
 import { readHomeOverview, readSelected, type HomeOverview } from '@/api/query/overview';
 import { session } from '@/api/session';
 import { ApiError, type RequestOptions } from '@/api/transport';
@@ -51,13 +51,13 @@ async function orNothing<T>(pending: Promise<unknown>, read: (data: unknown) => 
 
 type Member = Pick<StartResult, 'auth' | 'favorites' | 'expired'>;
 
-/** The stored record, and its favourites when it holds a token the service still takes. */
+/** The stored record, and its favorites when it holds a token the service still takes. */
 async function member(fresh: Promise<boolean>): Promise<Member> {
   const auth = await session.readStored(await fresh);
   if (!auth.token) return { auth, expired: false };
   try {
     const answer = await getFavorites(auth.token, { timeoutMs: START_REQUEST_TIMEOUT_MS });
-    return { auth, favorites: readFavourites(answer), expired: false };
+    return { auth, favorites: readFavorites(answer), expired: false };
   } catch (error) {
     if (error instanceof ApiError && error.status === 401) {
       await session.forgetStored();
@@ -69,7 +69,7 @@ async function member(fresh: Promise<boolean>): Promise<Member> {
 
 /**
  * Loads what the first screens need. The home data, the featured set and the stored user (then
- * their favourites) do not wait for each other; the identifier is read once the record has been
+ * their favorites) do not wait for each other; the identifier is read once the record has been
  * judged against it. Never rejects: whatever failed is left out.
  */
 export async function start(): Promise<StartResult> {

@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import type { CatalogueItem } from '../parse';
-import { favouritesKey } from './favourites';
+import { favoritesKey } from './favorites';
 import { START_ANSWER_FRESH_MS } from './freshness';
 import { overviewKey, selectedKey, type HomeOverview } from './overview';
 
@@ -9,7 +9,7 @@ import { overviewKey, selectedKey, type HomeOverview } from './overview';
 export type StartAnswers = {
   overview?: HomeOverview;
   selected?: CatalogueItem[];
-  favourites?: { token: string; list: CatalogueItem[] };
+  favorites?: { token: string; list: CatalogueItem[] };
 };
 
 /**
@@ -19,13 +19,13 @@ export type StartAnswers = {
 export function keepStartAnswers(client: QueryClient): void {
   const keep = { gcTime: Number.POSITIVE_INFINITY, staleTime: START_ANSWER_FRESH_MS };
   client.setQueryDefaults(overviewKey(), keep);
-  client.setQueryDefaults(favouritesKey('').slice(0, 1), keep);
+  client.setQueryDefaults(favoritesKey('').slice(0, 1), keep);
 }
 
 /** Puts each start-up answer under the key its screen reads; an absent one is left to the screen. */
 export function seedStartAnswer(client: QueryClient, answers: StartAnswers): void {
   if (answers.overview) client.setQueryData(overviewKey(), answers.overview);
   if (answers.selected) client.setQueryData(selectedKey(), answers.selected);
-  const favourites = answers.favourites;
-  if (favourites) client.setQueryData(favouritesKey(favourites.token), favourites.list);
+  const favorites = answers.favorites;
+  if (favorites) client.setQueryData(favoritesKey(favorites.token), favorites.list);
 }

@@ -17,7 +17,7 @@ type HomeValues = {
 };
 
 /**
- * The rows of the signed-in home, top to bottom: featured carousel, favourites, the three
+ * The rows of the signed-in home, top to bottom: featured carousel, favorites, the three
  * category rows in fixed order (the last section with an id wins), live channels. Rows with
  * nothing to show are left out; a missing value leaves out only its own rows.
  */
