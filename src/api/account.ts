@@ -14,8 +14,8 @@ import {
   idUrl,
   sendTo,
 } from './endpoints';
+import { invalidAnswer } from './invalid';
 import { asNumber, asRecord, asText, isRecord } from './parse';
-import { invalidAnswer } from './query/invalid';
 import { bearer, dataOf, formOf, HTTPDelete, HTTPGet, HTTPPost } from './transport';
 import { storeLocalStorageData, type UserRecord } from './userStore';
 

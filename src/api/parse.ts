@@ -62,28 +62,27 @@ export function pageItems(data: unknown): CatalogueItem[] {
   return asCatalogueItems(asRecord(data).items);
 }
 
-/** A live TV entry of the channel answers: its `id`, looked up in the channel tables. */
-export type LiveTvEntry = { id: number | string };
+/**
+ * A live TV entry of the channel answers: its `id`, looked up in the channel tables; null when
+ * it names none (a plain tile that opens nothing).
+ */
+export type LiveTvEntry = { id: number | string | null };
 
-/** A radio entry of the channel answer: `channel`, the station's slug. */
+/** A radio entry of the channel answer: `channel`, the station's slug (empty when it names none). */
 export type RadioEntry = { channel: string };
 
-/** The records of a TV list that name an id; anything else in it is left out. */
-export function asLiveTvEntries(value: unknown): LiveTvEntry[] {
-  const entries: LiveTvEntry[] = [];
-  for (const entry of asArray(value)) {
-    if (!isRecord(entry)) continue;
-    const { id } = entry;
-    if ((typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '')) {
-      entries.push({ id });
-    }
-  }
-  return entries;
+export function asLiveTvEntry(value: unknown): LiveTvEntry {
+  const id = isRecord(value) ? value.id : null;
+  const usable =
+    (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+  return { id: usable ? id : null };
 }
 
-/** The records of a radio list, each with its slug (empty when it names none). */
-export function asRadioEntries(value: unknown): RadioEntry[] {
-  return asArray(value)
-    .filter(isRecord)
-    .map((entry) => ({ channel: asText(entry.channel) }));
+export function asRadioEntry(value: unknown): RadioEntry {
+  return { channel: isRecord(value) ? asText(value.channel) : '' };
+}
+
+/** The records of a TV list; anything else in it is left out. */
+export function asLiveTvEntries(value: unknown): LiveTvEntry[] {
+  return asArray(value).filter(isRecord).map(asLiveTvEntry);
 }

@@ -4,8 +4,8 @@ import { IMAGES_MAIN_SIZE } from '@/constants/images';
 import { buildImageLink } from '@/utils/imageLink';
 
 import { productUrl, sendTo } from './endpoints';
+import { invalidAnswer } from './invalid';
 import { asNumber, asRecord, asText, isRecord } from './parse';
-import { invalidAnswer } from './query/invalid';
 import { dataOf, HTTPPost, type ApiError, type Headers } from './transport';
 
 export type VideoKind = 'drm-fairplay' | 'drm-widevine';
