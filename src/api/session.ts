@@ -68,6 +68,11 @@ export const session = {
     publish(record, { why: 'start', expired });
   },
 
+  /** Keeps a signed-in record (the sign-in call does, before its caller hears of it). */
+  async store(record: UserRecord): Promise<void> {
+    await storeSecureData(AUTH_KEY, record);
+  },
+
   /** The sign-in call stored the record already. */
   signedIn(record: UserRecord): void {
     publish(record, { why: 'signIn' });
