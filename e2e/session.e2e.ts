@@ -49,7 +49,7 @@ test.describe('every tab of the app agrees on who is signed in', () => {
     await signInEntry(other).click();
     await other.getByPlaceholder('Имейл адрес').fill(DEMO.email);
     await other.getByPlaceholder('Парола').fill(DEMO.password);
-    await other.getByPlaceholder('Парола').press('Enter');
+    await other.getByRole('button', { name: 'Вход', exact: true }).last().click();
     await expect(other.getByPlaceholder('Парола')).toHaveCount(0);
     await openDrawer(page);
     await expect(userEntry(page)).toBeVisible({ timeout: 1000 });
@@ -65,7 +65,8 @@ test.describe('every tab of the app agrees on who is signed in', () => {
     const other = await secondTab(page, standIn);
 
     await standIn.fault({ method: 'GET', path: `${API}/users/**`, kind: 'unauthorized' });
-    await openApp(other, '/profil/ustroystva');
+    // The sign-in, which has no header, may take the screen's place before its header is seen.
+    await other.goto(`${process.env.E2E_BASE_URL}/profil/ustroystva`);
     await expect(other.getByText(EXPIRED)).toBeVisible({ timeout: 20_000 });
 
     // The first tab leaves the account screen for the home, a guest's.
@@ -94,32 +95,38 @@ test.describe('a stored session the service refuses at start-up', () => {
 
     await page.getByPlaceholder('Имейл адрес').fill(DEMO.email);
     await page.getByPlaceholder('Парола').fill(DEMO.password);
-    await page.getByPlaceholder('Парола').press('Enter');
+    await page.getByRole('button', { name: 'Вход', exact: true }).last().click();
     await expect(page.getByPlaceholder('Парола')).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'Любими', exact: true })).toBeAttached();
   });
 });
 
 test.describe('the favourites row follows the heart', () => {
-  type Poster = { name: string; x: number; y: number };
+  type Item = { id: number; title: string };
+  type Poster = { name: string; index: number; x: number; y: number };
+  const standInGet = async (page: Page, session: string, path: string, token?: string) =>
+    (
+      await page.request.get(`${process.env.E2E_BASE_URL}${API}/${path}`, {
+        headers: {
+          [SESSION_HEADER]: session,
+          ...(token ? { Authorization: `Bearer ${token}` } : {}),
+        },
+      })
+    ).json();
 
-  /** The posters of a home row, left to right, as far as it is drawn and in view. */
+  /** The posters drawn between two row headings, left to right (in view or not). */
   async function row(page: Page, heading: string, next: string): Promise<Poster[]> {
     const top = (await page.getByRole('heading', { name: heading, exact: true }).boundingBox())!;
     const end = (await page.getByRole('heading', { name: next, exact: true }).boundingBox())!;
-    const width = page.viewportSize()?.width ?? 0;
     const posters = await page.getByRole('button').evaluateAll((buttons) =>
-      buttons.map((b) => {
+      buttons.map((b, index) => {
         const box = b.getBoundingClientRect();
-        return {
-          name: b.getAttribute('aria-label') ?? '',
-          x: box.x + box.width / 2,
-          y: box.y + box.height / 2,
-        };
+        const name = b.getAttribute('aria-label') || (b.textContent ?? '').trim();
+        return { name, index, x: box.x + box.width / 2, y: box.y + box.height / 2 };
       }),
     );
     return posters
-      .filter((p) => p.name !== '' && p.y > top.y && p.y < end.y && p.x > 0 && p.x < width)
+      .filter((p) => p.name !== '' && p.y > top.y && p.y < end.y)
       .sort((a, b) => a.x - b.x);
   }
   const favourites = async (page: Page) =>
@@ -133,16 +140,22 @@ test.describe('the favourites row follows the heart', () => {
       page,
       standIn,
     }) => {
-      await standIn.signIn(page);
+      const { token } = await standIn.signIn(page);
+      const held = (await standInGet(page, standIn.session, 'users/favorites', token)) as Item[];
       await openApp(page);
       const films = page.getByRole('heading', { name: 'Филми', exact: true });
       await expect(films).toBeAttached();
-      await films.evaluate((el) => el.scrollIntoView({ block: 'start' }));
-      const listed = await favourites(page);
+      await expect
+        .poll(async () => (await row(page, 'Филми', 'Онлайн канали')).length)
+        .toBeGreaterThan(1);
       const film = (await row(page, 'Филми', 'Онлайн канали')).find(
-        (p) => !listed.includes(p.name),
+        (p) => !held.some((h) => h.title === p.name),
       )!;
-      await page.mouse.click(film.x, film.y);
+      // The row's own press, wherever the carousel has the poster.
+      await page
+        .getByRole('button')
+        .nth(film.index)
+        .evaluate((el: HTMLElement) => el.click());
       const add = page.getByRole('button', { name: 'Добави в любими' });
       await expect(add).toBeVisible();
 
@@ -160,8 +173,7 @@ test.describe('the favourites row follows the heart', () => {
         await expect(add).toBeVisible();
       }
       await page.goBack();
-      await expect(films).toBeVisible();
-      await films.evaluate((el) => el.scrollIntoView({ block: 'end' }));
+      await expect(films).toBeAttached();
       if (fault === 'delay') {
         await expect
           .poll(async () => (await favourites(page))[0], { timeout: 1500 })

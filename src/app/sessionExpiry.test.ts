@@ -32,10 +32,17 @@ describe('the sign-in after an expired session', () => {
     );
   });
 
-  it('does nothing on the sign-in itself', () => {
+  it('on the sign-in itself opens no second one, and gives it the expiry line', () => {
     ref.getCurrentRoute.mockReturnValue({ key: 'k', name: 'Login' } as never);
     openSignInAfterExpiry();
-    expect(ref.dispatch).not.toHaveBeenCalled();
+    expect(ref.dispatch).toHaveBeenCalledTimes(1);
+    expect(ref.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'SET_PARAMS',
+        payload: { params: { expired: true } },
+        source: 'k',
+      }),
+    );
   });
 
   it('before the shell is ready, waits for its first screen and then opens the sign-in once', () => {

@@ -1,3 +1,5 @@
+import { CommonActions } from '@react-navigation/native';
+
 import { dispatchToStack, pushAction, replaceAction } from '@/navigation/actions';
 import { ACCOUNT_ROUTES } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -27,8 +29,16 @@ function whenShellReady(run: () => void): void {
  */
 export function openSignInAfterExpiry(): void {
   whenShellReady(() => {
-    const name = navigationRef.getCurrentRoute()?.name;
-    if (name === 'Login') return;
+    const current = navigationRef.getCurrentRoute();
+    const name = current?.name;
+    // An account screen may already have sent a guest to the sign-in: it says why, too.
+    if (name === 'Login') {
+      navigationRef.dispatch({
+        ...CommonActions.setParams({ expired: true }),
+        source: current?.key,
+      });
+      return;
+    }
     if (isAccountRoute(name))
       dispatchToStack(replaceAction('Login', { next: name, expired: true }));
     else dispatchToStack(pushAction('Login', { expired: true }));
