@@ -118,7 +118,8 @@ test.describe('the favourites row follows the heart', () => {
   async function row(page: Page, heading: string, next: string): Promise<Poster[]> {
     const top = (await page.getByRole('heading', { name: heading, exact: true }).boundingBox())!;
     const end = (await page.getByRole('heading', { name: next, exact: true }).boundingBox())!;
-    const posters = await page.getByRole('button').evaluateAll((buttons) =>
+    // Posters the carousel keeps out of view are hidden from the role query: all of them here.
+    const posters = await page.locator('[role="button"]').evaluateAll((buttons) =>
       buttons.map((b, index) => {
         const box = b.getBoundingClientRect();
         const name = b.getAttribute('aria-label') || (b.textContent ?? '').trim();
@@ -153,9 +154,8 @@ test.describe('the favourites row follows the heart', () => {
       )!;
       // The row's own press, wherever the carousel has the poster.
       await page
-        .getByRole('button')
-        .nth(film.index)
-        .evaluate((el: HTMLElement) => el.click());
+        .locator('[role="button"]')
+        .evaluateAll((els, at) => (els[at] as HTMLElement).click(), film.index);
       const add = page.getByRole('button', { name: 'Добави в любими' });
       await expect(add).toBeVisible();
 
@@ -175,9 +175,11 @@ test.describe('the favourites row follows the heart', () => {
       await page.goBack();
       await expect(films).toBeAttached();
       if (fault === 'delay') {
-        await expect
-          .poll(async () => (await favourites(page))[0], { timeout: 1500 })
-          .toBe(film.name);
+        // The first place of the row, at its start (a looping carousel keeps its last poster
+        // to the left, out of view).
+        const first = async () =>
+          (await row(page, 'Любими', 'Препоръчано')).find((p) => p.x >= 0)?.name;
+        await expect.poll(first, { timeout: 1500 }).toBe(film.name);
       }
       await expect
         .poll(async () => (await favourites(page)).includes(film.name), { timeout: 10_000 })
