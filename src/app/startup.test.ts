@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Font from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
 
 import { secureStore } from '@/api/secureStore';
 import { getLocalStorageData, storeSecureData } from '@/api/userStore';
@@ -175,8 +176,14 @@ describe('start-up reads side by side', () => {
 });
 
 describe('start-up that stops early', () => {
-  it('gives the empty result and asks nothing when the fonts fail', async () => {
-    jest.mocked(Font.loadAsync).mockRejectedValueOnce(new Error('font'));
+  it('loads no font file on the phones: the app package carries them', async () => {
+    serve({});
+    await run();
+    expect(Font.loadAsync).not.toHaveBeenCalled();
+  });
+
+  it('gives the empty result and asks nothing when a step before the reads fails', async () => {
+    jest.mocked(SplashScreen.preventAutoHideAsync).mockRejectedValueOnce(new Error('splash'));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const spy = serve({});
     await expect(run()).resolves.toEqual({ auth: {}, uuid: '', expired: false });

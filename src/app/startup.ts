@@ -11,8 +11,7 @@ import { EMPTY_USER, type UserRecord } from '@/api/userStore';
 import { images } from '@/constants/images';
 
 import { isFreshInstall, loadDeviceId } from './deviceId';
-import { loadFonts } from './fonts';
-import { FONT_FILES } from './fontsFiles';
+import { loadAppFonts } from './fonts';
 
 export const START_REQUEST_TIMEOUT_MS = 5000;
 
@@ -76,7 +75,7 @@ export async function start(): Promise<StartResult> {
   try {
     await SplashScreen.preventAutoHideAsync();
     void Asset.loadAsync([images.splash as number, images.logo as number]).catch(() => undefined);
-    await loadFonts(FONT_FILES);
+    await loadAppFonts();
 
     const fresh = isFreshInstall();
     const [overview, selected, user, uuid] = await Promise.all([
