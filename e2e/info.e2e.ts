@@ -76,12 +76,16 @@ test.describe('information pages', () => {
       ['Намерение', 'intent://scan/#Intent;scheme=http;end'],
       ['Файл', 'file:///etc/hosts'],
     ];
+    // A link that is let through, pressed after the others: once it has opened, they have had
+    // their turn.
+    const SITE = 'https://www.zarn.bg/';
     await page.route('**/api/bg/v1/pages/faq', (route) =>
       route.fulfill({
         contentType: 'text/html; charset=utf-8',
         body:
           '<h1>Въпроси</h1>' +
-          links.map(([label, href]) => `<p><a href='${href}'>${label}</a></p>`).join(''),
+          links.map(([label, href]) => `<p><a href='${href}'>${label}</a></p>`).join('') +
+          `<p><a href='${SITE}'>Сайт</a></p>`,
       }),
     );
     await page.addInitScript(() => {
@@ -100,25 +104,32 @@ test.describe('information pages', () => {
     await expect(link).toHaveCSS('font-family', /ProximaNovaRegular/);
 
     for (const [label] of links) await frame.getByRole('link', { name: label }).click();
-    await page.waitForTimeout(500);
+    await frame.getByRole('link', { name: 'Сайт' }).click();
+    const opened = () =>
+      page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+    await expect.poll(opened).toEqual([SITE]);
     await expect(heading).toBeVisible();
     await expect(frame.getByText('подменено')).toHaveCount(0);
 
-    // A press activates the page for about five seconds; this message comes well after.
+    // A press activates the page for about five seconds; this message comes once that is over.
+    await page.waitForFunction(() => !navigator.userActivation.isActive, undefined, {
+      timeout: 15_000,
+    });
+    const handled = page.evaluate(
+      () =>
+        new Promise<void>((done) =>
+          // After the app's own listener, which was there first.
+          window.addEventListener('message', () => setTimeout(done, 0), { once: true }),
+        ),
+    );
     await page
       .frameLocator('iframe[title="web view"]')
       .locator('body')
       .evaluate(() =>
-        setTimeout(
-          () =>
-            parent.postMessage({ kind: 'zarn-webview-link', url: 'https://evil.example/' }, '*'),
-          6500,
-        ),
+        parent.postMessage({ kind: 'zarn-webview-link', url: 'https://evil.example/' }, '*'),
       );
-    await page.waitForTimeout(7500);
-    expect(
-      await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened),
-    ).toEqual([]);
+    await handled;
+    expect(await opened()).toEqual([SITE]);
     await expect(heading).toBeVisible();
   });
 
