@@ -111,23 +111,29 @@ test.describe('information pages', () => {
     await expect(heading).toBeVisible();
     await expect(frame.getByText('подменено')).toHaveCount(0);
 
-    // A press activates the page for about five seconds; this message comes once that is over.
-    await page.waitForFunction(() => !navigator.userActivation.isActive, undefined, {
-      timeout: 15_000,
+    // A press activates the page for about five seconds, and so does every script the journey
+    // runs in it: the frame posts this message itself once that is over, and the page says when
+    // it has been through the app's listener. Nothing of the journey runs in the page meanwhile.
+    const HANDLED = 'zarn-e2e: message handled';
+    const handled = page.waitForEvent('console', {
+      predicate: (message) => message.text() === HANDLED,
+      timeout: 20_000,
     });
-    const handled = page.evaluate(
-      () =>
-        new Promise<void>((done) =>
-          // After the app's own listener, which was there first.
-          window.addEventListener('message', () => setTimeout(done, 0), { once: true }),
-        ),
-    );
+    await page.evaluate((text) => {
+      // After the app's own listener, which was there first.
+      const done = () => setTimeout(() => console.log(text), 0);
+      window.addEventListener('message', done, { once: true });
+    }, HANDLED);
     await page
       .frameLocator('iframe[title="web view"]')
       .locator('body')
-      .evaluate(() =>
-        parent.postMessage({ kind: 'zarn-webview-link', url: 'https://evil.example/' }, '*'),
-      );
+      .evaluate(() => {
+        const post = () => {
+          if (navigator.userActivation.isActive) setTimeout(post, 100);
+          else parent.postMessage({ kind: 'zarn-webview-link', url: 'https://evil.example/' }, '*');
+        };
+        setTimeout(post, 100);
+      });
     await handled;
     expect(await opened()).toEqual([SITE]);
     await expect(heading).toBeVisible();

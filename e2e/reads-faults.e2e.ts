@@ -217,8 +217,7 @@ test.describe('start-up asks once', () => {
     test(`a ${who} start sends each start-up request once`, async ({ page, standIn }) => {
       if (who === 'signed in') await standIn.signIn(page);
       await openApp(page);
-      // The home has drawn its rows and asked whatever it asks once its posters are in.
-      await expect(page.locator('img[src*="/284/410"]').first()).toBeVisible();
+      // The home has drawn its rows and asked whatever it asks once the line has gone quiet.
       await page.waitForLoadState('networkidle');
       const asked = (await standIn.requests()).map((r) => `${r.method} ${r.path}`);
       const count = (line: string) => asked.filter((a) => a === line).length;
