@@ -9,7 +9,7 @@ import { invalidAnswer } from './invalid';
 import { productKeys } from './product';
 import type { ProductData } from './productRecord';
 import { useCallQuery } from './useCallQuery';
-import { useSlow } from './useSubmit';
+import { useSlow, writeOrReadBack } from './useSubmit';
 
 export const favouritesKey = (token: string) => ['favourites', token] as const;
 
@@ -79,8 +79,16 @@ export function useFavouriteToggle(token: string, id: number | string) {
   const client = useQueryClient();
   const busy = useRef(false);
   const mutation = useMutation<unknown, ApiError, Toggle>({
+    // An answer lost on the way: the list read back says whether the service has the change.
     mutationFn: ({ favourite }) =>
-      favourite ? addToFavorites(token, id) : removeFromFavorites(token, id),
+      writeOrReadBack(
+        () => (favourite ? addToFavorites(token, id) : removeFromFavorites(token, id)),
+        async () => {
+          const held = readFavourites(await getFavorites(token));
+          client.setQueryData(favouritesKey(token), held);
+          return held.some((entry) => String(entry.id) === String(id)) === favourite;
+        },
+      ),
     onMutate: ({ favourite, item }) => {
       void client.cancelQueries({ queryKey: favouritesKey(token) });
       showFavourite(client, token, id, favourite, item);
