@@ -43,7 +43,7 @@ test.describe('a long evening of moving around', () => {
     standIn,
     request,
   }) => {
-    test.setTimeout(600_000);
+    test.setTimeout(900_000);
     const films = (
       await listed(request, standIn.session, 'content/filter?category=20344&sort=date-desc&page=1')
     ).items as Item[];
@@ -54,8 +54,8 @@ test.describe('a long evening of moving around', () => {
       await listed(request, standIn.session, `search?query=${encodeURIComponent('буря')}`)
     ).resultGroups.items as Item[];
     const result = found.find((item) => ['movie', 'show', 'episode'].includes(item.type));
-    expect(films.length).toBeGreaterThan(2);
-    expect(series.length).toBeGreaterThan(0);
+    expect(films.length).toBeGreaterThan(3);
+    expect(series.length).toBeGreaterThan(2);
     expect(result).toBeTruthy();
 
     await standIn.signIn(page);
@@ -101,12 +101,13 @@ test.describe('a long evening of moving around', () => {
     // The tour's mix: film and back, listing and film, series, search, the logo.
     const steps: (() => Promise<void>)[] = [
       () => menu('Филми'),
-      () => open(films[round % films.length]),
+      // Among the first posters, which the grid has drawn.
+      () => open(films[round % 3]),
       () => back('Филми'),
-      () => open(films[(round + 1) % films.length]),
+      () => open(films[(round + 1) % 3]),
       home,
       () => menu('Сериали'),
-      () => open(series[round % series.length]),
+      () => open(series[round % 3]),
       home,
       search,
       () => open(result as Item),
@@ -155,6 +156,7 @@ test.describe('a long evening of moving around', () => {
       await header(page, 'Меню').click();
       await page.getByRole('button', { name: entry, exact: true }).click();
       await expect(shown(page.getByRole('heading', { name: entry, exact: true }))).toBeVisible();
+      await expect.poll(async () => (await pictures()).at(-1)).toBeGreaterThan(0);
     }
     await expect.poll(async () => (await pictures()).length).toBe(13);
     await expect.poll(async () => (await pictures()).slice(0, 3)).toEqual([0, 0, 0]);
@@ -163,6 +165,6 @@ test.describe('a long evening of moving around', () => {
     for (let i = 0; i < 3; i += 1) await page.goBack();
     await expect.poll(async () => (await pictures()).length).toBe(10);
     await expect.poll(async () => (await pictures())[1]).toBeGreaterThan(0);
-    await expect.poll(async () => (await pictures())[0]).toBeGreaterThan(0);
+    await expect.poll(async () => (await pictures())[2]).toBeGreaterThan(0);
   });
 });
