@@ -65,7 +65,8 @@ test.describe('a long evening of moving around', () => {
     const figures: Record<number, Figures> = {};
     const changed = async () => {
       changes += 1;
-      if (changes === 20 || changes === 200) figures[changes] = await measure(page);
+      // 22 and 198 end a round of the mix at the home, the same place: like for like.
+      if ([20, 22, 198, 200].includes(changes)) figures[changes] = await measure(page);
     };
     const heading = (name: string) =>
       expect(shown(page.getByRole('heading', { name, exact: true }))).toBeVisible();
@@ -126,7 +127,7 @@ test.describe('a long evening of moving around', () => {
     const table = [
       '| after | heap MB | DOM nodes | listeners | mounted screens |',
       '| --- | --- | --- | --- | --- |',
-      ...[20, 200].map((n) => {
+      ...[20, 200, 22, 198].map((n) => {
         const f = figures[n];
         return `| ${n} changes | ${f.heapMB} | ${f.nodes} | ${f.listeners} | ${f.screens} |`;
       }),
@@ -136,6 +137,8 @@ test.describe('a long evening of moving around', () => {
     expect(last.heapMB).toBeLessThanOrEqual(first.heapMB * 1.5);
     expect(last.nodes).toBeLessThanOrEqual(first.nodes * 1.5);
     expect(last.screens).toBeLessThanOrEqual(3);
+    expect(figures[198].heapMB).toBeLessThanOrEqual(figures[22].heapMB * 1.5);
+    expect(figures[198].screens).toBe(figures[22].screens);
   });
 
   test('screens under the ten newest let their pictures go, and get them back when shown again', async ({
