@@ -30,8 +30,11 @@ beforeAll(async () => {
 });
 afterAll(() => new Promise<void>((done) => standIn.server.close(() => done())));
 
+/** The session that played: protected media go only to it. */
+const played = { headers: { [SESSION_HEADER]: 'stream' } };
+
 const file = async (path: string) =>
-  Buffer.from(await (await fetch(`${base}${path}`)).arrayBuffer());
+  Buffer.from(await (await fetch(`${base}${path}`, played)).arrayBuffer());
 
 function askLicence(url: string, body: string, session = 'stream') {
   return fetch(url, { method: 'POST', body, headers: { [SESSION_HEADER]: session } });
@@ -39,7 +42,7 @@ function askLicence(url: string, body: string, session = 'stream') {
 
 describe('the protected stream', () => {
   it('serves a manifest that signals only the generic CENC scheme with its key id', async () => {
-    const res = await fetch(`${base}/media/stream/manifest.mpd`);
+    const res = await fetch(`${base}/media/stream/manifest.mpd`, played);
     expect(res.headers.get('content-type')).toBe('application/dash+xml');
     const text = await res.text();
     expect(text).toContain('schemeIdUri="urn:mpeg:dash:mp4protection:2011" value="cenc"');
@@ -70,7 +73,7 @@ describe('the protected stream', () => {
   });
 
   it('names its sound and subtitle sets by language, the subtitles by role', async () => {
-    const text = await (await fetch(`${base}/media/stream/manifest.mpd`)).text();
+    const text = await (await fetch(`${base}/media/stream/manifest.mpd`, played)).text();
     expect(text).toContain('mediaPresentationDuration="PT30.0S"');
     for (const language of ['bg', 'en']) {
       expect(text).toContain(`contentType="audio" lang="${language}"`);
@@ -86,7 +89,7 @@ describe('the protected stream', () => {
   it.each(['bg', 'en'] as const)(
     "serves the %s subtitles with the table's lines and times",
     async (language) => {
-      const res = await fetch(`${base}/media/stream/subtitles-${language}.vtt`);
+      const res = await fetch(`${base}/media/stream/subtitles-${language}.vtt`, played);
       expect(res.headers.get('content-type')).toBe('text/vtt; charset=utf-8');
       const text = await res.text();
       expect(text.startsWith('WEBVTT')).toBe(true);
@@ -94,6 +97,20 @@ describe('the protected stream', () => {
       expect(text.match(/-->/g)).toHaveLength(CUES.length);
     },
   );
+
+  it.each([
+    ['a session that never played', { [SESSION_HEADER]: 'elsewhere' }],
+    ['a browser that names no session', {}],
+  ])('refuses its media to %s', async (_name, headers) => {
+    for (const name of [
+      'manifest.mpd',
+      'video-240-init.mp4',
+      'video-240-1.m4s',
+      'subtitles-bg.vtt',
+    ]) {
+      expect((await fetch(`${base}/media/stream/${name}`, { headers })).status).toBe(403);
+    }
+  });
 });
 
 describe('the live stream', () => {
@@ -137,7 +154,7 @@ describe('the live stream', () => {
   it.each(['seg-16.m4s', 'video-240-16.m4s', '..%2Fclear.mpd', 'routes.ts'])(
     'answers 404 for %s',
     async (name) => {
-      expect((await fetch(`${base}/media/stream/${name}`)).status).toBe(404);
+      expect((await fetch(`${base}/media/stream/${name}`, played)).status).toBe(404);
     },
   );
 });
@@ -164,9 +181,36 @@ describe('the Clear Key licence', () => {
     expect(await res.text()).not.toContain(base64Url(STREAM_KEY));
   });
 
-  it("refuses another session's grant", async () => {
-    const res = await askLicence(licenseUrl, JSON.stringify({ kids: [KID] }), 'other');
-    expect(res.status).toBe(403);
+  it.each(['other', ''])(
+    'refuses the grant to another session (%p), every time',
+    async (session) => {
+      const body = JSON.stringify({ kids: [KID] });
+      const answers = await Promise.all(
+        Array.from({ length: 20 }, () => askLicence(licenseUrl, body, session)),
+      );
+      expect(answers.map((res) => res.status)).toEqual(Array(20).fill(403));
+      expect((await askLicence(licenseUrl, body)).status).toBe(200);
+    },
+  );
+
+  it('ends the grants of a token the service no longer takes', async () => {
+    const session = 'revoked';
+    const headers = { [SESSION_HEADER]: session };
+    const form = new FormData();
+    form.append('username', 'demo@zarn.bg');
+    form.append('password', 'Demo1234');
+    const login = await fetch(`${base}/api/bg/v1/login`, { method: 'POST', body: form, headers });
+    const token = (await login.json()).credentials.accessToken;
+    const auth = { ...headers, Authorization: `Bearer ${token}` };
+    const play = await fetch(`${base}/api/bg/v1/products/1001/plays?acceptVideo=drm-widevine`, {
+      method: 'POST',
+      headers: auth,
+    });
+    const url = (await play.json()).drm.licenseUrl;
+    expect((await askLicence(url, JSON.stringify({ kids: [KID] }), session)).status).toBe(200);
+    standIn.stateFor(session).sessions.delete(token);
+    expect((await askLicence(url, JSON.stringify({ kids: [KID] }), session)).status).toBe(403);
+    expect((await fetch(`${base}/media/stream/manifest.mpd`, { headers })).status).toBe(403);
   });
 
   it('is reached by the fault switches', async () => {
