@@ -1,16 +1,18 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
-import type { OnLoadData, OnProgressData } from 'react-native-video';
+import type { OnLoadData, OnPlaybackStateChangedData, OnProgressData } from 'react-native-video';
 
 import type { Stream } from '@/api/play';
 import { Loading } from '@/components/Loading';
 import { COLOR } from '@/constants/theme';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 
+import { noteUserInput } from './autoStart';
 import { HeartbeatTracker } from './HeartbeatTracker';
 import { NativeVideo } from './NativeVideo';
 import { lockLandscapeRight, lockPortraitUp } from './orientation';
 import { useDelayedSource } from './useDelayedSource';
+import { usePlayRecording, type PlayEnd } from './usePlayRecording';
 import {
   sourceDelayFor,
   streamBehaviourFor,
@@ -23,6 +25,10 @@ export type StreamVideoProps = {
   stream: Stream | null;
   token: string | undefined;
   variant: StreamVariant;
+  /** The product playing: its position is kept on the device. */
+  productId?: number;
+  /** What covers the picture as the end comes: the next episode, or "Гледай отново". */
+  endScreen?: (end: PlayEnd) => ReactNode;
 };
 
 const LOADING_COLOR = COLOR.play;
@@ -39,10 +45,13 @@ const NO_STREAM: Stream = {
 };
 
 /** The on-demand DRM player both the product block and the cover page's pop-up use. */
-export function StreamVideo({ stream, token, variant }: StreamVideoProps) {
+export function StreamVideo({ stream, token, variant, productId, endScreen }: StreamVideoProps) {
   const navigation = useAppNavigation();
-  const { url, licenseUrl, assetId, certificateUrl, startAt, hash, title, poster } =
-    stream ?? NO_STREAM;
+  const { url, licenseUrl, assetId, certificateUrl, hash, title, poster } = stream ?? NO_STREAM;
+  const recording = usePlayRecording(productId);
+  // "Гледай отново" builds the video anew, from the start.
+  const [round, setRound] = useState(0);
+  const startAt = round > 0 ? 0 : (stream?.startAt ?? 0);
   const behaviour = useMemo(() => streamBehaviourFor(Platform.OS, variant), [variant]);
   const [paused, setPaused] = useState(false);
   const [loading, setLoading] = useState(behaviour.loadingIndicator);
@@ -66,17 +75,27 @@ export function StreamVideo({ stream, token, variant }: StreamVideoProps) {
 
   const onLoad = (data: OnLoadData) => {
     setLoading(false);
+    recording.onLoad(data.duration);
     HeartbeatTracker.reset();
     HeartbeatTracker.duration = Math.trunc(data.duration);
     HeartbeatTracker.watchToken = hash;
     HeartbeatTracker.token = token;
   };
-  const onProgress = (data: OnProgressData) =>
+  const onProgress = (data: OnProgressData) => {
     HeartbeatTracker.timeupdate(Math.trunc(data.currentTime));
+    recording.onProgress(data.currentTime);
+  };
+  const onPlaybackStateChanged = (data: OnPlaybackStateChangedData) =>
+    recording.onPlaying(data.isPlaying);
+  const replay = () => {
+    recording.restart();
+    setRound((n) => n + 1);
+  };
 
   return (
-    <View style={styles.box}>
+    <View style={styles.box} onTouchStart={noteUserInput}>
       <NativeVideo
+        key={round}
         {...behaviour.props}
         source={source}
         paused={paused}
@@ -84,6 +103,8 @@ export function StreamVideo({ stream, token, variant }: StreamVideoProps) {
         onLoad={onLoad}
         onProgress={onProgress}
         onBuffer={() => setLoading(false)}
+        onPlaybackStateChanged={onPlaybackStateChanged}
+        onEnd={recording.onEnd}
         onError={() => undefined}
         onFullscreenPlayerWillPresent={behaviour.lockOrientation ? lockLandscapeRight : undefined}
         onFullscreenPlayerWillDismiss={behaviour.lockOrientation ? lockPortraitUp : undefined}
@@ -95,6 +116,7 @@ export function StreamVideo({ stream, token, variant }: StreamVideoProps) {
       ) : loading ? (
         <ActivityIndicator size="large" color={LOADING_COLOR} style={styles.loading} />
       ) : null}
+      {stream && endScreen ? endScreen({ ...recording.standing, replay }) : null}
     </View>
   );
 }
