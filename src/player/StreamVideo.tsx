@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import type { OnLoadData, OnPlaybackStateChangedData, OnProgressData } from 'react-native-video';
 
@@ -11,8 +11,10 @@ import { noteUserInput } from './autoStart';
 import { HeartbeatTracker } from './HeartbeatTracker';
 import { NativeVideo } from './NativeVideo';
 import { lockLandscapeRight, lockPortraitUp } from './orientation';
+import { PlayerEnd } from './PlayerEnd';
+import { usePlaying } from './playingContext';
 import { useDelayedSource } from './useDelayedSource';
-import { usePlayRecording, type PlayEnd } from './usePlayRecording';
+import { usePlayRecording, useStartPoint } from './usePlayRecording';
 import {
   sourceDelayFor,
   streamBehaviourFor,
@@ -25,10 +27,6 @@ export type StreamVideoProps = {
   stream: Stream | null;
   token: string | undefined;
   variant: StreamVariant;
-  /** The product playing: its position is kept on the device. */
-  productId?: number;
-  /** What covers the picture as the end comes: the next episode, or "Гледай отново". */
-  endScreen?: (end: PlayEnd) => ReactNode;
 };
 
 const LOADING_COLOR = COLOR.play;
@@ -45,13 +43,14 @@ const NO_STREAM: Stream = {
 };
 
 /** The on-demand DRM player both the product block and the cover page's pop-up use. */
-export function StreamVideo({ stream, token, variant, productId, endScreen }: StreamVideoProps) {
+export function StreamVideo({ stream, token, variant }: StreamVideoProps) {
   const navigation = useAppNavigation();
   const { url, licenseUrl, assetId, certificateUrl, hash, title, poster } = stream ?? NO_STREAM;
+  const { productId, fromStart } = usePlaying();
   const recording = usePlayRecording(productId);
   // "Гледай отново" builds the video anew, from the start.
   const [round, setRound] = useState(0);
-  const startAt = round > 0 ? 0 : (stream?.startAt ?? 0);
+  const startAt = useStartPoint(productId, stream?.startAt ?? 0, fromStart === true || round > 0);
   const behaviour = useMemo(() => streamBehaviourFor(Platform.OS, variant), [variant]);
   const [paused, setPaused] = useState(false);
   const [loading, setLoading] = useState(behaviour.loadingIndicator);
@@ -116,7 +115,7 @@ export function StreamVideo({ stream, token, variant, productId, endScreen }: St
       ) : loading ? (
         <ActivityIndicator size="large" color={LOADING_COLOR} style={styles.loading} />
       ) : null}
-      {stream && endScreen ? endScreen({ ...recording.standing, replay }) : null}
+      {stream && productId ? <PlayerEnd {...recording.standing} replay={replay} /> : null}
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useAuth } from '@/api/contexts';
-import { positionRecorder } from '@/api/positions';
+import { positionOf, positionRecorder, startPointOf } from '@/api/positions';
 import { accountKeys } from '@/api/query/account';
 import { useUserId } from '@/api/query/positions';
 
@@ -76,4 +76,18 @@ export function usePlayRecording(productId: number | undefined) {
     },
     restart: () => setStanding({ ...START, length: length.current }),
   };
+}
+
+/**
+ * Where the play starts: the later of where this device left it (read once, as the player is
+ * built, before this play moves it) and the service's `time`; 0 for "Отначало" or a finished one.
+ */
+export function useStartPoint(
+  productId: number | undefined,
+  serviceTime: number,
+  fromStart: boolean,
+): number {
+  const userId = useUserId();
+  const [kept] = useState(() => (productId ? positionOf(userId, productId) : undefined));
+  return startPointOf(kept, serviceTime, fromStart);
 }

@@ -1,13 +1,17 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewInstance } from 'react-native';
 
+import { asNumber } from '@/api/parse';
+import { useResumePoint } from '@/api/query/positions';
 import type { ProductData } from '@/api/query/productRecord';
 import type { UserRecord } from '@/api/userStore';
 import { moveFocus } from '@/components/a11y/moveFocus';
 import { ErrorLine } from '@/components/ErrorLine';
 import { MSG_TRY_AGAIN } from '@/constants/formMessages';
 import { COLOR, SPACING, useWindowSize } from '@/constants/theme';
+import { takeAutoStart } from '@/player/autoStart';
 import { Player } from '@/player/lazyPlayback';
+import { PlayingContext, type Playing } from '@/player/playingContext';
 import { RefusalMessage } from '@/player/RefusalMessage';
 
 import { availabilityNotice } from './availability';
@@ -22,13 +26,25 @@ export type ProductProps = {
   auth: UserRecord;
   isLogged: boolean;
   uuid: string;
+  /** An episode's place in its series and how its next one plays. */
+  series?: Playing['series'];
+  playNext?: Playing['playNext'];
 };
 
 /** Play area, refusal message slot and metadata of a film or an episode. */
-export function Product({ id, data, auth, isLogged, uuid }: ProductProps) {
+export function Product({ id, data, auth, isLogged, uuid, series, playNext }: ProductProps) {
   const [messageCode, setMessageCode] = useState<unknown>(false);
-  const [playerShown, setPlayerShown] = useState(false);
-  const [playerCounter, setPlayerCounter] = useState(0);
+  // The next episode, opened to play, plays without a press.
+  const [autoStart] = useState(() => isLogged && takeAutoStart(id));
+  const [playerShown, setPlayerShown] = useState(autoStart);
+  const [playerCounter, setPlayerCounter] = useState(autoStart ? 1 : 0);
+  const productId = asNumber(id, 0);
+  const resumeAt = useResumePoint(productId);
+  const [fromStart, setFromStart] = useState(false);
+  const playing = useMemo<Playing>(
+    () => ({ productId: productId > 0 ? productId : undefined, fromStart, series, playNext }),
+    [productId, fromStart, series, playNext],
+  );
   // The play request came to nothing that plays or explains itself: say so, offer play again.
   const [playFailed, setPlayFailed] = useState(false);
 
@@ -48,7 +64,8 @@ export function Product({ id, data, auth, isLogged, uuid }: ProductProps) {
     Player.preload().catch(() => undefined);
   }, []);
 
-  const onPlayTouchHandler = () => {
+  const onPlayTouchHandler = (startOver = false) => {
+    setFromStart(startOver);
     setPlayFailed(false);
     if (isLogged) {
       setMessageCode(0);
@@ -72,19 +89,26 @@ export function Product({ id, data, auth, isLogged, uuid }: ProductProps) {
       {playFailed ? <ErrorLine text={MSG_TRY_AGAIN} /> : null}
       {playerShown ? (
         <View ref={playerBox} style={player} focusable role="region" aria-label="Плейър">
-          <Player
-            key={playerCounter}
-            toggleMessage={toggleMessage}
-            onFailed={onPlayFailed}
-            token={auth.token}
-            id={id}
-            uuid={uuid}
-          />
+          <PlayingContext.Provider value={playing}>
+            <Player
+              key={playerCounter}
+              toggleMessage={toggleMessage}
+              onFailed={onPlayFailed}
+              token={auth.token}
+              id={id}
+              uuid={uuid}
+            />
+          </PlayingContext.Provider>
         </View>
       ) : notice !== null ? (
         <AvailabilityNotice text={notice} />
       ) : (
-        <PlayButton bg={data?.bg ?? ''} onPlayTouchHandler={onPlayTouchHandler} />
+        <PlayButton
+          bg={data?.bg ?? ''}
+          onPlayTouchHandler={() => onPlayTouchHandler()}
+          resumeAt={isLogged ? resumeAt : null}
+          onStartOver={() => onPlayTouchHandler(true)}
+        />
       )}
       {data ? (
         <View style={styles.meta}>
