@@ -1,6 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import type { OnLoadData, OnPlaybackRateChangeData, OnProgressData } from 'react-native-video';
+import type {
+  OnLoadData,
+  OnPlaybackRateChangeData,
+  OnProgressData,
+  VideoRef,
+} from 'react-native-video';
 
 import { asRecord, asText } from '@/api/parse';
 import { readStream, type PlayRefusal, type RefusalCode, type Stream } from '@/api/play';
@@ -16,6 +21,7 @@ import { startLiveRadioHeartbeat, startLiveTvHeartbeat, stopLiveTimer } from './
 import { NativeVideo } from './NativeVideo';
 import { lockLandscapeRight, lockPortraitUp } from './orientation';
 import { RefusalMessage } from './RefusalMessage';
+import { SleepTimer } from './SleepTimer';
 import { liveBehaviourFor } from './videoSettings';
 
 export type LiveKind = 'tv' | 'radio';
@@ -70,6 +76,12 @@ export function LiveVideo({ kind, auth, id, uuid }: LiveVideoProps) {
   const rateChanged = useRef(false);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const { askPlay, isPending } = usePlayGrant();
+  const video = useRef<VideoRef>(null);
+  // The sleep timer ran out: the radio stops, whatever the controls last did.
+  const sleep = useCallback(() => {
+    video.current?.pause();
+    setPaused(true);
+  }, []);
   const { width } = useWindowSize();
   // The player's box: the window's full width, 16:9.
   const box = useMemo(() => ({ width, height: width / 1.77777777 }), [width]);
@@ -135,6 +147,7 @@ export function LiveVideo({ kind, auth, id, uuid }: LiveVideoProps) {
       {grant ? <Text style={styles.title}>{grant.title}</Text> : null}
       <View style={[styles.box, box]}>
         <NativeVideo
+          ref={video}
           {...liveBehaviourFor(Platform.OS, kind)}
           source={url ? { uri: url, metadata: { title: grant?.title ?? '' } } : undefined}
           live
@@ -152,6 +165,7 @@ export function LiveVideo({ kind, auth, id, uuid }: LiveVideoProps) {
         />
         {isPending ? <Loading /> : null}
       </View>
+      {kind === 'radio' && grant ? <SleepTimer onSleep={sleep} /> : null}
     </View>
   );
 }

@@ -1,12 +1,14 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useSyncExternalStore } from 'react';
 
 import { useAuth } from '../contexts';
 import {
   loadPositions,
   positionOf,
+  positionsVersion,
   resumePointOf,
   subscribePositions,
   watchedPercentOf,
+  watchStateOf,
   type Position,
 } from '../positions';
 
@@ -38,4 +40,23 @@ export function useWatchedPercent(productId: number): number | null {
 /** The whole second a started, unfinished product resumes at; null otherwise. */
 export function useResumePoint(productId: number): number | null {
   return useKept((userId) => resumePointOf(positionOf(userId, productId)));
+}
+
+/** The items this device has not seen to their end, in their order. */
+export function useUnfinished<T extends { id: number }>(items: T[]): T[] {
+  const userId = useUserId();
+  useEffect(() => {
+    void loadPositions(userId);
+  }, [userId]);
+  const version = useSyncExternalStore(subscribePositions, positionsVersion, positionsVersion);
+  return useMemo(
+    () =>
+      items.filter((item) => {
+        const kept = positionOf(userId, item.id);
+        return !kept || watchStateOf(kept.position, kept.length) !== 'finished';
+      }),
+    // A new version is a change of some position.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [items, userId, version],
+  );
 }
