@@ -79,7 +79,7 @@ export function LiveVideo({ kind, auth, id, uuid }: LiveVideoProps) {
   const video = useRef<VideoRef>(null);
   // The sleep timer ran out: the radio stops, whatever the controls last did.
   const sleep = useCallback(() => {
-    video.current?.pause();
+    video.current?.pause?.();
     setPaused(true);
   }, []);
   const { width } = useWindowSize();

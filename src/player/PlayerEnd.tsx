@@ -114,7 +114,7 @@ function NextCard({ next, onDismiss }: { next: NextEpisode; onDismiss: () => voi
         {next.title}
       </Text>
       {ask ? null : (
-        <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.line} aria-hidden>
+        <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.line}>
           {`след ${left} с`}
         </Text>
       )}

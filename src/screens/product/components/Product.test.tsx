@@ -1,5 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { AuthContext } from '@/api/contexts';
+import { forgetPositionsInMemory, savePosition } from '@/api/positions';
 import { readProduct, type ProductData } from '@/api/query/productRecord';
 import { MSG_TRY_AGAIN } from '@/constants/formMessages';
 
@@ -11,7 +13,14 @@ jest.mock('@/api/catalogue', () => ({ addToFavorites: jest.fn(), removeFromFavor
 jest.mock('@/player/Player', () => ({
   Player: ({ id, token, onFailed }: { id: number; token?: string; onFailed: () => void }) => {
     const { Text: T } = jest.requireActual('react-native');
-    return <T onPress={onFailed}>{`player ${id} ${token ?? 'none'}`}</T>;
+    const { usePlaying } = jest.requireActual('@/player/playingContext');
+    const { fromStart, productId } = usePlaying();
+    return (
+      <>
+        <T onPress={onFailed}>{`player ${id} ${token ?? 'none'}`}</T>
+        <T>{`plays ${productId} ${fromStart ? 'from 0' : 'from where it was left'}`}</T>
+      </>
+    );
   },
 }));
 
@@ -125,5 +134,49 @@ describe('Product', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Пусни' }));
     expect(screen.queryByText(MSG_TRY_AGAIN)).toBeNull();
     expect(screen.getByText('player 1000 t0k')).toBeTruthy();
+  });
+
+  describe('left part-way', () => {
+    function setupSignedIn() {
+      const OnScreen = onScreen(navigationStub());
+      const auth = { id: 1, token: 't0k' };
+      renderWithQuery(
+        <AuthContext.Provider
+          value={{ auth, isLogged: () => true, update: jest.fn(), logout: jest.fn() }}
+        >
+          <OnScreen>
+            <Product id={1000} data={record} auth={auth} isLogged uuid="u-1" />
+          </OnScreen>
+        </AuthContext.Provider>,
+      );
+    }
+    afterEach(() => forgetPositionsInMemory());
+
+    it.each([
+      [754, 5700, 'Продължи от 12:34'],
+      [4360, 5700, 'Продължи от 1:12:40'],
+    ])('at %p s of %p the play button reads %p and resumes', (position, length, label) => {
+      void savePosition(1, 1000, position, length);
+      setupSignedIn();
+      fireEvent.press(screen.getByRole('button', { name: label }));
+      expect(screen.getByText('plays 1000 from where it was left')).toBeTruthy();
+    });
+
+    it('"Отначало" plays from 0', () => {
+      void savePosition(1, 1000, 754, 5700);
+      setupSignedIn();
+      fireEvent.press(screen.getByRole('button', { name: 'Отначало' }));
+      expect(screen.getByText('plays 1000 from 0')).toBeTruthy();
+    });
+
+    it.each([
+      ['not started', 20, 5700],
+      ['finished', 5500, 5700],
+    ])('%s: only "Пусни"', (_case, position, length) => {
+      void savePosition(1, 1000, position, length);
+      setupSignedIn();
+      expect(screen.getByRole('button', { name: 'Пусни' })).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Отначало' })).toBeNull();
+    });
   });
 });
