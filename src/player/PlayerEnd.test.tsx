@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AuthContext, type AuthContextValue } from '@/api/contexts';
 import { getEpisodes } from '@/api/catalogue';
+import { AuthContext, type AuthContextValue } from '@/api/contexts';
 
 import { noteUserInput, startNextOnItsPage } from './autoStart';
 import { PlayerEnd } from './PlayerEnd';
