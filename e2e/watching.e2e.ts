@@ -174,7 +174,12 @@ test.describe('an evening of watching', () => {
     await expect(card).toBeVisible({ timeout: 20_000 });
     await card.getByRole('button', { name: 'Гледай сега' }).click();
     await expect.poll(async () => playsOf(await standIn.requests(), SEASON_LAST).length).toBe(1);
-    await expect(page.getByRole('dialog').getByText(/С1 Е8$/).first()).toBeVisible();
+    await expect(
+      page
+        .getByRole('dialog')
+        .getByText(/С1 Е8$/)
+        .first(),
+    ).toBeVisible();
     await expect(card.getByText('Сезон 2, епизод 1')).toBeVisible({ timeout: 20_000 });
   });
 });
