@@ -51,9 +51,9 @@ export function CoverContent({ id, data, build }: Props) {
   // The episode last asked for and its season; the grant that comes back plays it.
   const [asked, setAsked] = useState({ id: 0, seasonId: 0 });
   const [played, setPlayed] = useState(asked);
-  const [grantSeen, setGrantSeen] = useState(inPlace.grant);
-  if (inPlace.grant !== grantSeen) {
-    setGrantSeen(inPlace.grant);
+  const [grantSeen, setGrantSeen] = useState(inPlace.stream);
+  if (inPlace.stream !== grantSeen) {
+    setGrantSeen(inPlace.stream);
     setPlayed(asked);
   }
   const ask = inPlace.onInPlacePlayHandler;

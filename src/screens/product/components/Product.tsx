@@ -12,7 +12,8 @@ import { COLOR, SPACING, useWindowSize } from '@/constants/theme';
 import { takeAutoStart } from '@/player/autoStart';
 import { Player } from '@/player/lazyPlayback';
 import { PlayingContext, type Playing } from '@/player/playingContext';
-import { RefusalMessage } from '@/player/RefusalMessage';
+import { RefusalMessage, refusalOf } from '@/player/RefusalMessage';
+import { usePlay } from '@/player/usePlay';
 
 import { availabilityNotice } from './availability';
 import { AvailabilityNotice } from './AvailabilityNotice';
@@ -33,7 +34,7 @@ export type ProductProps = {
 
 /** Play area, refusal message slot and metadata of a film or an episode. */
 export function Product({ id, data, auth, isLogged, uuid, series, playNext }: ProductProps) {
-  const [messageCode, setMessageCode] = useState<unknown>(false);
+  const flow = usePlay({ token: auth.token, uuid, fallback: 'fingerprint' });
   // The next episode, opened to play, plays without a press.
   const [autoStart] = useState(() => isLogged && takeAutoStart(id));
   const [playerShown, setPlayerShown] = useState(autoStart);
@@ -45,19 +46,18 @@ export function Product({ id, data, auth, isLogged, uuid, series, playNext }: Pr
     () => ({ productId: productId > 0 ? productId : undefined, fromStart, series, playNext }),
     [productId, fromStart, series, playNext],
   );
-  // The play request came to nothing that plays or explains itself: say so, offer play again.
-  const [playFailed, setPlayFailed] = useState(false);
-
-  const toggleMessage = (code: unknown) => setMessageCode(code);
+  // The play came to nothing that plays or explains itself: say so, and offer play again.
+  const playFailed = flow.state.status === 'failed';
   const playerBox = useRef<ViewInstance>(null);
   const { width } = useWindowSize();
   // The player is 16:9 across the window.
   const player = useMemo(() => [styles.player, { width, height: width / 1.777777777 }], [width]);
 
   // The play button is gone once the player is built: the focus goes to the player.
+  const showPlayer = playerShown && !playFailed;
   useEffect(() => {
-    if (playerShown) moveFocus(playerBox.current);
-  }, [playerShown, playerCounter]);
+    if (showPlayer) moveFocus(playerBox.current);
+  }, [showPlayer, playerCounter]);
 
   // The player's code is fetched while the page is read, so a press plays without a wait.
   useEffect(() => {
@@ -65,39 +65,32 @@ export function Product({ id, data, auth, isLogged, uuid, series, playNext }: Pr
   }, []);
 
   const onPlayTouchHandler = (startOver = false) => {
-    setFromStart(startOver);
-    setPlayFailed(false);
     if (isLogged) {
-      setMessageCode(0);
+      if (!flow.play(id)) return;
+      setFromStart(startOver);
       setPlayerShown(true);
     } else {
-      setMessageCode(1);
+      flow.refuse('subscribe');
     }
     setPlayerCounter((n) => n + 1);
   };
 
-  const onPlayFailed = () => {
-    setPlayerShown(false);
-    setPlayFailed(true);
-  };
+  useEffect(() => {
+    if (autoStart) flow.play(id);
+    // Once, as the block is built.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const notice = availabilityNotice(data?.startAt ?? '');
 
   return (
     <View>
-      <RefusalMessage code={messageCode} toggleMessage={toggleMessage} />
+      <RefusalMessage refusal={refusalOf(flow.state)} toggleMessage={flow.dismiss} />
       {playFailed ? <ErrorLine text={MSG_TRY_AGAIN} /> : null}
-      {playerShown ? (
+      {showPlayer ? (
         <View ref={playerBox} style={player} focusable role="region" aria-label="Плейър">
           <PlayingContext.Provider value={playing}>
-            <Player
-              key={playerCounter}
-              toggleMessage={toggleMessage}
-              onFailed={onPlayFailed}
-              token={auth.token}
-              id={id}
-              uuid={uuid}
-            />
+            <Player key={playerCounter} state={flow.state} token={auth.token} />
           </PlayingContext.Provider>
         </View>
       ) : notice !== null ? (
