@@ -95,7 +95,7 @@ const FAMILIES: Family[] = [
     route: 'Movie',
     component: MovieScreen as ComponentType<object>,
     params: { id: 1000 },
-    reads: [[catalogue.getMovie, film]],
+    reads: [[catalogue.getProduct, film]],
     loaded: 'Тиха река',
   },
   {
@@ -107,7 +107,7 @@ const FAMILIES: Family[] = [
     byLabel: true,
   },
   {
-    name: 'favourites',
+    name: 'favorites',
     route: 'Favorites',
     component: () => <FavoritesList token="t" />,
     reads: [[catalogue.getFavorites, page(1, 1).items]],

@@ -1,7 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { asArray, isRecord, type JsonRecord } from '@/api/parse';
 import { ChannelTile, STRIP_HEIGHT } from '@/components/channels/ChannelTile';
 import type { Tile } from '@/components/channels/channelTiles';
 import {
@@ -32,23 +31,25 @@ export function channelRowSizes(windowWidth: number, windowHeight: number = Infi
   };
 }
 
-type Props = {
+type Props<T> = {
   name?: string;
-  items?: unknown;
-  tileOf: (entry: JsonRecord) => Tile;
-  onOpen: (entry: JsonRecord) => void;
+  /** The row's entries; none (or no list) draws nothing. */
+  items?: readonly T[] | null;
+  tileOf: (entry: T) => Tile;
+  onOpen: (entry: T) => void;
 };
 
-const keyOf = (_: JsonRecord, index: number) => String(index);
+const keyOf = (_: unknown, index: number) => String(index);
+const NONE: readonly never[] = [];
 
 /** The titled carousel of channel tiles both live rows are; nothing at all for no entries. */
-export function ChannelRow({ name, items, tileOf, onOpen }: Props) {
-  const records = useMemo(() => asArray(items).filter(isRecord), [items]);
+export function ChannelRow<T>({ name, items, tileOf, onOpen }: Props<T>) {
+  const records = useMemo(() => [...(items ?? NONE)], [items]);
   const { width, height } = useWindowSize();
   const sizes = useMemo(() => channelRowSizes(width, height), [width, height]);
-  const titleOf = useCallback((entry: JsonRecord) => tileOf(entry).label, [tileOf]);
+  const titleOf = useCallback((entry: T) => tileOf(entry).label, [tileOf]);
   const renderCell = useCallback(
-    (entry: JsonRecord, slot: CarouselSlot) => (
+    (entry: T, slot: CarouselSlot) => (
       <ChannelTile
         {...slot}
         tile={tileOf(entry)}

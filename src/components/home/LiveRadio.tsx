@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 
-import type { JsonRecord } from '@/api/parse';
+import type { RadioEntry } from '@/api/parse';
 import { radioTile } from '@/components/channels/channelTiles';
 import { RADIO_SLUG_TO_ID_MAP } from '@/constants/channels';
 import { randomKey } from '@/navigation/types';
@@ -8,7 +8,7 @@ import { useGoTo } from '@/navigation/useGoTo';
 
 import { ChannelRow } from './ChannelRow';
 
-type Props = { name?: string; items?: unknown };
+type Props = { name?: string; items?: readonly RadioEntry[] | null };
 
 /** The radio row: a press puts the station's player in place of this screen. */
 export function LiveRadio({ name, items }: Props) {
@@ -16,7 +16,7 @@ export function LiveRadio({ name, items }: Props) {
   // This screen is being replaced by the first press: one press, one player and one play.
   const opened = useRef(false);
   const open = useCallback(
-    (item: JsonRecord) => {
+    (item: RadioEntry) => {
       if (opened.current) return;
       const slug = item.channel;
       // A station the app does not know has no player to open.

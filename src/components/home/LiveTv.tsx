@@ -1,12 +1,12 @@
 import { useCallback, useRef } from 'react';
 
-import type { JsonRecord } from '@/api/parse';
+import type { LiveTvEntry } from '@/api/parse';
 import { tvTile } from '@/components/channels/channelTiles';
 import { useGoTo } from '@/navigation/useGoTo';
 
 import { ChannelRow } from './ChannelRow';
 
-type Props = { name?: string; items?: unknown };
+type Props = { name?: string; items?: readonly LiveTvEntry[] | null };
 
 /** The live TV row: a press puts the channel's player in place of this screen. */
 export function LiveTv({ name, items }: Props) {
@@ -14,7 +14,7 @@ export function LiveTv({ name, items }: Props) {
   // This screen is being replaced by the first press: one press, one player and one play.
   const opened = useRef(false);
   const open = useCallback(
-    (item: JsonRecord) => {
+    (item: LiveTvEntry) => {
       if (opened.current) return;
       const id = item.id;
       if (typeof id === 'number' || typeof id === 'string') {

@@ -1,7 +1,7 @@
 import { Fragment, useEffect, useMemo, useState } from 'react';
 
 import { useWatchedQuery } from '@/api/query/account';
-import { useFavouritesQuery } from '@/api/query/favourites';
+import { useFavoritesQuery } from '@/api/query/favorites';
 import { useOverviewQuery, useSelectedQuery } from '@/api/query/overview';
 import type { UserRecord } from '@/api/userStore';
 import { ContinueWatching } from '@/components/home/ContinueWatching';
@@ -25,7 +25,7 @@ export function SignedInHome({ auth }: Props) {
   const token = auth.token ?? '';
   const selected = useSelectedQuery();
   const overview = useOverviewQuery();
-  const favorites = useFavouritesQuery(token);
+  const favorites = useFavoritesQuery(token);
   const watched = useWatchedQuery(token);
   const [drawn, setDrawn] = useState(FIRST_FRAME_ROWS);
 

@@ -2,7 +2,6 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/api/contexts';
-import { asNumber } from '@/api/parse';
 import type { ProductData } from '@/api/query/productRecord';
 import { PosterGrid } from '@/components/grid/PosterGrid';
 import { useOpenItem } from '@/navigation/useOpenItem';
@@ -24,14 +23,12 @@ export const COVER_PAGE_SIZE = 500;
 type Props = {
   id: number | string;
   data: ProductData;
-  /** Which build of the page this is (see `CoverScreen`). */
-  build: number;
 };
 
 const seasonLine = (s: { season: string }) => `Сезон ${s.season}`;
 
 /** The series page body: cover block, season and sort controls, and the episode grid. */
-export function CoverContent({ id, data, build }: Props) {
+export function CoverContent({ id, data }: Props) {
   const { auth, isLogged } = useAuth();
   const logged = isLogged();
   const [start] = useState(() => initialSeason(data.contentSeasons));
@@ -41,7 +38,7 @@ export function CoverContent({ id, data, build }: Props) {
     token: auth.token ?? '',
     pageSize: COVER_PAGE_SIZE,
     clearOnSeasonChange: true,
-    build,
+    everyBuild: true,
   });
   // The in-place play owns the message area and the player pop-up.
   const inPlace = useInPlacePlay();
@@ -59,7 +56,8 @@ export function CoverContent({ id, data, build }: Props) {
   const ask = inPlace.onInPlacePlayHandler;
   const askFor = useCallback(
     (episodeId: number | string, seasonId: number) => {
-      if (!inPlace.asking) setAsked({ id: asNumber(episodeId, 0), seasonId });
+      if (!inPlace.asking)
+        setAsked({ id: Number.isInteger(Number(episodeId)) ? Number(episodeId) : 0, seasonId });
       ask(episodeId);
     },
     [ask, inPlace.asking],

@@ -1,7 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
 import { useAuth, useContent } from '@/api/contexts';
-import { asNumber } from '@/api/parse';
 import type { ProductData } from '@/api/query/productRecord';
 import { randomKey } from '@/navigation/types';
 import { useGoTo } from '@/navigation/useGoTo';
@@ -10,6 +9,7 @@ import type { NextEpisode } from '@/player/nextEpisode';
 
 import { Episodes } from './Episodes';
 import { Product } from './Product';
+import { seasonNumberOf } from './seasons';
 
 type Props = { routeId: number | string; data: ProductData };
 
@@ -17,11 +17,12 @@ type Props = { routeId: number | string; data: ProductData };
 export function EpisodeContent({ routeId, data }: Props) {
   const { auth, isLogged } = useAuth();
   const { uuid } = useContent();
-  const id = data.contentId || asNumber(routeId, 0);
+  const fromRoute = Number(routeId);
+  const id = data.contentId || (Number.isFinite(fromRoute) ? fromRoute : 0);
   const { replace } = useGoTo();
   // The season the episode belongs to; a record that names none lists the episode's own.
   const series = useMemo(() => {
-    const own = data.seasons.find((s) => asNumber(s.season, NaN) === asNumber(data.season, NaN));
+    const own = data.seasons.find((s) => seasonNumberOf(s.season) === seasonNumberOf(data.season));
     return { seasonId: own?.id ?? id, seasons: data.seasons };
   }, [data.seasons, data.season, id]);
   // The next episode plays on its own page: its address, its request, its heartbeat.

@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewInstance } from 'react-native';
 
-import { asNumber } from '@/api/parse';
 import { useResumePoint } from '@/api/query/positions';
 import type { ProductData } from '@/api/query/productRecord';
 import type { UserRecord } from '@/api/userStore';
@@ -39,7 +38,7 @@ export function Product({ id, data, auth, isLogged, uuid, series, playNext }: Pr
   const [autoStart] = useState(() => isLogged && takeAutoStart(id));
   const [playerShown, setPlayerShown] = useState(autoStart);
   const [playerCounter, setPlayerCounter] = useState(autoStart ? 1 : 0);
-  const productId = asNumber(id, 0);
+  const productId = Number.isInteger(Number(id)) ? Number(id) : 0;
   const resumeAt = useResumePoint(productId);
   const [fromStart, setFromStart] = useState(false);
   const playing = useMemo<Playing>(
