@@ -162,9 +162,15 @@ test.describe('an evening of watching', () => {
   test("the cover page's pop-up plays the next episode in place", async ({ page, standIn }) => {
     await standIn.signIn(page);
     await openApp(page, '/serial/5010');
-    // The newest season, newest first: season 2's last plays and nothing follows it.
-    await page.getByRole('button', { name: 'Сезон 2' }).click();
-    await page.getByRole('button', { name: 'Сезон 1' }).last().click();
+    // The page opens on the newest season; the selector is used once its episodes are in.
+    await expect(page.getByRole('button', { name: /С2 Е9$/ }).first()).toBeVisible();
+    await expect(async () => {
+      await page.getByRole('button', { name: 'Сезон 2' }).click();
+      await page.getByRole('button', { name: 'Сезон 1' }).last().click({ timeout: 2000 });
+      await expect(page.getByRole('button', { name: /С1 Е7$/ }).first()).toBeVisible({
+        timeout: 2000,
+      });
+    }).toPass();
     await page
       .getByRole('button', { name: /С1 Е7$/ })
       .first()
