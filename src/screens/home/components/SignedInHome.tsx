@@ -4,6 +4,7 @@ import { useWatchedQuery } from '@/api/query/account';
 import { useFavoritesQuery } from '@/api/query/favorites';
 import { useOverviewQuery, useSelectedQuery } from '@/api/query/overview';
 import type { UserRecord } from '@/api/userStore';
+import { HeavyPart } from '@/components/HeavyPart';
 import { ContinueWatching } from '@/components/home/ContinueWatching';
 import { PosterRow, LiveTv, FeaturedCarousel } from '@/components/home/lazyRows';
 import { Loading } from '@/components/Loading';
@@ -51,17 +52,20 @@ export function SignedInHome({ auth }: Props) {
   // "Продължи да гледаш" stands right under the featured carousel, or first without one.
   const continueAt = rows[0]?.kind === 'selected' ? 1 : 0;
   const continueRow = watched.data?.length ? (
-    <ContinueWatching key="continue" items={watched.data} />
+    <HeavyPart key="continue">
+      <ContinueWatching items={watched.data} />
+    </HeavyPart>
   ) : null;
   if (rows.length === 0 && failed.length === 0 && !continueRow) {
     return pending ? <Loading /> : <EmptyLine text={MSG_NO_TITLES} />;
   }
   return (
     <>
+      {/* A home deep under the stack lets its rows go, keeping their room. */}
       {rows.slice(0, drawn).map((row, index) => (
         <Fragment key={row.key}>
           {index === continueAt ? continueRow : null}
-          {renderRow(row)}
+          <HeavyPart>{renderRow(row)}</HeavyPart>
         </Fragment>
       ))}
       {rows.length <= continueAt ? continueRow : null}
