@@ -1,32 +1,11 @@
 import { keyValueStore } from '@/api/keyValueStore';
-import { isRecord } from '@/api/parse';
+import { readStoredTrackChoices, storeTrackChoices } from '@/api/trackStore';
 
-import type { QualityChoice, SubtitleSize, TrackChoices } from './trackChoice';
+import type { TrackChoices } from './trackChoice';
 
-const TRACKS_KEY = '@storage_tracks';
+export { readChoices } from '@/api/trackStore';
+
 const DATA_SAVER_KEY = '@storage_data_saver';
-
-const SIZES: readonly SubtitleSize[] = ['small', 'medium', 'large'];
-
-/** A stored record read field by field: anything off is as if never set. */
-export function readChoices(text: string | null): TrackChoices {
-  let raw: unknown;
-  try {
-    raw = text === null ? {} : JSON.parse(text);
-  } catch {
-    return {};
-  }
-  if (!isRecord(raw)) return {};
-  const choices: TrackChoices = {};
-  if (typeof raw.audio === 'string' && raw.audio !== '') choices.audio = raw.audio;
-  if (raw.text === null || (typeof raw.text === 'string' && raw.text !== ''))
-    choices.text = raw.text;
-  if (typeof raw.lastText === 'string' && raw.lastText !== '') choices.lastText = raw.lastText;
-  const quality = raw.quality as QualityChoice | undefined;
-  if (quality === 'auto' || (typeof quality === 'number' && quality > 0)) choices.quality = quality;
-  if (SIZES.includes(raw.size as SubtitleSize)) choices.size = raw.size as SubtitleSize;
-  return choices;
-}
 
 let cached: TrackChoices | undefined;
 let reading: Promise<TrackChoices> | undefined;
@@ -34,9 +13,8 @@ let reading: Promise<TrackChoices> | undefined;
 /** What the viewer chose, read once per run; later reads are the run's own copy. */
 export function loadTrackChoices(): Promise<TrackChoices> {
   if (cached) return Promise.resolve(cached);
-  reading ??= keyValueStore
-    .getItem(TRACKS_KEY)
-    .then(readChoices, () => ({}))
+  reading ??= readStoredTrackChoices()
+    .catch((): TrackChoices => ({}))
     .then((read) => (cached ??= read));
   return reading;
 }
@@ -51,7 +29,7 @@ export function rememberTrackChoice(change: Partial<TrackChoices>): TrackChoices
   const next = { ...(cached ?? {}), ...change };
   if (typeof change.text === 'string') next.lastText = change.text;
   cached = next;
-  keyValueStore.setItem(TRACKS_KEY, JSON.stringify(next)).catch(() => undefined);
+  storeTrackChoices(next).catch(() => undefined);
   return next;
 }
 
