@@ -23,7 +23,7 @@ async function playTo(page: Page, seconds: number): Promise<number> {
           if (v.currentTime > at) v.pause();
           return v.paused && v.currentTime > at;
         }, seconds),
-      { timeout: 20_000, intervals: [50] },
+      { timeout: 40_000, intervals: [50] },
     )
     .toBe(true);
   return currentTime(page);
@@ -45,15 +45,15 @@ async function ended(page: Page): Promise<void> {
 }
 
 test.describe('an evening of watching', () => {
-  test('a film left at 6 s resumes there, "Отначало" starts over, and the lists show how far', async ({
+  test('a film left at 22 s resumes there, "Отначало" starts over, and the lists show how far', async ({
     page,
     standIn,
   }) => {
     await standIn.signIn(page);
     await openApp(page, `/film/${FILM}`);
     await page.getByRole('button', { name: 'Пусни' }).click();
-    const left = await playTo(page, 6);
-    expect(left).toBeLessThan(7.5);
+    const left = await playTo(page, 22);
+    expect(left).toBeLessThan(23.5);
     // Leaving the page: the home reads the watched list again and the film leads its row.
     await page.getByRole('button', { name: 'Начало' }).first().click();
     const row = page.getByRole('heading', { name: 'Продължи да гледаш', exact: true });
@@ -69,11 +69,11 @@ test.describe('an evening of watching', () => {
     await expect(page.getByRole('progressbar', { name: /^Изгледано \d+ %$/ })).toHaveCount(1);
 
     await openApp(page, `/film/${FILM}`);
-    const resume = page.getByRole('button', { name: /^Продължи от 0:0[567]$/ });
+    const resume = page.getByRole('button', { name: /^Продължи от 0:2[123]$/ });
     await expect(resume).toBeVisible();
     await resume.click();
     await expect.poll(() => currentTime(page)).toBeGreaterThan(0);
-    expect(await currentTime(page)).toBeGreaterThanOrEqual(4.5);
+    expect(await currentTime(page)).toBeGreaterThanOrEqual(20.5);
 
     await openApp(page, `/film/${FILM}`);
     await page.getByRole('button', { name: 'Отначало' }).click();
