@@ -177,7 +177,8 @@ test.describe('registration', () => {
     await page.getByRole('button', { name: 'Продължи' }).click();
     await expect(page.getByText('Потребител с този e-mail вече съществува.')).toBeVisible();
 
-    await page.route('**/users/create', (route) => route.abort());
+    // A service error is an answer: nothing was created, so the plain line.
+    await page.route('**/users/create', (route) => route.fulfill({ status: 500, body: '' }));
     await page.getByRole('button', { name: 'Продължи' }).click();
     await expect(page.getByText(TRY_AGAIN)).toBeVisible();
 

@@ -53,13 +53,16 @@ test.describe('start-up', () => {
   test('with the service unreachable the app still opens after the start-up timers', async ({
     page,
   }) => {
-    // Requests that never answer: each is ended by its own 5 s abort.
+    // Requests that never answer: each is ended by its own 5 s abort, and they run side by side,
+    // so the app opens once, after one limit rather than one per read.
     await page.route('**/api/bg/v1/**', () => undefined);
     const started = Date.now();
     await page.goto(`${process.env.E2E_BASE_URL}/`);
     await expect(page.getByRole('button', { name: 'Меню' }).first()).toBeVisible({
       timeout: 20_000,
     });
-    expect(Date.now() - started).toBeGreaterThanOrEqual(9_000);
+    const waited = Date.now() - started;
+    expect(waited).toBeGreaterThanOrEqual(5_000);
+    expect(waited).toBeLessThan(10_000);
   });
 });
