@@ -129,9 +129,14 @@ for (const viewport of [
       await page.getByRole('button', { name: 'А-Я' }).click();
       await expect.poll(() => pathOf(page)).toBe('/filmi?zhanr=1&red=az');
 
-      await scrollGrid(page, 3000);
+      // On as a user scrolls: the next page lays out as it comes.
+      await expect
+        .poll(async () => {
+          await scrollGrid(page, 1000);
+          return gridScroll(page);
+        })
+        .toBeGreaterThan(2000);
       const scrolled = await gridScroll(page);
-      expect(scrolled).toBeGreaterThan(1500);
       // One whose top is below the header, whose logo opens the home.
       const poster = (await shownPosters(page)).find((p) => p.y > 80 && p.y < 600);
       expect(poster).toBeDefined();

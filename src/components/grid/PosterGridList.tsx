@@ -79,7 +79,9 @@ export function PosterGridList({
       <FlashList
         ref={list}
         onScroll={onScroll}
-        scrollEventThrottle={100}
+        // The kept place is the last event's: thinner than a frame, a press right after a
+        // scroll would leave it short of where the list stood.
+        scrollEventThrottle={16}
         key={layout.columns}
         data={items}
         renderItem={renderItem}
