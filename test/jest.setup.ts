@@ -7,6 +7,9 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
   __esModule: true,
   default: { isFileUploadSupported: jest.fn(), shouldStartLoadWithLockIdentifier: jest.fn() },
 }));
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
 require('react-native-gesture-handler/jestSetup');
 // Gesture detectors refuse to render outside the gesture root view, which only App puts around
 // the screens; tests render screens and rows alone, so every tree counts as inside one.
