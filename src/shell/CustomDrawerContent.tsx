@@ -17,12 +17,13 @@ import { FooterNavigation, Navigation } from '@/constants/categories';
 import { images } from '@/constants/images';
 import { COLOR, MAX_FONT_SCALE, RADIUS, SPACING, TEXT, useWindowSize } from '@/constants/theme';
 import { dispatchToStack, goToAction, pushAction } from '@/navigation/actions';
+import { linkProps, type ScreenLink } from '@/navigation/linkProps';
 
-type EntryProps = { title: string; onPress: () => void };
+type EntryProps = { title: string; link: ScreenLink; onPress: () => void };
 
-export function DrawerCustomItem({ title, onPress }: EntryProps) {
+export function DrawerCustomItem({ title, link, onPress }: EntryProps) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.entry}>
+    <Pressable accessibilityRole="button" {...linkProps(link, onPress)} style={styles.entry}>
       <Text style={styles.entryText} maxFontSizeMultiplier={MAX_FONT_SCALE}>
         {title}
       </Text>
@@ -66,6 +67,7 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
             <DrawerCustomItem
               key={entry.screen}
               title={entry.title}
+              link={{ name: entry.screen }}
               onPress={() =>
                 open(pushAction(entry.screen, { title: entry.title, id: entry.id, key: entry.id }))
               }
@@ -76,7 +78,9 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
         {isLogged() ? (
           <Pressable
             accessibilityRole="button"
-            onPress={() => open(goToAction('ProfileNavigation'))}
+            {...linkProps({ name: 'ProfileNavigation' }, () =>
+              open(goToAction('ProfileNavigation')),
+            )}
             style={styles.userPanel}
           >
             <Text style={styles.userName} maxFontSizeMultiplier={MAX_FONT_SCALE}>
@@ -88,7 +92,7 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
           <View style={styles.authButtons}>
             <Pressable
               accessibilityRole="button"
-              onPress={() => open(goToAction('Login'))}
+              {...linkProps({ name: 'Login' }, () => open(goToAction('Login')))}
               style={pill}
             >
               <Text style={styles.pillText} maxFontSizeMultiplier={MAX_FONT_SCALE}>
@@ -97,7 +101,7 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
             </Pressable>
             <Pressable
               accessibilityRole="button"
-              onPress={() => open(goToAction('Registration'))}
+              {...linkProps({ name: 'Registration' }, () => open(goToAction('Registration')))}
               style={pill}
             >
               <Text style={styles.pillText} maxFontSizeMultiplier={MAX_FONT_SCALE}>
@@ -112,6 +116,7 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
             <DrawerCustomItem
               key={entry.screen}
               title={entry.title}
+              link={{ name: entry.screen }}
               onPress={() => open(pushAction(entry.screen, { title: entry.title }))}
             />
           ))}

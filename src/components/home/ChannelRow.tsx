@@ -14,6 +14,7 @@ import {
   useWindowSize,
   wideCapped,
 } from '@/constants/theme';
+import type { ScreenLink } from '@/navigation/linkProps';
 
 import { TitledCarousel } from './TitledCarousel';
 import type { CarouselSlot } from './useCarouselFocus';
@@ -37,12 +38,14 @@ type Props = {
   items?: unknown;
   tileOf: (entry: JsonRecord) => Tile;
   onOpen: (entry: JsonRecord) => void;
+  /** The player an entry opens, for its address. */
+  linkOf: (entry: JsonRecord) => ScreenLink | null;
 };
 
 const keyOf = (_: JsonRecord, index: number) => String(index);
 
 /** The titled carousel of channel tiles both live rows are; nothing at all for no entries. */
-export function ChannelRow({ name, items, tileOf, onOpen }: Props) {
+export function ChannelRow({ name, items, tileOf, onOpen, linkOf }: Props) {
   const records = useMemo(() => asArray(items).filter(isRecord), [items]);
   const { width, height } = useWindowSize();
   const sizes = useMemo(() => channelRowSizes(width, height), [width, height]);
@@ -54,10 +57,11 @@ export function ChannelRow({ name, items, tileOf, onOpen }: Props) {
         tile={tileOf(entry)}
         width={sizes.tileWidth}
         height={sizes.tileWidth + STRIP_HEIGHT}
+        link={linkOf(entry)}
         onPress={() => onOpen(entry)}
       />
     ),
-    [tileOf, onOpen, sizes],
+    [tileOf, onOpen, linkOf, sizes],
   );
   return (
     <TitledCarousel

@@ -22,7 +22,7 @@ import { EmptyLine, MSG_NO_TITLES, ReadFailed } from '@/components/ReadState';
 import { COLOR, MAX_FONT_SCALE, SPACING, TEXT, useWindowSize } from '@/constants/theme';
 import { randomKey } from '@/navigation/types';
 import { useGoTo } from '@/navigation/useGoTo';
-import { useOpenItem } from '@/navigation/useOpenItem';
+import { itemLink, useOpenItem } from '@/navigation/useOpenItem';
 
 import { CountLine } from './CountLine';
 import { ListingFooter } from './ListingFooter';
@@ -113,7 +113,12 @@ export function SearchModal({ visible, setVisible }: Props) {
 
   const renderItem = useCallback<ListRenderItem<CatalogueItem>>(
     ({ item, index }) => (
-      <ResultCell item={item} size={searchCellSize(width, columns, index)} onPress={open} />
+      <ResultCell
+        item={item}
+        size={searchCellSize(width, columns, index)}
+        link={itemLink('searchPopup', item.id, item.type)}
+        onPress={open}
+      />
     ),
     [width, columns, open],
   );

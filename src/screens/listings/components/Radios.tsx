@@ -12,6 +12,7 @@ export function Radios({ stations }: Props) {
   return (
     <ChannelColumn
       tiles={stations}
+      route="LiveRadio"
       onOpen={(tile) => {
         if (tile.playId !== null) goTo('LiveRadio', { key: randomKey(), id: tile.playId });
       }}

@@ -11,6 +11,7 @@ export function TVs({ channels }: Props) {
   return (
     <ChannelColumn
       tiles={channels}
+      route="LiveTV"
       onOpen={(tile) => {
         if (tile.playId !== null) goTo('LiveTV', { id: tile.playId });
       }}
