@@ -6,7 +6,7 @@ const FILTER = '/api/bg/v1/content/filter';
 
 async function openFilms(page: Page): Promise<void> {
   await openDrawer(page);
-  await page.getByRole('button', { name: 'Филми', exact: true }).click();
+  await page.getByRole('link', { name: 'Филми', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Филми' }).last()).toBeVisible();
 }
 

@@ -7,7 +7,7 @@ const FILTER = '/api/bg/v1/content/filter';
 async function openMenu(page: Page, entry: string): Promise<void> {
   await openApp(page);
   await openDrawer(page);
-  await page.getByRole('button', { name: entry, exact: true }).click();
+  await page.getByRole('link', { name: entry, exact: true }).click();
 }
 
 /** The listing requests of one category, as "sort page genre" lines. */
@@ -174,7 +174,7 @@ test.describe('TV and radio', () => {
   ]) {
     test(`the ${tile} tile opens its player for ${id}`, async ({ page, standIn }) => {
       await openMenu(page, 'TV и радио');
-      await page.getByRole('button', { name: tile, exact: true }).click();
+      await page.getByRole('link', { name: tile, exact: true }).click();
       await expect
         .poll(async () =>
           (await standIn.requests()).filter((r) => r.method === 'POST').map((r) => r.path),

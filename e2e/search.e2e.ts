@@ -43,7 +43,7 @@ test.describe('search pop-up', () => {
     expect(searches[0].auth).toBe('false');
     const { items, line } = await answerFor(page, standIn, 'река');
     await expect(page.getByText(line)).toBeVisible();
-    await expect(page.getByRole('button', { name: items[0].title, exact: true })).toBeVisible();
+    await expect(page.getByRole('link', { name: items[0].title, exact: true })).toBeVisible();
     await expect(page.getByText('ОЩЕ РЕЗУЛТАТИ')).toBeAttached();
     await page.screenshot({ path: '.e2e/results/search-popup.png' });
   });
