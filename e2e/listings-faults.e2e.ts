@@ -10,8 +10,7 @@ async function openFilms(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Филми' }).last()).toBeVisible();
 }
 
-const posters = (page: Page) =>
-  page.getByRole('button', { name: /\d+$/ }).filter({ visible: true });
+const posters = (page: Page) => page.getByRole('link', { name: /\d+$/ }).filter({ visible: true });
 const spinner = (page: Page) => page.getByRole('progressbar', { name: 'Зареждане' });
 
 test.describe('listings under a slow or failing service', () => {

@@ -15,8 +15,7 @@ async function api(request: APIRequestContext, path: string) {
   return res.json();
 }
 
-const posters = (page: Page) =>
-  page.getByRole('button', { name: /\d+$/ }).filter({ visible: true });
+const posters = (page: Page) => page.getByRole('link', { name: /\d+$/ }).filter({ visible: true });
 const retry = (page: Page) => page.getByRole('button', { name: 'Опитай отново' });
 const playButton = (page: Page) => page.getByRole('button', { name: 'Пусни' });
 

@@ -113,7 +113,7 @@ test.describe('search pop-up', () => {
     const field = await openSearch(page);
     await field.fill('много');
     await expect(page.getByText('200 от 200 заглавия')).toBeVisible();
-    const cells = page.getByRole('button', { name: /^Резултат \d+$/ });
+    const cells = page.getByRole('link', { name: /^Резултат \d+$/ });
     await page.mouse.move(200, 600);
     for (let i = 0; i < 60; i += 1) {
       await page.mouse.wheel(0, 1500);

@@ -78,9 +78,7 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
         {isLogged() ? (
           <Pressable
             accessibilityRole="button"
-            {...linkProps({ name: 'ProfileNavigation' }, () =>
-              open(goToAction('ProfileNavigation')),
-            )}
+            onPress={() => open(goToAction('ProfileNavigation'))}
             style={styles.userPanel}
           >
             <Text style={styles.userName} maxFontSizeMultiplier={MAX_FONT_SCALE}>
@@ -92,7 +90,7 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
           <View style={styles.authButtons}>
             <Pressable
               accessibilityRole="button"
-              {...linkProps({ name: 'Login' }, () => open(goToAction('Login')))}
+              onPress={() => open(goToAction('Login'))}
               style={pill}
             >
               <Text style={styles.pillText} maxFontSizeMultiplier={MAX_FONT_SCALE}>
@@ -101,7 +99,7 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
             </Pressable>
             <Pressable
               accessibilityRole="button"
-              {...linkProps({ name: 'Registration' }, () => open(goToAction('Registration')))}
+              onPress={() => open(goToAction('Registration'))}
               style={pill}
             >
               <Text style={styles.pillText} maxFontSizeMultiplier={MAX_FONT_SCALE}>
