@@ -26,7 +26,7 @@ test.describe('live TV and radio', () => {
     await openApp(page);
     await openDrawer(page);
     await page.getByRole('link', { name: 'TV и радио', exact: true }).click();
-    await page.getByRole('button', { name: 'pimo', exact: true }).first().click();
+    await page.getByRole('link', { name: 'pimo', exact: true }).first().click();
     await expect(page.getByText('Оналйн канали', { exact: true })).toBeVisible();
     await expect
       .poll(async () =>

@@ -223,6 +223,8 @@ export const POSTER_MAX_HEIGHT_SHARE = 0.5;
 export const SLIDE_MAX_HEIGHT_SHARE = 0.6;
 /** A channel tile is no taller than this share of the window. */
 export const TILE_MAX_HEIGHT_SHARE = 0.45;
+/** A page's picture (a film's, an actor's) is no taller than this share of a wide window. */
+export const PICTURE_MAX_HEIGHT_SHARE = 0.5;
 
 /** The widest a poster may be drawn in a window this high. */
 export function maxPosterWidth(windowHeight: number): number {

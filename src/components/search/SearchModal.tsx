@@ -69,8 +69,8 @@ export function SearchModal({ visible, setVisible }: Props) {
   const results = view.status === 'found' ? view.results : NO_ITEMS;
   const found = view.status === 'found' ? view.found : 0;
   const query = view.status === 'found' ? view.query : '';
-  const { width } = useWindowSize();
-  const columns = searchColumns(width);
+  const { width, height } = useWindowSize();
+  const columns = searchColumns(width, height);
   // The list batches by rows, and a row holds `columns` cells.
   const rowsPerBatch = Math.max(1, Math.floor(CELLS_PER_BATCH / columns));
   const panel = useRef<ViewInstance>(null);

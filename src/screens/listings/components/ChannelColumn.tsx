@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { ChannelTile } from '@/components/channels/ChannelTile';
 import type { Tile } from '@/components/channels/channelTiles';
-import { SPACING, useWindowSize } from '@/constants/theme';
+import { columnsFor, gridLayout } from '@/components/grid/layout';
+import { contentWidth, isWideWindow, SPACING, useWindowSize } from '@/constants/theme';
 import type { LinkedRoute } from '@/navigation/types';
 
 type Props = {
@@ -12,12 +13,24 @@ type Props = {
   onOpen: (tile: Tile) => void;
 };
 
-/** Large square channel tiles, one under the other. */
+/**
+ * A tile's side and how many stand in a row: one large tile under the other, most of the window
+ * wide; past 1024 as many in a row as the poster grid has columns, each a cell wide.
+ */
+export function channelTileLayout(windowWidth: number, windowHeight: number) {
+  if (!isWideWindow(windowWidth)) return { side: windowWidth * 0.9, columns: 1 };
+  // The screen's own side padding is taken off first.
+  const width = contentWidth(windowWidth) - 2 * SPACING.md;
+  const columns = columnsFor(width, windowHeight);
+  return { side: gridLayout(width, SPACING.md, 0, columns).cellWidth, columns };
+}
+
+/** Large square channel tiles, one under the other, or in rows on a wide window. */
 export function ChannelColumn({ tiles, route, onOpen }: Props) {
-  // A tile's side: most of the window's width.
-  const side = useWindowSize().width * 0.9;
+  const { width, height } = useWindowSize();
+  const { side, columns } = channelTileLayout(width, height);
   return (
-    <View style={styles.stack}>
+    <View style={[styles.stack, columns > 1 ? styles.rows : null]}>
       {tiles.map((tile, index) => (
         <ChannelTile
           key={String(index)}
@@ -34,4 +47,5 @@ export function ChannelColumn({ tiles, route, onOpen }: Props) {
 
 const styles = StyleSheet.create({
   stack: { alignItems: 'center', gap: SPACING.xl, paddingBottom: SPACING.xl },
+  rows: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: SPACING.md },
 });

@@ -5,15 +5,7 @@ import { Picture } from '@/components/Picture';
 import { images } from '@/constants/images';
 import { COLOR, SPACING, useWindowSize } from '@/constants/theme';
 
-/** A circle of a fifth of the window, over a 16:9 picture of its full width. */
-function playSizes(windowWidth: number) {
-  const circle = windowWidth * 0.2;
-  return {
-    picture: { width: windowWidth, height: windowWidth / 1.77777777 },
-    circle: { width: circle, height: circle, borderRadius: circle / 2 },
-    play: { width: circle / 3.5, height: circle / 3.5 },
-  };
-}
+import { playSizes } from './playSizes';
 
 /** The play circle, centred on the background picture when there is one. */
 export function PlayButton({
@@ -23,8 +15,8 @@ export function PlayButton({
   bg: string;
   onPlayTouchHandler: () => void;
 }) {
-  const { width } = useWindowSize();
-  const sizes = useMemo(() => playSizes(width), [width]);
+  const { width, height } = useWindowSize();
+  const sizes = useMemo(() => playSizes(width, height), [width, height]);
   const circle = (
     <View style={[styles.circle, sizes.circle]}>
       <Image source={images.playVideo} style={sizes.play} resizeMode="contain" />
