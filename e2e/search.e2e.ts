@@ -71,7 +71,7 @@ test.describe('search pop-up', () => {
     await expect(page.getByPlaceholder('Търсене')).toHaveValue('');
     await expect(page.getByText('1 от 1 заглавия')).toBeVisible();
     // A channel found by search opens the cover page of its id.
-    await page.getByRole('button', { name: 'ORLA', exact: true }).click();
+    await page.getByRole('link', { name: 'ORLA', exact: true }).click();
     await expect(page.getByText('1 от 1 заглавия')).toBeHidden();
     await expect
       .poll(async () =>
@@ -118,14 +118,14 @@ test.describe('search pop-up', () => {
     for (let i = 0; i < 60; i += 1) {
       await page.mouse.wheel(0, 1500);
       await page.waitForTimeout(50);
-      if (await page.getByRole('button', { name: 'Резултат 200', exact: true }).isVisible()) break;
+      if (await page.getByRole('link', { name: 'Резултат 200', exact: true }).isVisible()) break;
     }
-    await expect(page.getByRole('button', { name: 'Резултат 200', exact: true })).toBeVisible();
+    await expect(page.getByRole('link', { name: 'Резултат 200', exact: true })).toBeVisible();
     await page.waitForTimeout(500);
     const mounted = await cells.count();
     console.log(`search grid: ${mounted} of 200 cells mounted at the end`);
     expect(mounted).toBeLessThan(100);
     // Cells scrolled past are detached (the list keeps only its first batch for the way back up).
-    await expect(page.getByRole('button', { name: 'Резултат 60', exact: true })).toHaveCount(0);
+    await expect(page.getByRole('link', { name: 'Резултат 60', exact: true })).toHaveCount(0);
   });
 });

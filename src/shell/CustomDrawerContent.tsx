@@ -1,5 +1,5 @@
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import {
   Image,
   Pressable,
@@ -17,6 +17,7 @@ import { FooterNavigation, Navigation } from '@/constants/categories';
 import { images } from '@/constants/images';
 import { COLOR, MAX_FONT_SCALE, RADIUS, SPACING, TEXT, useWindowSize } from '@/constants/theme';
 import { dispatchToStack, goToAction, pushAction } from '@/navigation/actions';
+import { useBackClosesDrawer } from '@/navigation/backClosesDrawer';
 import { linkProps, type ScreenLink } from '@/navigation/linkProps';
 
 type EntryProps = { title: string; link: ScreenLink; onPress: () => void };
@@ -36,10 +37,13 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
   const panel = useRef<ViewInstance>(null);
   const { width } = useWindowSize();
   const pill = useMemo(() => [styles.pill, { width: width / 2 - PILL_INSET }], [width]);
-  useFocusTrap(panel, useDrawerStatus() === 'open', () => navigation.closeDrawer());
+  const open = useDrawerStatus() === 'open';
+  const close = useCallback(() => navigation.closeDrawer(), [navigation]);
+  useFocusTrap(panel, open, close);
+  useBackClosesDrawer(open, close);
 
   // The drawer covers the whole window, so every press that opens a screen closes it first.
-  const open = (action: Parameters<typeof dispatchToStack>[0]) => {
+  const openScreen = (action: Parameters<typeof dispatchToStack>[0]) => {
     navigation.closeDrawer();
     dispatchToStack(action);
   };
@@ -69,7 +73,9 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
               title={entry.title}
               link={{ name: entry.screen }}
               onPress={() =>
-                open(pushAction(entry.screen, { title: entry.title, id: entry.id, key: entry.id }))
+                openScreen(
+                  pushAction(entry.screen, { title: entry.title, id: entry.id, key: entry.id }),
+                )
               }
             />
           ))}
@@ -78,7 +84,7 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
         {isLogged() ? (
           <Pressable
             accessibilityRole="button"
-            onPress={() => open(goToAction('ProfileNavigation'))}
+            onPress={() => openScreen(goToAction('ProfileNavigation'))}
             style={styles.userPanel}
           >
             <Text style={styles.userName} maxFontSizeMultiplier={MAX_FONT_SCALE}>
@@ -90,7 +96,7 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
           <View style={styles.authButtons}>
             <Pressable
               accessibilityRole="button"
-              onPress={() => open(goToAction('Login'))}
+              onPress={() => openScreen(goToAction('Login'))}
               style={pill}
             >
               <Text style={styles.pillText} maxFontSizeMultiplier={MAX_FONT_SCALE}>
@@ -99,7 +105,7 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
             </Pressable>
             <Pressable
               accessibilityRole="button"
-              onPress={() => open(goToAction('Registration'))}
+              onPress={() => openScreen(goToAction('Registration'))}
               style={pill}
             >
               <Text style={styles.pillText} maxFontSizeMultiplier={MAX_FONT_SCALE}>
@@ -115,7 +121,7 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
               key={entry.screen}
               title={entry.title}
               link={{ name: entry.screen }}
-              onPress={() => open(pushAction(entry.screen, { title: entry.title }))}
+              onPress={() => openScreen(pushAction(entry.screen, { title: entry.title }))}
             />
           ))}
         </View>
