@@ -10,6 +10,8 @@ const EVENTS_PER_SECOND = 4;
 const SEEK_EVERY = 20 * 60 * EVENTS_PER_SECOND;
 const SEEK_BACK = 10 * 60;
 
+const LOAD = { duration: DURATION, watchToken: 'bench', token: 'bench' };
+
 let heartbeats = 0;
 const tracker = new HeartbeatTrackerModel(() => {
   heartbeats += 1;
@@ -18,10 +20,7 @@ const tracker = new HeartbeatTrackerModel(() => {
 function run(): { ms: number; plays: number } {
   heartbeats = 0;
   let plays = 1;
-  tracker.reset();
-  tracker.duration = DURATION;
-  tracker.watchToken = 'bench';
-  tracker.token = 'bench';
+  tracker.startOnDemand(LOAD);
   let position = 0;
   let ticks = 0;
   const started = performance.now();
@@ -34,13 +33,10 @@ function run(): { ms: number; plays: number } {
       position = Math.max(0, position - SEEK_BACK);
     }
     if (position >= DURATION) {
-      // The film ends; the next play loads it again, which resets the tracker.
+      // The film ends; the next play loads it again, which starts the tracker afresh.
       position = 0;
       plays += 1;
-      tracker.reset();
-      tracker.duration = DURATION;
-      tracker.watchToken = 'bench';
-      tracker.token = 'bench';
+      tracker.startOnDemand(LOAD);
     }
   }
   return { ms: performance.now() - started, plays };

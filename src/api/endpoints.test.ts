@@ -55,7 +55,8 @@ describe('a call with an id that is not whole sends nothing', () => {
       await expect(call(id)).rejects.toBeInstanceOf(ApiError);
     }
     expect(send).not.toHaveBeenCalled();
-    await call('7');
+    // Sent; what the stub answers ({} has nothing to play) does not matter here.
+    await call('7').catch(() => undefined);
     expect(send).toHaveBeenCalledTimes(1);
   });
 });

@@ -5,8 +5,7 @@ import { buildImageLink } from '@/utils/imageLink';
 
 import { productUrl, sendTo } from './endpoints';
 import { asNumber, asRecord, asText, isRecord } from './parse';
-import { invalidAnswer } from './query/invalid';
-import { dataOf, HTTPPost, type ApiError, type Headers } from './transport';
+import { ApiError, dataOf, HTTPPost, type Headers } from './transport';
 
 export type VideoKind = 'drm-fairplay' | 'drm-widevine';
 type Os = typeof Platform.OS;
@@ -66,7 +65,8 @@ export async function playHeaders(
 }
 
 /**
- * The play authorisation: POST with no body; a refusal rejects with the service's answer. With
+ * The play authorisation: POST with no body, the answer read into the app's types; a refusal
+ * rejects with the service's answer, an answer with nothing to play with a `parse` failure. With
  * the device facts at hand the request is sent before this returns.
  */
 export function requestPlay(
@@ -74,7 +74,7 @@ export function requestPlay(
   token: string | undefined,
   uuid: string,
   fallback: UuidFallback,
-): Promise<unknown> {
+): Promise<PlayAnswer> {
   return dataOf(
     sendTo(playUrl(id), (url) => {
       const post = (facts: DeviceFacts) =>
@@ -86,45 +86,50 @@ export function requestPlay(
         return Promise.reject(error);
       }
     }),
-  );
+  ).then(readPlayAnswer);
 }
 
-/** The refusal codes that have a message of their own. */
-export const REFUSAL_CODES = [1, 40001, 40002, 40007, 40014] as const;
-export type RefusalCode = (typeof REFUSAL_CODES)[number];
+/** Why the service would not let it play, by the block the user is shown. */
+export type Refusal = 'subscribe' | 'upgrade' | 'country' | 'maxDevices' | 'noContent';
+
+/** The refusal codes that have a message of their own; every other code has none. */
+export const REFUSAL_CODES: ReadonlyMap<number, Refusal> = new Map([
+  [1, 'subscribe'],
+  [40001, 'upgrade'],
+  [40002, 'country'],
+  [40007, 'maxDevices'],
+  [40014, 'noContent'],
+]);
 
 /** A known refusal code, compared as a number ("40007" is 40007); null for anything else. */
-export function refusalCodeOf(code: unknown): RefusalCode | null {
+export function refusalOfCode(code: unknown): Refusal | null {
   if (typeof code !== 'number' && typeof code !== 'string') return null;
-  const n = asNumber(code, NaN);
-  return (REFUSAL_CODES as readonly number[]).includes(n) ? (n as RefusalCode) : null;
+  return REFUSAL_CODES.get(asNumber(code, NaN)) ?? null;
 }
 
 /**
- * Why a play was not granted: a refusal with a message of its own; a refusal (a 4xx other than
- * 401) that names no known code, which says the subscription does not cover it; a 401, which
- * says who asked is not signed in (any more); or a failure that says nothing about the account
- * (no answer, not JSON, empty, a 5xx, or nothing to play).
+ * Why a play was not granted: a refusal with a message of its own (a guest's 401 is the
+ * subscription block); the service knows no such product (404); or a failure to try again: no
+ * answer, not JSON, nothing to play, a 5xx, a 4xx without a known code, and the 401 of a
+ * signed-in user, whose session the transport ends.
  */
-export type PlayRefusal =
-  | { kind: 'message'; code: RefusalCode }
-  | { kind: 'refused' }
-  | { kind: 'unauthorised' }
-  | { kind: 'failed' };
+export type PlayDenial =
+  { kind: 'refused'; refusal: Refusal } | { kind: 'notFound' } | { kind: 'failed' };
 
-export function playRefusalOf(error: ApiError): PlayRefusal {
+export function playDenialOf(error: ApiError, signedIn: boolean): PlayDenial {
   if (error.kind !== 'http') return { kind: 'failed' };
-  const code = isRecord(error.response?.data) ? refusalCodeOf(error.response.data.code) : null;
-  if (code !== null) return { kind: 'message', code };
+  const refusal = isRecord(error.response?.data) ? refusalOfCode(error.response.data.code) : null;
+  if (refusal !== null) return { kind: 'refused', refusal };
   const status = error.status ?? 0;
-  if (status === 401) return { kind: 'unauthorised' };
-  if (status >= 400 && status < 500) return { kind: 'refused' };
+  if (status === 401 && !signedIn) return { kind: 'refused', refusal: 'subscribe' };
+  if (status === 404) return { kind: 'notFound' };
   return { kind: 'failed' };
 }
 
 /** What a stream player needs of a granted play; read once from the answer and passed whole. */
 export type Stream = {
   url: string;
+  /** Widevine licence server; on iOS and Safari the FairPlay licence exchange. Empty: in the clear. */
   licenseUrl: string;
   certificateUrl: string;
   assetId: string;
@@ -134,6 +139,8 @@ export type Stream = {
   hash: string;
   /** What plays, for the player's own title and the lock screen. */
   title: string;
+  /** The original title: what a radio page shows over its player. */
+  originalTitle: string;
   /** The poster's address for the lock screen; empty when the answer has none. */
   poster: string;
 };
@@ -148,14 +155,15 @@ export function readPlayAnswer(data: unknown): PlayAnswer {
   const html = asText(answer.iframe);
   if (html.length > 1) return { kind: 'iframe', html };
   const stream = readStream(answer);
-  if (stream.url === '') throw invalidAnswer('play answer without a stream');
+  if (stream.url === '') {
+    throw new ApiError('Unusable answer: play answer without a stream', undefined, 'parse');
+  }
   return { kind: 'stream', stream };
 }
 
-/** The stream fields only, as the cover page's pop-up and the live players read them. */
-export function readStream(data: unknown): Stream {
-  const answer = asRecord(data);
+function readStream(answer: Record<string, unknown>): Stream {
   const drm = asRecord(answer.drm);
+  const content = asRecord(answer.content);
   const time = asNumber(answer.time);
   return {
     url: asText(answer.url),
@@ -164,11 +172,8 @@ export function readStream(data: unknown): Stream {
     assetId: asText(drm.assetId),
     startAt: time > 0 ? time : 0,
     hash: asText(asRecord(answer.event).hash),
-    title: asText(asRecord(answer.content).title),
-    poster: buildImageLink(
-      asText(asRecord(answer.content).image),
-      IMAGES_MAIN_SIZE.width,
-      IMAGES_MAIN_SIZE.height,
-    ),
+    title: asText(content.title),
+    originalTitle: asText(content.originalTitle),
+    poster: buildImageLink(asText(content.image), IMAGES_MAIN_SIZE.width, IMAGES_MAIN_SIZE.height),
   };
 }

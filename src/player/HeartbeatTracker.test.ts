@@ -1,6 +1,11 @@
 import { HTTPPost } from '@/api/transport';
 
-import { buildSizes, HeartbeatTrackerModel, sizeNameByDuration } from './HeartbeatTracker';
+import {
+  buildSizes,
+  HeartbeatTrackerModel,
+  sizeNameByDuration,
+  type HeartbeatSession,
+} from './HeartbeatTracker';
 
 jest.mock('@/api/transport', () => ({
   ...jest.requireActual('@/api/transport'),
@@ -21,10 +26,7 @@ function sent(): Sent[] {
 
 function onDemand(duration: number, watchToken: string | undefined = 'h1') {
   const tracker = new HeartbeatTrackerModel();
-  tracker.reset();
-  tracker.duration = duration;
-  tracker.watchToken = watchToken;
-  tracker.token = 'tok';
+  tracker.startOnDemand({ duration, watchToken, token: 'tok' });
   return tracker;
 }
 
@@ -130,8 +132,8 @@ describe('on-demand heartbeats', () => {
   });
 
   it('records marks without posting when there is no viewing token', () => {
-    const tracker = onDemand(240);
-    tracker.watchToken = undefined;
+    const tracker = new HeartbeatTrackerModel();
+    tracker.startOnDemand({ duration: 240, watchToken: undefined, token: 'tok' });
     for (const s of range(0, 240)) tracker.timeupdate(s);
     expect(post).not.toHaveBeenCalled();
     expect(tracker.percentageProgress).toEqual(new Set([0, 25, 50, 75]));
@@ -143,9 +145,7 @@ describe('on-demand heartbeats', () => {
     for (const s of range(0, 60)) tracker.timeupdate(s);
     for (const s of range(0, 60)) tracker.timeupdate(s);
     expect(post).toHaveBeenCalledTimes(1);
-    tracker.reset();
-    tracker.duration = 240;
-    tracker.watchToken = 'h2';
+    tracker.startOnDemand({ duration: 240, watchToken: 'h2', token: 'tok' });
     for (const s of range(0, 60)) tracker.timeupdate(s);
     expect(post).toHaveBeenCalledTimes(2);
     expect(sent()[1].fields[0]).toEqual(['hash', 'h2']);
@@ -153,31 +153,64 @@ describe('on-demand heartbeats', () => {
 });
 
 describe('live heartbeats', () => {
-  it('sends one heartbeat per whole minute of the timer, from minute 1', () => {
-    const tracker = onDemand(0, 'live-1');
-    tracker.live = true;
-    const seen: string[][] = [];
-    for (let t = 0; t <= 130; t += 1) {
-      tracker.timer = t;
-      tracker.timeupdate(5000 + t);
-      tracker.timeupdate(5000 + t);
-    }
-    for (const s of sent()) seen.push(s.fields.map(([, v]) => v));
-    expect(seen).toEqual([
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('sends one heartbeat per whole minute of normal-rate playing, from minute 1', () => {
+    const tracker = new HeartbeatTrackerModel();
+    let normalRate = true;
+    tracker.startLive({ duration: 0, watchToken: 'live-1', token: 'tok' }, () => normalRate);
+    const tick = (seconds: number) => {
+      for (let t = 0; t < seconds; t += 1) {
+        jest.advanceTimersByTime(1000);
+        tracker.timeupdate(5000 + t);
+        tracker.timeupdate(5000 + t);
+      }
+    };
+    tick(59);
+    expect(post).not.toHaveBeenCalled();
+    tick(1);
+    // Two paused minutes count nothing.
+    normalRate = false;
+    tick(120);
+    expect(tracker.timer).toBe(60);
+    normalRate = true;
+    tick(60);
+    expect(sent().map((s) => s.fields.map(([, v]) => v))).toEqual([
       ['live-1', '60', '0'],
       ['live-1', '120', '0'],
     ]);
   });
 
-  it('reset stops the running timer and leaves on-demand mode', () => {
-    jest.useFakeTimers();
-    const tracker = onDemand(0);
-    tracker.live = true;
-    tracker.timerHandler = setInterval(() => (tracker.timer += 1), 1000);
+  it('without a rate to follow (radio) counts no minute and sends nothing', () => {
+    const tracker = new HeartbeatTrackerModel();
+    tracker.startLive({ duration: 0, watchToken: undefined, token: 'tok' });
+    jest.advanceTimersByTime(180_000);
+    tracker.timeupdate(1);
+    expect([tracker.live, tracker.timer, tracker.counting]).toEqual([true, 0, false]);
+    expect(post).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['reset', (t: HeartbeatTrackerModel) => t.reset()],
+    ['stop with its own play', (t: HeartbeatTrackerModel, own: HeartbeatSession) => t.stop(own)],
+  ])('%s stops the running timer and leaves live mode', (_name, end) => {
+    const tracker = new HeartbeatTrackerModel();
+    const own = tracker.startLive({ duration: 0, watchToken: 'h', token: 'tok' }, () => true);
     jest.advanceTimersByTime(3000);
-    tracker.reset();
+    end(tracker, own);
     jest.advanceTimersByTime(3000);
-    expect([tracker.timer, tracker.live, tracker.timerHandler]).toEqual([0, false, undefined]);
-    jest.useRealTimers();
+    expect([tracker.timer, tracker.live, tracker.counting]).toEqual([0, false, false]);
+  });
+
+  it('stop from a player that no longer owns the tracker leaves the later play alone', () => {
+    const tracker = new HeartbeatTrackerModel();
+    const first = tracker.startLive({ duration: 0, watchToken: 'a', token: 'tok' }, () => true);
+    tracker.startLive({ duration: 0, watchToken: 'b', token: 'tok' }, () => true);
+    jest.advanceTimersByTime(2000);
+    tracker.stop(first);
+    tracker.stop(undefined);
+    jest.advanceTimersByTime(1000);
+    expect([tracker.watchToken, tracker.timer, tracker.counting]).toEqual(['b', 3, true]);
   });
 });

@@ -1,6 +1,4 @@
-import { API_PLAYER_STATISTICS_URL } from '@/api/endpoints';
-import { postHeartbeat } from '@/api/heartbeat';
-import { bearer, formOf } from '@/api/transport';
+import { postHeartbeat, type Heartbeat } from '@/api/heartbeat';
 
 export type SizeName = 'xxs' | 'xs' | 's' | 'm' | 'l' | 'xl' | 'xxl';
 export type Sizes = Record<SizeName, number[]>;
@@ -31,48 +29,125 @@ export function sizeNameByDuration(duration: number): SizeName {
   return 'xxs';
 }
 
-export type HeartbeatPost = (url: string, body: FormData, headers: Record<string, string>) => void;
+export type HeartbeatPost = (beat: Heartbeat) => void;
+
+/** What a player knows at its load event. */
+export type PlayLoad = {
+  /** Whole seconds of the media, as the player reported them. */
+  duration: number;
+  /** The play answer's viewing token; without one nothing is posted. */
+  watchToken: string | undefined;
+  /** The access token. */
+  token: string | undefined;
+};
+
+/** The play a tracker was started for; `stop` with it leaves a later play's tracking alone. */
+export type HeartbeatSession = { readonly started: number };
 
 /**
  * Decides when a viewing heartbeat goes out; see README.md beside this file. One instance lives
- * for the whole app and every player load resets it.
+ * for the whole app; each player load starts it afresh, so the player loaded last owns it.
  */
 export class HeartbeatTrackerModel {
-  watchToken: string | undefined = undefined;
-  duration = 0;
-  sizes: Sizes = buildSizes();
-  watchedInSeconds = new Set<number>();
-  percentageProgress = new Set<number>();
-  watchedInMinutes = new Set<number>();
-  token: string | undefined = undefined;
-  live = false;
-  timer = 0;
-  timerHandler: ReturnType<typeof setInterval> | undefined = undefined;
+  #watchToken: string | undefined = undefined;
+  #duration = 0;
+  #sizes: Sizes = buildSizes();
+  #watchedInSeconds = new Set<number>();
+  #percentageProgress = new Set<number>();
+  #watchedInMinutes = new Set<number>();
+  #token: string | undefined = undefined;
+  #live = false;
+  #timer = 0;
+  #timerHandler: ReturnType<typeof setInterval> | undefined = undefined;
+  #session: HeartbeatSession | null = null;
+  #starts = 0;
 
   constructor(private readonly post: HeartbeatPost = postHeartbeat) {}
 
-  reset(): void {
-    if (this.timerHandler !== undefined) clearInterval(this.timerHandler);
-    this.timerHandler = undefined;
-    this.watchToken = undefined;
-    this.duration = 0;
-    this.sizes = buildSizes();
-    this.watchedInSeconds = new Set();
-    this.percentageProgress = new Set();
-    this.watchedInMinutes = new Set();
-    this.token = undefined;
-    this.live = false;
-    this.timer = 0;
+  get watchToken(): string | undefined {
+    return this.#watchToken;
+  }
+  get duration(): number {
+    return this.#duration;
+  }
+  get live(): boolean {
+    return this.#live;
+  }
+  /** Live: seconds of normal-rate playing counted since the load. */
+  get timer(): number {
+    return this.#timer;
+  }
+  /** Live TV: the one-second timer runs. */
+  get counting(): boolean {
+    return this.#timerHandler !== undefined;
+  }
+  get watchedInSeconds(): ReadonlySet<number> {
+    return this.#watchedInSeconds;
+  }
+  get percentageProgress(): ReadonlySet<number> {
+    return this.#percentageProgress;
   }
 
-  getSizeByDuration(duration: number = this.duration): number[] {
-    return this.sizes[sizeNameByDuration(duration)];
+  /** An on-demand player's load: marks by the share of distinct seconds watched. */
+  startOnDemand(load: PlayLoad): HeartbeatSession {
+    return this.#start(load);
+  }
+
+  /**
+   * A live player's load: one heartbeat per whole minute of normal-rate playing, counted by a
+   * one-second timer that asks `playsAtNormalRate` each time it fires. Without it (radio) no
+   * minute is ever counted, so nothing is sent.
+   */
+  startLive(load: PlayLoad, playsAtNormalRate?: () => boolean): HeartbeatSession {
+    const session = this.#start(load);
+    this.#live = true;
+    if (playsAtNormalRate) {
+      this.#timerHandler = setInterval(() => {
+        if (playsAtNormalRate()) this.#timer += 1;
+      }, 1000);
+    }
+    return session;
+  }
+
+  /** The player went away: its tracking ends, unless a later load has taken the tracker over. */
+  stop(session: HeartbeatSession | undefined): void {
+    if (session === undefined || session !== this.#session) return;
+    this.reset();
+  }
+
+  reset(): void {
+    if (this.#timerHandler !== undefined) clearInterval(this.#timerHandler);
+    this.#timerHandler = undefined;
+    this.#watchToken = undefined;
+    this.#duration = 0;
+    this.#sizes = buildSizes();
+    this.#watchedInSeconds = new Set();
+    this.#percentageProgress = new Set();
+    this.#watchedInMinutes = new Set();
+    this.#token = undefined;
+    this.#live = false;
+    this.#timer = 0;
+    this.#session = null;
+  }
+
+  #start(load: PlayLoad): HeartbeatSession {
+    this.reset();
+    this.#duration = load.duration;
+    this.#watchToken = load.watchToken;
+    this.#token = load.token;
+    this.#starts += 1;
+    this.#session = { started: this.#starts };
+    return this.#session;
+  }
+
+  getSizeByDuration(duration: number = this.#duration): number[] {
+    return this.#sizes[sizeNameByDuration(duration)];
   }
 
   /** The last mark not above the share of distinct seconds watched; 0 when there is no share. */
   getProgressPercentage(): number {
     // Multiplying first keeps exact halves exact (36 of 7200 seconds is 0.5, not 0.49999…).
-    const share = Math.round((this.watchedInSeconds.size * 100) / this.duration);
+    const share = Math.round((this.#watchedInSeconds.size * 100) / this.#duration);
     if (Number.isNaN(share)) return 0;
     let reached = 0;
     for (const mark of this.getSizeByDuration()) {
@@ -84,21 +159,21 @@ export class HeartbeatTrackerModel {
 
   updatePercentageProgress(position: number): void {
     const mark = this.getProgressPercentage();
-    if (this.percentageProgress.has(mark)) return;
-    this.percentageProgress.add(mark);
-    this.send(mark, position, this.watchToken, this.watchedInSeconds.size);
+    if (this.#percentageProgress.has(mark)) return;
+    this.#percentageProgress.add(mark);
+    this.send(mark, position, this.#watchToken, this.#watchedInSeconds.size);
   }
 
   timeupdate(position: number): void {
-    if (this.live) {
-      const minute = Math.floor(this.timer / 60);
-      if (this.watchedInMinutes.has(minute)) return;
-      this.watchedInMinutes.add(minute);
-      this.send(minute, 0, this.watchToken, minute * 60);
+    if (this.#live) {
+      const minute = Math.floor(this.#timer / 60);
+      if (this.#watchedInMinutes.has(minute)) return;
+      this.#watchedInMinutes.add(minute);
+      this.send(minute, 0, this.#watchToken, minute * 60);
       return;
     }
-    if (this.watchedInSeconds.has(position)) return;
-    this.watchedInSeconds.add(position);
+    if (this.#watchedInSeconds.has(position)) return;
+    this.#watchedInSeconds.add(position);
     this.updatePercentageProgress(position);
   }
 
@@ -106,12 +181,7 @@ export class HeartbeatTrackerModel {
     if (!(progress > 0)) return;
     // Without a viewing token the service cannot place the heartbeat: the mark stays reached.
     if (!watchToken) return;
-    const body = formOf([
-      ['hash', watchToken],
-      ['duration', duration],
-      ['time', position],
-    ]);
-    this.post(API_PLAYER_STATISTICS_URL, body, bearer(this.token ?? ''));
+    this.post({ watchToken, duration, time: position, token: this.#token });
   }
 }
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, Pressable, Text } from 'react-native';
 
 import { AuthContext, ContentContext, type ContentContextValue } from '@/api/contexts';
-import { requestPlay } from '@/api/play';
+import { readPlayAnswer, requestPlay } from '@/api/play';
 import { ApiError } from '@/api/transport';
 import { EMPTY_USER } from '@/api/userStore';
 import { MSG_TRY_AGAIN } from '@/constants/formMessages';
@@ -13,9 +13,12 @@ import { navigationStub, onScreen } from '../../test/navigation';
 import { flushAnswers } from '../../test/productPages';
 import { renderWithQuery } from '../../test/query';
 
-jest.mock('./NativeVideo', () => {
+jest.mock('react-native-video', () => {
   const { View } = jest.requireActual('react-native');
-  return { NativeVideo: (props: object) => <View testID="video" {...props} /> };
+  return {
+    ...jest.requireActual('react-native-video'),
+    Video: (props: object) => <View testID="video" {...props} />,
+  };
 });
 jest.mock('@/api/play', () => ({
   ...jest.requireActual('@/api/play'),
@@ -23,6 +26,8 @@ jest.mock('@/api/play', () => ({
 }));
 
 const play = requestPlay as jest.MockedFunction<typeof requestPlay>;
+/** The service's answer, read as the real request reads it. */
+const answered = (result: Promise<unknown>) => result.then(readPlayAnswer);
 const OnScreen = onScreen(navigationStub());
 const auth = { ...EMPTY_USER, id: 1, token: 'tok' };
 
@@ -63,7 +68,7 @@ const granted = (title: string) => ({
 });
 
 async function press(label: string, result: Promise<unknown>) {
-  play.mockReturnValueOnce(result);
+  play.mockReturnValueOnce(answered(result));
   fireEvent.press(screen.getByText(label));
   await flushAnswers();
 }
@@ -80,7 +85,7 @@ describe('in-place play', () => {
   it('one press, one play: presses while the answer comes and before the pop-up ask nothing', async () => {
     renderCover();
     let grant: (data: unknown) => void = () => undefined;
-    play.mockReturnValue(new Promise((resolve) => (grant = resolve)));
+    play.mockReturnValue(answered(new Promise((resolve) => (grant = resolve))));
     fireEvent.press(screen.getByText('Е1'));
     fireEvent.press(screen.getByText('Е1'));
     fireEvent.press(screen.getByText('Е2'));
@@ -166,7 +171,7 @@ describe('in-place play', () => {
   it('asks once for a burst of presses', async () => {
     renderCover();
     let grant: (data: unknown) => void = () => undefined;
-    play.mockReturnValueOnce(new Promise((resolve) => (grant = resolve)));
+    play.mockReturnValueOnce(answered(new Promise((resolve) => (grant = resolve))));
     fireEvent.press(screen.getByText('Е1'));
     fireEvent.press(screen.getByText('Е1'));
     fireEvent.press(screen.getByText('Е2'));

@@ -26,7 +26,7 @@ export function InPlacePlayback({ play }: Props) {
   useFocusTrap(panel, play.visible, play.hide);
   return (
     <>
-      <RefusalMessage code={play.messageCode} toggleMessage={play.toggleMessage} />
+      <RefusalMessage refusal={play.refusal} toggleMessage={play.toggleMessage} />
       {play.failed ? <ErrorLine text={MSG_TRY_AGAIN} /> : null}
       {play.asking ? <Loading /> : null}
       <Modal
@@ -36,7 +36,7 @@ export function InPlacePlayback({ play }: Props) {
         onRequestClose={play.hide}
         accessibilityLabel="Плейър"
       >
-        {play.visible && play.grant ? (
+        {play.visible && play.stream ? (
           <SafeAreaView style={styles.backdrop}>
             <View ref={panel} style={styles.fill}>
               <Pressable
@@ -50,9 +50,9 @@ export function InPlacePlayback({ play }: Props) {
               </Pressable>
               <View style={styles.middle}>
                 <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.title}>
-                  {play.grant.title}
+                  {play.stream.title}
                 </Text>
-                <InPlacePlayer stream={play.grant.stream} auth={auth} />
+                <InPlacePlayer stream={play.stream} auth={auth} />
               </View>
             </View>
           </SafeAreaView>

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { requestPlay } from '@/api/play';
+import { readPlayAnswer, requestPlay } from '@/api/play';
 import { ApiError, HTTPPost } from '@/api/transport';
 import { EMPTY_USER, type UserRecord } from '@/api/userStore';
 import { MSG_TRY_AGAIN } from '@/constants/formMessages';
@@ -11,9 +11,12 @@ import { navigationStub, onScreen } from '../../test/navigation';
 import { flushAnswers } from '../../test/productPages';
 import { renderWithQuery } from '../../test/query';
 
-jest.mock('./NativeVideo', () => {
+jest.mock('react-native-video', () => {
   const { View } = jest.requireActual('react-native');
-  return { NativeVideo: (props: object) => <View testID="video" {...props} /> };
+  return {
+    ...jest.requireActual('react-native-video'),
+    Video: (props: object) => <View testID="video" {...props} />,
+  };
 });
 jest.mock('@/api/play', () => ({
   ...jest.requireActual('@/api/play'),
@@ -25,6 +28,8 @@ jest.mock('@/api/transport', () => ({
 }));
 
 const play = requestPlay as jest.MockedFunction<typeof requestPlay>;
+/** The service's answer, read as the real request reads it. */
+const answered = (result: Promise<unknown>) => result.then(readPlayAnswer);
 const post = HTTPPost as jest.MockedFunction<typeof HTTPPost>;
 const OnScreen = onScreen(navigationStub());
 const auth = { ...EMPTY_USER, id: 1, token: 'tok' };
@@ -40,7 +45,7 @@ async function renderLive(
   id: number | string = 5103,
   who: UserRecord = auth,
 ) {
-  play.mockReturnValue(result);
+  play.mockReturnValue(answered(result));
   const view = renderWithQuery(
     <OnScreen>
       <LiveVideo kind={kind} auth={who} id={id} uuid="" />
@@ -103,12 +108,32 @@ describe('LiveVideo', () => {
   );
 
   it.each([
-    ['without a code shows the subscription block', { message: 'no' }, 'Абонаментни планове'],
     ['with 40002 shows its pop-up', { code: 40002 }, 'Опс!'],
+    ['with code 1 shows the subscription block', { code: 1 }, 'Абонаментни планове'],
   ])('a refusal %s instead of the player', async (_name, data, text) => {
     await renderLive('tv', Promise.reject(new ApiError('refused', { status: 403, data })));
     expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.queryByTestId('video')).toBeNull();
+  });
+
+  it('a channel the service does not know (404) puts the not-found screen in its place', async () => {
+    const navigation = navigationStub();
+    play.mockReturnValue(answered(Promise.reject(new ApiError('x', { status: 404, data: {} }))));
+    const Here = onScreen(navigation);
+    renderWithQuery(
+      <Here>
+        <LiveVideo kind="tv" auth={auth} id={99999} uuid="" />
+      </Here>,
+    );
+    await flushAnswers();
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'REPLACE',
+        payload: expect.objectContaining({ name: 'NotFound' }),
+      }),
+    );
+    expect(screen.queryByText(MSG_TRY_AGAIN)).toBeNull();
+    expect(screen.queryByText('Абонаментни планове')).toBeNull();
   });
 
   it.each([
@@ -119,6 +144,9 @@ describe('LiveVideo', () => {
     ['a 502 page', new ApiError('x', { status: 502, data: '<h1>502</h1>' })],
     ['a 503 with an empty body', new ApiError('x', { status: 503, data: '' })],
     ['a 401 for a signed-in user', new ApiError('x', { status: 401, data: { code: 401 } })],
+    ['a 403 without a code', new ApiError('x', { status: 403, data: { message: 'no' } })],
+    ['a 409', new ApiError('x', { status: 409, data: {} })],
+    ['a 429', new ApiError('x', { status: 429, data: { code: 429 } })],
   ])('a request %s says so in place of the player, not "no subscription"', async (_name, error) => {
     await renderLive('radio', Promise.reject(error));
     expect(screen.getByText(MSG_TRY_AGAIN)).toBeOnTheScreen();
@@ -126,7 +154,7 @@ describe('LiveVideo', () => {
     expect(screen.queryByTestId('video')).toBeNull();
     // "Опитай отново" plays again, and this time it is granted.
     const asked = play.mock.calls.length;
-    play.mockReturnValue(Promise.resolve(answer));
+    play.mockReturnValue(answered(Promise.resolve(answer)));
     fireEvent.press(screen.getByRole('button', { name: 'Опитай отново' }));
     await flushAnswers();
     expect(play.mock.calls.length).toBe(asked + 1);
@@ -198,7 +226,7 @@ describe('LiveVideo', () => {
     expect(running()).toBe(1);
     view.unmount();
     expect(running()).toBe(0);
-    expect(HeartbeatTracker.timerHandler).toBeUndefined();
+    expect(HeartbeatTracker.counting).toBe(false);
   });
 
   it('radio never sends a heartbeat', async () => {

@@ -1,21 +1,19 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import type { OnLoadData, OnPlaybackRateChangeData, OnProgressData } from 'react-native-video';
 
-import { asRecord, asText } from '@/api/parse';
-import { readStream, type PlayRefusal, type RefusalCode, type Stream } from '@/api/play';
-import { usePlayGrant } from '@/api/query/play';
-import { isSignedIn, type UserRecord } from '@/api/userStore';
+import type { UserRecord } from '@/api/userStore';
 import { Loading } from '@/components/Loading';
 import { ReadFailed } from '@/components/ReadState';
 import { COLOR, responsiveText, SPACING, TEXT, useWindowSize } from '@/constants/theme';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useShowNotFound } from '@/navigation/useNotFound';
 
-import { HeartbeatTracker } from './HeartbeatTracker';
-import { startLiveRadioHeartbeat, startLiveTvHeartbeat, stopLiveTimer } from './liveHeartbeat';
+import { HeartbeatTracker, type HeartbeatSession } from './HeartbeatTracker';
 import { NativeVideo } from './NativeVideo';
 import { lockLandscapeRight, lockPortraitUp } from './orientation';
-import { RefusalMessage } from './RefusalMessage';
+import { RefusalMessage, refusalOf } from './RefusalMessage';
+import { usePlay } from './usePlay';
 import { liveBehaviourFor } from './videoSettings';
 
 export type LiveKind = 'tv' | 'radio';
@@ -27,101 +25,62 @@ export type LiveVideoProps = {
   uuid: string;
 };
 
-/** The title over a live player: the channel's title for TV, the station's original title for radio. */
-function liveTitleOf(kind: LiveKind, answer: unknown): string {
-  const content = asRecord(asRecord(answer).content);
-  return asText(kind === 'tv' ? content.title : content.originalTitle);
-}
-
 /**
- * What a refused live play shows: a refusal's own message; a refusal without a known code, the
- * subscription block; a 401 for a guest, the subscription block as a guest sees it on the film
- * page (with its sign-in). Anything else (no answer, not JSON, empty, a 5xx, and a 401 of a
- * signed-in user, whose session the transport ends) is a failure to try again, never a
- * statement about the subscription.
- */
-export function liveMessageOf(refusal: PlayRefusal, signedIn: boolean): RefusalCode | null {
-  switch (refusal.kind) {
-    case 'message':
-      return refusal.code;
-    case 'refused':
-      return 1;
-    case 'unauthorised':
-      return signedIn ? null : 1;
-    case 'failed':
-      return null;
-  }
-}
-
-/** What a live page shows of a granted play. */
-type LiveGrant = { title: string; stream: Stream };
-
-/**
- * A live channel's player; a refused request shows its message instead. Built once per channel
- * (the page keys it by `id`), so it asks once.
+ * A live channel's player; a refused request shows its message instead, a failed one the
+ * failure line with play again, and a channel the service does not know the not-found screen.
+ * Built once per channel (the page keys it by `id`), so it asks once.
  */
 export function LiveVideo({ kind, auth, id, uuid }: LiveVideoProps) {
   const navigation = useAppNavigation();
-  const [grant, setGrant] = useState<LiveGrant | null>(null);
+  const flow = usePlay({ token: auth.token, uuid, fallback: 'fingerprint' });
+  const { state, play } = flow;
   const [paused, setPaused] = useState(false);
-  const [messageCode, setMessageCode] = useState<RefusalCode | null>(null);
-  const [failed, setFailed] = useState(false);
   // Read by the minute timer each time it fires, so it is a ref rather than state.
   const rateChanged = useRef(false);
-  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
-  const { askPlay, isPending } = usePlayGrant();
+  const heartbeats = useRef<HeartbeatSession | undefined>(undefined);
+  const showNotFound = useShowNotFound();
   const { width } = useWindowSize();
   // The player's box: the window's full width, 16:9.
   const box = useMemo(() => ({ width, height: width / 1.77777777 }), [width]);
 
-  const signedIn = isSignedIn(auth);
-  const ask = useCallback(() => {
-    askPlay({ id, token: auth.token, uuid, fallback: 'fingerprint' }, (outcome) => {
-      if (outcome.granted) {
-        const stream = readStream(outcome.data);
-        // An answer without a stream (not JSON, empty, an error object) plays nothing.
-        if (stream.url === '') setFailed(true);
-        else setGrant({ title: liveTitleOf(kind, outcome.data), stream });
-        return;
-      }
-      const code = liveMessageOf(outcome.refusal, signedIn);
-      if (code === null) setFailed(true);
-      else setMessageCode(code);
-    });
-  }, [askPlay, id, auth.token, uuid, kind, signedIn]);
-
   // One request per page and channel, and one per press of "Опитай отново".
   useEffect(() => {
-    ask();
+    play(id);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => navigation.addListener('blur', () => setPaused(true)), [navigation]);
-  useEffect(() => () => stopLiveTimer(timer.current), []);
+  const notFound = state.status === 'failed' && state.notFound;
+  useEffect(() => {
+    if (notFound) showNotFound();
+  }, [notFound, showNotFound]);
 
-  if (messageCode !== null) {
-    return <RefusalMessage code={messageCode} toggleMessage={() => setMessageCode(null)} />;
+  useEffect(() => navigation.addListener('blur', () => setPaused(true)), [navigation]);
+  useEffect(() => () => HeartbeatTracker.stop(heartbeats.current), []);
+
+  const refusal = refusalOf(state);
+  if (refusal !== null) return <RefusalMessage refusal={refusal} toggleMessage={flow.dismiss} />;
+
+  // A live page plays streams only: an HTML answer has nothing for its player.
+  const stream =
+    state.status === 'granted' && state.answer.kind === 'stream' ? state.answer.stream : null;
+  if (state.status === 'failed' || (state.status === 'granted' && !stream)) {
+    if (notFound) return null;
+    return <ReadFailed onRetry={() => play(id)} />;
   }
 
-  const retry = () => {
-    setFailed(false);
-    ask();
-  };
-  if (failed) return <ReadFailed onRetry={retry} busy={isPending} />;
-
-  const url = grant?.stream.url ?? '';
+  const title = stream ? (kind === 'tv' ? stream.title : stream.originalTitle) : '';
 
   const onLoad = (data: OnLoadData) => {
-    const duration = Math.trunc(data.duration);
+    const load = { duration: Math.trunc(data.duration), token: auth.token };
     if (kind === 'radio') {
-      startLiveRadioHeartbeat({ duration, token: auth.token });
+      // Radio listening is not reported: no viewing token and no minute count.
+      heartbeats.current = HeartbeatTracker.startLive({ ...load, watchToken: undefined });
       return;
     }
-    stopLiveTimer(timer.current);
     rateChanged.current = false;
-    timer.current = startLiveTvHeartbeat(
-      { duration, watchToken: grant?.stream.hash || undefined, token: auth.token },
-      () => rateChanged.current,
+    heartbeats.current = HeartbeatTracker.startLive(
+      { ...load, watchToken: stream?.hash || undefined },
+      () => !rateChanged.current,
     );
   };
   const onRate = (data: OnPlaybackRateChangeData) => {
@@ -132,11 +91,12 @@ export function LiveVideo({ kind, auth, id, uuid }: LiveVideoProps) {
 
   return (
     <View>
-      {grant ? <Text style={styles.title}>{grant.title}</Text> : null}
+      {stream ? <Text style={styles.title}>{title}</Text> : null}
       <View style={[styles.box, box]}>
         <NativeVideo
           {...liveBehaviourFor(Platform.OS, kind)}
-          source={url ? { uri: url, metadata: { title: grant?.title ?? '' } } : undefined}
+          stream={stream}
+          title={title}
           live
           paused={paused}
           repeat
@@ -150,7 +110,7 @@ export function LiveVideo({ kind, auth, id, uuid }: LiveVideoProps) {
           onFullscreenPlayerWillPresent={lockLandscapeRight}
           onFullscreenPlayerWillDismiss={lockPortraitUp}
         />
-        {isPending ? <Loading /> : null}
+        {state.status === 'asking' ? <Loading /> : null}
       </View>
     </View>
   );

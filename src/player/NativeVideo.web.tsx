@@ -17,21 +17,11 @@ import { COLOR } from '@/constants/theme';
 import type { NativeVideoProps } from './NativeVideo';
 import { useShakaStream } from './useShakaStream.web';
 import { WebControls } from './WebControls.web';
-import type { WebDrm } from './webDrm';
 
 export type { NativeVideoProps };
 
 const RETRY_LABEL = 'Опитайте отново';
-
-function drmOf(source: NativeVideoProps['source']): WebDrm | undefined {
-  const drm = source?.drm;
-  if (!drm?.licenseServer) return undefined;
-  return {
-    licenseUrl: drm.licenseServer,
-    certificateUrl: drm.certificateUrl ?? '',
-    assetId: drm.contentId ?? '',
-  };
-}
+const MSG_NO_CONNECTION = 'Няма връзка с интернет';
 
 /** A phone held sideways: the player takes the whole screen. */
 function isPhoneLandscape(width: number, height: number): boolean {
@@ -55,7 +45,8 @@ export const NativeVideo = forwardRef<VideoRef, NativeVideoProps>(function Nativ
     onPlaybackRateChange,
     onPlaybackStateChanged,
     onError,
-    source,
+    stream,
+    title: titleOverride,
     live = false,
     style,
     ...rest
@@ -67,16 +58,16 @@ export const NativeVideo = forwardRef<VideoRef, NativeVideoProps>(function Nativ
   useImperativeHandle(ref, () => inner.current as VideoRef, []);
   const [element, setElement] = useState<HTMLVideoElement | null>(null);
   const [attempt, setAttempt] = useState(0);
-  const uri = typeof source?.uri === 'string' ? source.uri : '';
-  const startAt = (source?.startPosition ?? 0) / 1000;
+  const uri = stream?.url ?? '';
   const videoElement = useCallback(() => inner.current?.nativeHtmlVideoRef?.current ?? null, []);
-  const failed = useShakaStream(videoElement, uri, drmOf(source), startAt, attempt);
+  const trouble = useShakaStream(videoElement, stream, attempt);
+  const failed = trouble === 'failed';
   const loadedFor = useRef<string | null>(null);
   // The controls come with a stream, drawn once its loading has begun.
   const [controlsFor, setControlsFor] = useState('');
   useEffect(() => setControlsFor(uri), [uri]);
   const { width, height } = useWindowDimensions();
-  const title = source?.metadata?.title ?? '';
+  const title = titleOverride ?? stream?.title ?? '';
   const sideways = isPhoneLandscape(width, height);
   // A transformed ancestor (the screen's card) holds fixed boxes in place: step back out of it.
   const [shift, setShift] = useState({ x: 0, y: 0 });
@@ -164,6 +155,11 @@ export const NativeVideo = forwardRef<VideoRef, NativeVideoProps>(function Nativ
       ) : controlsFor === '' ? null : (
         <WebControls element={element} root={root} title={title} live={live} />
       )}
+      {trouble === 'offline' ? (
+        <div style={styles.offline} role="status">
+          {MSG_NO_CONNECTION}
+        </div>
+      ) : null}
     </div>
   );
 });
@@ -184,6 +180,20 @@ const styles: Record<string, CSSProperties> = {
     padding: 16,
   },
   failedText: { margin: 0, fontSize: 16 },
+  // Over the top of the picture, which goes on playing what it has.
+  offline: {
+    position: 'absolute',
+    top: 12,
+    left: '50%',
+    transform: 'translateX(-50%)',
+    padding: '6px 14px',
+    borderRadius: 16,
+    background: 'rgba(0, 0, 0, 0.7)',
+    color: COLOR.textOnDark,
+    fontFamily: 'ProximaNovaRegular, sans-serif',
+    fontSize: 14,
+    pointerEvents: 'none',
+  },
   retry: {
     minHeight: 44,
     padding: '0 20px',

@@ -1,20 +1,25 @@
 import { act, renderHook, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { requestPlay } from '@/api/play';
+import { readPlayAnswer, requestPlay } from '@/api/play';
 import { ApiError } from '@/api/transport';
 
 import { HeartbeatTracker } from './HeartbeatTracker';
 import { Player } from './Player';
 import { useDelayedSource } from './useDelayedSource';
+import { usePlay, type PlayState } from './usePlay';
 import * as videoSettings from './videoSettings';
 import { navigationStub, onScreen } from '../../test/navigation';
 import { flushAnswers } from '../../test/productPages';
 import { renderWithQuery } from '../../test/query';
 
-jest.mock('./NativeVideo', () => {
-  const { View: HostView } = jest.requireActual('react-native');
-  return { NativeVideo: (props: object) => <HostView testID="video" {...props} /> };
+jest.mock('react-native-video', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    ...jest.requireActual('react-native-video'),
+    Video: (props: object) => <View testID="video" {...props} />,
+  };
 });
 jest.mock('./IFramePlayer', () => {
   const { Text } = jest.requireActual('react-native');
@@ -26,23 +31,44 @@ jest.mock('@/api/play', () => ({
 }));
 
 const play = requestPlay as jest.MockedFunction<typeof requestPlay>;
+/** The service's answer, read as the real request reads it. */
+const answered = (result: Promise<unknown>) => result.then(readPlayAnswer);
 
-async function renderPlayer(answer: Promise<unknown>) {
-  play.mockReturnValue(answer);
-  const toggleMessage = jest.fn();
-  const onFailed = jest.fn();
+/** The product block's wiring: a press asks through `usePlay`, the player draws its state. */
+function Pressed({ onState }: { onState: (state: PlayState) => void }) {
+  const flow = usePlay({ token: 'tok', uuid: 'dev', fallback: 'fingerprint' });
+  useEffect(() => {
+    flow.play(1000);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useEffect(() => onState(flow.state), [flow.state, onState]);
+  return <Player state={flow.state} token="tok" />;
+}
+
+function renderPressed() {
+  const states: PlayState[] = [];
   const navigation = navigationStub();
   const OnScreen = onScreen(navigation);
   renderWithQuery(
     <OnScreen>
-      <Player toggleMessage={toggleMessage} onFailed={onFailed} token="tok" id={1000} uuid="dev" />
+      <Pressed
+        onState={(state) => {
+          states.push(state);
+        }}
+      />
     </OnScreen>,
   );
+  return { last: () => states[states.length - 1], emit: navigation.emit };
+}
+
+async function renderPlayer(answer: Promise<unknown>) {
+  play.mockReturnValue(answered(answer));
+  const view = renderPressed();
   await flushAnswers();
   // Android hands the player its source half a second after the answer.
   if (Platform.OS === 'android')
     await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
-  return { toggleMessage, onFailed, emit: navigation.emit };
+  return view;
 }
 
 const stream = { url: 'http://x/clip.webm', drm: {}, event: { hash: 'view-9' }, time: 12 };
@@ -56,25 +82,20 @@ describe('Player', () => {
 
   it('shows a spinner while it asks', async () => {
     play.mockReturnValue(new Promise(() => undefined));
-    const OnScreen = onScreen(navigationStub());
-    renderWithQuery(
-      <OnScreen>
-        <Player toggleMessage={jest.fn()} token="tok" id={1000} uuid="dev" />
-      </OnScreen>,
-    );
+    const { last } = renderPressed();
     await flushAnswers();
     expect(screen.getByLabelText('Зареждане')).toBeTruthy();
+    expect(last()).toEqual({ status: 'asking' });
   });
 
   it.each([
-    ['a code', { code: 40007 }, [[40007]]],
-    ['a code as text', { code: '40002' }, [[40002]]],
-  ])('a refusal with %s reaches toggleMessage as given', async (_name, data, calls) => {
-    const { toggleMessage, onFailed } = await renderPlayer(
+    ['a code', { code: 40007 }, 'maxDevices'],
+    ['a code as text', { code: '40002' }, 'country'],
+  ])('a refusal with %s is the refusal it names', async (_name, data, refusal) => {
+    const { last } = await renderPlayer(
       Promise.reject(new ApiError('refused', { status: 403, data })),
     );
-    expect(toggleMessage.mock.calls).toEqual(calls);
-    expect(onFailed).not.toHaveBeenCalled();
+    expect(last()).toEqual({ status: 'refused', refusal });
     expect(screen.queryByTestId('video')).toBeNull();
   });
 
@@ -86,11 +107,17 @@ describe('Player', () => {
     ['no answer', () => Promise.reject(new ApiError('cut'))],
     ['no url and no iframe', () => Promise.resolve({})],
     ['an answer that is not an object', () => Promise.resolve('oops')],
-  ])('%s is reported as a failed play, with no message', async (_name, answer) => {
-    const { toggleMessage, onFailed } = await renderPlayer(answer());
-    expect(onFailed).toHaveBeenCalledTimes(1);
-    expect(toggleMessage).not.toHaveBeenCalled();
+  ])('%s is a failed play, with no message', async (_name, answer) => {
+    const { last } = await renderPlayer(answer());
+    expect(last()).toEqual({ status: 'failed', notFound: false });
     expect(screen.toJSON()).toBeNull();
+  });
+
+  it('a 404 is a product the service does not know', async () => {
+    const { last } = await renderPlayer(
+      Promise.reject(new ApiError('gone', { status: 404, data: {} })),
+    );
+    expect(last()).toEqual({ status: 'failed', notFound: true });
   });
 
   it('shows an HTML answer in the web view and no video, even with a url', async () => {
@@ -104,17 +131,12 @@ describe('Player', () => {
     const video = screen.getByTestId('video');
     expect(video.props.source).toEqual({ uri: 'http://x/clip.webm', startPosition: 12000 });
     expect(video.props.paused).toBe(false);
-    const reset = jest.spyOn(HeartbeatTracker, 'reset');
+    const start = jest.spyOn(HeartbeatTracker, 'startOnDemand');
     act(() => video.props.onLoad({ duration: 240.7 }));
-    expect(reset).toHaveBeenCalledTimes(1);
-    expect([
-      HeartbeatTracker.duration,
-      HeartbeatTracker.watchToken,
-      HeartbeatTracker.token,
-    ]).toEqual([240, 'view-9', 'tok']);
+    expect(start.mock.calls).toEqual([[{ duration: 240, watchToken: 'view-9', token: 'tok' }]]);
     act(() => video.props.onProgress({ currentTime: 3.9 }));
     expect(HeartbeatTracker.watchedInSeconds).toEqual(new Set([3]));
-    reset.mockRestore();
+    start.mockRestore();
   });
 
   // Each system's project runs its own row.
@@ -171,22 +193,10 @@ describe('Player that draws its box before the answer, as the web does', () => {
 
   function renderAsking() {
     let answer: (outcome: () => Promise<unknown>) => void = () => undefined;
-    play.mockReturnValue(new Promise((resolve) => (answer = (outcome) => resolve(outcome()))));
-    const toggleMessage = jest.fn();
-    const onFailed = jest.fn();
-    const OnScreen = onScreen(navigationStub());
-    renderWithQuery(
-      <OnScreen>
-        <Player
-          toggleMessage={toggleMessage}
-          onFailed={onFailed}
-          token="tok"
-          id={1000}
-          uuid="dev"
-        />
-      </OnScreen>,
+    play.mockReturnValue(
+      answered(new Promise((resolve) => (answer = (outcome) => resolve(outcome())))),
     );
-    return { answer, toggleMessage, onFailed };
+    return { answer, ...renderPressed() };
   }
 
   it('sends the request as it is built, and the box it drew plays the stream', async () => {
@@ -207,16 +217,14 @@ describe('Player that draws its box before the answer, as the web does', () => {
   });
 
   it.each([
-    ['a refusal with a message', { code: 40007 }, 'message'],
+    ['a refusal with a message', { code: 40007 }, 'refused'],
     ['a refusal without one', {}, 'failed'],
-  ])('%s takes the box away', async (_name, data, kind) => {
-    const { answer, toggleMessage, onFailed } = renderAsking();
+  ])('%s takes the box away', async (_name, data, status) => {
+    const { answer, last } = renderAsking();
     answer(() => Promise.reject(new ApiError('refused', { status: 403, data })));
     await flushAnswers();
     expect(screen.toJSON()).toBeNull();
-    expect([toggleMessage.mock.calls.length, onFailed.mock.calls.length]).toEqual(
-      kind === 'message' ? [1, 0] : [0, 1],
-    );
+    expect(last().status).toBe(status);
   });
 });
 

@@ -1,29 +1,30 @@
 import { fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { refusalOfCode, type Refusal } from '@/api/play';
 import { goToAction } from '@/navigation/actions';
 
-import { refusalBlockOf } from './messages/refusalBlock';
 import { RefusalMessage } from './RefusalMessage';
 import { navigationStub, onScreen } from '../../test/navigation';
 
-function renderMessage(code: unknown, toggleMessage: (code: unknown) => void = jest.fn()) {
+/** The block the service's code selects, as a play state carries it. */
+function renderMessage(code: unknown, toggleMessage: () => void = jest.fn()) {
   const navigation = navigationStub();
-  render(<RefusalMessage code={code} toggleMessage={toggleMessage} />, {
+  render(<RefusalMessage refusal={refusalOfCode(code)} toggleMessage={toggleMessage} />, {
     wrapper: onScreen(navigation),
   });
   return navigation;
 }
 
-describe('refusalBlockOf', () => {
-  it.each([
-    [1, 'NotActiveSubscription'],
-    ['1', 'NotActiveSubscription'],
-    [40001, 'Abonament'],
-    [40002, 'Country'],
-    [40007, 'MaxDevices'],
-    ['40007', 'MaxDevices'],
-    [' 40014 ', 'NoContentAvailable'],
+describe('refusalOfCode', () => {
+  it.each<[unknown, Refusal | null]>([
+    [1, 'subscribe'],
+    ['1', 'subscribe'],
+    [40001, 'upgrade'],
+    [40002, 'country'],
+    [40007, 'maxDevices'],
+    ['40007', 'maxDevices'],
+    [' 40014 ', 'noContent'],
     [false, null],
     [0, null],
     [true, null],
@@ -32,8 +33,8 @@ describe('refusalBlockOf', () => {
     [null, null],
     [undefined, null],
     [{ code: 40007 }, null],
-  ])('%p selects %p', (code, block) => {
-    expect(refusalBlockOf(code)).toBe(block);
+  ])('%p selects %p', (code, refusal) => {
+    expect(refusalOfCode(code)).toBe(refusal);
   });
 });
 

@@ -1,30 +1,38 @@
+import type { Refusal } from '@/api/play';
+
 import { Abonament } from './messages/Abonament';
 import { Country } from './messages/Country';
 import { MaxDevices } from './messages/MaxDevices';
 import { NoContentAvailable } from './messages/NoContentAvailable';
 import { NotActiveSubscription } from './messages/NotActiveSubscription';
-import { refusalBlockOf } from './messages/refusalBlock';
+import type { PlayState } from './usePlay';
 
 type RefusalMessageProps = {
-  /** false or 0 show nothing; other codes are compared as numbers. */
-  code: unknown;
-  toggleMessage: (code: unknown) => void;
+  /** None shows nothing. */
+  refusal: Refusal | null;
+  /** The pop-ups' close controls. */
+  toggleMessage: () => void;
 };
 
-/** The refusal block that a message code selects. */
-export function RefusalMessage({ code, toggleMessage }: RefusalMessageProps) {
-  switch (refusalBlockOf(code)) {
-    case 'NotActiveSubscription':
+/** The block that explains a refusal. */
+export function RefusalMessage({ refusal, toggleMessage }: RefusalMessageProps) {
+  switch (refusal) {
+    case 'subscribe':
       return <NotActiveSubscription />;
-    case 'Abonament':
+    case 'upgrade':
       return <Abonament toggleMessage={toggleMessage} />;
-    case 'Country':
+    case 'country':
       return <Country toggleMessage={toggleMessage} />;
-    case 'MaxDevices':
+    case 'maxDevices':
       return <MaxDevices toggleMessage={toggleMessage} />;
-    case 'NoContentAvailable':
+    case 'noContent':
       return <NoContentAvailable toggleMessage={toggleMessage} />;
-    default:
+    case null:
       return null;
   }
+}
+
+/** The refusal a play state shows; none for every other state. */
+export function refusalOf(state: PlayState): Refusal | null {
+  return state.status === 'refused' ? state.refusal : null;
 }

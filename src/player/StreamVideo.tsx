@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import type { OnLoadData, OnProgressData } from 'react-native-video';
 
@@ -7,16 +7,11 @@ import { Loading } from '@/components/Loading';
 import { COLOR } from '@/constants/theme';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 
-import { HeartbeatTracker } from './HeartbeatTracker';
+import { HeartbeatTracker, type HeartbeatSession } from './HeartbeatTracker';
 import { NativeVideo } from './NativeVideo';
 import { lockLandscapeRight, lockPortraitUp } from './orientation';
 import { useDelayedSource } from './useDelayedSource';
-import {
-  sourceDelayFor,
-  streamBehaviourFor,
-  videoSourceFor,
-  type StreamVariant,
-} from './videoSettings';
+import { sourceDelayFor, streamBehaviourFor, type StreamVariant } from './videoSettings';
 
 export type StreamVideoProps = {
   /** None while the play is still asked for: the box shows a spinner, the player gets ready. */
@@ -27,31 +22,18 @@ export type StreamVideoProps = {
 
 const LOADING_COLOR = COLOR.play;
 
-const NO_STREAM: Stream = {
-  url: '',
-  licenseUrl: '',
-  certificateUrl: '',
-  assetId: '',
-  startAt: 0,
-  hash: '',
-  title: '',
-  poster: '',
-};
-
 /** The on-demand DRM player both the product block and the cover page's pop-up use. */
 export function StreamVideo({ stream, token, variant }: StreamVideoProps) {
   const navigation = useAppNavigation();
-  const { url, licenseUrl, assetId, certificateUrl, startAt, hash, title, poster } =
-    stream ?? NO_STREAM;
   const behaviour = useMemo(() => streamBehaviourFor(Platform.OS, variant), [variant]);
   const [paused, setPaused] = useState(false);
   const [loading, setLoading] = useState(behaviour.loadingIndicator);
+  const url = stream?.url ?? '';
   const uri = useDelayedSource(url, sourceDelayFor(Platform.OS));
-  const source = useMemo(() => {
-    const base = videoSourceFor(Platform.OS, uri, { licenseUrl, certificateUrl, assetId }, startAt);
-    if (!base || !title) return base;
-    return { ...base, metadata: poster ? { title, imageUri: poster } : { title } };
-  }, [uri, licenseUrl, certificateUrl, assetId, startAt, title, poster]);
+  // Android gets the stream only once its wait is over.
+  const shown = uri !== '' && uri === url ? stream : null;
+  const heartbeats = useRef<HeartbeatSession | undefined>(undefined);
+  useEffect(() => () => HeartbeatTracker.stop(heartbeats.current), []);
 
   useEffect(() => {
     const offBlur = navigation.addListener('blur', () => setPaused(true));
@@ -66,10 +48,11 @@ export function StreamVideo({ stream, token, variant }: StreamVideoProps) {
 
   const onLoad = (data: OnLoadData) => {
     setLoading(false);
-    HeartbeatTracker.reset();
-    HeartbeatTracker.duration = Math.trunc(data.duration);
-    HeartbeatTracker.watchToken = hash;
-    HeartbeatTracker.token = token;
+    heartbeats.current = HeartbeatTracker.startOnDemand({
+      duration: Math.trunc(data.duration),
+      watchToken: stream?.hash,
+      token,
+    });
   };
   const onProgress = (data: OnProgressData) =>
     HeartbeatTracker.timeupdate(Math.trunc(data.currentTime));
@@ -78,7 +61,7 @@ export function StreamVideo({ stream, token, variant }: StreamVideoProps) {
     <View style={styles.box}>
       <NativeVideo
         {...behaviour.props}
-        source={source}
+        stream={shown}
         paused={paused}
         style={StyleSheet.absoluteFill}
         onLoad={onLoad}

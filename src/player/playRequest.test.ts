@@ -1,21 +1,17 @@
 import {
+  playDenialOf,
   playHeaders,
-  playRefusalOf,
   playUrl,
   readPlayAnswer,
-  readStream,
   requestPlay,
   xUuidFor,
 } from '@/api/play';
+import type { Stream } from '@/api/play';
 import { ApiError } from '@/api/transport';
 
 import { fairPlayLicenseBody, getFairPlayLicense } from './fairPlay';
-import {
-  liveBehaviourFor,
-  sourceDelayFor,
-  streamBehaviourFor,
-  videoSourceFor,
-} from './videoSettings';
+import { phoneSourceOf } from './phoneSource';
+import { liveBehaviourFor, sourceDelayFor, streamBehaviourFor } from './videoSettings';
 
 describe('play request', () => {
   it.each([
@@ -54,11 +50,14 @@ describe('play request', () => {
     expect((await playHeaders(undefined, 'dev-1', 'none')).Authorization).toBe('Bearer ');
   });
 
-  it('posts without a body and resolves with the answer', async () => {
+  it('posts without a body and resolves with the answer read', async () => {
     const fetchSpy = jest
       .spyOn(globalThis, 'fetch')
       .mockResolvedValue(new Response('{"url":"u"}', { status: 200 }));
-    await expect(requestPlay(7, 'tok', 'dev', 'none')).resolves.toEqual({ url: 'u' });
+    await expect(requestPlay(7, 'tok', 'dev', 'none')).resolves.toMatchObject({
+      kind: 'stream',
+      stream: { url: 'u' },
+    });
     const [url, init] = fetchSpy.mock.calls[0];
     expect(url).toMatch(/\/products\/7\/plays\?acceptVideo=drm-/);
     expect(init).toMatchObject({ method: 'POST', body: undefined });
@@ -66,25 +65,31 @@ describe('play request', () => {
   });
 
   const http = (status: number, data: unknown) => new ApiError('refused', { status, data }, 'http');
-  it.each<[string, ApiError, object]>([
-    ['a known code', http(403, { code: 40007 }), { kind: 'message', code: 40007 }],
-    ['a known code as text', http(403, { code: '40007' }), { kind: 'message', code: 40007 }],
-    ['a known code with a 5xx', http(500, { code: 40014 }), { kind: 'message', code: 40014 }],
-    ['a 4xx without a code', http(403, { message: 'x' }), { kind: 'refused' }],
-    ['a 4xx with an unknown code', http(404, { code: 404 }), { kind: 'refused' }],
-    ['a 401', http(401, { code: 401 }), { kind: 'unauthorised' }],
-    ['a 5xx with an unknown code', http(500, { code: 500 }), { kind: 'failed' }],
-    ['a 502 page', http(502, '<html>'), { kind: 'failed' }],
-    ['a 503 with an empty body', http(503, ''), { kind: 'failed' }],
-    ['no answer', new ApiError('offline'), { kind: 'failed' }],
+  const refused = (refusal: string) => ({ kind: 'refused', refusal });
+  it.each<[string, ApiError, boolean, object]>([
+    ['a known code', http(403, { code: 40007 }), true, refused('maxDevices')],
+    ['a known code as text', http(403, { code: '40007' }), true, refused('maxDevices')],
+    ['a known code with a 5xx', http(500, { code: 40014 }), true, refused('noContent')],
+    ['code 1', http(403, { code: 1 }), true, refused('subscribe')],
+    ['a 4xx without a code', http(403, { message: 'x' }), true, { kind: 'failed' }],
+    ['a 409', http(409, {}), true, { kind: 'failed' }],
+    ['a 429', http(429, { code: 429 }), true, { kind: 'failed' }],
+    ['a 404', http(404, { code: 404 }), true, { kind: 'notFound' }],
+    ["a guest's 401", http(401, { code: 401 }), false, refused('subscribe')],
+    ["a signed-in user's 401", http(401, { code: 401 }), true, { kind: 'failed' }],
+    ['a 5xx with an unknown code', http(500, { code: 500 }), true, { kind: 'failed' }],
+    ['a 502 page', http(502, '<html>'), true, { kind: 'failed' }],
+    ['a 503 with an empty body', http(503, ''), true, { kind: 'failed' }],
+    ['no answer', new ApiError('offline'), true, { kind: 'failed' }],
     [
       'a 200 that is not JSON',
       new ApiError('x', { status: 200, data: '<h1>' }, 'parse'),
+      true,
       { kind: 'failed' },
     ],
-    ['no answer in time', new ApiError('late', undefined, 'timeout'), { kind: 'failed' }],
-  ])('a refusal of %s', (_name, error, refusal) => {
-    expect(playRefusalOf(error)).toEqual(refusal);
+    ['no answer in time', new ApiError('late', undefined, 'timeout'), false, { kind: 'failed' }],
+  ])('a denial of %s', (_name, error, signedIn, denial) => {
+    expect(playDenialOf(error, signedIn)).toEqual(denial);
   });
 });
 
@@ -116,31 +121,35 @@ describe('play answer', () => {
   });
 
   it('reads the stream fields and resumes at a positive time', () => {
-    expect(readStream({ ...stream, time: 95 })).toEqual({
-      url: 'https://s/m.mpd',
-      licenseUrl: 'https://l',
-      certificateUrl: 'https://c',
-      assetId: 'a1',
-      startAt: 95,
-      hash: 'h',
-      title: 'Филм',
-      poster: 'https://i/284x410.png',
+    expect(readPlayAnswer({ ...stream, time: 95 })).toEqual({
+      kind: 'stream',
+      stream: {
+        url: 'https://s/m.mpd',
+        licenseUrl: 'https://l',
+        certificateUrl: 'https://c',
+        assetId: 'a1',
+        startAt: 95,
+        hash: 'h',
+        title: 'Филм',
+        originalTitle: '',
+        poster: 'https://i/284x410.png',
+      },
     });
   });
 
-  it.each([null, 'text', [], { drm: 'x', event: 3, time: 'soon', url: 5 }])(
-    'a broken answer %p reads as an empty stream',
-    (data) => {
-      const answer = readStream(data);
-      expect(answer.startAt).toBe(0);
-      expect([answer.licenseUrl, answer.hash, answer.title, answer.poster]).toEqual([
-        '',
-        '',
-        '',
-        '',
-      ]);
-    },
-  );
+  const streamOf = (data: unknown) => {
+    const answer = readPlayAnswer(data);
+    if (answer.kind !== 'stream') throw new Error('not a stream');
+    return answer.stream;
+  };
+  it.each([
+    { url: 'u', drm: 'x', event: 3, time: 'soon', content: [] },
+    { url: 'u', drm: null, event: null, time: -4, content: 'x' },
+  ])('broken fields beside a stream address %p read as empty', (data) => {
+    const answer = streamOf(data);
+    expect(answer.startAt).toBe(0);
+    expect([answer.licenseUrl, answer.hash, answer.title, answer.poster]).toEqual(['', '', '', '']);
+  });
 });
 
 describe('FairPlay licence', () => {
@@ -222,12 +231,22 @@ describe('player settings', () => {
     expect(sourceDelayFor(os)).toBe(ms);
   });
 
-  it('gives Android Widevine with the licence server, iOS FairPlay with the callback, the web the DRM data', () => {
-    expect(videoSourceFor('android', 'u', drm)).toEqual({
+  const streamWith = (over: Partial<Stream> = {}): Stream => ({
+    url: 'u',
+    ...drm,
+    startAt: 0,
+    hash: 'h',
+    title: '',
+    originalTitle: '',
+    poster: '',
+    ...over,
+  });
+  it('gives Android Widevine with the licence server, iOS FairPlay with the callback', () => {
+    expect(phoneSourceOf('android', streamWith())).toEqual({
       uri: 'u',
       drm: { type: 'widevine', licenseServer: 'https://l' },
     });
-    expect(videoSourceFor('ios', 'u', drm, 30)).toMatchObject({
+    expect(phoneSourceOf('ios', streamWith({ startAt: 30 }))).toMatchObject({
       uri: 'u',
       startPosition: 30000,
       drm: {
@@ -239,17 +258,18 @@ describe('player settings', () => {
         getLicense: expect.any(Function),
       },
     });
-    expect(videoSourceFor('web', 'u', drm)).toEqual({
-      uri: 'u',
-      drm: {
-        type: 'widevine',
-        licenseServer: drm.licenseUrl,
-        certificateUrl: drm.certificateUrl,
-        contentId: drm.assetId,
-      },
+    expect(phoneSourceOf('android', streamWith({ licenseUrl: '' }))).toEqual({ uri: 'u' });
+  });
+
+  it('gives the lock screen the title, the poster with it, and an override for live radio', () => {
+    expect(phoneSourceOf('android', streamWith({ title: 'Т', poster: 'p' })).metadata).toEqual({
+      title: 'Т',
+      imageUri: 'p',
     });
-    expect(videoSourceFor('web', 'u', { ...drm, licenseUrl: '' })).toEqual({ uri: 'u' });
-    expect(videoSourceFor('android', '', drm)).toBeUndefined();
+    expect(phoneSourceOf('ios', streamWith({ title: 'Т' }), 'Радио').metadata).toEqual({
+      title: 'Радио',
+    });
+    expect(phoneSourceOf('ios', streamWith())).not.toHaveProperty('metadata');
   });
 
   it.each([

@@ -1,29 +1,27 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useAuth, useContent } from '@/api/contexts';
-import { asRecord, asText } from '@/api/parse';
-import { readStream, type RefusalCode, type Stream } from '@/api/play';
-import { usePlayGrant } from '@/api/query/play';
+import type { Refusal, Stream } from '@/api/play';
+
+import { refusalOf } from './RefusalMessage';
+import { usePlay } from './usePlay';
 
 const POPUP_DELAY_MS = 100;
 
-/** What the pop-up shows of a granted play: the product's title and its stream. */
-export type InPlaceGrant = { title: string; stream: Stream };
-
 export type InPlacePlay = {
-  /** The last granted play; null until one is. */
-  grant: InPlaceGrant | null;
+  /** The stream of the last granted play (with the product's title); null until one is. */
+  stream: Stream | null;
   visible: boolean;
   /** The refusal whose message shows; null for none. */
-  messageCode: RefusalCode | null;
+  refusal: Refusal | null;
   /** The last play press brought nothing to play and no refusal with a message. */
   failed: boolean;
   /** A play press is waiting for its answer: the spinner shows. */
   asking: boolean;
   onInPlacePlayHandler: (episodeId: number | string) => void;
   hide: () => void;
-  /** The message area's close controls: whatever they pass, the message goes. */
-  toggleMessage: (code?: unknown) => void;
+  /** The message area's close controls. */
+  toggleMessage: () => void;
 };
 
 /**
@@ -34,62 +32,44 @@ export type InPlacePlay = {
 export function useInPlacePlay(): InPlacePlay {
   const { auth } = useAuth();
   const { uuid } = useContent();
-  const [grant, setGrant] = useState<InPlaceGrant | null>(null);
+  const flow = usePlay({ token: auth.token ?? '', uuid: uuid ?? '', fallback: 'none' });
+  const { state } = flow;
+  // The in-place player shows streams only: an HTML answer would be a black box.
+  const stream =
+    state.status === 'granted' && state.answer.kind === 'stream' ? state.answer.stream : null;
+  const failed = state.status === 'failed' || (state.status === 'granted' && !stream);
   const [visible, setVisible] = useState(false);
-  const [messageCode, setMessageCode] = useState<RefusalCode | null>(null);
-  const [failed, setFailed] = useState(false);
+  // From a press until its pop-up is up; a play that brings no stream ends it too.
   const [opening, setOpening] = useState(false);
-  const busy = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const { askPlay } = usePlayGrant();
+  const asking = state.status === 'asking' || (opening && stream !== null);
 
-  useEffect(() => () => clearTimeout(timer.current), []);
+  useEffect(() => {
+    if (!opening || !stream) return;
+    const timer = setTimeout(() => {
+      setVisible(true);
+      setOpening(false);
+    }, POPUP_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [opening, stream]);
 
-  const done = useCallback(() => {
-    busy.current = false;
-    setOpening(false);
-  }, []);
-
-  const onInPlacePlayHandler = (episodeId: number | string) => {
-    if (busy.current) return;
-    busy.current = true;
-    setOpening(true);
-    const token = auth.token ?? '';
-    askPlay({ id: episodeId, token, uuid: uuid ?? '', fallback: 'none' }, (outcome) => {
-      clearTimeout(timer.current);
-      if (!outcome.granted) {
-        setVisible(false);
-        const refusal = outcome.refusal;
-        setFailed(refusal.kind !== 'message');
-        if (refusal.kind === 'message') setMessageCode(refusal.code);
-        done();
-        return;
-      }
-      const stream = readStream(outcome.data);
-      // The in-place player shows streams only: an answer without one would be a black box.
-      if (stream.url === '') {
-        setVisible(false);
-        setFailed(true);
-        done();
-        return;
-      }
-      setFailed(false);
-      setGrant({ title: asText(asRecord(asRecord(outcome.data).content).title), stream });
-      timer.current = setTimeout(() => {
-        setVisible(true);
-        done();
-      }, POPUP_DELAY_MS);
-    });
-  };
+  const { play } = flow;
+  const onInPlacePlayHandler = useCallback(
+    (episodeId: number | string) => {
+      if (asking || !play(episodeId)) return;
+      setOpening(true);
+      setVisible(false);
+    },
+    [asking, play],
+  );
 
   return {
-    grant,
+    stream,
     visible,
-    messageCode,
+    refusal: refusalOf(state),
     failed,
-    asking: opening,
+    asking,
     onInPlacePlayHandler,
-    hide: () => setVisible(false),
-    toggleMessage: () => setMessageCode(null),
+    hide: useCallback(() => setVisible(false), []),
+    toggleMessage: flow.dismiss,
   };
 }

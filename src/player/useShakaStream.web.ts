@@ -1,15 +1,11 @@
+import { onlineManager } from '@tanstack/react-query';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import shaka from 'shaka-player';
 
 import { WEB_KEY_SYSTEM } from '@/api/config';
+import type { Stream } from '@/api/play';
 
-import {
-  fairPlayLicenseRequest,
-  fairPlayLicenseResponse,
-  FAIRPLAY,
-  webDrmConfig,
-  type WebDrm,
-} from './webDrm';
+import { fairPlayLicenseRequest, fairPlayLicenseResponse, FAIRPLAY, webDrmConfig } from './webDrm';
 
 shaka.polyfill.installAll();
 
@@ -79,21 +75,36 @@ function start(video: HTMLVideoElement): Session {
   return { player, attached, used: false };
 }
 
+/** How the stream stands: playing (or loading), waiting for the line to come back, or failed. */
+export type StreamTrouble = 'none' | 'offline' | 'failed';
+
 /**
- * Plays `uri` (DASH, HLS or a progressive file) in the element with the answer's DRM. Every new
- * `attempt` starts over with a new player. Reports whether the stream or its licence failed.
+ * Plays the stream (DASH, HLS or a progressive file) in the element with its DRM. Every new
+ * `attempt` starts over with a new player. Reports whether the stream or its licence failed, or
+ * whether it waits for the line: while offline the buffer plays on and a failure is not one, and
+ * once the line is back the stream goes on (the library retries by itself; a stream that had
+ * stopped is loaded again where it stood) and the wait ends when the picture moves again.
  * `element` is read when the box is drawn, so loading starts in the same frame; a box drawn
  * before its stream is known gets a player attached at once, and the stream only has to load.
  */
 export function useShakaStream(
   element: () => HTMLVideoElement | null,
-  uri: string,
-  drm: WebDrm | undefined,
-  startAt: number,
+  stream: Stream | null,
   attempt: number,
-): boolean {
-  const [failedAttempt, setFailedAttempt] = useState(-1);
-  const { licenseUrl = '', certificateUrl = '', assetId = '' } = drm ?? {};
+): StreamTrouble {
+  const [trouble, setTrouble] = useState<{ attempt: number; kind: StreamTrouble }>({
+    attempt,
+    kind: 'none',
+  });
+  // A stream stopped while offline, loaded again from where it stood.
+  const [resume, setResume] = useState<{ count: number; at: number }>({ count: 0, at: 0 });
+  const {
+    url: uri = '',
+    licenseUrl = '',
+    certificateUrl = '',
+    assetId = '',
+    startAt = 0,
+  } = stream ?? {};
   const session = useRef<Session | null>(null);
 
   useLayoutEffect(() => {
@@ -105,9 +116,34 @@ export function useShakaStream(
     const { player } = current;
     current.used = true;
     let gone = false;
-    const fail = () => {
-      if (!gone) setFailedAttempt(attempt);
+    let stopped = false;
+    const mark = (kind: StreamTrouble) => {
+      if (gone) return;
+      // Going offline after a real failure leaves the failure (and its play again) shown.
+      setTrouble((t) =>
+        kind === 'offline' && t.attempt === attempt && t.kind === 'failed' ? t : { attempt, kind },
+      );
     };
+    const fail = () => {
+      if (onlineManager.isOnline()) {
+        mark('failed');
+        return;
+      }
+      stopped = true;
+      mark('offline');
+    };
+    const offLine = onlineManager.subscribe((online) => {
+      if (!online) mark('offline');
+      else if (stopped) setResume((r) => ({ count: r.count + 1, at: video.currentTime }));
+    });
+    const onMoved = () => {
+      if (onlineManager.isOnline()) {
+        setTrouble((t) =>
+          t.attempt === attempt && t.kind === 'offline' ? { attempt, kind: 'none' } : t,
+        );
+      }
+    };
+    video.addEventListener('timeupdate', onMoved);
     player.addEventListener('error', (event) => {
       const detail = (event as unknown as { detail?: shaka.util.Error }).detail;
       if (detail?.severity === shaka.util.Error.Severity.CRITICAL) fail();
@@ -130,17 +166,21 @@ export function useShakaStream(
     }
     current.attached
       .then(() =>
-        gone ? undefined : player.load(uri, startAt > 0 ? startAt : null, mimeTypeOf(uri)),
+        gone
+          ? undefined
+          : player.load(uri, startOf(resume.count, resume.at, startAt), mimeTypeOf(uri)),
       )
       .catch(fail);
     return () => {
       gone = true;
+      offLine();
+      video.removeEventListener('timeupdate', onMoved);
       if (session.current === current) session.current = null;
       release(player);
     };
     // The element getter reads a ref: the box's element stays the same for its life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [uri, licenseUrl, certificateUrl, assetId, startAt, attempt]);
+  }, [uri, licenseUrl, certificateUrl, assetId, startAt, attempt, resume]);
 
   // A player made ready for a stream that never came goes with the box.
   useEffect(
@@ -151,5 +191,11 @@ export function useShakaStream(
     [],
   );
 
-  return failedAttempt === attempt;
+  return trouble.attempt === attempt ? trouble.kind : 'none';
+}
+
+/** Where a load starts: where a stream stopped while offline stood, else the answer's time. */
+function startOf(resumes: number, at: number, startAt: number): number | null {
+  if (resumes > 0 && at > 0) return at;
+  return startAt > 0 ? startAt : null;
 }

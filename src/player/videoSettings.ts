@@ -1,16 +1,10 @@
 import type { Platform } from 'react-native';
-import { DRMType, type ReactVideoProps, type ReactVideoSource } from 'react-native-video';
-
-import { FAIRPLAY_HEADERS } from '@/api/fairPlayLicence';
-
-import { getFairPlayLicense } from './fairPlay';
+import type { ReactVideoProps } from 'react-native-video';
 
 type Os = typeof Platform.OS;
 
 /** The product block's player, or the cover page pop-up's copy of it. */
 export type StreamVariant = 'product' | 'inPlace';
-
-export type StreamDrm = { licenseUrl: string; certificateUrl: string; assetId: string };
 
 /**
  * The web draws the player's box while the play is asked for, so the stream player is set up on
@@ -23,52 +17,6 @@ export function drawsBeforeAnswer(os: Os): boolean {
 /** Android waits before it gets its source; the other systems get it at once. */
 export function sourceDelayFor(os: Os): number {
   return os === 'android' ? 500 : 0;
-}
-
-/**
- * The source handed to the native player. DRM goes with it only when the answer names a licence
- * server: Widevine on Android, FairPlay through the licence callback on iOS; the web player gets
- * the answer's DRM data and picks its key system itself.
- */
-export function videoSourceFor(
-  os: Os,
-  uri: string,
-  drm: StreamDrm | null,
-  startAtSeconds = 0,
-): ReactVideoSource | undefined {
-  if (uri === '') return undefined;
-  const startPosition = startAtSeconds > 0 ? startAtSeconds * 1000 : undefined;
-  const base = startPosition === undefined ? { uri } : { uri, startPosition };
-  if (!drm || drm.licenseUrl === '') return base;
-  if (os === 'web') {
-    return {
-      ...base,
-      drm: {
-        type: DRMType.WIDEVINE,
-        licenseServer: drm.licenseUrl,
-        certificateUrl: drm.certificateUrl,
-        contentId: drm.assetId,
-      },
-    };
-  }
-  if (os === 'android') {
-    return { ...base, drm: { type: DRMType.WIDEVINE, licenseServer: drm.licenseUrl } };
-  }
-  if (os === 'ios') {
-    const { licenseUrl, assetId } = drm;
-    return {
-      ...base,
-      drm: {
-        type: DRMType.FAIRPLAY,
-        certificateUrl: drm.certificateUrl,
-        licenseServer: licenseUrl,
-        contentId: assetId,
-        headers: { ...FAIRPLAY_HEADERS },
-        getLicense: (spc: string) => getFairPlayLicense(spc, assetId, licenseUrl),
-      },
-    };
-  }
-  return base;
 }
 
 export type StreamBehaviour = {

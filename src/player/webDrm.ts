@@ -1,4 +1,5 @@
 import { FAIRPLAY_HEADERS } from '@/api/fairPlayLicence';
+import type { Stream } from '@/api/play';
 import { _imageToBlob, base64EncodeUint8Array } from '@/utils/base64';
 
 import { fairPlayLicenseBody } from './fairPlay';
@@ -6,8 +7,8 @@ import { fairPlayLicenseBody } from './fairPlay';
 export const WIDEVINE = 'com.widevine.alpha';
 export const FAIRPLAY = 'com.apple.fps';
 
-/** The DRM data of a play answer, as the web player gets it. */
-export type WebDrm = { licenseUrl: string; certificateUrl: string; assetId: string };
+/** The DRM fields of the app's `Stream`. */
+export type WebDrm = Pick<Stream, 'licenseUrl' | 'certificateUrl' | 'assetId'>;
 
 /** The part of the web player's DRM configuration this app sets. */
 export type WebDrmConfig = {

@@ -5,7 +5,7 @@ import { useGoTo } from '@/navigation/useGoTo';
 import { RefusalLink } from './RefusalLink';
 import { RefusalPopup } from './RefusalPopup';
 
-type Props = { toggleMessage: (code: unknown) => void };
+type Props = { toggleMessage: (code: false) => void };
 
 export function Abonament({ toggleMessage }: Props) {
   const { goTo } = useGoTo();

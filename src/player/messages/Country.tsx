@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { RefusalPopup } from './RefusalPopup';
 
-export function Country({ toggleMessage }: { toggleMessage: (code: unknown) => void }) {
+export function Country({ toggleMessage }: { toggleMessage: (code: false) => void }) {
   const [visible] = useState(true);
   return (
     <RefusalPopup visible={visible} onClose={() => toggleMessage(false)}>

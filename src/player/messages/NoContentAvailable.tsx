@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { RefusalPopup } from './RefusalPopup';
 
-type Props = { toggleMessage: (code: unknown) => void };
+type Props = { toggleMessage: (code: false) => void };
 
 export function NoContentAvailable({ toggleMessage }: Props) {
   const [visible] = useState(true);

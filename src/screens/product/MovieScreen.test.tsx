@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { getMovie } from '@/api/catalogue';
 import * as catalogue from '@/api/catalogue';
+import { requestPlay } from '@/api/play';
 import { ApiError } from '@/api/transport';
 
 import { MovieScreen } from './MovieScreen';
@@ -27,10 +28,15 @@ jest.mock('@/components/home/PosterRow', () => ({
   },
 }));
 jest.mock('@/player/Player', () => ({
-  Player: ({ id }: { id: number }) => {
+  Player: () => {
     const { Text } = jest.requireActual('react-native');
-    return <Text>{`плейър ${id}`}</Text>;
+    return <Text>плейър</Text>;
   },
+}));
+// The play stays on its way: what is asked for is all these tests look at.
+jest.mock('@/api/play', () => ({
+  ...jest.requireActual('@/api/play'),
+  requestPlay: jest.fn(() => new Promise(() => undefined)),
 }));
 
 const film = (id: number, title: string, isFavorite = false) => ({
@@ -84,10 +90,11 @@ describe('MovieScreen', () => {
     await answerCall(getCall(0), film(1000, 'Тиха река', true));
     expect(screen.getByRole('button', { name: 'Премахни от любими' })).toBeTruthy();
     fireEvent.press(playButton()!);
-    expect(screen.getByText('плейър 1000')).toBeTruthy();
+    expect(screen.getByText('плейър')).toBeTruthy();
+    expect(requestPlay).toHaveBeenLastCalledWith(1000, 't0k', expect.any(String), 'fingerprint');
     mockFocused = false;
     showId(1000);
-    expect(screen.queryByText('плейър 1000')).toBeNull();
+    expect(screen.queryByText('плейър')).toBeNull();
     expect(playButton()).toBeTruthy();
     expect(screen.getByText('Тиха река')).toBeTruthy();
     expect(getMovie).toHaveBeenCalledTimes(1);
@@ -103,7 +110,8 @@ describe('MovieScreen', () => {
     expect(getCall(1).args).toEqual([1002, 't0k']);
     await answerCall(getCall(1), film(1002, 'Нов филм'));
     fireEvent.press(playButton()!);
-    expect(screen.getByText('плейър 1002')).toBeTruthy();
+    expect(screen.getByText('плейър')).toBeTruthy();
+    expect(requestPlay).toHaveBeenLastCalledWith(1002, 't0k', expect.any(String), 'fingerprint');
   });
 
   it('drops the late answer for the id it has left', async () => {

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAuth, useContent } from '@/api/contexts';
@@ -8,8 +9,11 @@ import { Loading } from '@/components/Loading';
 import { ReadFailed } from '@/components/ReadState';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { COLOR } from '@/constants/theme';
+import { useShowNotFound } from '@/navigation/useNotFound';
 import { LiveVideo } from '@/player/lazyPlayback';
 import type { LiveKind } from '@/player/LiveVideo';
+
+import { isLiveChannel } from './liveChannel';
 
 type Props = { kind: LiveKind; id: number | string };
 
@@ -19,6 +23,12 @@ export function LivePage({ kind, id }: Props) {
   const { uuid } = useContent();
   const query = useTvRadioQuery();
   const channels = query.data ?? {};
+  const known = isLiveChannel(kind, id);
+  const showNotFound = useShowNotFound();
+  useEffect(() => {
+    if (!known) showNotFound();
+  }, [known, showNotFound]);
+  if (!known) return <View style={styles.page} />;
 
   return (
     <View style={styles.page}>

@@ -1,19 +1,29 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { readPlayAnswer, requestPlay } from '@/api/play';
 import { readProduct, type ProductData } from '@/api/query/productRecord';
+import { ApiError } from '@/api/transport';
 import { MSG_TRY_AGAIN } from '@/constants/formMessages';
 
 import { Product } from './Product';
 import { navigationStub, onScreen } from '../../../../test/navigation';
+import { flushAnswers } from '../../../../test/productPages';
 import { renderWithQuery } from '../../../../test/query';
 
 jest.mock('@/api/catalogue', () => ({ addToFavorites: jest.fn(), removeFromFavorites: jest.fn() }));
 jest.mock('@/player/Player', () => ({
-  Player: ({ id, token, onFailed }: { id: number; token?: string; onFailed: () => void }) => {
+  Player: ({ state, token }: { state: { status: string }; token?: string }) => {
     const { Text: T } = jest.requireActual('react-native');
-    return <T onPress={onFailed}>{`player ${id} ${token ?? 'none'}`}</T>;
+    return <T>{`player ${state.status} ${token ?? 'none'}`}</T>;
   },
 }));
+jest.mock('@/api/play', () => ({
+  ...jest.requireActual('@/api/play'),
+  requestPlay: jest.fn(),
+}));
+
+const play = requestPlay as jest.MockedFunction<typeof requestPlay>;
+const stream = readPlayAnswer({ url: 'http://x/f.webm' });
 
 const record = readProduct({
   content: {
@@ -53,6 +63,8 @@ function setup(isLogged: boolean, data: ProductData | null = record) {
   return navigation;
 }
 
+beforeEach(() => play.mockReset());
+
 describe('Product', () => {
   it('shows a guest the subscription block on play, keeps the play button and no heart', () => {
     setup(false);
@@ -61,14 +73,29 @@ describe('Product', () => {
     expect(screen.getByText('Абонаментни планове')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Пусни' })).toBeTruthy();
     expect(screen.queryByText(/^player/)).toBeNull();
+    expect(play).not.toHaveBeenCalled();
   });
 
-  it('plays for a signed-in user in place of the button', () => {
+  it('plays for a signed-in user in place of the button', async () => {
+    play.mockResolvedValue(stream);
     setup(true);
     expect(screen.getByRole('button', { name: 'Добави в любими' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Пусни' }));
-    expect(screen.getByText('player 1000 t0k')).toBeTruthy();
+    expect(play).toHaveBeenCalledWith(1000, 't0k', 'u-1', 'fingerprint');
+    expect(screen.getByText('player asking t0k')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Пусни' })).toBeNull();
+    await flushAnswers();
+    expect(screen.getByText('player granted t0k')).toBeTruthy();
+  });
+
+  it('a refusal shows its message over the play button', async () => {
+    play.mockRejectedValue(new ApiError('refused', { status: 403, data: { code: 40002 } }));
+    setup(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Пусни' }));
+    await flushAnswers();
+    expect(screen.getByText(/само на територията на Република България/)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Затвори' }));
+    expect(screen.queryByText(/Република България/)).toBeNull();
   });
 
   it('draws the metadata with the info line', () => {
@@ -116,14 +143,18 @@ describe('Product', () => {
     expect(screen.queryByRole('button', { name: /любими/ }) !== null).toBe(heart);
   });
 
-  it('a play that comes to nothing says so and brings the play button back', () => {
+  it('a play that comes to nothing says so and brings the play button back', async () => {
+    play.mockRejectedValueOnce(new ApiError('No answer from the service'));
     setup(true);
     fireEvent.press(screen.getByRole('button', { name: 'Пусни' }));
-    fireEvent.press(screen.getByText('player 1000 t0k'));
+    await flushAnswers();
     expect(screen.getByText(MSG_TRY_AGAIN)).toBeTruthy();
     expect(screen.queryByText(/^player/)).toBeNull();
+    play.mockResolvedValueOnce(stream);
     fireEvent.press(screen.getByRole('button', { name: 'Пусни' }));
     expect(screen.queryByText(MSG_TRY_AGAIN)).toBeNull();
-    expect(screen.getByText('player 1000 t0k')).toBeTruthy();
+    expect(screen.getByText('player asking t0k')).toBeTruthy();
+    await flushAnswers();
+    expect(play).toHaveBeenCalledTimes(2);
   });
 });

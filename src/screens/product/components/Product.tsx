@@ -8,7 +8,8 @@ import { ErrorLine } from '@/components/ErrorLine';
 import { MSG_TRY_AGAIN } from '@/constants/formMessages';
 import { COLOR, SPACING, useWindowSize } from '@/constants/theme';
 import { Player } from '@/player/lazyPlayback';
-import { RefusalMessage } from '@/player/RefusalMessage';
+import { RefusalMessage, refusalOf } from '@/player/RefusalMessage';
+import { usePlay } from '@/player/usePlay';
 
 import { availabilityNotice } from './availability';
 import { AvailabilityNotice } from './AvailabilityNotice';
@@ -26,22 +27,21 @@ export type ProductProps = {
 
 /** Play area, refusal message slot and metadata of a film or an episode. */
 export function Product({ id, data, auth, isLogged, uuid }: ProductProps) {
-  const [messageCode, setMessageCode] = useState<unknown>(false);
+  const flow = usePlay({ token: auth.token, uuid, fallback: 'fingerprint' });
   const [playerShown, setPlayerShown] = useState(false);
   const [playerCounter, setPlayerCounter] = useState(0);
-  // The play request came to nothing that plays or explains itself: say so, offer play again.
-  const [playFailed, setPlayFailed] = useState(false);
-
-  const toggleMessage = (code: unknown) => setMessageCode(code);
+  // The play came to nothing that plays or explains itself: say so, and offer play again.
+  const playFailed = flow.state.status === 'failed';
   const playerBox = useRef<ViewInstance>(null);
   const { width } = useWindowSize();
   // The player is 16:9 across the window.
   const player = useMemo(() => [styles.player, { width, height: width / 1.777777777 }], [width]);
 
   // The play button is gone once the player is built: the focus goes to the player.
+  const showPlayer = playerShown && !playFailed;
   useEffect(() => {
-    if (playerShown) moveFocus(playerBox.current);
-  }, [playerShown, playerCounter]);
+    if (showPlayer) moveFocus(playerBox.current);
+  }, [showPlayer, playerCounter]);
 
   // The player's code is fetched while the page is read, so a press plays without a wait.
   useEffect(() => {
@@ -49,37 +49,24 @@ export function Product({ id, data, auth, isLogged, uuid }: ProductProps) {
   }, []);
 
   const onPlayTouchHandler = () => {
-    setPlayFailed(false);
     if (isLogged) {
-      setMessageCode(0);
+      if (!flow.play(id)) return;
       setPlayerShown(true);
     } else {
-      setMessageCode(1);
+      flow.refuse('subscribe');
     }
     setPlayerCounter((n) => n + 1);
-  };
-
-  const onPlayFailed = () => {
-    setPlayerShown(false);
-    setPlayFailed(true);
   };
 
   const notice = availabilityNotice(data?.startAt ?? '');
 
   return (
     <View>
-      <RefusalMessage code={messageCode} toggleMessage={toggleMessage} />
+      <RefusalMessage refusal={refusalOf(flow.state)} toggleMessage={flow.dismiss} />
       {playFailed ? <ErrorLine text={MSG_TRY_AGAIN} /> : null}
-      {playerShown ? (
+      {showPlayer ? (
         <View ref={playerBox} style={player} focusable role="region" aria-label="Плейър">
-          <Player
-            key={playerCounter}
-            toggleMessage={toggleMessage}
-            onFailed={onPlayFailed}
-            token={auth.token}
-            id={id}
-            uuid={uuid}
-          />
+          <Player key={playerCounter} state={flow.state} token={auth.token} />
         </View>
       ) : notice !== null ? (
         <AvailabilityNotice text={notice} />
