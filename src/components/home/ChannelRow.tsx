@@ -1,9 +1,10 @@
-import { useCallback, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { useCallback, useMemo, useRef } from 'react';
+import { StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { asArray, isRecord, type JsonRecord } from '@/api/parse';
 import { ChannelTile, STRIP_HEIGHT } from '@/components/channels/ChannelTile';
 import type { Tile } from '@/components/channels/channelTiles';
+import { useOnScreen } from '@/components/useOnScreen';
 import {
   COLOR,
   contentWidth,
@@ -40,12 +41,16 @@ type Props = {
   onOpen: (entry: JsonRecord) => void;
   /** The player an entry opens, for its address. */
   linkOf: (entry: JsonRecord) => ScreenLink | null;
+  /** Once the row comes into view: the players' code can be fetched ahead of a press. */
+  onShown?: () => void;
 };
 
 const keyOf = (_: JsonRecord, index: number) => String(index);
 
 /** The titled carousel of channel tiles both live rows are; nothing at all for no entries. */
-export function ChannelRow({ name, items, tileOf, onOpen, linkOf }: Props) {
+export function ChannelRow({ name, items, tileOf, onOpen, linkOf, onShown }: Props) {
+  const box = useRef<ViewInstance>(null);
+  useOnScreen(box, onShown);
   const records = useMemo(() => asArray(items).filter(isRecord), [items]);
   const { width, height } = useWindowSize();
   const sizes = useMemo(() => channelRowSizes(width, height), [width, height]);
@@ -63,21 +68,24 @@ export function ChannelRow({ name, items, tileOf, onOpen, linkOf }: Props) {
     ),
     [tileOf, onOpen, linkOf, sizes],
   );
+  if (records.length === 0) return null;
   return (
-    <TitledCarousel
-      name={name}
-      items={records}
-      rowStyle={styles.row}
-      nameStyle={styles.name}
-      size={sizes.carousel}
-      pictureHeight={sizes.tileWidth}
-      itemSize={sizes.itemSize}
-      renderWindowSize={4}
-      keyOf={keyOf}
-      titleOf={titleOf}
-      onOpen={onOpen}
-      renderCell={renderCell}
-    />
+    <View ref={box}>
+      <TitledCarousel
+        name={name}
+        items={records}
+        rowStyle={styles.row}
+        nameStyle={styles.name}
+        size={sizes.carousel}
+        pictureHeight={sizes.tileWidth}
+        itemSize={sizes.itemSize}
+        renderWindowSize={4}
+        keyOf={keyOf}
+        titleOf={titleOf}
+        onOpen={onOpen}
+        renderCell={renderCell}
+      />
+    </View>
   );
 }
 

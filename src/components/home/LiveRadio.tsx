@@ -9,7 +9,7 @@ import { useGoTo } from '@/navigation/useGoTo';
 
 import { ChannelRow } from './ChannelRow';
 
-type Props = { name?: string; items?: unknown };
+type Props = { name?: string; items?: unknown; onShown?: () => void };
 
 /** A station the app does not know has no player to open. */
 function stationId(item: JsonRecord): number | null {
@@ -25,7 +25,7 @@ function stationLink(item: JsonRecord): ScreenLink | null {
 }
 
 /** The radio row: a press puts the station's player in place of this screen. */
-export function LiveRadio({ name, items }: Props) {
+export function LiveRadio({ name, items, onShown }: Props) {
   const { replace } = useGoTo();
   // This screen is being replaced by the first press: one press, one player and one play.
   const opened = useRef(false);
@@ -41,6 +41,13 @@ export function LiveRadio({ name, items }: Props) {
     [replace],
   );
   return (
-    <ChannelRow name={name} items={items} tileOf={radioTile} onOpen={open} linkOf={stationLink} />
+    <ChannelRow
+      name={name}
+      items={items}
+      tileOf={radioTile}
+      onOpen={open}
+      linkOf={stationLink}
+      onShown={onShown}
+    />
   );
 }

@@ -7,7 +7,7 @@ import { useGoTo } from '@/navigation/useGoTo';
 
 import { ChannelRow } from './ChannelRow';
 
-type Props = { name?: string; items?: unknown };
+type Props = { name?: string; items?: unknown; onShown?: () => void };
 
 function channelId(item: JsonRecord): number | string | null {
   const id = item.id;
@@ -20,7 +20,7 @@ function channelLink(item: JsonRecord): ScreenLink | null {
 }
 
 /** The live TV row: a press puts the channel's player in place of this screen. */
-export function LiveTv({ name, items }: Props) {
+export function LiveTv({ name, items, onShown }: Props) {
   const { replace } = useGoTo();
   // This screen is being replaced by the first press: one press, one player and one play.
   const opened = useRef(false);
@@ -36,6 +36,13 @@ export function LiveTv({ name, items }: Props) {
     [replace],
   );
   return (
-    <ChannelRow name={name} items={items} tileOf={tvTile} onOpen={open} linkOf={channelLink} />
+    <ChannelRow
+      name={name}
+      items={items}
+      tileOf={tvTile}
+      onOpen={open}
+      linkOf={channelLink}
+      onShown={onShown}
+    />
   );
 }
