@@ -41,7 +41,8 @@ export const COLOR = {
   /** Black text on the blue buttons and the accent boxes. */
   textOnAction: COLORS.text,
   /** White text on the accent button of the subscription block. */
-  textOnAccent: COLORS.text2,
+  // Black: white on the accent has 2:1, black over 10:1.
+  textOnAccent: COLORS.text,
   /** The forms' sub-headings: a shade off black, as the grey labels are too faint on white. */
   subheadingOnLight: COLORS.primary,
   textMuted: COLORS.label,

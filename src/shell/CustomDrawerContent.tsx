@@ -36,7 +36,8 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
   const { auth, isLogged } = useAuth();
   const panel = useRef<ViewInstance>(null);
   const { width } = useWindowSize();
-  const pill = useMemo(() => [styles.pill, { width: width / 2 - PILL_INSET }], [width]);
+  // Half the window less the inset, or less where the drawer's own margins leave no room for it.
+  const pill = useMemo(() => [styles.pill, { maxWidth: width / 2 - PILL_INSET }], [width]);
   const open = useDrawerStatus() === 'open';
   const close = useCallback(() => navigation.closeDrawer(), [navigation]);
   useFocusTrap(panel, open, close);
@@ -171,9 +172,11 @@ const styles = StyleSheet.create({
   authButtons: {
     flexDirection: 'row',
     justifyContent: 'space-between',
+    gap: SPACING.sm,
     marginVertical: SPACING.xl,
   },
   pill: {
+    flex: 1,
     minHeight: 50,
     paddingHorizontal: SPACING.xs,
     borderWidth: 1,
