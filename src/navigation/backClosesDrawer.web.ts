@@ -1,37 +1,42 @@
 import { useEffect } from 'react';
 
 let closeOpenDrawer: (() => void) | null = null;
-let returning = false;
-let listening = false;
+let openedOn = '';
+/** While the step back is being undone: the address to return to, and the close to do there. */
+let undoing: { to: string; close: () => void } | null = null;
 
 /**
  * The browser's Back while the drawer is open only closes it, as on a phone: the step back is
- * undone at once, and the navigation's own history never sees either step. It listens first
- * (capture, on the window), so it can keep the event from the navigation's listener.
+ * undone at once, and the navigation's own history never sees either step. The drawer closes
+ * once the page is back on its own entry, since the navigation writes its address into the entry
+ * it stands on. Listeners of the window run in the order they were added, so this one is added
+ * as the module loads, before the navigation's, and can keep the event from it.
  */
 function onPopState(event: PopStateEvent): void {
-  if (returning) {
-    returning = false;
-    event.stopImmediatePropagation();
-    return;
+  if (undoing) {
+    const { to, close } = undoing;
+    undoing = null;
+    if (window.location.href === to) {
+      event.stopImmediatePropagation();
+      close();
+      return;
+    }
   }
   const close = closeOpenDrawer;
   if (!close) return;
   event.stopImmediatePropagation();
   closeOpenDrawer = null;
-  returning = true;
+  undoing = { to: openedOn, close };
   window.history.go(1);
-  close();
 }
+
+if (typeof window !== 'undefined') window.addEventListener('popstate', onPopState, true);
 
 export function useBackClosesDrawer(open: boolean, close: () => void): void {
   useEffect(() => {
     if (!open) return undefined;
-    if (!listening) {
-      window.addEventListener('popstate', onPopState, true);
-      listening = true;
-    }
     closeOpenDrawer = close;
+    openedOn = window.location.href;
     return () => {
       if (closeOpenDrawer === close) closeOpenDrawer = null;
     };
