@@ -70,10 +70,115 @@ export function assertSecureApiHosts(env: Env): void {
   );
 }
 
-// A release build whose API host is plain http on the internet stops here, before it is made.
+/** The build profiles of eas.json that may talk to the stand-in (on loopback or the LAN). */
+const STAND_IN_PROFILES = new Set(['development', 'preview']);
+
+/**
+ * Builds for the stores: the production profile or any other profile of eas.json except the two
+ * above, and a release build made without one (Xcode's Release, Gradle's release bundle). Plain
+ * `expo export` (the web build for the stand-in, the test runs) is none.
+ */
+export function isStoreBuild(env: Env, argv: readonly string[] = process.argv): boolean {
+  const profile = env.EAS_BUILD_PROFILE?.trim();
+  if (profile) return !STAND_IN_PROFILES.has(profile);
+  return env.CONFIGURATION === 'Release' || isEmbeddedRelease(argv);
+}
+
+/** The release bundle that Gradle (or Xcode) has Expo embed in the app: `export:embed --dev false`. */
+function isEmbeddedRelease(argv: readonly string[]): boolean {
+  const dev = argv.indexOf('--dev');
+  return argv.includes('export:embed') && dev >= 0 && argv[dev + 1] === 'false';
+}
+
+/** The addresses a store build must be given, by setting, as the app reads them. */
+export function storeAddresses(env: Env): [string, string | undefined][] {
+  const api = env.EXPO_PUBLIC_API_HOST?.trim() || undefined;
+  const site = env.EXPO_PUBLIC_WEB_SITE_URL?.trim() || undefined;
+  const addresses: [string, string | undefined][] = [
+    ['EXPO_PUBLIC_API_HOST', api],
+    ['EXPO_PUBLIC_TERMS_API_HOST', env.EXPO_PUBLIC_TERMS_API_HOST?.trim() || api],
+    ['EXPO_PUBLIC_WEB_SITE_URL', site],
+  ];
+  const deletion = env.EXPO_PUBLIC_ACCOUNT_DELETION_URL?.trim();
+  if (deletion) addresses.push(['EXPO_PUBLIC_ACCOUNT_DELETION_URL', deletion]);
+  const updates = env.EXPO_UPDATES_URL?.trim();
+  if (updates) addresses.push(['EXPO_UPDATES_URL', updates]);
+  return addresses;
+}
+
+/** Why an address cannot go into a store build, or undefined when it can. */
+export function storeAddressFault(value: string | undefined): string | undefined {
+  if (value === undefined) return 'is not set';
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    return `is not an address (${value})`;
+  }
+  if (url.protocol !== 'https:') return `is not https (${value})`;
+  if (isLocalHost(url.hostname)) return `is a loopback or private address (${value})`;
+  return undefined;
+}
+
+/** Stops a store build whose addresses are missing, plain http, loopback or private. */
+export function assertStoreSettings(env: Env, argv: readonly string[] = process.argv): void {
+  if (!isStoreBuild(env, argv)) return;
+  const faults = storeAddresses(env).flatMap(([name, value]) => {
+    const fault = storeAddressFault(value);
+    return fault ? [`  ${name} ${fault}`] : [];
+  });
+  if (faults.length === 0) return;
+  const profile = env.EAS_BUILD_PROFILE?.trim() || 'release';
+  throw new Error(
+    `This ${profile} build is for the stores, and its settings would point it at the stand-in ` +
+      `or at an insecure host:\n${faults.join('\n')}\nGive each an https address on the ` +
+      "internet (the profile's env in eas.json, or the build service's environment); the " +
+      'development and preview profiles may use the stand-in. See "Settings" in README.md.',
+  );
+}
+
+// A release build whose API host is plain http on the internet stops here, before it is made,
+// and a store build whose addresses are missing or local too.
 // Read through a plain record: the test transform rewrites `process.env.EXPO_PUBLIC_…` reads.
 const buildEnv: Env = process.env;
 assertSecureApiHosts(buildEnv);
+assertStoreSettings(buildEnv);
+
+/**
+ * Push needs the Firebase file on Android (a file secret of the build service hands its path in
+ * GOOGLE_SERVICES_JSON) and the push project id on both systems. A build without them is still
+ * made, and says so once: the app then skips the registration.
+ */
+function pushCredentials(env: Env) {
+  const googleServicesFile = env.GOOGLE_SERVICES_JSON?.trim() || undefined;
+  const projectId = env.EXPO_PUBLIC_PUSH_PROJECT_ID?.trim() || undefined;
+  const missing = [
+    googleServicesFile ? [] : ['GOOGLE_SERVICES_JSON (the Firebase file, Android)'],
+    projectId ? [] : ['EXPO_PUBLIC_PUSH_PROJECT_ID (the push project id)'],
+  ].flat();
+  return { googleServicesFile, projectId, missing };
+}
+
+/** Writes a note to the build log once per build, not at each of the steps that read this file. */
+function noteOnce(key: string, text: string): void {
+  const flag = `ZARN_NOTED_${key}`;
+  if (process.env[flag]) return;
+  process.env[flag] = '1';
+  console.warn(text);
+}
+
+const push = pushCredentials(buildEnv);
+if (push.missing.length > 0 && (buildEnv.EAS_BUILD_PROFILE || isStoreBuild(buildEnv)))
+  noteOnce(
+    'PUSH',
+    `Push notifications are off in this build: ${push.missing.join(' and ')} not set. ` +
+      'See "Building for the stores" in README.md.',
+  );
+
+// Updates come from the update service of the push project unless EXPO_UPDATES_URL names one.
+const updatesUrl =
+  buildEnv.EXPO_UPDATES_URL?.trim() ||
+  (push.projectId ? `https://u.expo.dev/${push.projectId}` : undefined);
 
 /** The site paths the phones hand to the app: exact ones, and prefixes of the ones with an id. */
 const sitePaths = Object.values(linkTable.paths).map((path) =>
@@ -88,6 +193,47 @@ const siteHost = /^https:\/\/([^/:?#]+)/i.exec(
   buildEnv.EXPO_PUBLIC_WEB_SITE_URL?.trim() ?? '',
 )?.[1];
 
+const collected = (type: string, purposes: string[]) => ({
+  NSPrivacyCollectedDataType: `NSPrivacyCollectedDataType${type}`,
+  NSPrivacyCollectedDataTypeLinked: true,
+  NSPrivacyCollectedDataTypeTracking: false,
+  NSPrivacyCollectedDataTypePurposes: purposes.map((p) => `NSPrivacyCollectedDataTypePurpose${p}`),
+});
+const accessed = (category: string, reasons: string[]) => ({
+  NSPrivacyAccessedAPIType: `NSPrivacyAccessedAPICategory${category}`,
+  NSPrivacyAccessedAPITypeReasons: reasons,
+});
+
+/**
+ * What the app sends the service (the account's e-mail and id, the device id and push token, what
+ * was watched and the screens seen), none of it for tracking; and the required-reason APIs that the
+ * app's libraries declare in their own manifests (React Native, AsyncStorage, expo-constants,
+ * -device, -file-system, -notifications, -application, -eas-client).
+ */
+const PRIVACY_MANIFEST = {
+  NSPrivacyTracking: false,
+  NSPrivacyTrackingDomains: [],
+  NSPrivacyCollectedDataTypes: [
+    collected('EmailAddress', ['AppFunctionality']),
+    collected('UserID', ['AppFunctionality']),
+    collected('DeviceID', ['AppFunctionality']),
+    collected('ProductInteraction', ['AppFunctionality', 'Analytics']),
+  ],
+  NSPrivacyAccessedAPITypes: [
+    accessed('FileTimestamp', ['C617.1', '0A2A.1', '3B52.1']),
+    accessed('UserDefaults', ['CA92.1']),
+    accessed('SystemBootTime', ['35F9.1']),
+    accessed('DiskSpace', ['E174.1', '85F4.1']),
+  ],
+};
+
+/** The three faces, under the family names the styles use (FONTS in src/constants/theme.ts). */
+const FONT_FACES = [
+  { family: 'ProximaNovaRegular', path: './assets/fonts/proximanova-reg.ttf', weight: 400 },
+  { family: 'ProximaNovaBold', path: './assets/fonts/proximanova-bold.ttf', weight: 700 },
+  { family: 'ProximaNovaExtraBold', path: './assets/fonts/proximanova-xbold.ttf', weight: 800 },
+];
+
 const config: ExpoConfig = {
   name: 'Zarn',
   slug: 'zarn',
@@ -96,15 +242,42 @@ const config: ExpoConfig = {
   // Locked at run time; a fixed portrait orientation would block landscape fullscreen video.
   orientation: 'default',
   icon: './assets/images/icon.png',
+  // A JavaScript-only fix reaches installed apps whose native side it was built against.
+  runtimeVersion: { policy: 'fingerprint' },
+  updates: updatesUrl ? { url: updatesUrl } : { enabled: false },
+  ...(push.projectId ? { extra: { eas: { projectId: push.projectId } } } : {}),
   ios: {
     bundleIdentifier: 'bg.zarn.app',
     supportsTablet: true,
+    icon: {
+      light: './assets/images/icon.png',
+      dark: './assets/images/icon-dark.png',
+      tinted: './assets/images/icon-tinted.png',
+    },
     infoPlist: { UIBackgroundModes: ['audio'] },
+    // Only the system's HTTPS and DRM: no encryption of the app's own to declare for export.
+    config: { usesNonExemptEncryption: false },
+    privacyManifests: PRIVACY_MANIFEST,
     ...(siteHost ? { associatedDomains: [`applinks:${siteHost}`] } : {}),
   },
   android: {
     package: 'bg.zarn.app',
+    adaptiveIcon: {
+      foregroundImage: './assets/images/adaptive-icon.png',
+      monochromeImage: './assets/images/adaptive-icon-monochrome.png',
+      backgroundColor: '#1a1a1a',
+    },
+    ...(push.googleServicesFile ? { googleServicesFile: push.googleServicesFile } : {}),
     permissions: ['INTERNET'],
+    // Libraries ask for these; the app draws over no other app and reads or writes no shared files.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.READ_MEDIA_IMAGES',
+      'android.permission.READ_MEDIA_VIDEO',
+      'android.permission.READ_MEDIA_AUDIO',
+    ],
     ...(siteHost
       ? {
           intentFilters: [
@@ -138,19 +311,25 @@ const config: ExpoConfig = {
         defaultChannel: 'default',
       },
     ],
-    'expo-secure-store',
+    // The user record is kept without biometrics: no Face ID text to show.
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-screen-orientation',
     'expo-asset',
     'expo-image',
     'expo-status-bar',
+    // The phones' only copy of the faces: iOS finds each by the names inside the file
+    // (scripts/fontNames.ts sets them), Android by the family registered here. Nothing loads them
+    // again at start-up; the web build loads its own.
     [
       'expo-font',
       {
-        fonts: [
-          './assets/fonts/proximanova-reg.ttf',
-          './assets/fonts/proximanova-bold.ttf',
-          './assets/fonts/proximanova-xbold.ttf',
-        ],
+        ios: { fonts: FONT_FACES.map(({ path }) => path) },
+        android: {
+          fonts: FONT_FACES.map(({ family, path, weight }) => ({
+            fontFamily: family,
+            fontDefinitions: [{ path, weight }],
+          })),
+        },
       },
     ],
     [

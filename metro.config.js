@@ -6,6 +6,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 
 const SVG_ELEMENTS = path.join(__dirname, 'metro', 'react-native-svg.js');
+const SVG_TRANSFORM_STRINGS = path.join(__dirname, 'metro', 'svg-transform-strings.js');
+const SVG_EXTRACT = /react-native-svg[\\/]src[\\/]lib[\\/]extract[\\/]$/;
 const APP_SOURCE = path.join(__dirname, 'src') + path.sep;
 const CAROUSEL_SOURCE = path.join(
   __dirname,
@@ -31,6 +33,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   // the phones already do.
   if (moduleName === 'react-native-reanimated-carousel' && platform === 'web')
     return { type: 'sourceFile', filePath: CAROUSEL_SOURCE };
+  // Nor do the phones get the package's parsers of transform strings (see the file below).
+  if (
+    platform !== 'web' &&
+    (moduleName === './transform' || moduleName === './transformToRn') &&
+    SVG_EXTRACT.test(path.dirname(context.originModulePath) + path.sep)
+  )
+    return { type: 'sourceFile', filePath: SVG_TRANSFORM_STRINGS };
   return context.resolveRequest(context, moduleName, platform);
 };
 

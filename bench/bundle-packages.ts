@@ -2,6 +2,7 @@
 // JavaScript with its source map and gives each package the minified bytes mapped to it. On the
 // web it reads the files of the first load (the entry and the shared file), not the later parts.
 //   npx tsx bench/bundle-packages.ts [--web] [--blank] [--top N] [--files PACKAGE]
+// Under npm run bench it runs with --blank and hands its largest packages to the table.
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -77,16 +78,30 @@ function merge(parts: Sizes[]): Sizes {
   };
 }
 
+type FlatMap = { sources: string[]; mappings: string };
+/** A source map as Metro writes it: flat, or (since it maps module by module) in sections. */
+export type SourceMap =
+  FlatMap | { sections: { offset: { line: number; column: number }; map: FlatMap }[] };
+
 /** Bytes of generated code per source (a segment runs to the next one or the line's end). */
-export function attribute(code: string, map: { sources: string[]; mappings: string }): Sizes {
+export function attribute(code: string, map: SourceMap): Sizes {
   const lines = code.split('\n');
   const bySource = new Map<string, number>();
-  decodeMappings(map.mappings).forEach((segments, index) => {
-    const length = lines[index]?.length ?? 0;
-    segments.forEach(([column, source], i) => {
-      const end = i + 1 < segments.length ? segments[i + 1][0] : length;
-      const name = source >= 0 ? map.sources[source] : '(unmapped)';
-      bySource.set(name, (bySource.get(name) ?? 0) + end - column);
+  const add = (name: string, bytes: number) =>
+    bySource.set(name, (bySource.get(name) ?? 0) + bytes);
+  const sections = 'sections' in map ? map.sections : [{ offset: { line: 0, column: 0 }, map }];
+  // A section runs up to where the next one starts; its segments' columns on its first line are
+  // counted from the section's own column.
+  sections.forEach(({ offset, map: part }, s) => {
+    const next = sections[s + 1]?.offset;
+    decodeMappings(part.mappings).forEach((segments, index) => {
+      const line = offset.line + index;
+      const shift = index === 0 ? offset.column : 0;
+      const length = next && next.line === line ? next.column : (lines[line]?.length ?? 0);
+      segments.forEach(([column, source], i) => {
+        const end = i + 1 < segments.length ? segments[i + 1][0] + shift : length;
+        add(source >= 0 ? part.sources[source] : '(unmapped)', Math.max(0, end - column - shift));
+      });
     });
   });
   const byPackage = new Map<string, number>();
@@ -141,6 +156,13 @@ function main() {
   rows.sort((a, b) => (blank ? b.extra - a.extra : b.bytes - a.bytes));
   for (const { name, bytes, extra } of rows.slice(0, top))
     console.log(`${kb(bytes)}${blank ? ` ${kb(extra)}` : ''}  ${name}`);
+  // The bench's table takes the largest packages beyond the blank app (or of the bundle alone).
+  const largest = Object.fromEntries(
+    rows
+      .slice(0, 12)
+      .map(({ name, bytes, extra }) => [name, Math.round((blank ? extra : bytes) / 1024)]),
+  );
+  console.log(`RESULT ${JSON.stringify({ [blank ? 'extraKB' : 'KB']: largest })}`);
   if (files) {
     const own = [...app.bySource].filter(([source]) => packageOf(source) === files);
     own.sort((a, b) => b[1] - a[1]);

@@ -12,13 +12,17 @@ const BENCHES = [
   ['heartbeat', 'bench/heartbeat.ts'],
   ['validateEmail', 'bench/validate-email.ts'],
   ['player', 'bench/first-frame.ts'],
+  ['android packages', 'bench/bundle-packages.ts', '--blank'],
 ];
 
 const results = {};
-for (const [name, file] of BENCHES) {
+for (const [name, file, ...args] of BENCHES) {
   if (!existsSync(file)) continue;
   console.log(`▶ ${name} (${file})`);
-  const run = spawnSync('npx', ['tsx', file], { encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 });
+  const run = spawnSync('npx', ['tsx', file, ...args], {
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+  });
   const line = (run.stdout ?? '').split('\n').find((l) => l.startsWith('RESULT '));
   if (run.status !== 0 || !line) {
     console.error(`✖ ${name} failed\n${run.stderr ?? ''}`);

@@ -70,6 +70,28 @@ writeFileSync(
   png(1024, 1024, (x, y) => iconWord(x, y) ?? [26, 26, 26, 255]),
 );
 
+// Android's adaptive icon: the Z within the middle 66% (the part every launcher mask keeps) on
+// transparency, over the background colour of app.config.ts; its monochrome layer for themed icons.
+const adaptiveWord = wordPixel('Z', 64, 352, 288, WHITE);
+writeFileSync(
+  'assets/images/adaptive-icon.png',
+  png(1024, 1024, (x, y) => adaptiveWord(x, y) ?? CLEAR),
+);
+writeFileSync(
+  'assets/images/adaptive-icon-monochrome.png',
+  png(1024, 1024, (x, y) => adaptiveWord(x, y) ?? CLEAR),
+);
+
+// iOS draws the dark variant on its own dark backdrop and tints the grey one itself.
+writeFileSync(
+  'assets/images/icon-dark.png',
+  png(1024, 1024, (x, y) => iconWord(x, y) ?? CLEAR),
+);
+writeFileSync(
+  'assets/images/icon-tinted.png',
+  png(1024, 1024, (x, y) => (iconWord(x, y) ? [255, 255, 255, 255] : [0, 0, 0, 255])),
+);
+
 const noteWord = wordPixel('Z', 12, 66, 54, WHITE);
 writeFileSync(
   'assets/images/notification-icon.png',

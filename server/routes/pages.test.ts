@@ -36,6 +36,7 @@ describe('information pages', () => {
   it.each([
     ['/site/priceplans', 200, 'Абонаментни планове на Зарн'],
     ['/site/privacy', 200, 'Пълният текст на политиката'],
+    ['/site/profile/delete', 200, 'Изтриване на профила'],
     ['/site/nowhere', 404, '"code":404'],
   ])('the web site answers %s with %p', async (path, status, text) => {
     const res = await fetch(`${base}${path}`);

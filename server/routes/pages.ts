@@ -59,6 +59,7 @@ export function pageHtml(page: Page, origin: string): string {
 }
 
 export const PRICE_PLANS_TITLE = 'Абонаментни планове на Зарн';
+export const ACCOUNT_DELETION_TITLE = 'Изтриване на профила';
 
 function html(ctx: Ctx, body: string): void {
   send(ctx, 200, 'text/html; charset=utf-8', body);
@@ -77,6 +78,17 @@ export function registerPages(router: Router): void {
       document(
         PRICE_PLANS_TITLE,
         `<h1>${escapeHtml(PRICE_PLANS_TITLE)}</h1><p>Месечен план: 9,99 лв.</p><p>Годишен план: 99,99 лв.</p>`,
+      ),
+    ),
+  );
+  // Where the app sends a user who wants the account deleted; the site asks for the sign-in.
+  router.get('/site/profile/delete', (ctx) =>
+    html(
+      ctx,
+      document(
+        ACCOUNT_DELETION_TITLE,
+        `<h1>${escapeHtml(ACCOUNT_DELETION_TITLE)}</h1>` +
+          '<p>Влез в профила си, за да го изтриеш заедно с абонамента и устройствата му.</p>',
       ),
     ),
   );

@@ -1,7 +1,9 @@
+import { devLog } from '@/utils/devLog';
+
 export type ScreenViewSink = (screenName: string, screenClass: string) => void | Promise<void>;
 
 let sink: ScreenViewSink = (screenName, screenClass) => {
-  console.log(`[analytics] screen_view ${screenName} (${screenClass})`);
+  devLog(`[analytics] screen_view ${screenName} (${screenClass})`);
 };
 
 /** Where screen views go; an analytics backend plugs in here. */

@@ -9,14 +9,21 @@ function setting(value: string | undefined, fallback: string): string {
   return value && value.trim() !== '' ? value.trim() : fallback;
 }
 
+// The stand-in's addresses are written so that the minifier drops them from a build that is given
+// its own (a store build always is: app.config.ts stops it otherwise).
 export const API_HOST = withoutTrailingSlash(
-  setting(process.env.EXPO_PUBLIC_API_HOST, 'http://localhost:4010'),
+  (process.env.EXPO_PUBLIC_API_HOST || '').trim() || 'http://localhost:4010',
 );
 export const TERMS_API_HOST = withoutTrailingSlash(
   setting(process.env.EXPO_PUBLIC_TERMS_API_HOST, API_HOST),
 );
 export const WEB_SITE_URL = withoutTrailingSlash(
-  setting(process.env.EXPO_PUBLIC_WEB_SITE_URL, 'http://localhost:4010/site'),
+  (process.env.EXPO_PUBLIC_WEB_SITE_URL || '').trim() || 'http://localhost:4010/site',
+);
+/** The service's own page where a signed-in user deletes the account (both stores ask for a way). */
+export const ACCOUNT_DELETION_URL = setting(
+  process.env.EXPO_PUBLIC_ACCOUNT_DELETION_URL,
+  `${WEB_SITE_URL}/profile/delete`,
 );
 export const PUSH_PROJECT_ID = setting(process.env.EXPO_PUBLIC_PUSH_PROJECT_ID, '');
 export const CAPTCHA_MARKER = setting(process.env.EXPO_PUBLIC_CAPTCHA_MARKER, 'mobileapp');

@@ -1,6 +1,5 @@
-import * as Font from 'expo-font';
-
-/** Registers each family under its name and resolves once all of them can be drawn. */
-export function loadFonts(files: Record<string, number>): Promise<void> {
-  return Font.loadAsync(files);
+// The phones carry the three faces in the app package (the font plugin of app.config.ts embeds
+// them under the family names the styles use), so there is nothing to load or wait for.
+export function loadAppFonts(): Promise<void> {
+  return Promise.resolve();
 }

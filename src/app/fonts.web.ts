@@ -1,5 +1,7 @@
 import { Asset } from 'expo-asset';
 
+import { FONT_FILES } from './fontsFiles';
+
 const loads = new Map<string, Promise<void>>();
 
 function loadFace(family: string, file: number): Promise<void> {
@@ -27,4 +29,9 @@ export async function loadFonts(files: Record<string, number>): Promise<void> {
       return load;
     }),
   );
+}
+
+/** The app's three families, the same load for the early start and for start-up. */
+export function loadAppFonts(): Promise<void> {
+  return loadFonts(FONT_FILES);
 }

@@ -1,2 +1,2 @@
-// The phones read the fonts from the app package, which takes little: they load at start-up.
+// The phones' fonts come with the app package: nothing to start early.
 export {};

@@ -1,5 +1,8 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
-import * as Notifications from 'expo-notifications';
+import {
+  addNotificationResponseReceivedListener,
+  getLastNotificationResponse,
+} from 'expo-notifications';
 import { useEffect, useRef } from 'react';
 
 import { asRecord, asText, isRecord } from '@/api/parse';
@@ -59,9 +62,9 @@ export function useNotificationOpen(container: Container): void {
       if (id !== '') handled.current.add(id);
       openNotification(response, container);
     };
-    const subscription = Notifications.addNotificationResponseReceivedListener(open);
+    const subscription = addNotificationResponseReceivedListener(open);
     try {
-      open(Notifications.getLastNotificationResponse());
+      open(getLastNotificationResponse());
     } catch {
       // a platform that keeps no last response
     }

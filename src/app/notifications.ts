@@ -1,14 +1,24 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Device from 'expo-device';
-import * as Notifications from 'expo-notifications';
+// Named imports: the release bundle keeps only these of the library (a namespace import keeps all).
+import {
+  AndroidImportance,
+  getDevicePushTokenAsync,
+  getExpoPushTokenAsync,
+  getPermissionsAsync,
+  requestPermissionsAsync,
+  setNotificationChannelAsync,
+  setNotificationHandler,
+} from 'expo-notifications';
 
 import { PUSH_PROJECT_ID } from '@/api/config';
 import { registerPushTokens } from '@/api/push';
+import { devLog } from '@/utils/devLog';
 
 export const ASK_TOKEN_KEY = '@storage_ask_token';
 
 // Applied when the app loads, before anything is shown.
-Notifications.setNotificationHandler({
+setNotificationHandler({
   handleNotification: async () => ({
     shouldShowBanner: true,
     shouldShowList: true,
@@ -22,9 +32,9 @@ void setUpChannel();
 
 /** The Android channel; the library does nothing with it on iOS. */
 export function setUpChannel(): Promise<unknown> {
-  return Notifications.setNotificationChannelAsync('default', {
+  return setNotificationChannelAsync('default', {
     name: 'default',
-    importance: Notifications.AndroidImportance.MAX,
+    importance: AndroidImportance.MAX,
     vibrationPattern: [0, 250, 250, 250],
     lightColor: '#FF231F7C',
   }).catch(() => undefined);
@@ -37,7 +47,7 @@ function textToken(token: { data?: unknown } | null | undefined): string | null 
 /** The platform's push token, or null when it cannot be had. */
 export async function nativePushToken(): Promise<string | null> {
   try {
-    return textToken(await Notifications.getDevicePushTokenAsync());
+    return textToken(await getDevicePushTokenAsync());
   } catch {
     return null;
   }
@@ -47,7 +57,7 @@ export async function nativePushToken(): Promise<string | null> {
 export async function relayPushToken(): Promise<string | null> {
   if (PUSH_PROJECT_ID === '') return null;
   try {
-    return textToken(await Notifications.getExpoPushTokenAsync({ projectId: PUSH_PROJECT_ID }));
+    return textToken(await getExpoPushTokenAsync({ projectId: PUSH_PROJECT_ID }));
   } catch {
     return null;
   }
@@ -55,16 +65,16 @@ export async function relayPushToken(): Promise<string | null> {
 
 /** Asks for notification permission and registers the device's push tokens. */
 export async function askForPermission(): Promise<void> {
-  console.log('ask for PNotifications');
+  devLog('ask for PNotifications');
   if (!Device.isDevice) {
-    console.log('Must use physical device for Push Notifications');
+    devLog('Must use physical device for Push Notifications');
     await setUpChannel();
     return;
   }
-  let { status } = await Notifications.getPermissionsAsync();
-  if (status !== 'granted') ({ status } = await Notifications.requestPermissionsAsync());
+  let { status } = await getPermissionsAsync();
+  if (status !== 'granted') ({ status } = await requestPermissionsAsync());
   if (status !== 'granted') {
-    console.log('Failed to get push token for push notification!');
+    devLog('Failed to get push token for push notification!');
     AsyncStorage.setItem(ASK_TOKEN_KEY, '1').catch(() => undefined);
     return;
   }

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Font from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
 
 import { secureStore } from '@/api/secureStore';
 import { getLocalStorageData } from '@/api/userStore';
@@ -141,8 +142,14 @@ describe('start-up sequence', () => {
     expect(ready).toHaveBeenCalledTimes(1);
   });
 
-  it('skips the rest but still reports ready when the fonts fail', async () => {
-    (Font.loadAsync as jest.Mock).mockRejectedValueOnce(new Error('font'));
+  it('loads no font file on the phones: the app package carries them', async () => {
+    serve({});
+    await run();
+    expect(Font.loadAsync).not.toHaveBeenCalled();
+  });
+
+  it('skips the rest but still reports ready when a step fails', async () => {
+    (SplashScreen.preventAutoHideAsync as jest.Mock).mockRejectedValueOnce(new Error('splash'));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const fetchSpy = serve({});
     const { values, ready } = await run();

@@ -8,8 +8,7 @@ import { clearLocalStorageData, EMPTY_USER, getLocalStorageData } from '@/api/us
 import { images } from '@/constants/images';
 
 import { isFreshInstall, loadDeviceId } from './deviceId';
-import { loadFonts } from './fonts';
-import { FONT_FILES } from './fontsFiles';
+import { loadAppFonts } from './fonts';
 
 export type StartKey = 'overview' | 'selected' | 'auth' | 'favorites' | 'uuid';
 export type SetValue = (key: StartKey, value: unknown) => void;
@@ -33,7 +32,7 @@ export async function start(ready: (value: true) => void, setValue: SetValue): P
   try {
     await SplashScreen.preventAutoHideAsync();
     void Asset.loadAsync([images.splash as number, images.logo as number]).catch(() => undefined);
-    await loadFonts(FONT_FILES);
+    await loadAppFonts();
 
     const overview = await orNothing(getOverview(START_OPTIONS));
     if (overview !== undefined) setValue('overview', overview);

@@ -1,7 +1,9 @@
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+
+import { fontNames, FONT_FAMILIES } from '../../scripts/fontNames';
 
 // Generates the native projects in a scratch copy (never in the work tree) and reads what the
 // config plugins wrote.
@@ -66,13 +68,28 @@ describe('native projects', () => {
     expect(manifest).toMatch(/<service[^>]*android:foregroundServiceType="mediaPlayback"/);
   });
 
-  it('keeps playing in the background on iOS, with the fonts and push entitlement', () => {
+  it('keeps playing in the background on iOS, with the push entitlement', () => {
     const plist = read('ios/Zarn/Info.plist');
     expect(plist).toMatch(/<key>UIBackgroundModes<\/key>\s*<array>\s*<string>audio<\/string>/);
-    for (const font of ['proximanova-reg.ttf', 'proximanova-bold.ttf', 'proximanova-xbold.ttf']) {
-      expect(plist).toContain(`<string>${font}</string>`);
-    }
     expect(read('ios/Zarn/Zarn.entitlements')).toContain('aps-environment');
+  });
+
+  it('embeds each face once per system, found by the family name the styles use', () => {
+    const plist = read('ios/Zarn/Info.plist');
+    const mainApplication = read('android/app/src/main/java/bg/zarn/app/MainApplication.kt');
+    for (const [file, family] of Object.entries(FONT_FAMILIES)) {
+      expect(plist).toContain(`<string>${file}</string>`);
+      // iOS reads the names inside the file; Android the family the plugin registers.
+      expect(fontNames(readFileSync(join(root, 'assets', 'fonts', file)))).toEqual({
+        family,
+        full: family,
+        postScript: family,
+      });
+      expect(mainApplication).toMatch(new RegExp(`addCustomFont\\(this, "${family}", R\\.font\\.`));
+    }
+    // Not a second copy in the assets folder, where React Native would also look by file name.
+    const assetFonts = join(scratch, 'android/app/src/main/assets/fonts');
+    expect(existsSync(assetFonts) ? readdirSync(assetFonts) : []).toEqual([]);
   });
 
   it("opens zarn:// links and the web site's screen addresses on Android, not its other pages", () => {
@@ -104,4 +121,137 @@ describe('native projects', () => {
     expect(read('ios/Zarn/SplashScreen.storyboard')).toContain('SplashScreenLogo');
     expect(read('android/app/src/main/res/values/colors.xml')).toContain('splashscreen_background');
   });
+
+  // What the stores check of a build, as the native projects carry it.
+  const manifest = () => read('android/app/src/main/AndroidManifest.xml');
+  const plist = () => read('ios/Zarn/Info.plist');
+  const plistKey = (text: string, key: string) =>
+    new RegExp(`<key>${key}</key>\\s*<([a-z]+)\\s*/?>`).exec(text)?.[1];
+  // Android's target SDK: gradle.properties when it names one, else React Native's version catalog.
+  const targetSdk = () => {
+    const own = /^android\.targetSdkVersion=(\d+)/m.exec(read('android/gradle.properties'));
+    const catalog = readFileSync(
+      join(root, 'node_modules', 'react-native', 'gradle', 'libs.versions.toml'),
+      'utf8',
+    );
+    return Number(own?.[1] ?? /^targetSdk\s*=\s*"(\d+)"/m.exec(catalog)?.[1]);
+  };
+  // The required-reason APIs the app's native libraries declare in their own privacy manifests.
+  const libraryReasons = () => {
+    const modules = join(root, 'node_modules');
+    const packages = readdirSync(modules).flatMap((name) =>
+      name.startsWith('@') ? readdirSync(join(modules, name)).map((n) => `${name}/${n}`) : [name],
+    );
+    const manifests = [
+      ...packages.map((name) => join(modules, name, 'ios', 'PrivacyInfo.xcprivacy')),
+      join(modules, 'react-native', 'React', 'Resources', 'PrivacyInfo.xcprivacy'),
+    ].filter((path) => existsSync(path));
+    const pairs = new Set<string>();
+    for (const path of manifests) {
+      const text = readFileSync(path, 'utf8');
+      for (const [, api, reasons] of text.matchAll(
+        /NSPrivacyAccessedAPICategory(\w+)<\/string>\s*<key>NSPrivacyAccessedAPITypeReasons<\/key>\s*<array>([^]*?)<\/array>/g,
+      ))
+        for (const [, reason] of reasons.matchAll(/<string>([^<]+)<\/string>/g))
+          pairs.add(`${api} ${reason}`);
+    }
+    return [...pairs].map((pair) => pair.split(' ') as [string, string]);
+  };
+  const REMOVED = [
+    'SYSTEM_ALERT_WINDOW',
+    'READ_EXTERNAL_STORAGE',
+    'WRITE_EXTERNAL_STORAGE',
+    'READ_MEDIA_IMAGES',
+    'READ_MEDIA_VIDEO',
+    'READ_MEDIA_AUDIO',
+  ];
+
+  it.each([
+    {
+      name: 'Android targets SDK 36 or newer',
+      check: () => expect(targetSdk()).toBeGreaterThanOrEqual(36),
+    },
+    {
+      name: 'the main manifest keeps no overlay or shared-storage permission',
+      check: () => {
+        for (const permission of REMOVED) {
+          const entries = manifest().match(
+            new RegExp(`<uses-permission[^>]*android\\.permission\\.${permission}"[^>]*>`, 'g'),
+          );
+          // Only as a removal of what a library's manifest asks for.
+          for (const entry of entries ?? []) expect(entry).toContain('tools:node="remove"');
+        }
+      },
+    },
+    {
+      name: 'no cleartext traffic outside the debug build',
+      check: () => {
+        expect(manifest()).not.toMatch(/usesCleartextTraffic="true"/);
+        for (const dir of ['main', 'release']) {
+          const path = join(scratch, 'android/app/src', dir, 'res/xml');
+          for (const file of existsSync(path) ? readdirSync(path) : [])
+            expect(readFileSync(join(path, file), 'utf8')).not.toMatch(
+              /cleartextTrafficPermitted="true"/,
+            );
+        }
+      },
+    },
+    {
+      name: 'the adaptive icon has its background, foreground and monochrome layers, and a round icon',
+      check: () => {
+        expect(manifest()).toContain('android:roundIcon="@mipmap/ic_launcher_round"');
+        for (const icon of ['ic_launcher.xml', 'ic_launcher_round.xml']) {
+          const xml = read(`android/app/src/main/res/mipmap-anydpi-v26/${icon}`);
+          expect(xml).toContain('<background android:drawable="@color/iconBackground"/>');
+          expect(xml).toContain('<foreground android:drawable="@mipmap/ic_launcher_foreground"/>');
+          expect(xml).toContain('<monochrome android:drawable="@mipmap/ic_launcher_monochrome"/>');
+        }
+        for (const density of ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi']) {
+          const files = readdirSync(join(scratch, `android/app/src/main/res/mipmap-${density}`));
+          for (const layer of [
+            'ic_launcher_foreground',
+            'ic_launcher_monochrome',
+            'ic_launcher_round',
+          ])
+            expect(files).toContain(`${layer}.webp`);
+        }
+      },
+    },
+    {
+      name: 'the iOS icon has its dark and tinted variants',
+      check: () => {
+        const icons = JSON.parse(read('ios/Zarn/Images.xcassets/AppIcon.appiconset/Contents.json'));
+        const appearances = icons.images.map(
+          (image: { appearances?: { value: string }[] }) =>
+            image.appearances?.[0]?.value ?? 'light',
+        );
+        expect(appearances.sort()).toEqual(['dark', 'light', 'tinted']);
+      },
+    },
+    {
+      name: 'iOS asks for no Face ID and declares no encryption of its own',
+      check: () => {
+        expect(plist()).not.toContain('NSFaceIDUsageDescription');
+        expect(plistKey(plist(), 'ITSAppUsesNonExemptEncryption')).toBe('false');
+      },
+    },
+    {
+      name: "the privacy manifest names what the app collects, for no tracking, and its libraries' API reasons",
+      check: () => {
+        const privacy = read('ios/Zarn/PrivacyInfo.xcprivacy');
+        expect(plistKey(privacy, 'NSPrivacyTracking')).toBe('false');
+        for (const type of ['EmailAddress', 'UserID', 'DeviceID', 'ProductInteraction'])
+          expect(privacy).toContain(`<string>NSPrivacyCollectedDataType${type}</string>`);
+        expect(privacy).not.toMatch(/<key>NSPrivacyCollectedDataTypeTracking<\/key>\s*<true\/>/);
+        const reasons = libraryReasons();
+        expect(reasons.length).toBeGreaterThan(0);
+        for (const [api, reason] of reasons)
+          expect(privacy).toMatch(
+            new RegExp(
+              `NSPrivacyAccessedAPICategory${api}</string>\\s*<key>NSPrivacyAccessedAPITypeReasons</key>\\s*<array>[^<]*(<string>[^<]*</string>\\s*)*?<string>${reason.replace('.', '\\.')}</string>`,
+            ),
+          );
+      },
+    },
+  ])('for the stores: $name', ({ check }) => check());
 });

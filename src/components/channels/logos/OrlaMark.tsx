@@ -16,7 +16,7 @@ export function OrlaMark({ cx, cy, r }: { cx: number; cy: number; r: number }) {
         strokeWidth={1.8 * s}
       />
       <Path
-        transform={`translate(${cx} ${cy}) scale(${s})`}
+        transform={[s, 0, 0, s, cx, cy]}
         fill={COLOR.logo}
         d="M-6.2 3.6L-0.6-5.2L1.6-1.6L-2.4 3.6ZM0.4 3.6L3.2-0.9L6.2 3.6Z"
       />

@@ -65,7 +65,7 @@ export function Wordmark({ text, x, y, width, height, weight = 1.7, color = COLO
       <Path
         key={i}
         d={glyph.d}
-        transform={`translate(${at} 0)`}
+        transform={[1, 0, 0, 1, at, 0]}
         fill="none"
         stroke={color}
         strokeWidth={weight}
@@ -74,5 +74,6 @@ export function Wordmark({ text, x, y, width, height, weight = 1.7, color = COLO
       />
     );
   });
-  return <G transform={`translate(${left} ${top}) scale(${scale})`}>{glyphs}</G>;
+  // Matrices, not transform strings: the phone bundles leave the svg transform parser out.
+  return <G transform={[scale, 0, 0, scale, left, top]}>{glyphs}</G>;
 }

@@ -11,6 +11,7 @@ import { ReadFailed } from '@/components/ReadState';
 import { MSG_SAVE_FAILED, MSG_SAVED } from '@/constants/formMessages';
 import { COLOR, SPACING, TEXT } from '@/constants/theme';
 
+import { AccountDeletion } from './AccountDeletion';
 import { MARKETING_CONSENT_TEXT, MARKETING_WITHDRAWAL_TEXT } from './consentTexts';
 import { FormButton } from './FormButton';
 import { Paragraph, SwitchRow } from './SwitchRow';
@@ -61,6 +62,7 @@ export function Settings({ token }: { token: string }) {
       )}
       <Paragraph>{MARKETING_WITHDRAWAL_TEXT}</Paragraph>
       <FormButton title="Запазете настройките" onPress={handleSave} busy={save.isSlow} />
+      <AccountDeletion />
     </ScrollView>
   );
 }
