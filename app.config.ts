@@ -2,7 +2,7 @@ import type { ExpoConfig } from 'expo/config';
 
 import linkTable from './src/navigation/linkPaths.json';
 
-// Checks of the API hosts, also used by the web export steps (scripts/finish-web.ts); they live
+// Checks of the API hosts, also used by the web export steps (scripts/webExport.ts); they live
 // here because Expo reads this file alone, without the project's other modules.
 type Env = Record<string, string | undefined>;
 

@@ -16,11 +16,54 @@ const LAYERS = [
   ['src/api/**'],
   ['src/constants/**', 'src/utils/**'],
 ];
-const LAYER_ZONES = LAYERS.slice(1).map((target, i) => ({
-  target,
-  from: LAYERS.slice(0, i + 1).flat(),
-  message: 'Layers point down: this module may not import a layer above it.',
-}));
+const LAYER_ZONES = [
+  ...LAYERS.slice(1).map((target, i) => ({
+    target,
+    from: LAYERS.slice(0, i + 1).flat(),
+    message: 'Layers point down: this module may not import a layer above it.',
+  })),
+  // Inside src/api the call functions sit under the query hooks built on them.
+  {
+    target: 'src/api/*',
+    from: 'src/api/query/**',
+    message: 'Layers point down: a call function may not import the query hooks above it.',
+  },
+];
+
+// Secrets never reach a log line.
+const NO_SECRETS_LOGGED = [
+  {
+    selector:
+      "CallExpression[callee.object.name='console'] Identifier[name=/token|password|secret|authorization/i]",
+    message: 'Do not log tokens, passwords or authorization values.',
+  },
+  {
+    selector:
+      "CallExpression[callee.object.name='console'] MemberExpression[property.name=/token|password|secret|authorization/i]",
+    message: 'Do not log tokens, passwords or authorization values.',
+  },
+];
+
+// The service's answers are read into the app's types in src/api; the rest of the app takes them
+// as they come from there, and leaves building requests to it.
+const ANSWERS_READ_IN_API = 'Answers are read in src/api: take the typed value its reader gives.';
+const READ_IN_API_SYNTAX = [
+  {
+    selector: "CallExpression[callee.object.name='JSON'][callee.property.name='parse']",
+    message: ANSWERS_READ_IN_API,
+  },
+  { selector: "CallExpression[callee.property.name='json']", message: ANSWERS_READ_IN_API },
+];
+const READ_IN_API_IMPORTS = {
+  paths: [
+    { name: '@/api/parse', message: ANSWERS_READ_IN_API, allowTypeImports: true },
+    {
+      name: '@/api/transport',
+      importNames: ['formOf', 'bearer'],
+      message: 'Requests are built in src/api: call the function that sends this one.',
+    },
+  ],
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -50,20 +93,7 @@ module.exports = defineConfig([
       // The type check already proves every namespace member exists; this rule cannot follow the
       // `export *` of SDK 58's declaration files and reports members that are there.
       'import/namespace': 'off',
-      // Secrets never reach a log line.
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            "CallExpression[callee.object.name='console'] Identifier[name=/token|password|secret|authorization/i]",
-          message: 'Do not log tokens, passwords or authorization values.',
-        },
-        {
-          selector:
-            "CallExpression[callee.object.name='console'] MemberExpression[property.name=/token|password|secret|authorization/i]",
-          message: 'Do not log tokens, passwords or authorization values.',
-        },
-      ],
+      'no-restricted-syntax': ['error', ...NO_SECRETS_LOGGED],
     },
   },
   {
@@ -73,6 +103,15 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    // Tests may look into what was sent.
+    ignores: ['src/api/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': ['error', ...NO_SECRETS_LOGGED, ...READ_IN_API_SYNTAX],
+      '@typescript-eslint/no-restricted-imports': ['error', READ_IN_API_IMPORTS],
+    },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

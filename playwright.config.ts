@@ -8,9 +8,9 @@ export default defineConfig({
   globalSetup: './e2e/global-setup.ts',
   fullyParallel: true,
   workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : 4,
-  // Two journeys (the search pop-up's Tab order, "Още резултати") fail now and then on a loaded
-  // machine; CI gives a failed journey one more run, and the report names it as flaky.
-  retries: process.env.CI ? 1 : 0,
+  // A journey waits for what the user would see, never for a set time, so it passes the first time
+  // or fails for a reason: no second run, in CI either.
+  retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: process.env.CI ? [['list']] : [['line']],

@@ -1,20 +1,23 @@
 // Pressing "Пусни" on a film to the first decoded frame of the protected stream, beside a bare
 // page that plays the same stream with the same library and licence server in the same run (both
 // ask for the play first), and the size of the web build's player part.
-import { execFileSync } from 'node:child_process';
 import { copyFileSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Page } from 'playwright-core';
+import { chromium, type Page } from '@playwright/test';
 
+import { SLOW_LINE, throttle } from './throttle';
 import { chromiumPath } from '../e2e/browser';
 import { EAGER_HINT } from '../scripts/compileHints';
+import { precompress } from '../scripts/precompress';
+import { exportWeb, standInSettings } from '../scripts/webExport';
 import { createStandIn, listen } from '../server/app';
 
 const root = resolve(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const SLOW_RUNS = Number(process.env.BENCH_SLOW_RUNS ?? 3);
 const work = join(tmpdir(), `zarn-bench-frame-${process.pid}`);
 const FILM = 1000;
 
@@ -60,22 +63,7 @@ async function main() {
   const standIn = createStandIn({ webDir });
   const port = await listen(standIn.server, 0, '127.0.0.1');
   const host = `http://127.0.0.1:${port}`;
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', webDir, '--clear'], {
-    cwd: root,
-    stdio: 'ignore',
-    env: {
-      ...process.env,
-      CI: '1',
-      EXPO_OFFLINE: '1',
-      EXPO_PUBLIC_API_HOST: host,
-      EXPO_PUBLIC_WEB_KEY_SYSTEM: 'org.w3.clearkey',
-    },
-  });
-  execFileSync('npx', ['tsx', 'scripts/finish-web.ts', webDir], {
-    cwd: root,
-    stdio: 'ignore',
-    env: { ...process.env, EXPO_PUBLIC_API_HOST: host },
-  });
+  await exportWeb(webDir, standInSettings(host), true);
   mkdirSync(join(webDir, 'bare'), { recursive: true });
   const library = join(root, 'node_modules', 'shaka-player', 'dist', 'shaka-player.compiled.js');
   writeFileSync(join(webDir, 'bare', 'index.html'), bare('shaka.js'));
@@ -88,13 +76,15 @@ async function main() {
     `${EAGER_HINT}\n${readFileSync(library, 'utf8')}`,
   );
 
+  // The bare pages go compressed like the app's files.
+  precompress(join(webDir, 'bare'));
+
   // The player's part of the build: the one script that carries the library.
   const jsDir = join(webDir, '_expo', 'static', 'js', 'web');
-  const chunks = readdirSync(jsDir).filter((f) =>
-    readFileSync(join(jsDir, f), 'utf8').includes('shaka'),
-  );
+  const scripts = readdirSync(jsDir).filter((f) => f.endsWith('.js'));
+  const chunks = scripts.filter((f) => readFileSync(join(jsDir, f), 'utf8').includes('shaka'));
   const gzipOf = (f: string) => gzipSync(readFileSync(join(jsDir, f)), { level: 9 }).length;
-  const firstLoad = readdirSync(jsDir).filter((f) => f.startsWith('index-'));
+  const firstLoad = scripts.filter((f) => f.startsWith('index-'));
   const chunkGzipKB = chunks.reduce((sum, f) => sum + gzipOf(f), 0) / 1024;
 
   const form = new FormData();
@@ -124,7 +114,7 @@ async function main() {
       '--autoplay-policy=no-user-gesture-required',
     ],
   });
-  const time = async (url: string) => {
+  const time = async (url: string, slowLine = false) => {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     await context.addInitScript((text) => {
       window.localStorage.setItem('@storage_uuid', 'bench-0000-000-0000');
@@ -132,6 +122,7 @@ async function main() {
     }, record);
     await context.addInitScript(probe);
     const page: Page = await context.newPage();
+    if (slowLine) await throttle(page);
     await page.goto(url);
     const play = page.getByRole('button', { name: 'Пусни', exact: true });
     await play.waitFor({ timeout: 30_000 });
@@ -159,6 +150,13 @@ async function main() {
     plain.push(await time(`${host}/bare/index.html`));
     hinted.push(await time(`${host}/bare/hinted.html`));
   }
+  // On a slow line, beside the bare page on the same line.
+  const slowApp: number[] = [];
+  const slowBare: number[] = [];
+  for (let i = 0; i < SLOW_RUNS; i += 1) {
+    slowApp.push(await time(`${host}/film/${FILM}`, true));
+    slowBare.push(await time(`${host}/bare/index.html`, true));
+  }
   await browser.close();
   standIn.server.close();
   rmSync(work, { recursive: true, force: true });
@@ -173,6 +171,13 @@ async function main() {
       bareHintedFirstFrameMs: hintedMs,
       hintedRatio: appMs / hintedMs,
       chunkGzipKB,
+      slowLine: {
+        line: `${SLOW_LINE.kbitPerSecond} kbit/s, ${SLOW_LINE.latencyMs} ms`,
+        runs: SLOW_RUNS,
+        firstFrameMs: median(slowApp),
+        bareFirstFrameMs: median(slowBare),
+        firstFrameRatio: median(slowApp) / median(slowBare),
+      },
       libraryInFirstLoad: firstLoad.some((f) => chunks.includes(f)) ? 'yes' : 'no',
     })}`,
   );

@@ -1,16 +1,15 @@
 // The films grid (2,000 films) paged to its end in Chromium: mounted cells and JS heap at page 1
 // and at the end. Windowing works when the cells stay bounded while the list grows.
-import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 
-import { chromium, type CDPSession, type Page } from 'playwright-core';
+import { chromium, type CDPSession, type Page } from '@playwright/test';
 
 import { chromiumPath } from '../e2e/browser';
+import { exportWeb, standInSettings } from '../scripts/webExport';
 import { createStandIn, listen } from '../server/app';
 
-const root = resolve(__dirname, '..');
 // BENCH_WEB_DIR reuses an export made by an earlier run (it keeps the port it was built for).
 const webDir = process.env.BENCH_WEB_DIR ?? join(tmpdir(), `zarn-listing-bench-${process.pid}`);
 const portFile = join(webDir, '.bench-port');
@@ -36,16 +35,7 @@ async function main() {
     '127.0.0.1',
   );
   if (!reuse) {
-    execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', webDir, '--clear'], {
-      cwd: root,
-      stdio: 'ignore',
-      env: {
-        ...process.env,
-        CI: '1',
-        EXPO_OFFLINE: '1',
-        EXPO_PUBLIC_API_HOST: `http://127.0.0.1:${port}`,
-      },
-    });
+    await exportWeb(webDir, standInSettings(`http://127.0.0.1:${port}`), true);
     writeFileSync(portFile, String(port));
   }
 

@@ -7,14 +7,18 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
+import { chromium } from '@playwright/test';
 
 import { writeBlankApp } from './blank-app';
+import { SLOW_LINE, throttle } from './throttle';
 import { chromiumPath } from '../e2e/browser';
+import { precompress } from '../scripts/precompress';
+import { exportWeb, standInSettings } from '../scripts/webExport';
 import { createStandIn, listen } from '../server/app';
 
 const root = resolve(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const SLOW_RUNS = Number(process.env.BENCH_SLOW_RUNS ?? 3);
 const work = join(tmpdir(), `zarn-bench-${process.pid}`);
 /** What the page's probe writes to the console when the header is drawn. */
 const HEADER_SEEN = 'zarn-bench: header drawn';
@@ -74,7 +78,8 @@ function bundleBytes(out: string, platform: 'web' | 'android'): { raw: number; g
   const dir = join(out, '_expo', 'static', 'js', platform);
   let raw = 0;
   let gzip = 0;
-  for (const file of readdirSync(dir)) {
+  // The export's compressed copies lie beside the files.
+  for (const file of readdirSync(dir).filter((name) => /\.(js|hbc)$/.test(name))) {
     const path = join(dir, file);
     raw += statSync(path).size;
     gzip += gzipOf(path);
@@ -90,8 +95,10 @@ async function main() {
   const apiHost = `http://127.0.0.1:${port}`;
 
   writeBlankApp(join(work, 'blank'), root);
-  exportApp(root, 'web', join(work, 'app-web'), { EXPO_PUBLIC_API_HOST: apiHost });
+  // The app as it ships; the blank app compressed alike, as the same server sends both.
+  const shipped = await exportWeb(join(work, 'app-web'), standInSettings(apiHost), true);
   exportApp(join(work, 'blank'), 'web', join(work, 'blank', 'dist-web'));
+  precompress(join(work, 'blank', 'dist-web'));
   exportApp(root, 'android', join(work, 'app-android'));
   exportApp(join(work, 'blank'), 'android', join(work, 'blank', 'dist-android'));
 
@@ -126,7 +133,14 @@ async function main() {
   // scripts fetched until then (gzip of their files in `webDir`); with `poster`, also the time
   // until the first poster of the home has loaded. `sample` takes one run; the first is a
   // warm-up that `result` leaves out.
-  const coldStart = (url: string, webDir: string, stored?: string, poster = false) => {
+  const coldStart = (
+    url: string,
+    webDir: string,
+    stored?: string,
+    poster = false,
+    slowLine = false,
+  ) => {
+    const received: number[] = [];
     const samples: number[] = [];
     const posters: number[] = [];
     const scriptBytes: number[] = [];
@@ -170,8 +184,10 @@ async function main() {
         predicate: (message) => message.text() === HEADER_SEEN,
         timeout: 30_000,
       });
+      const line = slowLine ? await throttle(page) : undefined;
       await page.goto(url, { waitUntil: 'commit' });
       await seen;
+      if (line) received.push(line.bytes());
       const header = await page.evaluate(
         () => (window as unknown as { __firstHeader: number }).__firstHeader,
       );
@@ -221,6 +237,7 @@ async function main() {
         ),
         scriptGzip: median(scriptBytes.slice(1)),
         posterMs: poster ? median(posters.slice(1)) : undefined,
+        receivedBytes: slowLine ? median(received.slice(1)) : undefined,
       };
     };
     return { sample, result };
@@ -236,6 +253,22 @@ async function main() {
   // machine's load then fall on all of them alike, not on whichever would run first.
   for (let round = 0; round <= RUNS; round += 1) for (const start of starts) await start.sample();
   const [blank, guest, member] = starts.map((start) => start.result());
+  // The same on a slow line: every byte counts there, so the bytes the first visit takes are the
+  // line's own count.
+  const slowStarts = [
+    coldStart(
+      `http://127.0.0.1:${blankPort}/`,
+      join(work, 'blank', 'dist-web'),
+      undefined,
+      false,
+      true,
+    ),
+    coldStart(`${apiHost}/`, appWeb, undefined, false, true),
+    coldStart(`${apiHost}/`, appWeb, record, false, true),
+  ];
+  for (let round = 0; round <= SLOW_RUNS; round += 1)
+    for (const start of slowStarts) await start.sample();
+  const [slowBlank, slowGuest, slowMember] = slowStarts.map((start) => start.result());
   const [blankMs, guestMs, memberMs] = [blank.ms, guest.ms, member.ms];
   await browser.close();
   standIn.server.close();
@@ -263,6 +296,23 @@ async function main() {
       ratioSignedIn: member.scriptGzip / blank.scriptGzip,
     },
     firstPosterMs: { signedIn: member.posterMs },
+    slowLine: {
+      line: `${SLOW_LINE.kbitPerSecond} kbit/s, ${SLOW_LINE.latencyMs} ms`,
+      runs: SLOW_RUNS,
+      coldStartMs: { blank: slowBlank.ms, guest: slowGuest.ms, signedIn: slowMember.ms },
+      coldStartRatio: {
+        guest: slowGuest.ms / slowBlank.ms,
+        signedIn: slowMember.ms / slowBlank.ms,
+      },
+      // Until the home's header is drawn.
+      firstVisitBytes: {
+        blank: slowBlank.receivedBytes,
+        guest: slowGuest.receivedBytes,
+        signedIn: slowMember.receivedBytes,
+      },
+    },
+    // What the export step made of the build's text files and fonts.
+    shippedBytes: shipped,
     androidHermesBytes: {
       app: android.raw,
       blank: blankAndroid.raw,

@@ -106,7 +106,7 @@ test.describe('accessibility', () => {
 
     await page.getByRole('button', { name: 'Търсене' }).first().click();
     await page.getByRole('textbox').first().fill('река');
-    await page.waitForTimeout(1200);
+    await expect(page.getByText(/^[1-9]\d* от \d+ заглавия$/)).toBeVisible();
     await expectAccessible(page, 'the search pop-up');
     await page.getByRole('button', { name: 'Затвори' }).last().click();
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO, expect, openApp, test } from './fixtures';
+import { DEMO, expect, openApp, passTime, QUESTION_ARM_MS, test } from './fixtures';
 import type { FaultKind } from '../server/faultKinds';
 
 const TRY_AGAIN = 'Възникна грешка. Опитайте отново.';
@@ -175,6 +175,7 @@ test.describe('account screens under a slow or failing service', () => {
     standIn,
   }) => {
     await standIn.signIn(page);
+    await page.clock.install();
     await openApp(page, '/profil/ustroystva');
     const remove = page.getByRole('button', { name: 'Изтрий' });
     await expect(remove).toHaveCount(3);
@@ -188,7 +189,7 @@ test.describe('account screens under a slow or failing service', () => {
     const question = page.getByRole('dialog');
     const confirm = async () => {
       await expect(question).toBeVisible();
-      await page.waitForTimeout(600);
+      await passTime(page, QUESTION_ARM_MS);
       return question.getByRole('button', { name: 'Изтрий' });
     };
     await remove.first().click();
@@ -203,7 +204,7 @@ test.describe('account screens under a slow or failing service', () => {
       ms: 2000,
     });
     // Rows that just moved take no press for a moment.
-    await page.waitForTimeout(600);
+    await passTime(page, QUESTION_ARM_MS);
     await remove.first().click();
     const yes = await confirm();
     // The question stays, spinning, while the removal is on its way: the burst sends one.
@@ -276,9 +277,10 @@ test.describe('account screens under a slow or failing service', () => {
     await standIn.fault({ method: 'POST', path: create, kind: 'delay', ms: 2000 });
     await burst(page, 'Продължи');
     await expect(page.getByText('Имате поща')).toBeVisible();
-    await page.waitForTimeout(2500);
-    await expect(page.getByText('Потребител с този e-mail вече съществува.')).toHaveCount(0);
+    // The notice comes with the answer, two seconds after the burst: by then every press of it
+    // that was sent has reached the stand-in, and one more would be told the address is taken.
     expect(await asked(standIn, 'POST', create)).toHaveLength(1);
+    await expect(page.getByText('Потребител с този e-mail вече съществува.')).toHaveCount(0);
   });
 
   test('payments: a failed read draws no table', async ({ page, standIn }) => {

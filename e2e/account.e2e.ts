@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO, expect, openApp, openDrawer, test } from './fixtures';
+import { DEMO, expect, openApp, openDrawer, passTime, QUESTION_ARM_MS, test } from './fixtures';
 
 const TRY_AGAIN = 'Възникна грешка. Опитайте отново.';
 const MENU = ['Настройки', 'Абонамент', 'Устройства', 'Последно гледани', 'Плащания', 'Любими'];
@@ -189,13 +189,14 @@ test.describe('registration', () => {
 
 test.describe('profile menu', () => {
   test('lists the six screens and signs out to the home', async ({ page, standIn }) => {
+    await page.clock.install();
     await openProfile(page, (p) => standIn.signIn(p));
     const links = await page.getByRole('link').allInnerTexts();
     expect(links.map((t) => t.trim())).toEqual([...MENU, 'Изход']);
     await page.getByRole('link', { name: 'Изход' }).click();
     const question = page.getByRole('dialog', { name: 'Да изляза ли от профила?' });
     await expect(question).toBeVisible();
-    await page.waitForTimeout(600);
+    await passTime(page, QUESTION_ARM_MS);
     await question.getByRole('button', { name: 'Изход' }).click();
     await expect(page.getByRole('link', { name: 'Изход' })).toHaveCount(0);
     await openDrawer(page);
@@ -241,6 +242,7 @@ test.describe('account screens', () => {
     page,
     standIn,
   }) => {
+    await page.clock.install();
     await openProfile(page, (p) => standIn.signIn(p));
     await openAccountScreen(page, 'Устройства');
     await expect(page.getByText('Може да използвате абонамента си на 3 устройства')).toBeVisible();
@@ -254,7 +256,7 @@ test.describe('account screens', () => {
     await expect(question).toHaveAccessibleName(
       'Да премахна ли устройството „Samsung Galaxy S21“?',
     );
-    await page.waitForTimeout(600);
+    await passTime(page, QUESTION_ARM_MS);
     await question.getByRole('button', { name: 'Изтрий' }).click();
     await expect(remove).toHaveCount(2);
     await expect(page.getByText('Samsung Galaxy S21')).toHaveCount(0);

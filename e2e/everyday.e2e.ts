@@ -1,6 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
 
-import { DEMO, expect, openApp, openDrawer, test } from './fixtures';
+import { DEMO, expect, nextFrames, openApp, openDrawer, test } from './fixtures';
 
 type Item = { id: number; title: string };
 
@@ -26,11 +26,23 @@ function gridScroll(page: Page): Promise<number> {
   );
 }
 
+/** How far the grid could scroll now: it grows as its rows are laid out. */
+function gridRoom(page: Page): Promise<number> {
+  return page.evaluate(() =>
+    Math.max(
+      0,
+      ...Array.from(document.querySelectorAll('div')).map(
+        (el) => el.scrollHeight - el.clientHeight,
+      ),
+    ),
+  );
+}
+
 async function scrollGrid(page: Page, by: number): Promise<void> {
   await page.mouse.move(page.viewportSize()!.width / 2, page.viewportSize()!.height / 2);
   for (let done = 0; done < by; done += 500) {
     await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(60);
+    await nextFrames(page);
   }
 }
 
@@ -129,6 +141,8 @@ for (const viewport of [
       await page.goBack();
       await expect.poll(() => pathOf(page)).toBe('/filmi?zhanr=1&red=az');
       await expect(page).toHaveTitle('Филми · Zarn');
+      // The place comes back once the list is long enough again, however long its layout takes.
+      await expect.poll(() => gridRoom(page), { timeout: 45_000 }).toBeGreaterThan(scrolled - 50);
       await expect.poll(() => gridScroll(page)).toBeGreaterThan(scrolled - 50);
       expect(await gridScroll(page)).toBeLessThan(scrolled + 50);
 
@@ -269,7 +283,10 @@ test.describe('a wide window', () => {
     await keep(page, testInfo, 'film-1280');
     await page.getByRole('button', { name: 'Пусни' }).click();
     await expect(page.locator('video')).toBeAttached();
-    await page.waitForTimeout(1000);
+    // The picture is there once the player has a frame to show.
+    await expect
+      .poll(() => page.locator('video').evaluate((video: HTMLVideoElement) => video.readyState))
+      .toBeGreaterThanOrEqual(2);
     await keep(page, testInfo, 'player-1280');
   });
 

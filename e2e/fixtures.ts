@@ -94,6 +94,26 @@ export const test = base.extend<{ standIn: StandInHandle }>({
 
 export { expect };
 
+/** A question takes no press for its first half second: the rest of a double tap. */
+export const QUESTION_ARM_MS = 600;
+
+/**
+ * Lets `ms` of the page's time pass at once, where the app itself counts time (a question's armed
+ * moment, the search's typing pause). Needs `page.clock.install()` before the app is opened;
+ * otherwise the page's time runs as usual.
+ */
+export async function passTime(page: Page, ms: number): Promise<void> {
+  await page.clock.fastForward(ms);
+}
+
+/** Until the page has drawn what it was given so far: the next two frames. */
+export async function nextFrames(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+}
+
 /** Opens the app and waits until start-up has shown the home header. */
 export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(`${process.env.E2E_BASE_URL}${path}`);

@@ -1,10 +1,8 @@
-import { execFileSync } from 'node:child_process';
 import { appendFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { resolve } from 'node:path';
 
-import { addCompileHints } from '../scripts/compileHints';
-import { addContentSecurityPolicy } from '../scripts/webSecurity';
+import { exportWeb, standInSettings } from '../scripts/webExport';
 import { createStandIn, listen } from '../server/app';
 
 function freePort(): Promise<number> {
@@ -36,23 +34,12 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     : Number(process.env.E2E_PORT) || (await freePort());
   const apiHost = `http://127.0.0.1:${port}`;
   if (!reuse) {
-    const env = {
-      ...process.env,
-      CI: '1',
-      EXPO_OFFLINE: '1',
-      EXPO_PUBLIC_API_HOST: apiHost,
-      EXPO_PUBLIC_TERMS_API_HOST: `http://localhost:${port}`,
-      EXPO_PUBLIC_WEB_SITE_URL: `${apiHost}/site`,
-      // Debian's Chromium has Clear Key, not Widevine.
-      EXPO_PUBLIC_WEB_KEY_SYSTEM: 'org.w3.clearkey',
-    };
-    execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', webDir, '--clear'], {
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env,
-    });
-    // The journeys run under the policy the exported page carries, on the build as it ships.
-    addContentSecurityPolicy(webDir, env);
-    addCompileHints(webDir);
+    // The build as it ships (policy, compile hint, fonts, compressed copies), against this stand-in.
+    await exportWeb(
+      webDir,
+      standInSettings(apiHost, { EXPO_PUBLIC_TERMS_API_HOST: `http://localhost:${port}` }),
+      true,
+    );
     writeFileSync(portFile, String(port));
   }
   // Every stand-in log line, for the journey that checks no secret reaches a log.

@@ -76,12 +76,16 @@ test.describe('information pages', () => {
       ['Намерение', 'intent://scan/#Intent;scheme=http;end'],
       ['Файл', 'file:///etc/hosts'],
     ];
+    // A link that is let through, pressed after the others: once it has opened, they have had
+    // their turn.
+    const SITE = 'https://www.zarn.bg/';
     await page.route('**/api/bg/v1/pages/faq', (route) =>
       route.fulfill({
         contentType: 'text/html; charset=utf-8',
         body:
           '<h1>Въпроси</h1>' +
-          links.map(([label, href]) => `<p><a href='${href}'>${label}</a></p>`).join(''),
+          links.map(([label, href]) => `<p><a href='${href}'>${label}</a></p>`).join('') +
+          `<p><a href='${SITE}'>Сайт</a></p>`,
       }),
     );
     await page.addInitScript(() => {
@@ -100,25 +104,38 @@ test.describe('information pages', () => {
     await expect(link).toHaveCSS('font-family', /ProximaNovaRegular/);
 
     for (const [label] of links) await frame.getByRole('link', { name: label }).click();
-    await page.waitForTimeout(500);
+    await frame.getByRole('link', { name: 'Сайт' }).click();
+    const opened = () =>
+      page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+    await expect.poll(opened).toEqual([SITE]);
     await expect(heading).toBeVisible();
     await expect(frame.getByText('подменено')).toHaveCount(0);
 
-    // A press activates the page for about five seconds; this message comes well after.
+    // A press activates the page for about five seconds, and so does every script the journey
+    // runs in it: the frame posts this message itself once that is over, and the page says when
+    // it has been through the app's listener. Nothing of the journey runs in the page meanwhile.
+    const HANDLED = 'zarn-e2e: message handled';
+    const handled = page.waitForEvent('console', {
+      predicate: (message) => message.text() === HANDLED,
+      timeout: 20_000,
+    });
+    await page.evaluate((text) => {
+      // After the app's own listener, which was there first.
+      const done = () => setTimeout(() => console.log(text), 0);
+      window.addEventListener('message', done, { once: true });
+    }, HANDLED);
     await page
       .frameLocator('iframe[title="web view"]')
       .locator('body')
-      .evaluate(() =>
-        setTimeout(
-          () =>
-            parent.postMessage({ kind: 'zarn-webview-link', url: 'https://evil.example/' }, '*'),
-          6500,
-        ),
-      );
-    await page.waitForTimeout(7500);
-    expect(
-      await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened),
-    ).toEqual([]);
+      .evaluate(() => {
+        const post = () => {
+          if (navigator.userActivation.isActive) setTimeout(post, 100);
+          else parent.postMessage({ kind: 'zarn-webview-link', url: 'https://evil.example/' }, '*');
+        };
+        setTimeout(post, 100);
+      });
+    await handled;
+    expect(await opened()).toEqual([SITE]);
     await expect(heading).toBeVisible();
   });
 

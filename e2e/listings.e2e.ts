@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, openDrawer, test, type Recorded } from './fixtures';
+import { expect, nextFrames, openApp, openDrawer, test, type Recorded } from './fixtures';
 
 const FILTER = '/api/bg/v1/content/filter';
 
@@ -24,7 +24,7 @@ async function scrollUntil(page: Page, reached: () => Promise<boolean>): Promise
   await page.mouse.move(200, 600);
   for (let i = 0; i < 12 && !(await reached()); i += 1) {
     await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(150);
+    await nextFrames(page);
   }
 }
 

@@ -204,9 +204,10 @@ test.describe('one press, one play', () => {
     await episode.click({ force: true, timeout: 2000 }).catch(() => undefined);
     await episode.click({ force: true, timeout: 2000 }).catch(() => undefined);
     await expect(page.getByRole('button', { name: 'Затвори' }).last()).toBeVisible();
-    await page.waitForTimeout(500);
-    const plays = (await standIn.requests()).filter((r) => r.path.endsWith('/plays'));
-    expect(plays).toHaveLength(1);
+    // Every press was sent before the first play was answered, 800 ms after it.
+    const plays = async () => (await standIn.requests()).filter((r) => r.path.endsWith('/plays'));
+    await expect.poll(async () => (await plays()).some((r) => r.status === 200)).toBe(true);
+    expect(await plays()).toHaveLength(1);
   });
 });
 
@@ -215,8 +216,8 @@ test.describe('start-up asks once', () => {
     test(`a ${who} start sends each start-up request once`, async ({ page, standIn }) => {
       if (who === 'signed in') await standIn.signIn(page);
       await openApp(page);
-      // Let the home draw its rows and ask whatever it asks.
-      await page.waitForTimeout(1500);
+      // The home has drawn its rows and asked whatever it asks once the line has gone quiet.
+      await page.waitForLoadState('networkidle');
       const asked = (await standIn.requests()).map((r) => `${r.method} ${r.path}`);
       const count = (line: string) => asked.filter((a) => a === line).length;
       console.log(`${who} start: ${asked.length} requests: ${asked.join(', ')}`);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { expect, nextFrames, openApp, passTime, test } from './fixtures';
 
 const SEARCH = '/api/bg/v1/search';
 
@@ -49,11 +49,14 @@ test.describe('search pop-up', () => {
   });
 
   test('two letters, or spaces alone, send nothing and say nothing', async ({ page, standIn }) => {
+    await page.clock.install();
     const field = await openSearch(page);
+    // Twice the typing pause after each: what would have been searched has been.
     await field.pressSequentially('ре', { delay: 60 });
-    await page.waitForTimeout(1500);
+    await passTime(page, 1500);
     await field.fill('      ');
-    await page.waitForTimeout(1500);
+    await passTime(page, 1500);
+    await nextFrames(page);
     expect((await standIn.requests()).filter((r) => r.path === SEARCH)).toHaveLength(0);
     await expect(page.getByText(/заглавия/)).toHaveCount(0);
     await expect(page.getByText('Възникна грешка. Опитайте отново.')).toHaveCount(0);
@@ -117,14 +120,13 @@ test.describe('search pop-up', () => {
     await page.mouse.move(200, 600);
     for (let i = 0; i < 60; i += 1) {
       await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(50);
+      await nextFrames(page);
       if (await page.getByRole('link', { name: 'Резултат 200', exact: true }).isVisible()) break;
     }
     await expect(page.getByRole('link', { name: 'Резултат 200', exact: true })).toBeVisible();
-    await page.waitForTimeout(500);
-    const mounted = await cells.count();
-    console.log(`search grid: ${mounted} of 200 cells mounted at the end`);
-    expect(mounted).toBeLessThan(100);
+    // Cells scrolled past are let go once the grid has caught up with the scroll.
+    await expect.poll(() => cells.count()).toBeLessThan(100);
+    console.log(`search grid: ${await cells.count()} of 200 cells mounted at the end`);
     // Cells scrolled past are detached (the list keeps only its first batch for the way back up).
     await expect(page.getByRole('link', { name: 'Резултат 60', exact: true })).toHaveCount(0);
   });

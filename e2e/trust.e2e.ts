@@ -1,13 +1,20 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO, expect, openApp, openDrawer, openProfileEntry, test } from './fixtures';
+import {
+  DEMO,
+  expect,
+  openApp,
+  openDrawer,
+  openProfileEntry,
+  passTime,
+  QUESTION_ARM_MS,
+  test,
+} from './fixtures';
 
 const API = '/api/bg/v1';
 const SEARCH = `${API}/search`;
 const TRY_AGAIN = 'Възникна грешка. Опитайте отново.';
 const EXPIRED = 'Сесията ти изтече. Влез отново.';
-/** A question takes no press for its first half second: the rest of a double tap. */
-const ARMED_MS = 600;
 
 type StandIn = { baseUrl: string; session: string };
 
@@ -46,6 +53,7 @@ test.describe('destructive presses ask first', () => {
     page,
     standIn,
   }) => {
+    await page.clock.install();
     await standIn.signIn(page);
     await openApp(page, '/profil/ustroystva');
     const remove = page.getByRole('button', { name: 'Изтрий' });
@@ -60,7 +68,7 @@ test.describe('destructive presses ask first', () => {
     await expect(question).toHaveAccessibleName(
       'Да премахна ли устройството „Samsung Galaxy S21“?',
     );
-    await page.waitForTimeout(ARMED_MS);
+    await passTime(page, QUESTION_ARM_MS);
     expect((await standIn.requests()).filter((r) => r.method === 'DELETE')).toHaveLength(0);
 
     await question.getByRole('button', { name: 'Изтрий' }).click();
@@ -71,10 +79,10 @@ test.describe('destructive presses ask first', () => {
     expect(deletes.map((r) => r.path)).toEqual([`${API}/users/devices/11`]);
 
     // The row that slid up is asked about by its own name; "Отказ" keeps it.
-    await page.waitForTimeout(ARMED_MS);
+    await passTime(page, QUESTION_ARM_MS);
     await remove.first().click();
     await expect(question).toHaveAccessibleName(/^Да премахна ли устройството „(?!Samsung)/);
-    await page.waitForTimeout(ARMED_MS);
+    await passTime(page, QUESTION_ARM_MS);
     await question.getByRole('button', { name: 'Отказ' }).click();
     await expect(remove).toHaveCount(2);
     expect((await standIn.requests()).filter((r) => r.method === 'DELETE')).toHaveLength(1);
@@ -104,6 +112,7 @@ test.describe('destructive presses ask first', () => {
   });
 
   test('sign-out asks first; "Отказ" keeps the user signed in', async ({ page, standIn }) => {
+    await page.clock.install();
     await standIn.signIn(page);
     await openApp(page);
     await openDrawer(page);
@@ -111,7 +120,7 @@ test.describe('destructive presses ask first', () => {
     await page.getByRole('link', { name: 'Изход' }).click();
     const question = page.getByRole('dialog', { name: 'Да изляза ли от профила?' });
     await expect(question).toBeVisible();
-    await page.waitForTimeout(ARMED_MS);
+    await passTime(page, QUESTION_ARM_MS);
     await question.getByRole('button', { name: 'Отказ' }).click();
     await expect(question).toHaveCount(0);
     await expect(page.getByRole('link', { name: 'Изход' })).toBeVisible();

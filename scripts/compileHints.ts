@@ -7,18 +7,35 @@ import { join } from 'node:path';
 
 export const EAGER_HINT = '//# allFunctionsCalledOnLoad';
 
-/** Metro names a lazily loaded file after the module it starts from: `src/player/playback`. */
-const EAGER_PARTS = [/^playback-[0-9a-f]+\.js$/];
+/** The modules whose parts are marked: the one `import()` that brings every player. */
+export const EAGER_MODULES = ['/src/player/playback.ts'];
 
-/** Marks the players' part of a web export for eager compilation; the names of the files marked. */
-export function addCompileHints(webDir: string): string[] {
+type SectionedMap = { sections?: { map?: { sources?: string[] } }[]; sources?: string[] };
+
+/** The module a part of the build starts from: the first source of its source map. */
+export function entryModuleOf(sourceMap: string): string | undefined {
+  const map = JSON.parse(sourceMap) as SectionedMap;
+  return map.sections?.[0]?.map?.sources?.[0] ?? map.sources?.[0];
+}
+
+/**
+ * Marks the parts of a web export (made with source maps) that start from `EAGER_MODULES` for
+ * eager compilation; the names of the files marked.
+ */
+export function addCompileHints(webDir: string, modules = EAGER_MODULES): string[] {
   const jsDir = join(webDir, '_expo', 'static', 'js', 'web');
+  const names = readdirSync(jsDir);
   const marked: string[] = [];
-  for (const pattern of EAGER_PARTS) {
-    const files = readdirSync(jsDir).filter((name) => pattern.test(name));
-    // A renamed part would quietly lose the hint and a good part of the first frame's time.
-    if (files.length === 0) throw new Error(`No file of the web build matches ${pattern}`);
-    for (const name of files) {
+  for (const module of modules) {
+    const parts = names.filter(
+      (name) =>
+        name.endsWith('.js') &&
+        names.includes(`${name}.map`) &&
+        entryModuleOf(readFileSync(join(jsDir, `${name}.map`), 'utf8')) === module,
+    );
+    // A moved module would quietly lose the hint and a good part of the first frame's time.
+    if (parts.length === 0) throw new Error(`No part of the web build starts from ${module}`);
+    for (const name of parts) {
       const path = join(jsDir, name);
       const text = readFileSync(path, 'utf8');
       // The hint counts only on the file's first line.

@@ -1,6 +1,4 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { beforeHandler, captureAnswer, HeldSockets, sendTruncated, takeFault } from './faults';
 import { buildCatalogue, type CatalogueSize } from './fixtures/catalogue';
@@ -8,6 +6,7 @@ import { HttpError, json, parseForm, readBody, type Ctx } from './http';
 import { Router } from './router';
 import { registerAll } from './routes';
 import { createState, type StandInState } from './state';
+import { serveStatic } from './static';
 
 export type StandInOptions = {
   /** The exported web app to serve at "/"; none means API only. */
@@ -28,20 +27,6 @@ export type StandIn = {
 /** Browser journeys name a session in this header so that parallel tests never share state. */
 export const SESSION_HEADER = 'x-standin-session';
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'application/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.svg': 'image/svg+xml',
-  '.mp4': 'video/mp4',
-  '.webm': 'video/webm',
-};
-
 function cors(req: IncomingMessage, res: ServerResponse): void {
   res.setHeader('Access-Control-Allow-Origin', '*');
   res.setHeader('Access-Control-Allow-Methods', 'GET, POST, DELETE, OPTIONS');
@@ -49,32 +34,6 @@ function cors(req: IncomingMessage, res: ServerResponse): void {
   const asked = req.headers['access-control-request-headers'];
   res.setHeader('Access-Control-Allow-Headers', typeof asked === 'string' ? asked : '*');
   res.setHeader('Access-Control-Max-Age', '600');
-}
-
-// A missing bundle or picture of the export is a 404, not the page.
-const ASSET_FOLDERS = ['/_expo/', '/assets/'];
-
-function fileOf(root: string, path: string): string | null {
-  try {
-    const file = resolve(join(root, normalize(decodeURIComponent(path))));
-    return file.startsWith(root + sep) && existsSync(file) && statSync(file).isFile() ? file : null;
-  } catch {
-    return null;
-  }
-}
-
-function serveStatic(webDir: string, path: string, res: ServerResponse): boolean {
-  const root = resolve(webDir);
-  let file = fileOf(root, path);
-  if (!file) {
-    // Every other address is a screen of the single-page app: its index opens it.
-    if (ASSET_FOLDERS.some((folder) => path.startsWith(folder))) return false;
-    file = join(root, 'index.html');
-    if (!existsSync(file)) return false;
-  }
-  res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(res);
-  return true;
 }
 
 export function createStandIn(options: StandInOptions = {}): StandIn {
@@ -173,7 +132,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       }
       if (found.allowed.length) throw new HttpError(405, 405, 'Method not allowed');
       if (method === 'GET' && options.webDir && !url.pathname.startsWith('/api/')) {
-        if (serveStatic(options.webDir, url.pathname, res)) {
+        if (serveStatic(options.webDir, url.pathname, req, res)) {
           if (answer) sendTruncated(res, await answer);
           return;
         }

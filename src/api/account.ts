@@ -14,10 +14,11 @@ import {
   idUrl,
   sendTo,
 } from './endpoints';
+import { invalidAnswer } from './invalid';
 import { asNumber, asRecord, asText, isRecord } from './parse';
-import { invalidAnswer } from './query/invalid';
+import { session } from './session';
 import { bearer, dataOf, formOf, HTTPDelete, HTTPGet, HTTPPost } from './transport';
-import { storeLocalStorageData, type UserRecord } from './userStore';
+import type { UserRecord } from './userStore';
 
 /**
  * The user record built from a sign-in answer, field by field; null unless it names a token and
@@ -53,7 +54,7 @@ export async function signin(username: string, password: string): Promise<UserRe
   ]);
   const record = userFromSignin(await dataOf(HTTPPost(API_AUTH_SESSIONS_URL, form)));
   if (!record) throw invalidAnswer('sign-in without credentials');
-  await storeLocalStorageData('auth', record);
+  await session.store(record);
   return record;
 }
 

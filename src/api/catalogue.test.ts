@@ -132,7 +132,7 @@ describe('catalogue calls', () => {
     expect(sent()).toEqual(expected);
   });
 
-  it('adds a favourite as a form with the one field product_id', () => {
+  it('adds a favorite as a form with the one field product_id', () => {
     void addToFavorites('tok', 1000);
     // React Native's FormData type has no entries(); the Node one in Jest does.
     const body = send.mock.calls[0][1]?.body as unknown as {

@@ -112,10 +112,16 @@ export function getLiveSport(): Promise<unknown> {
   return content([['category', CATEGORY_LIVE_SPORT]]);
 }
 
-/** Guests' callers pass no token ("Bearer false") or an empty one ("Bearer "). */
-export function getMovie(id: unknown, token: string | undefined): Promise<unknown> {
+/**
+ * The record of any product (film, series, episode). Guests' callers pass no token ("Bearer
+ * false") or an empty one ("Bearer ").
+ */
+export function getProduct(id: unknown, token: string | undefined): Promise<unknown> {
   return dataOf(sendTo(productUrl(id), (url) => HTTPGet(url, { headers: bearer(token) })));
 }
+
+/** The name the app has always used for `getProduct`; it serves every kind of product too. */
+export const getMovie = getProduct;
 
 export function getEpisodes(
   id: unknown,

@@ -31,7 +31,7 @@ export type ItemListRule = {
 export const ITEM_LISTS = {
   /** The home's featured carousel and poster rows; also the related row of a film page. */
   homeRow: { pages: ITEM_PAGES, otherwise: 'Cover', withKey: true },
-  /** Favourites and recently watched. */
+  /** Favorites and recently watched. */
   account: { pages: ITEM_PAGES, otherwise: null, withKey: true },
   searchPopup: { pages: { ...ITEM_PAGES, tv: 'Cover' }, otherwise: null, withKey: false },
   films: { pages: only('movie'), otherwise: null, withKey: false },

@@ -1,4 +1,4 @@
-import { invalidAnswer } from './query/invalid';
+import { invalidAnswer } from './invalid';
 import { HTTPGet } from './transport';
 
 /** An information page: the service answers its HTML as text. */

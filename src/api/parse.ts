@@ -61,3 +61,28 @@ export function asCatalogueItems(value: unknown): CatalogueItem[] {
 export function pageItems(data: unknown): CatalogueItem[] {
   return asCatalogueItems(asRecord(data).items);
 }
+
+/**
+ * A live TV entry of the channel answers: its `id`, looked up in the channel tables; null when
+ * it names none (a plain tile that opens nothing).
+ */
+export type LiveTvEntry = { id: number | string | null };
+
+/** A radio entry of the channel answer: `channel`, the station's slug (empty when it names none). */
+export type RadioEntry = { channel: string };
+
+export function asLiveTvEntry(value: unknown): LiveTvEntry {
+  const id = isRecord(value) ? value.id : null;
+  const usable =
+    (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+  return { id: usable ? id : null };
+}
+
+export function asRadioEntry(value: unknown): RadioEntry {
+  return { channel: isRecord(value) ? asText(value.channel) : '' };
+}
+
+/** The records of a TV list; anything else in it is left out. */
+export function asLiveTvEntries(value: unknown): LiveTvEntry[] {
+  return asArray(value).filter(isRecord).map(asLiveTvEntry);
+}

@@ -1,6 +1,6 @@
 import { API_SEARCH_URL } from './endpoints';
+import { invalidAnswer } from './invalid';
 import { asCatalogueItems, asNumber, asRecord, type CatalogueItem } from './parse';
-import { invalidAnswer } from './query/invalid';
 import { bearer, dataOf, HTTPGet } from './transport';
 
 export type SearchAnswer = { items: CatalogueItem[]; found: number };

@@ -1,5 +1,5 @@
 import { keyValueStore } from './keyValueStore';
-import { asRecord } from './parse';
+import { asRecord, isRecord } from './parse';
 import { secureStore } from './secureStore';
 
 /** The signed-in user; the empty record means nobody is signed in. */
@@ -19,7 +19,24 @@ export function isSignedIn(auth: unknown): boolean {
   return typeof id === 'number' && id > 0;
 }
 
-export async function storeLocalStorageData(
+/**
+ * The user record: the typed fields, or the empty record for anything that is not a record. A
+ * field of the wrong type is left out rather than reaching the screens as it came.
+ */
+export function readUserRecord(value: unknown): UserRecord {
+  if (!isRecord(value)) return EMPTY_USER;
+  const record: UserRecord = {};
+  if (typeof value.token === 'string') record.token = value.token;
+  if (typeof value.c4d === 'string') record.c4d = value.c4d;
+  if (typeof value.id === 'number' && Number.isFinite(value.id)) record.id = value.id;
+  if (typeof value.email === 'string') record.email = value.email;
+  if (typeof value.uname === 'string') record.uname = value.uname;
+  if ('marketing_consent' in value) record.marketing_consent = value.marketing_consent;
+  return Object.keys(record).length === 0 ? EMPTY_USER : record;
+}
+
+/** Writes the value's JSON text to the protected store (the keychain; the page's storage on the web). */
+export async function storeSecureData(
   key: string,
   value: unknown,
   completion?: () => void,
@@ -47,6 +64,10 @@ async function readRaw(key: string): Promise<string | null> {
   return legacy;
 }
 
+/** The name the app has always used for `storeSecureData`: it writes the protected store too. */
+export const storeLocalStorageData = storeSecureData;
+
+/** The value under the key in the protected store (moved there from the ordinary one), decoded. */
 export async function getLocalStorageData(key: string): Promise<unknown> {
   try {
     const text = await readRaw(key);

@@ -1,31 +1,53 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { bearer, HTTPGet } from '@/api/transport';
-import { storeLocalStorageData } from '@/api/userStore';
+import { storeSecureData } from '@/api/userStore';
 
 import { App } from './App';
-import { openSignInAfterExpiry } from './sessionExpiry';
+import { leaveAccountScreens, openSignInAfterExpiry } from './sessionExpiry';
+import { start } from './startup';
 
-jest.mock('./startup', () => ({
-  start: jest.fn(async (ready: (v: true) => void, set: (k: string, v: unknown) => void) => {
-    set('overview', { sections: [1] });
-    set('auth', { id: 7, uname: 'Ива', token: 't' });
-    set('favorites', [{ id: 1 }]);
-    set('uuid', 'abcd-ef01-234-5678');
-    set('unknown', 'ignored');
-    ready(true);
-  }),
-}));
+const mockMember = {
+  overview: { sections: [{ id: 2003, name: 'Препоръчано', items: [] }], liveTvs: [] },
+  auth: { id: 7, uname: 'Ива', token: 't' },
+  favorites: [{ id: 1, type: '', title: '', image: '' }],
+  uuid: 'abcd-ef01-234-5678',
+  expired: false,
+};
+jest.mock('./startup', () => ({ start: jest.fn(async () => mockMember) }));
 jest.mock('./notifications', () => ({ askForPermission: jest.fn(() => Promise.resolve()) }));
 // Opening notifications has tests of its own; the root only mounts it.
 jest.mock('./notificationOpen', () => ({ useNotificationOpen: jest.fn() }));
 jest.mock('@/api/analytics', () => ({ logScreenView: jest.fn() }));
 jest.mock('@/api/userStore', () => ({
   ...jest.requireActual('@/api/userStore'),
-  storeLocalStorageData: jest.fn(async (_k: string, _v: unknown, done?: () => void) => done?.()),
+  storeSecureData: jest.fn(async (_k: string, _v: unknown, done?: () => void) => done?.()),
 }));
 
-jest.mock('./sessionExpiry', () => ({ openSignInAfterExpiry: jest.fn() }));
+jest.mock('./sessionExpiry', () => ({
+  openSignInAfterExpiry: jest.fn(),
+  leaveAccountScreens: jest.fn(),
+}));
+
+// What another tab of the app writes reaches this one through the store's change listener.
+let mockOtherTab: (() => void) | null = null;
+jest.mock('@/api/secureStore', () => {
+  const data = new Map<string, string>();
+  return {
+    secureStore: {
+      data,
+      getItem: jest.fn(async (k: string) => data.get(k) ?? null),
+      setItem: jest.fn(async (k: string, v: string) => void data.set(k, v)),
+      removeItem: jest.fn(async (k: string) => void data.delete(k)),
+      onChangedElsewhere: (_key: string, listener: () => void) => {
+        mockOtherTab = listener;
+        return () => {
+          mockOtherTab = null;
+        };
+      },
+    },
+  };
+});
 
 let mockCrashNext = false;
 
@@ -46,7 +68,7 @@ jest.mock('@/shell/MainNavigation', () => ({
         <Text>
           {JSON.stringify([
             cache.getQueryData(['overview']) ?? null,
-            cache.getQueryData(['favourites', 't']) ?? null,
+            cache.getQueryData(['favorites', 't']) ?? null,
             content.uuid,
           ])}
         </Text>
@@ -72,12 +94,12 @@ describe('App root', () => {
     expect(await screen.findByText('member:Ива')).toBeTruthy();
     expect(
       screen.getByText(
-        '[{"sections":[1]},[{"id":1,"type":"","title":"","image":""}],"abcd-ef01-234-5678"]',
+        '[{"sections":[{"id":2003,"name":"Препоръчано","items":[]}],"liveTvs":[]},[{"id":1,"type":"","title":"","image":""}],"abcd-ef01-234-5678"]',
       ),
     ).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'out' }));
     expect(await screen.findByText('guest:')).toBeTruthy();
-    expect(storeLocalStorageData).toHaveBeenCalledWith('auth', {});
+    expect(storeSecureData).toHaveBeenCalledWith('auth', {});
     expect(screen.getByText('[null,null,"abcd-ef01-234-5678"]')).toBeTruthy();
   });
 
@@ -95,10 +117,14 @@ describe('App root', () => {
     await HTTPGet('http://x/users/devices', { headers: bearer(token) }).catch(() => undefined);
     if (expires) {
       expect(await screen.findByText('guest:')).toBeTruthy();
-      expect(storeLocalStorageData).toHaveBeenCalledWith('auth', {});
+      expect(storeSecureData).toHaveBeenCalledWith('auth', {});
       expect(openSignInAfterExpiry).toHaveBeenCalledTimes(1);
-      // The home data stays; the old account's favourites go.
-      expect(screen.getByText('[{"sections":[1]},null,"abcd-ef01-234-5678"]')).toBeTruthy();
+      // The home data stays; the old account's favorites go.
+      expect(
+        screen.getByText(
+          '[{"sections":[{"id":2003,"name":"Препоръчано","items":[]}],"liveTvs":[]},null,"abcd-ef01-234-5678"]',
+        ),
+      ).toBeTruthy();
     } else {
       expect(screen.getByText('member:Ива')).toBeTruthy();
       expect(openSignInAfterExpiry).not.toHaveBeenCalled();
@@ -114,6 +140,48 @@ describe('App root', () => {
     );
     expect(await screen.findByText('guest:')).toBeTruthy();
     expect(openSignInAfterExpiry).toHaveBeenCalledTimes(1);
+  });
+
+  it('a stored token refused at start-up starts a guest and opens the sign-in with the expiry line', async () => {
+    jest
+      .mocked(start)
+      .mockResolvedValueOnce({ ...mockMember, auth: {}, favorites: undefined, expired: true });
+    render(<App />);
+    expect(await screen.findByText('guest:')).toBeTruthy();
+    expect(openSignInAfterExpiry).toHaveBeenCalledTimes(1);
+  });
+
+  it.each`
+    name                                | written                                 | shows            | leaves
+    ${'signed out in another tab'}      | ${{}}                                   | ${'guest:'}      | ${1}
+    ${'storage cleared in another tab'} | ${null}                                 | ${'guest:'}      | ${1}
+    ${'another user signed in there'}   | ${{ id: 9, uname: 'Мира', token: 'u' }} | ${'member:Мира'} | ${0}
+  `(
+    "$name: this tab follows at once and drops the old account's reads",
+    async ({ written, shows, leaves }) => {
+      render(<App />);
+      expect(await screen.findByText('member:Ива')).toBeTruthy();
+      const { secureStore } = jest.requireMock('@/api/secureStore');
+      if (written === null) secureStore.data.delete('auth');
+      else secureStore.data.set('auth', JSON.stringify(written));
+      act(() => mockOtherTab?.());
+      expect(await screen.findByText(shows)).toBeTruthy();
+      expect(screen.getByText('[null,null,"abcd-ef01-234-5678"]')).toBeTruthy();
+      expect(leaveAccountScreens).toHaveBeenCalledTimes(leaves);
+      // Nothing is written back: the other tab did the writing.
+      expect(storeSecureData).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a write of the same record elsewhere changes nothing here', async () => {
+    render(<App />);
+    expect(await screen.findByText('member:Ива')).toBeTruthy();
+    const { secureStore } = jest.requireMock('@/api/secureStore');
+    secureStore.data.set('auth', JSON.stringify(mockMember.auth));
+    act(() => mockOtherTab?.());
+    await waitFor(() => expect(secureStore.getItem).toHaveBeenCalled());
+    expect(screen.getByText('member:Ива')).toBeTruthy();
+    expect(screen.getByText(/"liveTvs"/)).toBeTruthy();
   });
 
   it('shows the crash screen and rebuilds the screens on "Обнови", keeping the user', async () => {

@@ -5,21 +5,22 @@ import {
 } from 'expo-notifications';
 import { useEffect, useRef } from 'react';
 
-import { asRecord, asText, isRecord } from '@/api/parse';
+import { payloadOf, readNotificationResponse } from '@/api/notificationResponse';
+import type { JsonRecord } from '@/api/parse';
 import { reportNotificationOpen } from '@/api/push';
 import { goToAction } from '@/navigation/actions';
 import type { DrawerParamList } from '@/navigation/types';
 
-import { payloadOf, routeOfPayload } from './notificationPayload';
+import { routeOfPayload } from './notificationPayload';
 import { nativePushToken, relayPushToken } from './notifications';
 
 type Container = NavigationContainerRef<DrawerParamList>;
 
 /** Tells the service which notification was opened, with the device's tokens. */
-export async function reportOpen(request: unknown): Promise<void> {
+export async function reportOpen(request: JsonRecord): Promise<void> {
   const [native, relay] = await Promise.all([nativePushToken(), relayPushToken()]);
   await reportNotificationOpen({
-    ...asRecord(request),
+    ...request,
     tokens: { native: native ?? {}, relay: relay ?? {} },
   });
 }
@@ -37,7 +38,7 @@ function whenReady(container: Container, act: () => void): void {
 
 /** Reports one opening and goes to the product it names; a bad payload leaves the app as it is. */
 export function openNotification(response: unknown, container: Container): void {
-  const request = asRecord(asRecord(response).notification).request;
+  const request = readNotificationResponse(response)?.request ?? {};
   void reportOpen(request).catch(() => undefined);
   try {
     const route = routeOfPayload(payloadOf(request));
@@ -55,9 +56,9 @@ export function useNotificationOpen(container: Container): void {
   const handled = useRef(new Set<string>());
   useEffect(() => {
     const open = (response: unknown) => {
-      const notification = asRecord(response).notification;
-      if (!isRecord(notification)) return;
-      const id = asText(asRecord(notification.request).identifier);
+      const opening = readNotificationResponse(response);
+      if (!opening) return;
+      const { id } = opening;
       if (id !== '' && handled.current.has(id)) return;
       if (id !== '') handled.current.add(id);
       openNotification(response, container);

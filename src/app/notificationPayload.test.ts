@@ -1,4 +1,6 @@
-import { payloadOf, routeOfPayload } from './notificationPayload';
+import { payloadOf } from '@/api/notificationResponse';
+
+import { routeOfPayload } from './notificationPayload';
 
 const MOVIE = { type: 'movie', id: 42, title: 'Сняг' };
 

@@ -2,67 +2,91 @@ import { Asset } from 'expo-asset';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { getFavorites, getOverview, getSelected } from '@/api/catalogue';
-import { asRecord } from '@/api/parse';
-import type { RequestOptions } from '@/api/transport';
-import { clearLocalStorageData, EMPTY_USER, getLocalStorageData } from '@/api/userStore';
+import type { CatalogueItem } from '@/api/parse';
+import { readFavorites } from '@/api/query/favorites';
+import { readHomeOverview, readSelected, type HomeOverview } from '@/api/query/overview';
+import { session } from '@/api/session';
+import { ApiError, type RequestOptions } from '@/api/transport';
+import { EMPTY_USER, type UserRecord } from '@/api/userStore';
 import { images } from '@/constants/images';
 
 import { isFreshInstall, loadDeviceId } from './deviceId';
 import { loadAppFonts } from './fonts';
 
-export type StartKey = 'overview' | 'selected' | 'auth' | 'favorites' | 'uuid';
-export type SetValue = (key: StartKey, value: unknown) => void;
-
 export const START_REQUEST_TIMEOUT_MS = 5000;
 
 /**
+ * What start-up found. A read that failed, timed out or gave an answer its reader refuses is
+ * absent; `favorites` were asked with `auth`'s token. `expired`: the service refused the stored
+ * token, which is forgotten (`auth` is the empty record).
+ */
+export type StartResult = {
+  overview?: HomeOverview;
+  selected?: CatalogueItem[];
+  auth: UserRecord;
+  favorites?: CatalogueItem[];
+  uuid: string;
+  expired: boolean;
+};
+
+export const EMPTY_START: StartResult = { auth: EMPTY_USER, uuid: '', expired: false };
+
+/**
  * Start-up's reads are bounded tighter than the app's others: the launch screen waits on them.
- * A read that failed, timed out or is not JSON hands nothing over (undefined); an error status
- * is a failure too, never a home to draw.
+ * Each bound runs from just before its own request.
  */
 const START_OPTIONS: RequestOptions = {
   headers: { 'User-Agent': 'zarn/007' },
   timeoutMs: START_REQUEST_TIMEOUT_MS,
 };
 
-const orNothing = (pending: Promise<unknown>) => pending.catch(() => undefined);
+async function orNothing<T>(pending: Promise<unknown>, read: (data: unknown) => T) {
+  try {
+    return read(await pending);
+  } catch {
+    return undefined;
+  }
+}
 
-/** Loads what the first screens need, one step after another; `ready(true)` always runs once. */
-export async function start(ready: (value: true) => void, setValue: SetValue): Promise<void> {
+type Member = Pick<StartResult, 'auth' | 'favorites' | 'expired'>;
+
+/** The stored record, and its favorites when it holds a token the service still takes. */
+async function member(fresh: Promise<boolean>): Promise<Member> {
+  const auth = await session.readStored(await fresh);
+  if (!auth.token) return { auth, expired: false };
+  try {
+    const answer = await getFavorites(auth.token, { timeoutMs: START_REQUEST_TIMEOUT_MS });
+    return { auth, favorites: readFavorites(answer), expired: false };
+  } catch (error) {
+    if (error instanceof ApiError && error.status === 401) {
+      await session.forgetStored();
+      return { auth: EMPTY_USER, expired: true };
+    }
+    return { auth, expired: false };
+  }
+}
+
+/**
+ * Loads what the first screens need. The home data, the featured set and the stored user (then
+ * their favorites) do not wait for each other; the identifier is read once the record has been
+ * judged against it. Never rejects: whatever failed is left out.
+ */
+export async function start(): Promise<StartResult> {
   try {
     await SplashScreen.preventAutoHideAsync();
     void Asset.loadAsync([images.splash as number, images.logo as number]).catch(() => undefined);
     await loadAppFonts();
 
-    const overview = await orNothing(getOverview(START_OPTIONS));
-    if (overview !== undefined) setValue('overview', overview);
-
-    const selected = await orNothing(getSelected(START_OPTIONS));
-    if (selected !== undefined) setValue('selected', selected);
-
-    // A reinstall must not start signed in with the token an earlier install left behind.
-    const fresh = await isFreshInstall();
-    if (fresh) await clearLocalStorageData('auth');
-    const stored = fresh ? undefined : await getLocalStorageData('auth');
-    const auth =
-      stored !== null && typeof stored === 'object' && !Array.isArray(stored) ? stored : EMPTY_USER;
-    setValue('auth', auth);
-
-    const token = asRecord(auth).token;
-    if (token) {
-      const favorites = await orNothing(
-        getFavorites(String(token), { timeoutMs: START_REQUEST_TIMEOUT_MS }),
-      );
-      if (favorites !== undefined) setValue('favorites', favorites);
-    }
-
-    try {
-      setValue('uuid', await loadDeviceId());
-    } catch {
-      // the identifier stays empty
-    }
+    const fresh = isFreshInstall();
+    const [overview, selected, user, uuid] = await Promise.all([
+      orNothing(getOverview(START_OPTIONS), readHomeOverview),
+      orNothing(getSelected(START_OPTIONS), readSelected),
+      member(fresh),
+      fresh.then(() => loadDeviceId()).catch(() => ''),
+    ]);
+    return { overview, selected, ...user, uuid };
   } catch (error) {
     console.warn('Start-up stopped early', error);
+    return EMPTY_START;
   }
-  ready(true);
 }

@@ -1,4 +1,4 @@
-import { RESTORE_FOR_MS, restoreScroll } from './restoreScroll.web';
+import { restoreScroll } from './restoreScroll.web';
 
 // The browser's part of it: a scrolling element, and the document's input listeners.
 class FakeElement {
@@ -68,13 +68,22 @@ describe('restoring a list shown again', () => {
     },
   );
 
-  it('gives up on a list that never gets there, and can be called off', () => {
-    const { list } = fakeList();
-    restoreScroll(() => list, 2900);
-    jest.advanceTimersByTime(RESTORE_FOR_MS + 100);
-    const asked = list.calls;
+  it('waits as long as the list takes to be long enough, and can be called off', () => {
+    const { list, node } = fakeList();
+    const stop = restoreScroll(() => list, 2900);
+    jest.advanceTimersByTime(20_000);
+    list.room = 5000;
+    frames(2);
+    expect(node.scrollTop).toBe(2900);
+
+    const late = fakeList().list;
+    const callOff = restoreScroll(() => late, 2900);
     frames(10);
-    expect(list.calls).toBe(asked);
+    callOff();
+    const asked = late.calls;
+    frames(10);
+    expect(late.calls).toBe(asked);
+    stop();
 
     const other = fakeList().list;
     restoreScroll(() => other, 2900)();

@@ -3,16 +3,15 @@ import type { Scrollable } from './restoreScroll';
 export type { Scrollable } from './restoreScroll';
 
 /**
- * A list shown again lays its rows out anew, and on a busy machine that can take a while: until
+ * A list shown again lays its rows out anew, and on a slow phone that can take a while: until
  * then it cannot scroll as far as it was. So the place is asked for each frame until the list is
- * there, for at most this long, and never against the user's own scrolling.
+ * long enough to be there, however long that takes, and never against the user's own scrolling;
+ * the screen calls it off when it goes.
  */
-export const RESTORE_FOR_MS = 5000;
 const THERE_PX = 2;
 const USER_INPUT = ['wheel', 'touchstart', 'pointerdown', 'keydown'] as const;
 
 export function restoreScroll(list: () => Scrollable | null, y: number): () => void {
-  const until = performance.now() + RESTORE_FOR_MS;
   let frame = 0;
   let done = false;
   const stop = () => {
@@ -25,7 +24,6 @@ export function restoreScroll(list: () => Scrollable | null, y: number): () => v
     const target = list();
     const node = target?.getScrollableNode?.();
     if (node instanceof HTMLElement && Math.abs(node.scrollTop - y) <= THERE_PX) return stop();
-    if (performance.now() > until) return stop();
     target?.scrollToOffset({ offset: y, animated: false });
     frame = requestAnimationFrame(restore);
   };

@@ -102,3 +102,9 @@ export type AppNavigation = NavigationProp<RootStackParamList>;
 export function randomKey(): number {
   return Math.floor(Math.random() * 10001);
 }
+
+/** A route parameter as text: a link gives texts, a push may give a number; anything else is none. */
+export function paramText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}

@@ -91,7 +91,7 @@ const FAMILIES: Family[] = [
     route: 'Movie',
     component: MovieScreen as ComponentType<object>,
     params: { id: 1000 },
-    reads: [[catalogue.getMovie, film]],
+    reads: [[catalogue.getProduct, film]],
     loaded: 'Тиха река',
   },
   {
@@ -103,7 +103,7 @@ const FAMILIES: Family[] = [
     byLabel: true,
   },
   {
-    name: 'favourites',
+    name: 'favorites',
     route: 'Favorites',
     component: () => <FavoritesList token="t" />,
     reads: [[catalogue.getFavorites, page(1, 1).items]],

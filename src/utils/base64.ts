@@ -2,7 +2,7 @@ const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789
 const LOOKUP: Record<string, number> = Object.fromEntries([...ALPHABET].map((c, i) => [c, i]));
 
 /** Standard Base64 text to its bytes; characters outside the alphabet are skipped. */
-export function _imageToBlob(text: string): number[] {
+export function decodeBase64(text: string): number[] {
   const bytes: number[] = [];
   let buffer = 0;
   let bits = 0;
@@ -19,6 +19,9 @@ export function _imageToBlob(text: string): number[] {
   }
   return bytes;
 }
+
+/** The name the licence exchange has always used for `decodeBase64`: it decodes, it makes no image. */
+export const _imageToBlob = decodeBase64;
 
 export function base64EncodeUint8Array(bytes: ArrayLike<number>): string {
   let out = '';

@@ -2,42 +2,66 @@ import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { addCompileHints, EAGER_HINT } from '../../scripts/compileHints';
+import { addCompileHints, EAGER_HINT, entryModuleOf } from '../../scripts/compileHints';
 
-/** A web export's script folder holding the given files, each with a line of code. */
-function exportWith(names: string[]): { webDir: string; read: (name: string) => string } {
+const PLAYERS_MODULE = '/src/player/playback.ts';
+
+/** Metro's map of a part: sections, the first naming the module the part starts from. */
+const sectioned = (first: string) =>
+  JSON.stringify({
+    version: 3,
+    sections: [
+      { offset: { line: 0, column: 0 }, map: { version: 3, sources: [first], mappings: '' } },
+      { offset: { line: 1, column: 0 }, map: { version: 3, sources: ['/src/other.ts'] } },
+    ],
+  });
+
+/** A web export's script folder: each file with a line of code and a map from its module. */
+function exportWith(files: Record<string, string | null>) {
   const webDir = mkdtempSync(join(tmpdir(), 'zarn-hints-'));
   const jsDir = join(webDir, '_expo', 'static', 'js', 'web');
   mkdirSync(jsDir, { recursive: true });
-  for (const name of names) writeFileSync(join(jsDir, name), `__d(function(){},"${name}");\n`);
-  return { webDir, read: (name) => readFileSync(join(jsDir, name), 'utf8') };
+  for (const [name, module] of Object.entries(files)) {
+    writeFileSync(join(jsDir, name), `__d(function(){},"${name}");\n`);
+    if (module) writeFileSync(join(jsDir, `${name}.map`), sectioned(module));
+  }
+  return { webDir, read: (name: string) => readFileSync(join(jsDir, name), 'utf8') };
 }
 
 describe('compile hint of the players’ part', () => {
-  const PLAYERS = 'playback-3d06eb75c9c1d382458d010cc1b267e4.js';
-  const OTHERS = [
-    'index-41dde32632597409f8da71cb2d93c275.js',
-    'rows-c081632234438e7921ba58ab7c9808b0.js',
-    'playbackRate-0a1b2c3d.js',
-    'device-4f13807a0b107ccec26ce5e7bc2b1332.js',
-  ];
+  // Named unlike the module, and beside a file whose name looks like it.
+  const PLAYERS = 'routes-3d06eb75c9c1d382458d010cc1b267e4.js';
+  const OTHERS = {
+    'index-41dde32632597409f8da71cb2d93c275.js': '/index.ts',
+    'playback-0a1b2c3d4e5f60718293a4b5c6d7e8f9.js': '/src/player/playbackRate.ts',
+    'device-4f13807a0b107ccec26ce5e7bc2b1332.js': '/src/api/device.ts',
+    'nomap-c081632234438e7921ba58ab7c9808b0.js': null,
+  };
 
-  it('puts the hint on the first line of the players’ part only', () => {
-    const build = exportWith([PLAYERS, ...OTHERS]);
+  it('puts the hint on the first line of the part that starts from the players’ module only', () => {
+    const build = exportWith({ [PLAYERS]: PLAYERS_MODULE, ...OTHERS });
     expect(addCompileHints(build.webDir)).toEqual([PLAYERS]);
     expect(build.read(PLAYERS)).toBe(`${EAGER_HINT}\n__d(function(){},"${PLAYERS}");\n`);
-    for (const name of OTHERS) expect(build.read(name)).not.toContain(EAGER_HINT);
+    for (const name of Object.keys(OTHERS)) expect(build.read(name)).not.toContain(EAGER_HINT);
   });
 
   it('marks a file once when the step runs again', () => {
-    const build = exportWith([PLAYERS]);
+    const build = exportWith({ [PLAYERS]: PLAYERS_MODULE });
     addCompileHints(build.webDir);
     addCompileHints(build.webDir);
     expect(build.read(PLAYERS).split(EAGER_HINT)).toHaveLength(2);
   });
 
-  it('stops the build when the players’ part is not found', () => {
+  it('stops the build when no part starts from the players’ module', () => {
     const build = exportWith(OTHERS);
-    expect(() => addCompileHints(build.webDir)).toThrow(/playback/);
+    expect(() => addCompileHints(build.webDir)).toThrow(/src\/player\/playback\.ts/);
+  });
+
+  it.each([
+    ['a sectioned map', sectioned(PLAYERS_MODULE), PLAYERS_MODULE],
+    ['a plain map', JSON.stringify({ version: 3, sources: ['/a.ts', '/b.ts'] }), '/a.ts'],
+    ['a map without sources', JSON.stringify({ version: 3, sections: [] }), undefined],
+  ])('reads the first module of %s', (_kind, map, module) => {
+    expect(entryModuleOf(map)).toBe(module);
   });
 });

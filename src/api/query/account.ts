@@ -16,8 +16,8 @@ import {
   asText,
   isRecord,
   type CatalogueItem,
-  type JsonRecord,
 } from '../parse';
+import { formOf } from '../transport';
 import { invalidAnswer } from './invalid';
 import { useCallQuery } from './useCallQuery';
 import { useSubmit } from './useSubmit';
@@ -33,13 +33,36 @@ export const accountKeys = {
 
 const RECURRING_STATES = new Set(['enabled', 'disabled']);
 
+/** The user's subscription as the screen draws it. */
+export type Subscription = {
+  /** `user_subscription_package_id` as text; empty when there is no subscription. */
+  packageId: string;
+  /** `subscriptionType`: SVOD, SVOD-TRIAL, … */
+  type: string;
+  /** `recurring_state`: enabled or disabled for an active one. */
+  recurring: string;
+  /** `subscription_end_time`, as the service writes it. */
+  endTime: string;
+};
+
+/** The fields of a subscription record; a field of the wrong type reads as empty. */
+export function asSubscription(data: unknown): Subscription {
+  const record = asRecord(data);
+  return {
+    packageId: asText(record.user_subscription_package_id),
+    type: asText(record.subscriptionType),
+    recurring: asText(record.recurring_state),
+    endTime: asText(record.subscription_end_time),
+  };
+}
+
 /**
  * The subscription record. It must say whether there is a subscription
  * (`user_subscription_package_id`, null or empty for none), and an active one must name a
  * renewal state the app knows: an error object sent with 200, `{}` or a code alone is
  * a failed read, never "no subscription".
  */
-export function readSubscription(data: unknown): JsonRecord {
+export function readSubscription(data: unknown): Subscription {
   if (!isRecord(data) || !('user_subscription_package_id' in data)) {
     throw invalidAnswer('not a subscription');
   }
@@ -47,11 +70,10 @@ export function readSubscription(data: unknown): JsonRecord {
   if (id !== null && typeof id !== 'string' && typeof id !== 'number') {
     throw invalidAnswer('subscription id of the wrong type');
   }
-  if (asText(id) === '') return data;
-  if (!RECURRING_STATES.has(asText(data.recurring_state))) {
-    throw invalidAnswer('unknown renewal state');
-  }
-  return data;
+  const subscription = asSubscription(data);
+  if (subscription.packageId === '') return subscription;
+  if (!RECURRING_STATES.has(subscription.recurring)) throw invalidAnswer('unknown renewal state');
+  return subscription;
 }
 
 export function useSubscriptionQuery(token: string) {
@@ -92,11 +114,15 @@ export function useSubscriptionQuestionsQuery(token: string) {
   );
 }
 
-/** The reasons for turning renewal off; once taken, the subscription is read again. */
+/**
+ * The reasons for turning renewal off, sent as the multipart form of the given fields in their
+ * order; once taken, the subscription is read again.
+ */
 export function useStopRecurring(token: string) {
-  return useSubmit((answers: FormData) => sendSubscriptionStopRecurringAnswers(token, answers), {
-    stale: () => [accountKeys.subscription(token)],
-  });
+  return useSubmit(
+    (fields: [string, string][]) => sendSubscriptionStopRecurringAnswers(token, formOf(fields)),
+    { stale: () => [accountKeys.subscription(token)] },
+  );
 }
 
 export type DeviceEntry = {

@@ -12,9 +12,9 @@ import {
   getSport,
   type ListingSort,
 } from '../catalogue';
-import { asCatalogueItems, type CatalogueItem } from '../parse';
+import { asCatalogueItems, asRecord, asText, isRecord, type CatalogueItem } from '../parse';
 import { useCallQuery } from './useCallQuery';
-import { listingItems, usePagedQuery, type ItemsOf } from './usePagedQuery';
+import { itemListAt, listingItems, usePagedQuery, type ItemsOf } from './usePagedQuery';
 
 /** The category listings that page without a choice of order. */
 export type PlainCategory = 'more' | 'kids' | 'concerts' | 'sport';
@@ -68,4 +68,20 @@ const readLiveSport = (data: unknown): CatalogueItem[] =>
 /** The live events above the sport grid: one list, no pages. */
 export function useLiveSportQuery() {
   return useCallQuery(listingKeys.liveSport(), () => getLiveSport(), readLiveSport);
+}
+
+/** The items of a search answer, under `resultGroups`; without that list it says nothing. */
+export const searchItems = itemListAt((data) => asRecord(asRecord(data).resultGroups).items);
+
+export type Actor = { name: string; image: string; description: string };
+
+/** The actor record of an actor page's answer, or null when it brings none. */
+export function readActor(data: unknown): Actor | null {
+  const actor = asRecord(data).actor;
+  if (!isRecord(actor)) return null;
+  return {
+    name: asText(actor.name),
+    image: asText(actor.image),
+    description: asText(actor.description),
+  };
 }

@@ -1,4 +1,4 @@
-import { getEpisodes, getMovie, type EpisodeSort } from '../catalogue';
+import { getEpisodes, getProduct, type EpisodeSort } from '../catalogue';
 import { readProductAnswer } from './productRecord';
 import { useCallQuery } from './useCallQuery';
 import { usePagedQuery } from './usePagedQuery';
@@ -7,18 +7,28 @@ import { usePagedQuery } from './usePagedQuery';
 export const productKeys = {
   all: () => ['product'] as const,
   product: (id: unknown) => ['product', String(id)] as const,
-  record: (id: unknown, token: string | undefined, build = 0) =>
-    ['product', String(id), token ?? null, build] as const,
-  episodes: (listingId: number, token: string, pageSize: number, sort: EpisodeSort, build = 0) =>
-    ['episodes', listingId, token, pageSize, sort, build] as const,
+  record: (id: unknown, token: string | undefined) =>
+    ['product', String(id), token ?? null] as const,
+  episodes: (listingId: number, token: string, pageSize: number, sort: EpisodeSort) =>
+    ['episodes', listingId, token, pageSize, sort] as const,
 };
 
-/** A product page's record, read again at every opening (and every build of the cover page). */
-export function useProductQuery(id: unknown, token: string | undefined, build?: number) {
+/** Whether a read is asked again each time its page is built, even when a fresh answer is kept. */
+type Options = { everyBuild?: boolean };
+
+/** A product page's record, read again at every opening (the cover page: at every build). */
+export function useProductQuery(
+  id: unknown,
+  token: string | undefined,
+  { everyBuild = false }: Options = {},
+) {
   return useCallQuery(
-    productKeys.record(id, token, build),
-    () => getMovie(id, token),
+    productKeys.record(id, token),
+    () => getProduct(id, token),
     readProductAnswer,
+    {
+      ...(everyBuild ? { refetchOnMount: 'always' as const } : {}),
+    },
   );
 }
 
@@ -27,11 +37,11 @@ export function useEpisodesPagesQuery(
   token: string,
   pageSize: number,
   sort: EpisodeSort,
-  build?: number,
+  { everyBuild = false }: Options = {},
 ) {
   return usePagedQuery(
-    productKeys.episodes(listingId, token, pageSize, sort, build),
+    productKeys.episodes(listingId, token, pageSize, sort),
     (page) => getEpisodes(listingId, token, page, pageSize, sort),
-    { enabled: listingId > 0 },
+    { enabled: listingId > 0, refetchOnMount: everyBuild ? 'always' : undefined },
   );
 }

@@ -25,6 +25,10 @@ export type SeasonRef = {
 export type ProductData = {
   /** `id` of `content`; 0 when the record has none. */
   contentId: number;
+  /** `type` of `content` (movie, cover, episode), as the catalogue lists name it. */
+  type: string;
+  /** `image` of `content`: the picture link template the catalogue lists draw from. */
+  image: string;
   title: string;
   originalTitle: string;
   duration: number;
@@ -90,6 +94,8 @@ export function readProduct(record: unknown): ProductData {
   const contentId = asNumber(content.id, 0);
   return {
     contentId: contentId > 0 ? contentId : 0,
+    type: asText(content.type),
+    image,
     title: asText(content.title),
     originalTitle: asText(content.originalTitle),
     duration: Math.max(0, asNumber(content.length, 0)),
@@ -113,9 +119,16 @@ export function readProduct(record: unknown): ProductData {
   };
 }
 
+/** The product as an entry of a catalogue list (the favorites); null without a usable id. */
+export function listItemOf(id: number | string, data: ProductData): CatalogueItem | null {
+  const itemId = Number(id);
+  if (!Number.isFinite(itemId)) return null;
+  return { id: itemId, type: data.type, title: data.title, image: data.image };
+}
+
 export const EMPTY_PRODUCT: ProductData = readProduct(null);
 
-/** The answer of `getMovie` for a page: without its `content` it says nothing of the product. */
+/** The answer of `getProduct` for a page: without its `content` it says nothing of the product. */
 export function readProductAnswer(data: unknown): ProductData {
   if (!isRecord(data) || !isRecord(data.content)) throw invalidAnswer('product without content');
   return readProduct(data);

@@ -1,15 +1,15 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import type { JsonRecord } from '../parse';
-import { favouritesKey, readFavourites } from './favourites';
+import type { CatalogueItem } from '../parse';
+import { favoritesKey } from './favorites';
 import { START_ANSWER_FRESH_MS } from './freshness';
-import { overviewKey, readHomeRecord, selectedKey } from './overview';
+import { overviewKey, selectedKey, type HomeOverview } from './overview';
 
-/** What start-up hands on to the screens, read as the screens read it. */
+/** What start-up hands on to the screens, already read as the screens read it. */
 export type StartAnswers = {
-  overview?: unknown;
-  selected?: unknown;
-  favourites?: { token: string; list: unknown };
+  overview?: HomeOverview;
+  selected?: CatalogueItem[];
+  favorites?: { token: string; list: CatalogueItem[] };
 };
 
 /**
@@ -19,28 +19,13 @@ export type StartAnswers = {
 export function keepStartAnswers(client: QueryClient): void {
   const keep = { gcTime: Number.POSITIVE_INFINITY, staleTime: START_ANSWER_FRESH_MS };
   client.setQueryDefaults(overviewKey(), keep);
-  client.setQueryDefaults(favouritesKey('').slice(0, 1), keep);
+  client.setQueryDefaults(favoritesKey('').slice(0, 1), keep);
 }
 
-function seed<T>(
-  client: QueryClient,
-  key: readonly unknown[],
-  read: (d: unknown) => T,
-  data: unknown,
-) {
-  try {
-    client.setQueryData(key, read(data));
-  } catch {
-    // an answer the screen could not draw is not kept: the screen asks for its own
-  }
-}
-
-/** Puts each start-up answer under the key its screen reads. */
+/** Puts each start-up answer under the key its screen reads; an absent one is left to the screen. */
 export function seedStartAnswer(client: QueryClient, answers: StartAnswers): void {
-  if ('overview' in answers)
-    seed<JsonRecord>(client, overviewKey(), readHomeRecord, answers.overview);
-  if ('selected' in answers)
-    seed<JsonRecord>(client, selectedKey(), readHomeRecord, answers.selected);
-  const favourites = answers.favourites;
-  if (favourites) seed(client, favouritesKey(favourites.token), readFavourites, favourites.list);
+  if (answers.overview) client.setQueryData(overviewKey(), answers.overview);
+  if (answers.selected) client.setQueryData(selectedKey(), answers.selected);
+  const favorites = answers.favorites;
+  if (favorites) client.setQueryData(favoritesKey(favorites.token), favorites.list);
 }

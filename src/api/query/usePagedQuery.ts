@@ -33,6 +33,8 @@ type Options = {
   /** Every answer of the list, before its items are read. */
   onAnswer?: (data: unknown) => void;
   enabled?: boolean;
+  /** 'always': asked again whenever a list that shows it is built, even when a fresh answer is kept. */
+  refetchOnMount?: 'always';
 };
 
 export type PagedList = {
@@ -76,7 +78,7 @@ export function usePagedQuery(
   options: Options = {},
 ): PagedList {
   const client = useQueryClient();
-  const { itemsOf = listingItems, onAnswer, enabled = true } = options;
+  const { itemsOf = listingItems, onAnswer, enabled = true, refetchOnMount } = options;
   const readPage = useCallback(
     async (page: number): Promise<Page> => {
       const data = await fetchPage(page);
@@ -97,6 +99,7 @@ export function usePagedQuery(
     queryFn: ({ pageParam }) => readPage(pageParam),
     getNextPageParam: nextPageOf,
     enabled,
+    ...(refetchOnMount ? { refetchOnMount } : {}),
   });
   const { hasNextPage, isFetching, fetchNextPage, refetch } = query;
   const pageFailed = query.isFetchNextPageError;

@@ -1,4 +1,4 @@
-import { asNumber, asRecord, asText } from '@/api/parse';
+import type { LiveTvEntry, RadioEntry } from '@/api/parse';
 import { findRadioStation, findTvChannel } from '@/constants/channels';
 import { getColor } from '@/utils/color';
 
@@ -14,9 +14,8 @@ export type Tile = {
 };
 
 /** A live TV entry (`id`) as a tile. */
-export function tvTile(entry: unknown): Tile {
-  const id = asRecord(entry).id;
-  const playId = asNumber(id, NaN);
+export function tvTile({ id }: LiveTvEntry): Tile {
+  const playId = Number(id ?? NaN);
   return {
     logoKey: id,
     label: findTvChannel(id)?.name ?? 'Канал',
@@ -26,8 +25,7 @@ export function tvTile(entry: unknown): Tile {
 }
 
 /** A radio entry (`channel`, the station slug) as a tile. */
-export function radioTile(entry: unknown): Tile {
-  const slug = asText(asRecord(entry).channel);
+export function radioTile({ channel: slug }: RadioEntry): Tile {
   const station = findRadioStation(slug);
   return {
     logoKey: slug,

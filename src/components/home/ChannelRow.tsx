@@ -1,7 +1,6 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View, type ViewInstance } from 'react-native';
 
-import { asArray, isRecord, type JsonRecord } from '@/api/parse';
 import { ChannelTile, STRIP_HEIGHT } from '@/components/channels/ChannelTile';
 import type { Tile } from '@/components/channels/channelTiles';
 import { useOnScreen } from '@/components/useOnScreen';
@@ -34,29 +33,31 @@ export function channelRowSizes(windowWidth: number, windowHeight: number = Infi
   };
 }
 
-type Props = {
+type Props<T> = {
   name?: string;
-  items?: unknown;
-  tileOf: (entry: JsonRecord) => Tile;
-  onOpen: (entry: JsonRecord) => void;
+  /** The row's entries; none (or no list) draws nothing. */
+  items?: readonly T[] | null;
+  tileOf: (entry: T) => Tile;
+  onOpen: (entry: T) => void;
   /** The player an entry opens, for its address. */
-  linkOf: (entry: JsonRecord) => ScreenLink | null;
+  linkOf: (entry: T) => ScreenLink | null;
   /** Once the row comes into view: the players' code can be fetched ahead of a press. */
   onShown?: () => void;
 };
 
-const keyOf = (_: JsonRecord, index: number) => String(index);
+const keyOf = (_: unknown, index: number) => String(index);
+const NONE: readonly never[] = [];
 
 /** The titled carousel of channel tiles both live rows are; nothing at all for no entries. */
-export function ChannelRow({ name, items, tileOf, onOpen, linkOf, onShown }: Props) {
+export function ChannelRow<T>({ name, items, tileOf, onOpen, linkOf, onShown }: Props<T>) {
   const box = useRef<ViewInstance>(null);
   useOnScreen(box, onShown);
-  const records = useMemo(() => asArray(items).filter(isRecord), [items]);
+  const records = useMemo(() => [...(items ?? NONE)], [items]);
   const { width, height } = useWindowSize();
   const sizes = useMemo(() => channelRowSizes(width, height), [width, height]);
-  const titleOf = useCallback((entry: JsonRecord) => tileOf(entry).label, [tileOf]);
+  const titleOf = useCallback((entry: T) => tileOf(entry).label, [tileOf]);
   const renderCell = useCallback(
-    (entry: JsonRecord, slot: CarouselSlot) => (
+    (entry: T, slot: CarouselSlot) => (
       <ChannelTile
         {...slot}
         tile={tileOf(entry)}

@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 
-import type { JsonRecord } from '@/api/parse';
+import type { RadioEntry } from '@/api/parse';
 import { radioTile } from '@/components/channels/channelTiles';
 import { RADIO_SLUG_TO_ID_MAP } from '@/constants/channels';
 import type { ScreenLink } from '@/navigation/linkProps';
@@ -9,17 +9,17 @@ import { useGoTo } from '@/navigation/useGoTo';
 
 import { ChannelRow } from './ChannelRow';
 
-type Props = { name?: string; items?: unknown; onShown?: () => void };
+type Props = { name?: string; items?: readonly RadioEntry[] | null; onShown?: () => void };
 
 /** A station the app does not know has no player to open. */
-function stationId(item: JsonRecord): number | null {
+function stationId(item: RadioEntry): number | null {
   const slug = item.channel;
   return typeof slug === 'string' && Object.hasOwn(RADIO_SLUG_TO_ID_MAP, slug)
     ? RADIO_SLUG_TO_ID_MAP[slug]
     : null;
 }
 
-function stationLink(item: JsonRecord): ScreenLink | null {
+function stationLink(item: RadioEntry): ScreenLink | null {
   const id = stationId(item);
   return id === null ? null : { name: 'LiveRadio', params: { id } };
 }
@@ -30,7 +30,7 @@ export function LiveRadio({ name, items, onShown }: Props) {
   // This screen is being replaced by the first press: one press, one player and one play.
   const opened = useRef(false);
   const open = useCallback(
-    (item: JsonRecord) => {
+    (item: RadioEntry) => {
       if (opened.current) return;
       const id = stationId(item);
       if (id !== null) {

@@ -1,21 +1,21 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { asText } from '@/api/parse';
 import { useActorPagesQuery } from '@/api/query/listings';
+import { readActor, type Actor } from '@/api/query/listings';
 import { Picture } from '@/components/Picture';
 import { IMAGES_MAIN_SIZE } from '@/constants/images';
 import { COLOR, LINE_HEIGHT, SPACING, TEXT, useWindowSize } from '@/constants/theme';
-import type { ScreenProps } from '@/navigation/types';
+import { paramText, type ScreenProps } from '@/navigation/types';
 import { useNotFoundOn } from '@/navigation/useNotFound';
 import { useOpenItem } from '@/navigation/useOpenItem';
 import { useScreenTitle } from '@/navigation/useScreenTitle';
 import { buildImageLink } from '@/utils/imageLink';
 
-import { portraitSize, readActor, type Actor } from './actor';
 import { Heading } from './components/Heading';
 import { ListingBody } from './components/ListingBody';
 import { ListingFrame } from './components/ListingFrame';
+import { portraitSize } from './portraitSize';
 
 export function ByActorScreen({ route }: ScreenProps<'ByActor'>) {
   const { id, title } = route.params;
@@ -36,7 +36,7 @@ export function ByActorScreen({ route }: ScreenProps<'ByActor'>) {
   const { width, height } = useWindowSize();
   const portrait = useMemo(() => portraitSize(width, height), [width, height]);
   // A link may come without the name: the answer's own then heads the page.
-  const actorName = asText(title) || (actor?.name ?? '');
+  const actorName = paramText(title) || (actor?.name ?? '');
   useScreenTitle(actorName);
   const name = <Heading style={styles.center}>{actorName}</Heading>;
   const image = actor?.image

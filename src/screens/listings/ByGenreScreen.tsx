@@ -1,10 +1,9 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { asText } from '@/api/parse';
 import { useGenrePagesQuery } from '@/api/query/listings';
 import { CATEGORIES } from '@/constants/categories';
 import { COLOR, FONT_SIZE, FONTS, responsiveSize, SPACING } from '@/constants/theme';
-import type { ScreenProps } from '@/navigation/types';
+import { paramText, type ScreenProps } from '@/navigation/types';
 import { useNotFoundOn } from '@/navigation/useNotFound';
 import { useOpenItem } from '@/navigation/useOpenItem';
 import { useScreenTitle } from '@/navigation/useScreenTitle';
@@ -15,7 +14,7 @@ import { ListingFrame } from './components/ListingFrame';
 export function ByGenreScreen({ route }: ScreenProps<'ByGenre'>) {
   const { id, title } = route.params;
   // The genre answer carries no name: a link without one takes it from the genre table.
-  const name = asText(title) || (CATEGORIES.find((g) => g.id === String(id))?.title ?? '');
+  const name = paramText(title) || (CATEGORIES.find((g) => g.id === String(id))?.title ?? '');
   useScreenTitle(name);
   const list = useGenrePagesQuery(id, route.key);
   // Only a first page the service does not know means there is no such genre.

@@ -1,23 +1,22 @@
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { asText } from '@/api/parse';
+import { searchItems } from '@/api/query/listings';
 import { usePagedQuery, type FetchPage } from '@/api/query/usePagedQuery';
 import { search } from '@/api/search';
 import { searchText } from '@/components/search/typingSearch';
-import type { ScreenProps } from '@/navigation/types';
+import { paramText, type ScreenProps } from '@/navigation/types';
 import { useOpenItem } from '@/navigation/useOpenItem';
 
 import { Heading } from './components/Heading';
 import { ListingBody } from './components/ListingBody';
 import { ListingFrame } from './components/ListingFrame';
-import { searchItems } from './listItems';
 
 const OPTIONS = { itemsOf: searchItems };
 
 export function SearchScreen({ route }: ScreenProps<'Search'>) {
   // A link may carry any text: it is asked as the field would have sent it.
-  const query = searchText(asText(route.params?.query));
+  const query = searchText(paramText(route.params?.query));
   const fetchPage = useCallback<FetchPage>((page) => search(query, page), [query]);
   const list = usePagedQuery(['search', query, route.key], fetchPage, OPTIONS);
   const onClick = useOpenItem('search');

@@ -1,5 +1,7 @@
-import { readActor } from './actor';
-import { listItems, searchItems } from './listItems';
+import { readActor, searchItems } from '@/api/query/listings';
+import { readChannelLists } from '@/api/query/tvRadio';
+import { listingItems as listItems } from '@/api/query/usePagedQuery';
+
 import { INITIAL_SORT, toggleLatest, toggleTitle, type SortState } from './sortState';
 import { readTvRadio } from './tvRadio';
 
@@ -42,10 +44,12 @@ describe('item lists of the answers', () => {
 
 describe('answers of the TV and actor lists', () => {
   it('reads tiles by id and slug, with unknown entries as plain tiles that open nothing', () => {
-    const lists = readTvRadio({
-      liveTvs: [{ id: 5103 }, { id: '21691' }, { id: 'x' }, null],
-      liveRadios: [{ channel: 'pimo' }, { channel: 'constructor' }],
-    });
+    const lists = readTvRadio(
+      readChannelLists({
+        liveTvs: [{ id: 5103 }, { id: '21691' }, { id: 'x' }, null],
+        liveRadios: [{ channel: 'pimo' }, { channel: 'constructor' }],
+      }),
+    );
     expect(lists.tvs?.map((t) => [t.label, t.playId, t.color])).toEqual([
       ['orla', 5103, '#29ac85'],
       ['tamu', 21691, '#00b81d'],
@@ -62,9 +66,8 @@ describe('answers of the TV and actor lists', () => {
     data                    | tvs     | radios
     ${{ liveTvs: [] }}      | ${0}    | ${null}
     ${{ liveRadios: [{}] }} | ${null} | ${1}
-    ${'not json'}           | ${null} | ${null}
   `('$data: lists present only when the answer has them', ({ data, tvs, radios }) => {
-    const lists = readTvRadio(data);
+    const lists = readTvRadio(readChannelLists(data));
     expect(lists.tvs?.length ?? null).toBe(tvs);
     expect(lists.radios?.length ?? null).toBe(radios);
   });

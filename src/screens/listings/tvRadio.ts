@@ -1,13 +1,12 @@
-import { asArray, asRecord } from '@/api/parse';
+import type { ChannelLists } from '@/api/query/tvRadio';
 import { radioTile, tvTile, type Tile } from '@/components/channels/channelTiles';
 
 export type TvRadioLists = { tvs: Tile[] | null; radios: Tile[] | null };
 
-/** The TV and radio tiles of a `tv` answer; a list the answer lacks is null (not drawn). */
-export function readTvRadio(data: unknown): TvRadioLists {
-  const record = asRecord(data);
+/** The TV and radio tiles of the channel lists; a list the answer lacks is null (not drawn). */
+export function readTvRadio(lists: ChannelLists): TvRadioLists {
   return {
-    tvs: Array.isArray(record.liveTvs) ? asArray(record.liveTvs).map(tvTile) : null,
-    radios: Array.isArray(record.liveRadios) ? asArray(record.liveRadios).map(radioTile) : null,
+    tvs: lists.liveTvs?.map(tvTile) ?? null,
+    radios: lists.liveRadios?.map(radioTile) ?? null,
   };
 }

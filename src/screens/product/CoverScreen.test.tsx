@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getEpisodes, getMovie } from '@/api/catalogue';
+import { getEpisodes, getProduct } from '@/api/catalogue';
 import * as catalogue from '@/api/catalogue';
 import { ApiError } from '@/api/transport';
 
@@ -21,7 +21,7 @@ jest.mock('@/components/Header', () => ({
   },
 }));
 jest.mock('@/api/catalogue', () => ({
-  getMovie: jest.fn(),
+  getProduct: jest.fn(),
   getEpisodes: jest.fn(),
   addToFavorites: jest.fn(),
   removeFromFavorites: jest.fn(),
@@ -44,7 +44,7 @@ const page = (...ids: number[]) => ({ items: ids.map(episode) });
 
 async function open(signedIn = false) {
   const result = renderProductScreen(CoverScreen as never, { id: 5020, signedIn });
-  await answerCall(callsOf(getMovie)[0], series);
+  await answerCall(callsOf(getProduct)[0], series);
   return result;
 }
 const episodeCalls = () => callsOf(getEpisodes).map((c) => c.args);
@@ -63,8 +63,8 @@ describe('CoverScreen', () => {
     expect(screen.getByText('шапка')).toBeTruthy();
     expect(screen.getByLabelText('Зареждане')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Последни' })).toBeNull();
-    expect(callsOf(getMovie)[0].args).toEqual([5020, undefined]);
-    await answerCall(callsOf(getMovie)[0], series);
+    expect(callsOf(getProduct)[0].args).toEqual([5020, undefined]);
+    await answerCall(callsOf(getProduct)[0], series);
     expect(screen.queryByLabelText('Зареждане')).toBeNull();
     expect(screen.getByText('Сезон 3')).toBeTruthy();
     expect(episodeCalls()).toEqual([[5023, '', 1, 500, 'episode-desc']]);
@@ -72,7 +72,7 @@ describe('CoverScreen', () => {
 
   it('keeps only the header when the series cannot be read', async () => {
     renderProductScreen(CoverScreen as never, { id: 5020 });
-    await answerCall(callsOf(getMovie)[0], new ApiError('down', { status: 500, data: {} }), true);
+    await answerCall(callsOf(getProduct)[0], new ApiError('down', { status: 500, data: {} }), true);
     expect(screen.getByText('шапка')).toBeTruthy();
     expect(screen.queryByLabelText('Зареждане')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Последни' })).toBeNull();
@@ -137,17 +137,18 @@ describe('CoverScreen', () => {
 
   it('starts over on a focus change: fetched again, newest season, default order', async () => {
     const { showId } = await open();
+    await answer(0, page(1));
     fireEvent.press(screen.getByRole('button', { name: 'Последни' }));
     mockFocused = false;
     showId(5020);
-    expect(callsOf(getMovie)).toHaveLength(2);
-    await answerCall(callsOf(getMovie)[1], series);
+    expect(callsOf(getProduct)).toHaveLength(2);
+    await answerCall(callsOf(getProduct)[1], series);
     expect(episodeCalls().at(-1)).toEqual([5023, '', 1, 500, 'episode-desc']);
   });
 
   it('draws no season selector and asks nothing for a series without seasons', async () => {
     renderProductScreen(CoverScreen as never, { id: 5020 });
-    await answerCall(callsOf(getMovie)[0], { content: { title: 'Без сезони', seasons: 'none' } });
+    await answerCall(callsOf(getProduct)[0], { content: { title: 'Без сезони', seasons: 'none' } });
     expect(screen.getByText('Без сезони')).toBeTruthy();
     expect(screen.queryByText(/^Сезон/)).toBeNull();
     expect(getEpisodes).not.toHaveBeenCalled();

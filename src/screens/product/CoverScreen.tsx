@@ -11,5 +11,5 @@ export function CoverScreen({ route }: ScreenProps<'Cover'>) {
   const [builds, setBuilds] = useState({ focused, count: 0 });
   if (builds.focused !== focused) setBuilds({ focused, count: builds.count + 1 });
   const build = builds.count;
-  return <CoverPage key={build} build={build} id={route.params?.id ?? ''} />;
+  return <CoverPage key={build} id={route.params?.id ?? ''} />;
 }

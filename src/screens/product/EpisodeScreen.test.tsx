@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getEpisodes, getMovie } from '@/api/catalogue';
+import { getEpisodes, getProduct } from '@/api/catalogue';
 import * as catalogue from '@/api/catalogue';
 import { ApiError } from '@/api/transport';
 
@@ -16,7 +16,7 @@ jest.mock('@/components/Header', () => ({
   },
 }));
 jest.mock('@/api/catalogue', () => ({
-  getMovie: jest.fn(),
+  getProduct: jest.fn(),
   getEpisodes: jest.fn(),
   addToFavorites: jest.fn(),
   removeFromFavorites: jest.fn(),
@@ -40,7 +40,7 @@ const endReached = () => act(() => screen.UNSAFE_getByType(FlashList).props.onEn
 
 async function open(signedIn = false) {
   const result = renderProductScreen(EpisodeScreen as never, { id: 100010, signedIn });
-  await answerCall(callsOf(getMovie)[0], record);
+  await answerCall(callsOf(getProduct)[0], record);
   return result;
 }
 
@@ -49,7 +49,7 @@ beforeEach(() => jest.clearAllMocks());
 describe('EpisodeScreen', () => {
   it("shows its season's title and lists 16 at a time from the episode's own id", async () => {
     await open();
-    expect(callsOf(getMovie)[0].args).toEqual([100010, '']);
+    expect(callsOf(getProduct)[0].args).toEqual([100010, '']);
     expect(screen.getByText('Сезон две')).toBeTruthy();
     expect(screen.getByText('С2 Е3')).toBeTruthy();
     expect(episodeCalls()).toEqual([[100010, '', 1, 16, 'episode-desc']]);
@@ -126,8 +126,8 @@ describe('EpisodeScreen', () => {
     // Nothing of the episode it has left while the new one is on its way.
     expect(screen.queryByText('С2 Е3')).toBeNull();
     expect(screen.getByLabelText('Зареждане')).toBeTruthy();
-    expect(callsOf(getMovie)[1].args).toEqual([100011, '']);
-    await answerCall(callsOf(getMovie)[1], {
+    expect(callsOf(getProduct)[1].args).toEqual([100011, '']);
+    await answerCall(callsOf(getProduct)[1], {
       ...record,
       content: { ...record.content, id: 100011 },
     });
@@ -136,7 +136,7 @@ describe('EpisodeScreen', () => {
 
   it('shows an empty selector without seasons and opens it to no lines', async () => {
     renderProductScreen(EpisodeScreen as never, { id: 100010 });
-    await answerCall(callsOf(getMovie)[0], { content: { id: 100010, title: 'Сам' } });
+    await answerCall(callsOf(getProduct)[0], { content: { id: 100010, title: 'Сам' } });
     const box = screen.getByRole('button', { expanded: false });
     fireEvent.press(box);
     expect(screen.getByRole('button', { expanded: true })).toBeTruthy();

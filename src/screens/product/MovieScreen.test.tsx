@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { getMovie } from '@/api/catalogue';
+import { getProduct } from '@/api/catalogue';
 import * as catalogue from '@/api/catalogue';
 import { requestPlay } from '@/api/play';
 import { ApiError } from '@/api/transport';
@@ -16,7 +16,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('@/components/Header', () => ({ Header: () => null }));
 jest.mock('@/api/catalogue', () => ({
-  getMovie: jest.fn(),
+  getProduct: jest.fn(),
   addToFavorites: jest.fn(),
   removeFromFavorites: jest.fn(),
 }));
@@ -43,7 +43,7 @@ const film = (id: number, title: string, isFavorite = false) => ({
   content: { id, title, isFavorite, genres: [{ id: 1, title: 'Драма' }] },
   related: [{ id: 1001, type: 'movie', title: 'Друг филм', image: '' }],
 });
-const getCall = (n: number) => callsOf(getMovie)[n];
+const getCall = (n: number) => callsOf(getProduct)[n];
 const playButton = () => screen.queryByRole('button', { name: 'Пусни' });
 const loading = () => screen.queryByLabelText('Зареждане');
 
@@ -97,7 +97,7 @@ describe('MovieScreen', () => {
     expect(screen.queryByText('плейър')).toBeNull();
     expect(playButton()).toBeTruthy();
     expect(screen.getByText('Тиха река')).toBeTruthy();
-    expect(getMovie).toHaveBeenCalledTimes(1);
+    expect(getProduct).toHaveBeenCalledTimes(1);
   });
 
   it("shows nothing of the first film while the second one's record is on its way", async () => {

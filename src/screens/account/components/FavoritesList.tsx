@@ -1,4 +1,4 @@
-import { useFavouritesQuery } from '@/api/query/favourites';
+import { useFavoritesQuery } from '@/api/query/favorites';
 import { Loading } from '@/components/Loading';
 import { EmptyLine, MSG_NO_FAVOURITES, ReadFailed } from '@/components/ReadState';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
@@ -10,7 +10,7 @@ import { AccountGrid } from './AccountGrid';
  * left in the cache; a heart turned elsewhere changes it at once.
  */
 export function FavoritesList({ token }: { token: string }) {
-  const query = useFavouritesQuery(token, { fresh: true });
+  const query = useFavoritesQuery(token, { fresh: true });
   if (query.isPending) return <Loading />;
   if (query.isError || !query.data) {
     return <ReadFailed tone="light" onRetry={() => void query.refetch()} busy={query.isFetching} />;

@@ -52,7 +52,7 @@ export function Login({ update, notice = '', onClose, onSignedIn, onRegister }: 
   // The address loses the spaces a keyboard leaves around it, and the field shows what is sent;
   // the password goes out exactly as typed. A press while a sign-in is on its way is ignored,
   // so one burst of presses asks for one token.
-  const logInIn = () => {
+  const submitSignIn = () => {
     if (signIn.isPending) return;
     setError('');
     const address = trimEmail(email);
@@ -124,7 +124,7 @@ export function Login({ update, notice = '', onClose, onSignedIn, onRegister }: 
               secureTextEntry
               clearButtonMode="while-editing"
               returnKeyType="go"
-              onSubmitEditing={logInIn}
+              onSubmitEditing={submitSignIn}
               // A refused attempt leaves the focus in the field for the next try.
               submitBehavior="submit"
               blurOnSubmit={false}
@@ -132,7 +132,7 @@ export function Login({ update, notice = '', onClose, onSignedIn, onRegister }: 
             <Pressable accessibilityRole="link" onPress={openReset} style={styles.linkRow}>
               <Text style={styles.link}>Забравена парола?</Text>
             </Pressable>
-            <FormButton title="Вход" onPress={logInIn} busy={signIn.isSlow} />
+            <FormButton title="Вход" onPress={submitSignIn} busy={signIn.isSlow} />
             <Pressable accessibilityRole="link" onPress={onRegister} style={styles.linkRow}>
               <Text style={[styles.link, styles.centred]}>Регистрация</Text>
             </Pressable>

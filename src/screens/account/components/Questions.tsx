@@ -14,7 +14,7 @@ import { COLOR, LINE_HEIGHT, RADIUS, SPACING, TEXT } from '@/constants/theme';
 
 import { FormButton } from './FormButton';
 import {
-  buildAnswersForm,
+  answerFields,
   hasAnyAnswer,
   isAnswerOn,
   toggleAnswer,
@@ -51,7 +51,7 @@ export function Questions({ token, onSent }: Props) {
   // Once taken, the questionnaire closes and the renewal state is read again (useStopRecurring);
   // a failed send keeps the form and every answer in it.
   const stopRecurring = () =>
-    sending.submit(buildAnswersForm(questions, checkedState), {
+    sending.submit(answerFields(questions, checkedState), {
       onSuccess: () => {
         setSendError('');
         onSent();

@@ -5,6 +5,7 @@ import { updateMarketingConsent } from '@/api/account';
 import { useConsentQuery } from '@/api/query/account';
 import { invalidAnswer } from '@/api/query/invalid';
 import { useSubmit } from '@/api/query/useSubmit';
+import { session } from '@/api/session';
 import { ErrorLine, NoticeLine } from '@/components/ErrorLine';
 import { Loading } from '@/components/Loading';
 import { ReadFailed } from '@/components/ReadState';
@@ -36,6 +37,7 @@ export function Settings({ token }: { token: string }) {
       consent = read.data;
     }
     await updateMarketingConsent(token, consent);
+    await session.consentSaved(consent);
   });
 
   const handleSave = () => {

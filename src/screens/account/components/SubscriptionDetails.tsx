@@ -2,7 +2,6 @@ import { useState, type ReactNode } from 'react';
 import { Linking, StyleSheet, Text, View } from 'react-native';
 
 import { WEB_SITE_URL } from '@/api/config';
-import { asRecord, asText } from '@/api/parse';
 import { useSubscriptionQuery } from '@/api/query/account';
 import { Loading } from '@/components/Loading';
 import { ReadFailed } from '@/components/ReadState';
@@ -83,7 +82,7 @@ export function SubscriptionDetails({ token }: { token: string }) {
   }
   const subscription = query.data;
 
-  const endTime = asText(asRecord(subscription).subscription_end_time);
+  const { endTime } = subscription;
   const draw: Record<SubscriptionBlock, () => ReactNode> = {
     NoActive: () => <NoActive />,
     ExpiredAt: () => <ExpiredAt endTime={endTime} />,

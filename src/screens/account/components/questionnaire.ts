@@ -1,5 +1,4 @@
 import type { Question } from '@/api/query/account';
-import { formOf } from '@/api/transport';
 
 /** Off, on, or the text typed for an entry that takes one. */
 export type Answer = boolean | string;
@@ -40,8 +39,4 @@ export function answerFields(questions: Question[], answers: Answers): [string, 
     const answer = answers[q.id] ?? false;
     return [`answers[${q.id}]`, typeof answer === 'string' ? answer : String(answer)];
   });
-}
-
-export function buildAnswersForm(questions: Question[], answers: Answers): FormData {
-  return formOf(answerFields(questions, answers));
 }

@@ -1,3 +1,5 @@
+import { asSubscription } from '@/api/query/account';
+
 import { subscriptionBlocks } from './subscriptionBlocks';
 
 const sub = (type: string, recurring: string) => ({
@@ -28,10 +30,11 @@ describe('subscriptionBlocks', () => {
       ['NoActive', 'CountryNotice'],
     ],
     ['an object without the fields', {}, ['NoActive', 'CountryNotice']],
-    ['an empty answer', '', ['NoActive']],
-    ['no answer', undefined, ['NoActive']],
-    ['a list', [sub('SVOD', 'enabled')], ['NoActive']],
   ])('%s', (_name, held, blocks) => {
-    expect(subscriptionBlocks(held)).toEqual(blocks);
+    expect(subscriptionBlocks(asSubscription(held))).toEqual(blocks);
+  });
+
+  it('shows only that there is none when nothing is held', () => {
+    expect(subscriptionBlocks(null)).toEqual(['NoActive']);
   });
 });

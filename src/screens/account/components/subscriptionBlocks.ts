@@ -1,4 +1,4 @@
-import { asText, isRecord } from '@/api/parse';
+import type { Subscription } from '@/api/query/account';
 
 export type SubscriptionBlock =
   'NoActive' | 'ExpiredAt' | 'CountryNotice' | 'Trial' | 'RecurringDisabled' | 'RecurringEnabled';
@@ -6,15 +6,14 @@ export type SubscriptionBlock =
 const WITH_END_DATE = new Set(['SVOD', 'SVOD-TRIAL']);
 
 /**
- * The blocks of the subscription screen, in order, for the held answer. Only an object counts
- * as present; any other answer (empty, a text, a list) reads as no subscription and no note.
+ * The blocks of the subscription screen, in order, for the held subscription; with none held
+ * (no answer) there is no subscription and no note.
  */
-export function subscriptionBlocks(held: unknown): SubscriptionBlock[] {
-  const present = isRecord(held);
-  const sub = present ? held : {};
-  const active = present && asText(sub.user_subscription_package_id) !== '';
-  const type = asText(sub.subscriptionType);
-  const recurring = asText(sub.recurring_state);
+export function subscriptionBlocks(held: Subscription | null): SubscriptionBlock[] {
+  const present = held !== null;
+  const active = present && held.packageId !== '';
+  const type = held?.type ?? '';
+  const recurring = held?.recurring ?? '';
   const blocks: SubscriptionBlock[] = [];
 
   if (!active) blocks.push('NoActive');

@@ -1,6 +1,6 @@
 import { Fragment, useEffect, useMemo, useState } from 'react';
 
-import { useFavouritesQuery } from '@/api/query/favourites';
+import { useFavoritesQuery } from '@/api/query/favorites';
 import { useOverviewQuery, useSelectedQuery } from '@/api/query/overview';
 import type { UserRecord } from '@/api/userStore';
 import { PosterRow, LiveTv, FeaturedCarousel } from '@/components/home/lazyRows';
@@ -24,7 +24,7 @@ export function SignedInHome({ auth }: Props) {
   const token = auth.token ?? '';
   const selected = useSelectedQuery();
   const overview = useOverviewQuery();
-  const favorites = useFavouritesQuery(token);
+  const favorites = useFavoritesQuery(token);
   const [drawn, setDrawn] = useState(FIRST_FRAME_ROWS);
 
   useEffect(() => {

@@ -1,4 +1,18 @@
+import { readFavorites } from '@/api/query/favorites';
+import { readHomeOverview, readSelected } from '@/api/query/overview';
+
 import { homeRows } from './homeRows';
+
+/** What the home's reads hold for an answer: the reader's value, or nothing when it refuses. */
+function held<T>(read: (data: unknown) => T, answer: unknown): T | undefined {
+  try {
+    return read(answer);
+  } catch {
+    return undefined;
+  }
+}
+
+type Answers = { selected: unknown; overview: unknown; favorites: unknown };
 
 const item = (id: number) => ({ id, type: 'movie', title: `T${id}`, image: '' });
 const section = (id: number | string, name: string, ids: number[]) => ({
@@ -9,15 +23,19 @@ const section = (id: number | string, name: string, ids: number[]) => ({
 const selected = { sections: [{ content: [item(1), item(2)] }, { content: [item(99)] }] };
 
 /** Each row as "kind:name:ids". */
-const shape = (values: Parameters<typeof homeRows>[0]) =>
-  homeRows(values).map((row) => {
+const shape = (answers: Answers) =>
+  homeRows({
+    selected: held(readSelected, answers.selected),
+    overview: held(readHomeOverview, answers.overview),
+    favorites: held(readFavorites, answers.favorites),
+  }).map((row) => {
     const ids = row.kind === 'live' ? row.channels.map((c) => c.id) : row.items.map((i) => i.id);
     return `${row.kind}:${row.kind === 'selected' ? '' : row.name}:${ids.join(',')}`;
   });
 
 describe('homeRows', () => {
   it.each`
-    name                                | values                                                                    | rows
+    name                               | values                                                                    | rows
     ${'everything, sections out of order'} | ${{
       selected,
       favorites: [item(5)],
@@ -31,18 +49,18 @@ describe('homeRows', () => {
       favorites: undefined,
       overview: { sections: [section(2003, 'Първо', [1]), section('2003', 'Второ', [2])] },
     }} | ${['index:Второ:2']}
-    ${'empty favourites and live list draw nothing'} | ${{
+    ${'empty favorites and live list draw nothing'} | ${{
       selected: { sections: [] },
       favorites: [],
       overview: { sections: [section(20345, 'Сериали', [])], liveTvs: [] },
     }} | ${[]}
-    ${'all values absent'}              | ${{ selected: undefined, favorites: undefined, overview: undefined }}     | ${[]}
+    ${'all values absent'}             | ${{ selected: undefined, favorites: undefined, overview: undefined }}     | ${[]}
     ${'broken values leave only their own rows out'} | ${{
       selected: 'not json',
       favorites: { items: [item(5)] },
       overview: { sections: [null, { id: 2003 }, section(20344, 'Филми', [3])], liveTvs: 'x' },
     }} | ${['index:Филми:3']}
-    ${'favourites without an overview'} | ${{ selected, favorites: [item(7), { title: 'no id' }], overview: null }} | ${['selected::1,2', 'index:Любими:7']}
+    ${'favorites without an overview'} | ${{ selected, favorites: [item(7), { title: 'no id' }], overview: null }} | ${['selected::1,2', 'index:Любими:7']}
   `('$name', ({ values, rows }) => {
     expect(shape(values)).toEqual(rows);
   });

@@ -1,11 +1,5 @@
-import {
-  asArray,
-  asCatalogueItems,
-  asRecord,
-  isRecord,
-  type CatalogueItem,
-  type JsonRecord,
-} from '@/api/parse';
+import type { LiveTvEntry, CatalogueItem } from '@/api/parse';
+import type { HomeOverview } from '@/api/query/overview';
 import { CATEGORY_FILMI, CATEGORY_SERIES } from '@/constants/categories';
 
 /** The overview sections the home shows, in the order it shows them. */
@@ -14,42 +8,43 @@ export const HOME_SECTIONS = [2003, CATEGORY_SERIES, CATEGORY_FILMI] as const;
 export type HomeRow =
   | { kind: 'selected'; key: string; items: CatalogueItem[] }
   | { kind: 'index'; key: string; name: string; items: CatalogueItem[] }
-  | { kind: 'live'; key: string; name: string; channels: JsonRecord[] };
+  | { kind: 'live'; key: string; name: string; channels: LiveTvEntry[] };
 
-type HomeValues = { selected: unknown; overview: unknown; favorites: unknown };
+type HomeValues = {
+  selected: CatalogueItem[] | undefined;
+  overview: HomeOverview | undefined;
+  favorites: CatalogueItem[] | undefined;
+};
 
 /**
- * The rows of the signed-in home, top to bottom: featured carousel, favourites, the three
+ * The rows of the signed-in home, top to bottom: featured carousel, favorites, the three
  * category rows in fixed order (the last section with an id wins), live channels. Rows with
- * nothing to show are left out; broken values leave out only their own rows.
+ * nothing to show are left out; a missing value leaves out only its own rows.
  */
 export function homeRows({ selected, overview, favorites }: HomeValues): HomeRow[] {
   const rows: HomeRow[] = [];
 
-  const featured = asCatalogueItems(asRecord(asArray(asRecord(selected).sections)[0]).content);
-  if (featured.length > 0) rows.push({ kind: 'selected', key: 'selected', items: featured });
-
-  const favourites = asCatalogueItems(favorites);
-  if (favourites.length > 0) {
-    rows.push({ kind: 'index', key: 'favorites', name: 'Любими', items: favourites });
+  if (selected && selected.length > 0) {
+    rows.push({ kind: 'selected', key: 'selected', items: selected });
   }
 
-  const sections = new Map<number, JsonRecord>();
-  for (const section of asArray(asRecord(overview).sections)) {
-    if (!isRecord(section)) continue;
-    const id = Number(section.id);
-    if ((HOME_SECTIONS as readonly number[]).includes(id)) sections.set(id, section);
+  if (favorites && favorites.length > 0) {
+    rows.push({ kind: 'index', key: 'favorites', name: 'Любими', items: favorites });
   }
+
+  const sections = new Map(
+    (overview?.sections ?? [])
+      .filter((section) => (HOME_SECTIONS as readonly number[]).includes(section.id))
+      .map((section) => [section.id, section]),
+  );
   for (const id of HOME_SECTIONS) {
     const section = sections.get(id);
-    const items = asCatalogueItems(section?.content);
-    if (section && items.length > 0) {
-      const name = typeof section.name === 'string' ? section.name : '';
-      rows.push({ kind: 'index', key: `section-${id}`, name, items });
+    if (section && section.items.length > 0) {
+      rows.push({ kind: 'index', key: `section-${id}`, name: section.name, items: section.items });
     }
   }
 
-  const channels = asArray(asRecord(overview).liveTvs).filter(isRecord);
+  const channels = overview?.liveTvs ?? [];
   if (channels.length > 0)
     rows.push({ kind: 'live', key: 'live', name: 'Онлайн канали', channels });
 

@@ -22,7 +22,7 @@ export function LivePage({ kind, id }: Props) {
   const { auth } = useAuth();
   const { uuid } = useContent();
   const query = useTvRadioQuery();
-  const channels = query.data ?? {};
+  const channels = query.data;
   const known = isLiveChannel(kind, id);
   const showNotFound = useShowNotFound();
   useEffect(() => {
@@ -40,9 +40,9 @@ export function LivePage({ kind, id }: Props) {
           <ReadFailed onRetry={() => void query.refetch()} busy={query.isFetching} />
         ) : null}
         {kind === 'tv' ? (
-          <LiveTv name="Оналйн канали" items={channels.liveTvs} />
+          <LiveTv name="Оналйн канали" items={channels?.liveTvs} />
         ) : (
-          <LiveRadio name="Оналйн канали" items={channels.liveRadios} />
+          <LiveRadio name="Оналйн канали" items={channels?.liveRadios} />
         )}
       </ScreenScrollView>
     </View>

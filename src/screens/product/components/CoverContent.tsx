@@ -20,14 +20,12 @@ export const COVER_PAGE_SIZE = 500;
 type Props = {
   id: number | string;
   data: ProductData;
-  /** Which build of the page this is (see `CoverScreen`). */
-  build: number;
 };
 
 const seasonLine = (s: { season: string }) => `Сезон ${s.season}`;
 
 /** The series page body: cover block, season and sort controls, and the episode grid. */
-export function CoverContent({ id, data, build }: Props) {
+export function CoverContent({ id, data }: Props) {
   const { auth, isLogged } = useAuth();
   const logged = isLogged();
   const [start] = useState(() => initialSeason(data.contentSeasons));
@@ -37,7 +35,7 @@ export function CoverContent({ id, data, build }: Props) {
     token: auth.token ?? '',
     pageSize: COVER_PAGE_SIZE,
     clearOnSeasonChange: true,
-    build,
+    everyBuild: true,
   });
   // The in-place play owns the message area and the player pop-up.
   const inPlace = useInPlacePlay();

@@ -8,15 +8,15 @@ import { useScreenTitle } from '@/navigation/useScreenTitle';
 
 import { CoverContent } from './CoverContent';
 
-type Props = { id: number | string; build: number };
+type Props = { id: number | string };
 
 /**
  * Fetches the series. A failed read shows the header over the failure and its retry, and no
- * empty blocks. The build is in the key: each build of the page asks afresh.
+ * empty blocks. Each build of the page (see `CoverScreen`) asks afresh.
  */
-export function CoverPage({ id, build }: Props) {
+export function CoverPage({ id }: Props) {
   const { auth } = useAuth();
-  const series = useProductQuery(id, auth.token, build);
+  const series = useProductQuery(id, auth.token, { everyBuild: true });
   useScreenTitle(series.data?.title);
   useNotFoundOn(series.error);
 
@@ -27,7 +27,7 @@ export function CoverPage({ id, build }: Props) {
       {series.isError && !series.data ? (
         <ReadFailed onRetry={() => void series.refetch()} busy={series.isFetching} />
       ) : null}
-      {series.data ? <CoverContent id={id} data={series.data} build={build} /> : null}
+      {series.data ? <CoverContent id={id} data={series.data} /> : null}
     </>
   );
 }

@@ -1,5 +1,4 @@
 import { useAuth, useContent } from '@/api/contexts';
-import { asNumber } from '@/api/parse';
 import type { ProductData } from '@/api/query/productRecord';
 
 import { Episodes } from './Episodes';
@@ -11,7 +10,8 @@ type Props = { routeId: number | string; data: ProductData };
 export function EpisodeContent({ routeId, data }: Props) {
   const { auth, isLogged } = useAuth();
   const { uuid } = useContent();
-  const id = data.contentId || asNumber(routeId, 0);
+  const fromRoute = Number(routeId);
+  const id = data.contentId || (Number.isFinite(fromRoute) ? fromRoute : 0);
   return (
     <Episodes
       key={id}

@@ -25,14 +25,7 @@ export function EpisodePage({ id }: Props) {
       {episode.isError && !episode.data ? (
         <ReadFailed onRetry={() => void episode.refetch()} busy={episode.isFetching} />
       ) : null}
-      {episode.data ? (
-        // A new record rebuilds the product block.
-        <EpisodeContent
-          key={`${String(id)}-${episode.dataUpdatedAt}`}
-          routeId={id}
-          data={episode.data}
-        />
-      ) : null}
+      {episode.data ? <EpisodeContent key={String(id)} routeId={id} data={episode.data} /> : null}
     </>
   );
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
 import { addToFavorites, removeFromFavorites } from '@/api/catalogue';
+import { favoritesKey } from '@/api/query/favorites';
 import { ApiError } from '@/api/transport';
 
 import { FavoriteButton } from './FavoriteButton';
@@ -17,6 +18,9 @@ deferCalls(add, remove);
 
 beforeEach(() => jest.clearAllMocks());
 
+const film = { id: 1000, type: 'movie', title: 'Филм', image: 'f.jpg' };
+const other = { id: 7, type: 'cover', title: 'Сериал', image: 's.jpg' };
+
 describe('Favorite', () => {
   it.each([
     ['adds', false, add, 'Добави в любими', 'Премахни от любими'],
@@ -24,7 +28,7 @@ describe('Favorite', () => {
   ])(
     '%s once under quick presses, turning the heart at the press',
     async (_name, isFavorite, call, before, after) => {
-      renderWithQuery(<FavoriteButton token="t0k" isFavorite={isFavorite} id={1000} />);
+      renderWithQuery(<FavoriteButton token="t0k" isFavorite={isFavorite} id={1000} item={film} />);
       fireEvent.press(screen.getByRole('button', { name: before }));
       fireEvent.press(await screen.findByRole('button', { name: after }));
       await waitFor(() => expect(call).toHaveBeenCalledTimes(1));
@@ -37,7 +41,7 @@ describe('Favorite', () => {
   );
 
   it('puts the heart back after a failure, says so, and accepts the next press', async () => {
-    renderWithQuery(<FavoriteButton token="t0k" isFavorite={false} id={1000} />);
+    renderWithQuery(<FavoriteButton token="t0k" isFavorite={false} id={1000} item={film} />);
     fireEvent.press(screen.getByRole('button', { name: 'Добави в любими' }));
     await waitFor(() => expect(add).toHaveBeenCalledTimes(1));
     await act(async () => callsOf(add)[0].failure(new ApiError('down')));
@@ -50,7 +54,7 @@ describe('Favorite', () => {
   it('shows a spinner in the heart once the write takes longer than 300 ms', async () => {
     jest.useFakeTimers();
     try {
-      renderWithQuery(<FavoriteButton token="t0k" isFavorite={false} id={1000} />);
+      renderWithQuery(<FavoriteButton token="t0k" isFavorite={false} id={1000} item={film} />);
       fireEvent.press(screen.getByRole('button', { name: 'Добави в любими' }));
       await act(() => jest.advanceTimersByTimeAsync(200));
       expect(screen.getByRole('button').props.accessibilityState.busy).toBe(true);
@@ -63,5 +67,27 @@ describe('Favorite', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it.each([
+    ['an added film joins the list at once and stays', false, 'success', [film, other]],
+    ['an added film leaves the list again when the write fails', false, 'failure', [other]],
+    ['a removed film leaves the list at once', true, 'success', [other]],
+    ['a removed film comes back when the write fails', true, 'failure', [film, other]],
+  ] as const)('%s', async (_name, isFavorite, outcome, after) => {
+    const { client } = renderWithQuery(
+      <FavoriteButton token="t0k" isFavorite={isFavorite} id={1000} item={film} />,
+    );
+    const listed = () => client.getQueryData(favoritesKey('t0k'));
+    client.setQueryData(favoritesKey('t0k'), isFavorite ? [film, other] : [other]);
+    fireEvent.press(screen.getByRole('button'));
+    await waitFor(() => expect(listed()).toEqual(isFavorite ? [other] : [film, other]));
+    const call = callsOf(isFavorite ? remove : add)[0];
+    await act(async () =>
+      outcome === 'success'
+        ? call.success({ status: 'success' })
+        : call.failure(new ApiError('down')),
+    );
+    expect(listed()).toEqual(after);
   });
 });

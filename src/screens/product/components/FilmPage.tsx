@@ -49,7 +49,7 @@ export function FilmPage({ id }: Props) {
         ) : (
           <>
             <Product
-              key={`product-${build}-${String(id)}-${film.dataUpdatedAt}`}
+              key={`product-${build}-${String(id)}`}
               id={id}
               data={record}
               auth={auth}

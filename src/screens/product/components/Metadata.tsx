@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ProductData } from '@/api/query/productRecord';
+import { listItemOf, type ProductData } from '@/api/query/productRecord';
 import { SPACING } from '@/constants/theme';
 
 import { Actors } from './Actors';
@@ -40,7 +40,14 @@ export function Metadata({ data, id, token, isLogged, withRating }: Props) {
       <Actors data={data.cast} />
       <Directors data={data.directors} />
       <View style={styles.row}>
-        {isLogged ? <FavoriteButton token={token} isFavorite={data.isFavorite} id={id} /> : null}
+        {isLogged ? (
+          <FavoriteButton
+            token={token}
+            isFavorite={data.isFavorite}
+            id={id}
+            item={listItemOf(id, data)}
+          />
+        ) : null}
         {withRating ? <Rating data={data.rating} /> : null}
       </View>
     </View>

@@ -1,6 +1,6 @@
 import { IMAGES_MAIN_SIZE_RATIO as POSTER } from '@/constants/images';
-import { portraitSize } from '@/screens/listings/actor';
 import { channelTileLayout } from '@/screens/listings/components/ChannelColumn';
+import { portraitSize } from '@/screens/listings/portraitSize';
 
 import { playSizes } from './playSizes';
 

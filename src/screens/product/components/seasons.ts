@@ -1,9 +1,9 @@
-import { asNumber } from '@/api/parse';
 import type { SeasonRef } from '@/api/query/productRecord';
 
 /** A season's number as a whole number; NaN when it cannot be read. */
 export function seasonNumberOf(season: string): number {
-  return Math.trunc(asNumber(season, NaN));
+  const n = season.trim() === '' ? NaN : Number(season);
+  return Number.isFinite(n) ? Math.trunc(n) : NaN;
 }
 
 /** The season a series opens on: the highest number, the first of equals; id 0 with none. */

@@ -20,17 +20,12 @@ type Options = {
   pageSize: number;
   /** The cover page empties the grid at once on a season change; the episode page keeps it. */
   clearOnSeasonChange: boolean;
-  /** The cover page is built anew on focus changes; nothing of an earlier build is reused. */
-  build?: number;
+  /** The cover page is built anew on focus changes; each build asks its list afresh. */
+  everyBuild?: boolean;
 };
 
-export function episodesKey(
-  state: EpisodeListState,
-  token: string,
-  pageSize: number,
-  build?: number,
-): QueryKey {
-  return productKeys.episodes(state.listingId, token, pageSize, state.sortKey, build);
+export function episodesKey(state: EpisodeListState, token: string, pageSize: number): QueryKey {
+  return productKeys.episodes(state.listingId, token, pageSize, state.sortKey);
 }
 
 /**
@@ -44,12 +39,14 @@ export function useEpisodeList({
   token,
   pageSize,
   clearOnSeasonChange,
-  build,
+  everyBuild = false,
 }: Options) {
   const client = useQueryClient();
   const [state, setState] = useState(() => initialEpisodeList(listingId, season));
   const [held, setHeld] = useState<CatalogueItem[]>([]);
-  const list = useEpisodesPagesQuery(state.listingId, token, pageSize, state.sortKey, build);
+  const list = useEpisodesPagesQuery(state.listingId, token, pageSize, state.sortKey, {
+    everyBuild,
+  });
   const settled = !list.isLoading && !list.isError;
   const items = settled ? list.items : held;
 
@@ -58,11 +55,11 @@ export function useEpisodeList({
       const next = episodeListReducer(state, action);
       if (next === state) return;
       // A choice left a moment ago may still sit in the cache with its pages: start it afresh.
-      client.removeQueries({ queryKey: episodesKey(next, token, pageSize, build), exact: true });
+      client.removeQueries({ queryKey: episodesKey(next, token, pageSize), exact: true });
       setHeld(keep ? items : []);
       setState(next);
     },
-    [client, state, items, token, pageSize, build],
+    [client, state, items, token, pageSize],
   );
   const changeSeasonHandler = useCallback(
     (id: number, number: string) =>

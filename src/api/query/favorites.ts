@@ -11,24 +11,24 @@ import type { ProductData } from './productRecord';
 import { useCallQuery } from './useCallQuery';
 import { useSlow } from './useSubmit';
 
-export const favouritesKey = (token: string) => ['favourites', token] as const;
+export const favoritesKey = (token: string) => ['favorites', token] as const;
 
-/** The favourites answer is the list itself; anything else cannot say which they are. */
-export function readFavourites(data: unknown): CatalogueItem[] {
-  if (!Array.isArray(data)) throw invalidAnswer('favourites are not a list');
+/** The favorites answer is the list itself; anything else cannot say which they are. */
+export function readFavorites(data: unknown): CatalogueItem[] {
+  if (!Array.isArray(data)) throw invalidAnswer('favorites are not a list');
   return asCatalogueItems(data);
 }
 
 type Options = {
   /**
-   * The favourites screen: drawn only from an answer asked for this opening, never from the
+   * The favorites screen: drawn only from an answer asked for this opening, never from the
    * list start-up brought or another screen read earlier.
    */
   fresh?: boolean;
 };
 
-export function useFavouritesQuery(token: string, { fresh = false }: Options = {}) {
-  const query = useCallQuery(favouritesKey(token), () => getFavorites(token), readFavourites, {
+export function useFavoritesQuery(token: string, { fresh = false }: Options = {}) {
+  const query = useCallQuery(favoritesKey(token), () => getFavorites(token), readFavorites, {
     staleTime: fresh ? 0 : START_ANSWER_FRESH_MS,
     refetchOnMount: fresh ? 'always' : true,
   });
@@ -43,71 +43,66 @@ export function useFavouritesQuery(token: string, { fresh = false }: Options = {
   };
 }
 
-/** Every cached record of the product says `favourite`, and the list holds the item or not. */
-function showFavourite(
+/** Every cached record of the product says `favorite`, and the list holds the item or not. */
+function showFavorite(
   client: QueryClient,
   token: string,
   id: number | string,
-  favourite: boolean,
+  favorite: boolean,
   item: CatalogueItem | null,
 ): void {
-  // The record keeps its time: the page is not rebuilt (nor its player stopped) for a heart.
   for (const query of client.getQueryCache().findAll({ queryKey: productKeys.product(id) })) {
     const record = query.state.data as ProductData | undefined;
-    if (!record) continue;
-    client.setQueryData<ProductData>(
-      query.queryKey,
-      { ...record, isFavorite: favourite },
-      { updatedAt: query.state.dataUpdatedAt },
-    );
+    if (record)
+      client.setQueryData<ProductData>(query.queryKey, { ...record, isFavorite: favorite });
   }
-  client.setQueryData<CatalogueItem[]>(favouritesKey(token), (list) => {
+  client.setQueryData<CatalogueItem[]>(favoritesKey(token), (list) => {
     if (!list) return list;
     const without = list.filter((entry) => String(entry.id) !== String(id));
-    return favourite && item ? [item, ...without] : without;
+    return favorite && item ? [item, ...without] : without;
   });
 }
 
-type Toggle = { favourite: boolean; item: CatalogueItem | null };
+type Toggle = { favorite: boolean; item: CatalogueItem | null };
 
 /**
  * The heart of a product page. The change shows at once on every page and list that holds the
- * product; a refused write puts it back. Makes stale: the favourites list (read again once the
+ * product; a refused write puts it back. Makes stale: the favorites list (read again once the
  * service took it) and the product's records.
  */
-export function useFavouriteToggle(token: string, id: number | string) {
+export function useFavoriteToggle(token: string, id: number | string) {
   const client = useQueryClient();
   const busy = useRef(false);
   const mutation = useMutation<unknown, ApiError, Toggle>({
-    mutationFn: ({ favourite }) =>
-      favourite ? addToFavorites(token, id) : removeFromFavorites(token, id),
-    onMutate: ({ favourite, item }) => {
-      void client.cancelQueries({ queryKey: favouritesKey(token) });
-      showFavourite(client, token, id, favourite, item);
+    mutationFn: ({ favorite }) =>
+      favorite ? addToFavorites(token, id) : removeFromFavorites(token, id),
+    onMutate: ({ favorite, item }) => {
+      void client.cancelQueries({ queryKey: favoritesKey(token) });
+      showFavorite(client, token, id, favorite, item);
     },
-    onError: (_error, { favourite, item }) => showFavourite(client, token, id, !favourite, item),
+    onError: (_error, { favorite, item }) => showFavorite(client, token, id, !favorite, item),
     onSettled: () => {
       busy.current = false;
-      void client.invalidateQueries({ queryKey: favouritesKey(token), refetchType: 'active' });
+      void client.invalidateQueries({ queryKey: favoritesKey(token), refetchType: 'active' });
     },
   });
   const { mutate } = mutation;
   const toggle = useCallback(
-    (favourite: boolean, item: CatalogueItem | null) => {
+    (favorite: boolean, item: CatalogueItem | null) => {
       // One press, one write: presses while one is on its way do nothing.
       if (busy.current) return;
       busy.current = true;
-      mutate({ favourite, item });
+      mutate({ favorite, item });
     },
     [mutate],
   );
   const isSlow = useSlow(mutation.isPending);
   const chosen =
-    mutation.isPending || mutation.isSuccess ? mutation.variables?.favourite : undefined;
+    mutation.isPending || mutation.isSuccess ? mutation.variables?.favorite : undefined;
   return {
     toggle,
     /** What the heart shows: the press on its way or taken, else what the record says. */
-    shownFavourite: (recorded: boolean) => chosen ?? recorded,
+    shownFavorite: (recorded: boolean) => chosen ?? recorded,
     isPending: mutation.isPending,
     isSlow,
     isError: mutation.isError,
