@@ -29,6 +29,9 @@ module.exports = {
   // On a fresh clone the first test of a file can pay for transforming the players' code for both
   // systems at once, past the 5 s default on a busy machine.
   testTimeout: 20_000,
+  // Workers keep what the screen tests leave behind; past this they are started anew between files,
+  // so fourteen of them never add up to more than the machine has.
+  workerIdleMemoryLimit: '1GB',
   projects: [
     {
       ...appProject,

@@ -77,10 +77,23 @@ test.describe('home', () => {
     }
   });
 
-  test('the header logo pushes a second home on top of the first', async ({ page }) => {
+  test('the header logo goes back to the home at the bottom, and its place in the history', async ({
+    page,
+  }) => {
     await openApp(page);
-    await expect(page.getByText('Добре дошъл на ZARN')).toHaveCount(1);
+    const start = await page.evaluate(() => history.length);
     await page.getByRole('button', { name: 'Начало' }).first().click();
-    await expect(page.getByText('Добре дошъл на ZARN')).toHaveCount(2);
+    await expect(page.locator('[id^="screen-"]')).toHaveCount(1);
+    await page.getByRole('button', { name: 'Меню' }).first().click();
+    await page.getByRole('button', { name: 'Филми', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Филми', exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Начало' }).last().click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/');
+    await expect(page.getByText('Добре дошъл на ZARN')).toHaveCount(1);
+    await expect(page.locator('[id^="screen-"]')).toHaveCount(1);
+    // The home's own entry: Forward leads to the listing again.
+    expect(await page.evaluate(() => history.length)).toBe(start + 1);
+    await page.goForward();
+    await expect(page.getByRole('heading', { name: 'Филми', exact: true })).toBeVisible();
   });
 });

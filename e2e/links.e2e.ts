@@ -168,6 +168,8 @@ test.describe('links that are links', () => {
 
     const poster = page.getByRole('link', { name: film.title, exact: true }).first();
     await expect(poster).toHaveAttribute('href', `/film/${film.id}`);
+    // The new tab is the same user's: its requests go to this journey's session too.
+    await context.setExtraHTTPHeaders({ [SESSION_HEADER]: standIn.session });
     const opened = context.waitForEvent('page');
     await poster.click({ button: 'middle' });
     const tab = await opened;

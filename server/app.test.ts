@@ -98,7 +98,7 @@ describe('stand-in requests and errors', () => {
     });
     expect(res.status).toBe(204);
     expect(res.headers.get('access-control-allow-headers')).toBe('authorization,x-uuid');
-    expect(res.headers.get('access-control-allow-origin')).toBe('*');
+    expect(res.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
   });
 
   it('serves pictures at the asked size', async () => {
@@ -358,13 +358,31 @@ describe('fault switches', () => {
       );
     });
 
-    it.each(['delay', 'truncated'])('but %s writes', async (kind) => {
+    it.each(['delay', 'truncated', 'drop'])('but %s writes', async (kind) => {
       const { headers, id, devices, favourites, writes } = await setUp();
       await fault(headers, { method: '*', path: `${API}/users/devices/*`, kind, ms: 10 });
       await fault(headers, { method: 'POST', path: `${API}/users/favorites`, kind, ms: 10 });
       await writes();
       expect(await devices()).not.toContain(id);
       expect(await favourites()).toContain(1040);
+    });
+
+    it('drop takes the write and sends no answer, once', async () => {
+      const { headers, favourites } = await setUp();
+      await fault(headers, { method: 'POST', path: `${API}/users/favorites`, kind: 'drop' });
+      const add = new FormData();
+      add.append('product_id', '1041');
+      await expect(
+        fetch(`${base}${API}/users/favorites`, { method: 'POST', body: add, headers }),
+      ).rejects.toThrow();
+      expect(await favourites()).toContain(1041);
+      const recorded = await (await fetch(`${base}/__standin/requests`, { headers })).json();
+      const posts = recorded.filter(
+        (r: { method: string; path: string }) =>
+          r.method === 'POST' && r.path === `${API}/users/favorites`,
+      );
+      expect(posts).toEqual([expect.objectContaining({ method: 'POST', fault: 'drop' })]);
+      expect(posts[0].status).toBeUndefined();
     });
   });
 });

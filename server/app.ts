@@ -1,7 +1,15 @@
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { createServer, type Server } from 'node:http';
 
-import { beforeHandler, captureAnswer, HeldSockets, sendTruncated, takeFault } from './faults';
+import {
+  beforeHandler,
+  captureAnswer,
+  dropAnswer,
+  HeldSockets,
+  sendTruncated,
+  takeFault,
+} from './faults';
 import { buildCatalogue, type CatalogueSize } from './fixtures/catalogue';
+import { DEV_SERVER_ORIGINS, setCors, setSecurityHeaders } from './headers';
 import { HttpError, json, parseForm, readBody, type Ctx } from './http';
 import { Router } from './router';
 import { registerAll } from './routes';
@@ -14,6 +22,8 @@ export type StandInOptions = {
   /** One line per request (method, path, status); never headers or bodies. */
   log?: (line: string) => void;
   size?: CatalogueSize;
+  /** Pages on other origins that may read the answers; the development server's by default. */
+  corsOrigins?: readonly string[];
 };
 
 export type StandIn = {
@@ -26,15 +36,6 @@ export type StandIn = {
 
 /** Browser journeys name a session in this header so that parallel tests never share state. */
 export const SESSION_HEADER = 'x-standin-session';
-
-function cors(req: IncomingMessage, res: ServerResponse): void {
-  res.setHeader('Access-Control-Allow-Origin', '*');
-  res.setHeader('Access-Control-Allow-Methods', 'GET, POST, DELETE, OPTIONS');
-  // A wildcard does not cover Authorization, so the asked-for headers are echoed.
-  const asked = req.headers['access-control-request-headers'];
-  res.setHeader('Access-Control-Allow-Headers', typeof asked === 'string' ? asked : '*');
-  res.setHeader('Access-Control-Max-Age', '600');
-}
 
 export function createStandIn(options: StandInOptions = {}): StandIn {
   const catalogue = buildCatalogue(options.size);
@@ -52,6 +53,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   registerAll(router);
   const log = options.log ?? (() => undefined);
   const held = new HeldSockets();
+  const corsOrigins = options.corsOrigins ?? DEV_SERVER_ORIGINS;
 
   const server = createServer(async (req, res) => {
     const method = req.method ?? 'GET';
@@ -63,7 +65,8 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       res.writeHead(400, { 'Content-Type': 'application/json' }).end('{"code":400}');
       return;
     }
-    cors(req, res);
+    setSecurityHeaders(res);
+    setCors(req, res, corsOrigins);
     const sessionHeader = req.headers[SESSION_HEADER];
     const session = typeof sessionHeader === 'string' ? sessionHeader.slice(0, 100) : '';
     const state = stateFor(session);
@@ -120,20 +123,27 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     };
 
     if (fault && !(await beforeHandler(fault, ctx, held))) return;
-    const answer = fault?.kind === 'truncated' ? captureAnswer(res) : undefined;
+    const kept = fault?.kind === 'truncated' || fault?.kind === 'drop';
+    const answer = kept ? captureAnswer(res) : undefined;
+    const finish = async () => {
+      if (!answer) return;
+      const whole = await answer;
+      if (fault?.kind === 'drop') dropAnswer(res);
+      else sendTruncated(res, whole);
+    };
 
     try {
       const found = router.match(method, url.pathname);
       if (found.handler) {
         ctx.params = found.params;
         await found.handler(ctx);
-        if (answer) sendTruncated(res, await answer);
+        await finish();
         return;
       }
       if (found.allowed.length) throw new HttpError(405, 405, 'Method not allowed');
       if (method === 'GET' && options.webDir && !url.pathname.startsWith('/api/')) {
         if (serveStatic(options.webDir, url.pathname, req, res)) {
-          if (answer) sendTruncated(res, await answer);
+          await finish();
           return;
         }
       }
@@ -149,7 +159,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
         log(`error ${method} ${url.pathname}: ${(error as Error)?.message ?? String(error)}`);
         json(ctx, 500, { code: 500, message: 'Internal error' });
       }
-      if (answer) sendTruncated(res, await answer);
+      await finish();
     }
   });
 

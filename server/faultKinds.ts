@@ -2,6 +2,7 @@
  * - `delay`: answers normally after `ms` ms.
  * - `hang`: never answers; the connection stays open until the client gives up.
  * - `cut`: drops the connection without an answer (after one line that is not HTTP).
+ * - `drop`: the handler runs (a write is taken) and then the connection drops before its answer.
  * - `error500`: status 500, `{"code": 500, "message": "Internal error"}`; the handler does not run.
  * - `html`: status 200, an HTML "502 Bad Gateway" page; the handler does not run.
  * - `truncated`: status 200, JSON content type, the first half of the real answer only.
@@ -11,4 +12,4 @@
  *   guest's request or the sign-in passes the switch by, and a new sign-in gets a token that works.
  */
 export type FaultKind =
-  'delay' | 'hang' | 'cut' | 'error500' | 'html' | 'truncated' | 'unauthorized';
+  'delay' | 'hang' | 'cut' | 'drop' | 'error500' | 'html' | 'truncated' | 'unauthorized';

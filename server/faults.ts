@@ -30,6 +30,7 @@ const KINDS: readonly FaultKind[] = [
   'delay',
   'hang',
   'cut',
+  'drop',
   'error500',
   'html',
   'truncated',
@@ -200,6 +201,7 @@ export async function beforeHandler(fault: Fault, ctx: Ctx, held: HeldSockets): 
     case 'delay':
       return held.wait(socket, fault.ms ?? 1000);
     case 'truncated':
+    case 'drop':
       return true;
     case 'hang':
       await recordForm(ctx);
@@ -227,6 +229,13 @@ export async function beforeHandler(fault: Fault, ctx: Ctx, held: HeldSockets): 
       return false;
     }
   }
+}
+
+/** The real answer never leaves: the connection ends after one line that is not HTTP (see `cut`). */
+export function dropAnswer(res: ServerResponse): void {
+  const socket = res.socket;
+  if (!socket) return;
+  socket.end('drop\r\n', () => socket.destroy());
 }
 
 /** The first half of a real answer, as a proxy that gave up mid-way would pass it on. */

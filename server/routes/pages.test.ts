@@ -24,6 +24,13 @@ describe('information pages', () => {
     },
   );
 
+  it('the FAQ links to a question further down the page by its place', async () => {
+    const text = await (await fetch(`${base}/api/bg/v1/pages/faq`)).text();
+    expect(text).toContain('<a href="#q2">');
+    expect(text).toMatch(/<h2 id="q2">[^<]+<\/h2>/);
+    expect(text.indexOf('id="q2"')).toBeGreaterThan(text.indexOf('href="#q2"'));
+  });
+
   it.each(['nope', 'constructor', '__proto__', '..%2Fterms'])(
     'unknown page %s is a JSON 404',
     async (slug) => {

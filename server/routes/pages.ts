@@ -3,7 +3,13 @@ import type { Router } from '../router';
 
 const CONTACT_MAIL = 'info@zarn.bg';
 
-type Page = { title: string; text: string; link: { path: string; label: string } };
+type Page = {
+  title: string;
+  text: string;
+  link: { path: string; label: string };
+  /** Questions further down the page, reached by links to their places in it. */
+  questions?: { id: string; question: string; answer: string }[];
+};
 
 /** The information pages by the last segment of their address. */
 export const PAGES: Record<string, Page> = {
@@ -26,6 +32,13 @@ export const PAGES: Record<string, Page> = {
     title: 'Често задавани въпроси',
     text: 'Как да започна тестов период? Само през уебсайта.',
     link: { path: '/site/priceplans', label: 'Абонаментни планове' },
+    questions: [
+      {
+        id: 'q2',
+        question: 'На колко устройства мога да гледам?',
+        answer: 'Абонаментът важи за до три устройства едновременно.',
+      },
+    ],
   },
   'privacy-policy': {
     title: 'Политика за поверителност',
@@ -48,13 +61,27 @@ function document(title: string, body: string): string {
   );
 }
 
+/** The questions' list of links to their places, and the questions well below it. */
+function questionsHtml(page: Page): [list: string, body: string] {
+  const questions = page.questions ?? [];
+  if (questions.length === 0) return ['', ''];
+  const list = questions
+    .map((q) => `<li><a href="#${q.id}">${escapeHtml(q.question)}</a></li>`)
+    .join('');
+  const body = questions
+    .map((q) => `<h2 id="${q.id}">${escapeHtml(q.question)}</h2><p>${escapeHtml(q.answer)}</p>`)
+    .join('');
+  return [`<ul>${list}</ul>`, `<div style="height:150vh"></div>${body}`];
+}
+
 /** One page, with a web link (absolute, on the host the client asked) and a mail link. */
 export function pageHtml(page: Page, origin: string): string {
+  const [list, questions] = questionsHtml(page);
   return document(
     page.title,
-    `<h1>${escapeHtml(page.title)}</h1><p>${escapeHtml(page.text)}</p>` +
+    `<h1>${escapeHtml(page.title)}</h1>${list}<p>${escapeHtml(page.text)}</p>` +
       `<p><a href="${escapeHtml(origin + page.link.path)}">${escapeHtml(page.link.label)}</a></p>` +
-      `<p><a href="mailto:${CONTACT_MAIL}">${CONTACT_MAIL}</a></p>`,
+      `<p><a href="mailto:${CONTACT_MAIL}">${CONTACT_MAIL}</a></p>${questions}`,
   );
 }
 

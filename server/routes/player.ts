@@ -4,8 +4,9 @@ import { join } from 'node:path';
 import { LIVE_RADIOS, LIVE_TVS } from '../fixtures/channels';
 import { HttpError, json, requireField, requireId, type Ctx } from '../http';
 import type { Router } from '../router';
-import type { StandInState } from '../state';
+import { bearerToken, type StandInState } from '../state';
 import { optionalUser, requireUser } from './auth';
+import { touchGrantOf } from '../stream/grants';
 import { grantLicence, LIVE_STREAM_PATH, STREAM_PATH } from '../stream/routes';
 
 export const CLIP_PATH = '/media/clip.webm';
@@ -108,7 +109,14 @@ function play(ctx: Ctx): void {
     url: `{ORIGIN}${url}`,
     drm: {
       licenseUrl:
-        url === STREAM_PATH ? grantLicence(ctx.state, { userId: user.id, productId: id }) : '',
+        url === STREAM_PATH
+          ? grantLicence(ctx.state, {
+              userId: user.id,
+              productId: id,
+              token: bearerToken(ctx.req.headers.authorization) ?? '',
+              hash,
+            })
+          : '',
       certificateUrl: '',
       assetId: `asset-${id}`,
     },
@@ -130,6 +138,7 @@ async function heartbeat(ctx: Ctx): Promise<void> {
   if (![beat.duration, beat.time].every((v) => /^\d{1,9}$/.test(v))) {
     throw new HttpError(400, 400, 'Bad heartbeat numbers');
   }
+  touchGrantOf(ctx.state, beat.hash);
   const list = heartbeatsOf(ctx.state);
   list.push(beat);
   if (list.length > 2000) list.splice(0, 500);

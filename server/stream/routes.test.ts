@@ -32,9 +32,12 @@ function askLicence(url: string, body: string, session = 'stream') {
   return fetch(url, { method: 'POST', body, headers: { [SESSION_HEADER]: session } });
 }
 
+/** The session that played: protected media go only to it. */
+const played = { headers: { [SESSION_HEADER]: 'stream' } };
+
 describe('the protected stream', () => {
   it('serves a manifest that signals only the generic CENC scheme with its key id', async () => {
-    const res = await fetch(`${base}/media/stream/manifest.mpd`);
+    const res = await fetch(`${base}/media/stream/manifest.mpd`, played);
     expect(res.headers.get('content-type')).toBe('application/dash+xml');
     const text = await res.text();
     expect(text).toContain('schemeIdUri="urn:mpeg:dash:mp4protection:2011" value="cenc"');
@@ -43,13 +46,15 @@ describe('the protected stream', () => {
   });
 
   it('keeps its init segment and segments encrypted and small', async () => {
-    const init = Buffer.from(await (await fetch(`${base}/media/stream/init.mp4`)).arrayBuffer());
+    const init = Buffer.from(
+      await (await fetch(`${base}/media/stream/init.mp4`, played)).arrayBuffer(),
+    );
     expect(init.includes('encv')).toBe(true);
     expect(init.includes(Buffer.from(STREAM_KEY_ID, 'hex'))).toBe(true);
     let total = init.length;
     for (const n of [1, 2, 3, 4]) {
       const seg = Buffer.from(
-        await (await fetch(`${base}/media/stream/seg-${n}.m4s`)).arrayBuffer(),
+        await (await fetch(`${base}/media/stream/seg-${n}.m4s`, played)).arrayBuffer(),
       );
       expect(seg.includes('senc')).toBe(true);
       total += seg.length;
@@ -66,7 +71,16 @@ describe('the protected stream', () => {
   });
 
   it.each(['seg-9.m4s', '..%2Fclear.mpd', 'routes.ts'])('answers 404 for %s', async (name) => {
-    expect((await fetch(`${base}/media/stream/${name}`)).status).toBe(404);
+    expect((await fetch(`${base}/media/stream/${name}`, played)).status).toBe(404);
+  });
+
+  it.each([
+    ['a session that never played', { [SESSION_HEADER]: 'elsewhere' }],
+    ['a browser that names no session', {}],
+  ])('refuses its media to %s', async (_name, headers) => {
+    for (const file of ['manifest.mpd', 'init.mp4', 'seg-1.m4s']) {
+      expect((await fetch(`${base}/media/stream/${file}`, { headers })).status).toBe(403);
+    }
   });
 });
 
@@ -92,9 +106,36 @@ describe('the Clear Key licence', () => {
     expect(await res.text()).not.toContain(base64Url(STREAM_KEY));
   });
 
-  it("refuses another session's grant", async () => {
-    const res = await askLicence(licenseUrl, JSON.stringify({ kids: [KID] }), 'other');
-    expect(res.status).toBe(403);
+  it.each(['other', ''])(
+    'refuses the grant to another session (%p), every time',
+    async (session) => {
+      const body = JSON.stringify({ kids: [KID] });
+      const answers = await Promise.all(
+        Array.from({ length: 20 }, () => askLicence(licenseUrl, body, session)),
+      );
+      expect(answers.map((res) => res.status)).toEqual(Array(20).fill(403));
+      expect((await askLicence(licenseUrl, body)).status).toBe(200);
+    },
+  );
+
+  it('ends the grants of a token the service no longer takes', async () => {
+    const session = 'revoked';
+    const headers = { [SESSION_HEADER]: session };
+    const form = new FormData();
+    form.append('username', 'demo@zarn.bg');
+    form.append('password', 'Demo1234');
+    const login = await fetch(`${base}/api/bg/v1/login`, { method: 'POST', body: form, headers });
+    const token = (await login.json()).credentials.accessToken;
+    const auth = { ...headers, Authorization: `Bearer ${token}` };
+    const play = await fetch(`${base}/api/bg/v1/products/1001/plays?acceptVideo=drm-widevine`, {
+      method: 'POST',
+      headers: auth,
+    });
+    const url = (await play.json()).drm.licenseUrl;
+    expect((await askLicence(url, JSON.stringify({ kids: [KID] }), session)).status).toBe(200);
+    standIn.stateFor(session).sessions.delete(token);
+    expect((await askLicence(url, JSON.stringify({ kids: [KID] }), session)).status).toBe(403);
+    expect((await fetch(`${base}/media/stream/manifest.mpd`, { headers })).status).toBe(403);
   });
 
   it('is reached by the fault switches', async () => {

@@ -1,4 +1,3 @@
-import { randomBytes } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -6,6 +5,7 @@ import { HttpError, json, type Ctx } from '../http';
 import type { Router } from '../router';
 import type { StandInState } from '../state';
 import { base64Url, STREAM_KEY, STREAM_KEY_ID } from './clearKey';
+import { issueGrant, holdsLiveGrant, takeGrant, type Grant } from './grants';
 
 /** The protected test stream (scripts/make-stream.ts), as every granted play answer names it. */
 export const STREAM_PATH = '/media/stream/manifest.mpd';
@@ -31,31 +31,23 @@ function filesOf(folder: 'media' | 'live'): Map<string, Buffer> {
   return files;
 }
 
-export type Grant = { userId: number; productId: number };
-
-function grantsOf(state: StandInState): Map<string, Grant> {
-  let grants = state.areas.get('licenceGrants') as Map<string, Grant> | undefined;
-  if (!grants) {
-    grants = new Map();
-    state.areas.set('licenceGrants', grants);
-  }
-  return grants;
+/** A licence address that only this play may use, in this stand-in session, while it lasts. */
+export function grantLicence(state: StandInState, grant: Omit<Grant, 'usedAt'>): string {
+  return `{ORIGIN}${LICENSE_PATH}/${issueGrant(state, grant)}`;
 }
 
-/** A licence address that only this play may use; the grant is random, so it cannot be guessed. */
-export function grantLicence(state: StandInState, grant: Grant): string {
-  const id = randomBytes(16).toString('hex');
-  const grants = grantsOf(state);
-  grants.set(id, grant);
-  if (grants.size > 500) grants.delete(grants.keys().next().value as string);
-  return `{ORIGIN}${LICENSE_PATH}/${id}`;
-}
+const refuse = (ctx: Ctx) => json(ctx, 403, { code: 403, message: 'Licence refused' });
 
 const serveFrom = (folder: 'media' | 'live') => (ctx: Ctx) => {
   const name = ctx.params.file;
   const file = filesOf(folder).get(name);
   const type = TYPES[name.slice(name.lastIndexOf('.'))];
   if (!file || !type) throw new HttpError(404, 404, 'Not found');
+  // Protected media go only to a session that holds a live grant, as the licence does.
+  if (folder === 'media' && !holdsLiveGrant(ctx.state)) {
+    refuse(ctx);
+    return;
+  }
   ctx.res.writeHead(200, {
     'Content-Type': type,
     'Content-Length': file.length,
@@ -64,14 +56,13 @@ const serveFrom = (folder: 'media' | 'live') => (ctx: Ctx) => {
   ctx.res.end(file);
 };
 
-const refuse = (ctx: Ctx) => json(ctx, 403, { code: 403, message: 'Licence refused' });
-
 /**
- * The Clear Key licence exchange: JSON `kids` in, `keys` out. Only a grant this stand-in issued,
- * and only for the stream's key id; anything else is refused.
+ * The Clear Key licence exchange: JSON `kids` in, `keys` out. Only a live grant issued in this
+ * stand-in session to a token it still takes, and only for its product's key id; anything else is
+ * refused.
  */
 async function licence(ctx: Ctx): Promise<void> {
-  if (!grantsOf(ctx.state).has(ctx.params.grant)) {
+  if (!takeGrant(ctx.state, ctx.params.grant)) {
     refuse(ctx);
     return;
   }

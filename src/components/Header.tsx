@@ -4,7 +4,6 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { images } from '@/constants/images';
 import { COLOR, CONTENT_MAX_WIDTH, contentWidth, useWindowSize } from '@/constants/theme';
-import { randomKey } from '@/navigation/types';
 import { useGoTo } from '@/navigation/useGoTo';
 import { lazyPiece } from '@/utils/lazyPiece';
 
@@ -19,10 +18,10 @@ const SearchModal = lazyPiece<Parameters<typeof SearchModalPiece>[0]>(() =>
   import('./search/SearchModal').then((m) => m.SearchModal),
 );
 
-/** The common header: drawer button, logo (a new home), search pop-up; the offline line under it. */
+/** The common header: drawer button, logo (back to the home), search pop-up; the offline line under it. */
 export function Header() {
   const navigation = useNavigation();
-  const { push } = useGoTo();
+  const { home } = useGoTo();
   const [searching, setSearching] = useState(false);
   const [searched, setSearched] = useState(false);
   const { width } = useWindowSize();
@@ -50,7 +49,7 @@ export function Header() {
           accessibilityRole="button"
           accessibilityLabel="Начало"
           style={[styles.middle, sized.bar]}
-          onPress={() => push('Home', { key: randomKey() })}
+          onPress={home}
         >
           <Image source={images.logo} style={sized.logo} resizeMode="contain" />
         </Pressable>

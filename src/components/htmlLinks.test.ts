@@ -35,6 +35,9 @@ describe('deciding a load before it starts', () => {
     url                                    | isTopFrame   | decision
     ${'about:blank'}                       | ${true}      | ${'load'}
     ${'about:srcdoc'}                      | ${undefined} | ${'load'}
+    ${'about:blank#q2'}                    | ${true}      | ${'load'}
+    ${'about:srcdoc#%D0%B2'}               | ${true}      | ${'load'}
+    ${'about:blankx#q2'}                   | ${true}      | ${'refuse'}
     ${'https://zarn.bg/help'}              | ${true}      | ${'system'}
     ${' http://localhost:4010/site '}      | ${true}      | ${'system'}
     ${'mailto:info@zarn.bg'}               | ${true}      | ${'system'}

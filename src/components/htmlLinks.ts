@@ -24,7 +24,8 @@ export type LoadDecision = 'load' | 'system' | 'refuse';
  */
 export function loadDecision(url: string, isTopFrame = true): LoadDecision {
   const address = url.trim();
-  if (OWN_DOCUMENT.has(address.toLowerCase())) return 'load';
+  // A place in the page itself ("#q2") is a scroll, not a new document.
+  if (OWN_DOCUMENT.has(address.replace(/#.*$/s, '').toLowerCase())) return 'load';
   if (!isTopFrame) return WEB_SCHEMES.has(schemeOf(address)) ? 'load' : 'refuse';
   return opensInSystem(address) ? 'system' : 'refuse';
 }

@@ -6,3 +6,5 @@ export const MSG_RESET_SENT =
   'Потвърждение за промяната на паролата бе изпратено на вашия имейл. Моля следвайте инструкциите описани там.';
 export const MSG_SAVED = 'Промените бяха запазени';
 export const MSG_SAVE_FAILED = 'Възникна грешка';
+/** The registration's answer was lost on the way: the account may well exist already. */
+export const MSG_MAYBE_REGISTERED = 'Възможно е профилът да е създаден. Опитайте да влезете.';

@@ -28,22 +28,32 @@ export const TITLE_SUFFIX = ' · Zarn';
 
 type RouteLike = { name: string; params?: object } | undefined;
 
+/**
+ * The pages named by their own answer (a film's title). Until the answer is there, or when it
+ * failed, the title a link carried is not theirs to show: anyone can write one into an address.
+ * Once the answer came without a title (the screen sets '' then), the link's serves.
+ */
+const NAMED_BY_ANSWER: ReadonlySet<string> = new Set(['Movie', 'Cover', 'Episode']);
+
 function text(value: unknown): string {
   return typeof value === 'string' ? value.trim() : '';
 }
 
 /**
  * The screen's own title: the one it set from its answer (a film's title), else the title its
- * link or press carried, else the search text, else the screen's name.
+ * link or press carried (for a page named by its answer, only once that answer had none), else
+ * the search text, else the screen's name.
  */
 export function documentTitleOf(
   options: { title?: unknown } | undefined,
   route: RouteLike,
 ): string {
   const params = (route?.params ?? {}) as { title?: unknown; query?: unknown };
+  const carried =
+    !NAMED_BY_ANSWER.has(route?.name ?? '') || options?.title === '' ? text(params.title) : '';
   const own =
     text(options?.title) ||
-    text(params.title) ||
+    carried ||
     (route?.name === 'Search' ? text(params.query) : '') ||
     (route && Object.hasOwn(ROUTE_TITLES, route.name)
       ? ROUTE_TITLES[route.name as RouteName]

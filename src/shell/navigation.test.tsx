@@ -1,4 +1,4 @@
-import { DrawerActions } from '@react-navigation/native';
+import { DrawerActions, StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
@@ -22,8 +22,12 @@ jest.mock('./routes', () => {
     'Movie',
     'Favorites',
   ];
+  const { useDormant } = require('@/navigation/dormant');
   const screens = Object.fromEntries(
-    names.map((name) => [name, () => <Text>{`screen:${name}`}</Text>]),
+    names.map((name) => [
+      name,
+      () => <Text>{`screen:${name}${useDormant() ? ' (dormant)' : ''}`}</Text>,
+    ]),
   );
   return { ROUTE_ORDER: names, screenOf: (name: string) => screens[name] };
 });
@@ -111,6 +115,23 @@ describe('navigation shell', () => {
     const routes = stackRoutes();
     expect(routes.map((r) => r.name)).toEqual(name === 'Home' ? ['Home'] : ['Home', name]);
     expect(routes.at(-1)?.params).toEqual(params);
+  });
+
+  it('lets the screens under the ten newest go dormant, and wakes them as the stack shrinks', async () => {
+    renderShell({});
+    await screen.findByText('screen:Home');
+    act(() => {
+      for (let id = 1; id <= 11; id += 1)
+        navigationRef.dispatch(StackActions.push('Movie', { id }));
+    });
+    await waitFor(() => expect(stackRoutes()).toHaveLength(12));
+    expect(screen.getByText('screen:Home (dormant)', hidden)).toBeTruthy();
+    expect(screen.getAllByText('screen:Movie (dormant)', hidden)).toHaveLength(1);
+    expect(screen.getAllByText('screen:Movie', hidden)).toHaveLength(10);
+    act(() => navigationRef.dispatch(StackActions.pop(2)));
+    await waitFor(() => expect(stackRoutes()).toHaveLength(10));
+    expect(screen.queryByText(/dormant/, hidden)).toBeNull();
+    expect(screen.getByText('screen:Home', hidden)).toBeTruthy();
   });
 
   it('closes the full-width drawer when it opens the sign-in screen', async () => {

@@ -47,3 +47,18 @@ export const auth = {
   hasDigit: (text: string) => /[0-9]/.test(text),
   hasUpperCase: (text: string) => /\p{Lu}/u.test(text),
 };
+
+/**
+ * The longest text each kind of field takes, in UTF-16 code units: an e-mail address can be no
+ * longer by its own rules, and nothing longer is a password or a name anyone types.
+ */
+export const FIELD_LIMITS = { email: 254, password: 128, name: 100 } as const;
+
+export type LimitedField = keyof typeof FIELD_LIMITS;
+
+/** The text cut to `limit` units, never between the two halves of a character. */
+export function withinLimit(text: string, limit: number): string {
+  if (text.length <= limit) return text;
+  const code = text.charCodeAt(limit - 1);
+  return text.slice(0, code >= 0xd800 && code <= 0xdbff ? limit - 1 : limit);
+}

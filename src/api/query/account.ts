@@ -1,3 +1,5 @@
+import { useQueryClient } from '@tanstack/react-query';
+
 import {
   getDevices,
   getPayments,
@@ -20,7 +22,7 @@ import {
 import { formOf } from '../transport';
 import { invalidAnswer } from './invalid';
 import { useCallQuery } from './useCallQuery';
-import { useSubmit } from './useSubmit';
+import { useSubmit, writeOrReadBack } from './useSubmit';
 
 export const accountKeys = {
   subscription: (token: string) => ['subscription', token] as const,
@@ -115,12 +117,23 @@ export function useSubscriptionQuestionsQuery(token: string) {
 }
 
 /**
+/**
  * The reasons for turning renewal off, sent as the multipart form of the given fields in their
- * order; once taken, the subscription is read again.
+ * order; once taken, the subscription is read again. When the answer is lost, the subscription
+ * read back says whether renewal is now off, and the screen shows that state.
  */
 export function useStopRecurring(token: string) {
+  const client = useQueryClient();
   return useSubmit(
-    (fields: [string, string][]) => sendSubscriptionStopRecurringAnswers(token, formOf(fields)),
+    (fields: [string, string][]) =>
+      writeOrReadBack(
+        () => sendSubscriptionStopRecurringAnswers(token, formOf(fields)),
+        async () => {
+          const held = readSubscription(await getSubscription(token));
+          client.setQueryData(accountKeys.subscription(token), held);
+          return held.recurring === 'disabled';
+        },
+      ),
     { stale: () => [accountKeys.subscription(token)] },
   );
 }
@@ -157,11 +170,24 @@ export function useDevicesQuery(token: string, uuid: string) {
   return useCallQuery(accountKeys.devices(token, uuid), () => getDevices(token, uuid), readDevices);
 }
 
-/** One device off the account; once taken, the list is read again. */
+/**
+ * One device off the account; once taken, the list is read again. When the answer is lost, the
+ * list read back says whether the device is gone, and the screen shows that list.
+ */
 export function useDeviceRemoval(token: string, uuid: string) {
-  return useSubmit((id: DeviceEntry['id']) => removeDevice(token, id), {
-    stale: () => [accountKeys.devices(token, uuid)],
-  });
+  const client = useQueryClient();
+  return useSubmit(
+    (id: DeviceEntry['id']) =>
+      writeOrReadBack(
+        () => removeDevice(token, id),
+        async () => {
+          const held = readDevices(await getDevices(token, uuid));
+          client.setQueryData(accountKeys.devices(token, uuid), held);
+          return !held.devices.some((device) => String(device.id) === String(id));
+        },
+      ),
+    { stale: () => [accountKeys.devices(token, uuid)] },
+  );
 }
 
 export type PaymentRow = { period: string; price: string; date: string; succeeded: boolean };

@@ -9,7 +9,7 @@ import { invalidAnswer } from './invalid';
 import { productKeys } from './product';
 import type { ProductData } from './productRecord';
 import { useCallQuery } from './useCallQuery';
-import { useSlow } from './useSubmit';
+import { useSlow, writeOrReadBack } from './useSubmit';
 
 export const favoritesKey = (token: string) => ['favorites', token] as const;
 
@@ -74,8 +74,16 @@ export function useFavoriteToggle(token: string, id: number | string) {
   const client = useQueryClient();
   const busy = useRef(false);
   const mutation = useMutation<unknown, ApiError, Toggle>({
+    // An answer lost on the way: the list read back says whether the service has the change.
     mutationFn: ({ favorite }) =>
-      favorite ? addToFavorites(token, id) : removeFromFavorites(token, id),
+      writeOrReadBack(
+        () => (favorite ? addToFavorites(token, id) : removeFromFavorites(token, id)),
+        async () => {
+          const held = readFavorites(await getFavorites(token));
+          client.setQueryData(favoritesKey(token), held);
+          return held.some((entry) => String(entry.id) === String(id)) === favorite;
+        },
+      ),
     onMutate: ({ favorite, item }) => {
       void client.cancelQueries({ queryKey: favoritesKey(token) });
       showFavorite(client, token, id, favorite, item);

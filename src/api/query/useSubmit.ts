@@ -20,6 +20,36 @@ export function useSlow(pending: boolean): boolean {
   return pending && slow;
 }
 
+/**
+ * The write went out but no whole answer came back (cut off, too late, unreadable): the service
+ * may well have taken it. Only a refusal with a status says it did not.
+ */
+export function answerLost(error: unknown): boolean {
+  return toApiError(error).kind !== 'http';
+}
+
+/** The result of a write found taken by reading the state back: that read is already fresh. */
+export const READ_BACK = Symbol('read back');
+
+/**
+ * A write that, when its answer is lost, asks the service what it now holds: `taken` reads the
+ * state back and says whether the write is in it. Taken, the write counts as done; not taken (or
+ * the read failing too), its own failure stands. The read is also what the screen then shows.
+ */
+export async function writeOrReadBack<R>(
+  write: () => Promise<R>,
+  taken: () => Promise<boolean>,
+): Promise<R | typeof READ_BACK> {
+  try {
+    return await write();
+  } catch (error) {
+    if (!answerLost(error)) throw error;
+    const held = await taken().catch(() => false);
+    if (held) return READ_BACK;
+    throw error;
+  }
+}
+
 type Handlers<R> = {
   onSuccess?: (result: R) => void;
   onError?: (error: ApiError) => void;
@@ -40,7 +70,8 @@ export function useSubmit<V, R>(write: (vars: V) => Promise<R>, options: Options
   const client = useQueryClient();
   const mutation = useMutation<R, ApiError, V>({
     mutationFn: (vars) => write(vars).catch((error: unknown) => Promise.reject(toApiError(error))),
-    onSuccess: (_result, vars) => {
+    onSuccess: (result, vars) => {
+      if (result === READ_BACK) return;
       for (const queryKey of options.stale?.(vars) ?? []) {
         void client.invalidateQueries({ queryKey, exact: true, refetchType: 'active' });
       }

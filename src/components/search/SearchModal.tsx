@@ -63,7 +63,7 @@ function StatusOf({ view }: { view: SearchView }) {
 /** The full-screen search pop-up of one header; its results outlive hiding it. */
 export function SearchModal({ visible, setVisible }: Props) {
   const navigation = useNavigation();
-  const { goTo, replace } = useGoTo();
+  const { goTo, showResults } = useGoTo();
   const openItem = useOpenItem('searchPopup');
   const [view, change] = useSearchResults();
   const results = view.status === 'found' ? view.results : NO_ITEMS;
@@ -91,10 +91,10 @@ export function SearchModal({ visible, setVisible }: Props) {
       // would otherwise keep the pop-up over the result screen.
       setVisible(false);
       // Only a stack can replace; anywhere else the result screen is simply opened.
-      if (navigation.getState()?.type === 'stack') replace('Search', params);
+      if (navigation.getState()?.type === 'stack') showResults(params);
       else goTo('Search', params);
     },
-    [navigation, goTo, replace, setVisible],
+    [navigation, goTo, showResults, setVisible],
   );
   const more = useCallback(() => openResults(query), [openResults, query]);
   // The keyboard's search key opens the result screen for what the field holds.

@@ -111,12 +111,16 @@ describe('Registration', () => {
     }
   }
 
+  const MAYBE = 'Възможно е профилът да е създаден. Опитайте да влезете.';
   it.each([
-    ['a refusal with a message', ['Зает имейл'], 'Зает имейл'],
-    ['a failed request', [], TRY_AGAIN],
-  ])('after %s shows a line and stays on step 2', async (_name, reason, line) => {
-    if (reason.length > 0) api.register.mockResolvedValue({ ok: false, reason: reason[0] });
-    else api.register.mockRejectedValue(new ApiError('down'));
+    ['a refusal with a message', { ok: false, reason: 'Зает имейл' }, 'Зает имейл'],
+    ['a refused request', new ApiError('down', { status: 500, data: '' }), TRY_AGAIN],
+    ['an answer cut off', new ApiError('cut off'), MAYBE],
+    ['an answer too late', new ApiError('late', undefined, 'timeout'), MAYBE],
+    ['an answer that does not parse', new ApiError('half', undefined, 'parse'), MAYBE],
+  ])('after %s shows a line and stays on step 2', async (_name, outcome, line) => {
+    if (outcome instanceof ApiError) api.register.mockRejectedValue(outcome);
+    else api.register.mockResolvedValue(outcome);
     toStepTwo();
     fireEvent.press(screen.getByText('Продължи'));
     expect(await screen.findByText(line)).toBeOnTheScreen();
@@ -294,11 +298,11 @@ describe('Devices', () => {
     expect(screen.getByText('Phone 1')).toBeOnTheScreen();
   });
 
-  it('a failed removal keeps the row and says so in the question, which can try again', async () => {
+  it('a refused removal keeps the row and says so in the question, which can try again', async () => {
     api.getDevices.mockResolvedValue({ devices: [device(1)] });
     const outcomes = [false, true];
     api.removeDevice.mockImplementation(async () => {
-      if (!outcomes.shift()) throw new ApiError('down');
+      if (!outcomes.shift()) throw new ApiError('down', { status: 500, data: {} });
       return {};
     });
     renderWithQuery(<Devices token="t" uuid="" />);
@@ -310,6 +314,30 @@ describe('Devices', () => {
     await confirm();
     await waitFor(() => expect(screen.queryByText('Phone 1')).toBeNull());
     expect(api.removeDevice).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['taken: the row leaves, with no error', [device(2)], false],
+    ['not taken: the row stays and the question says so', [device(1), device(2)], true],
+  ])('a removal whose answer was lost reads the list back; %s', async (_name, held, stays) => {
+    api.getDevices
+      .mockResolvedValueOnce({ devices: [device(1), device(2)] })
+      .mockResolvedValue({ devices: held });
+    api.removeDevice.mockRejectedValue(new ApiError('cut off'));
+    renderWithQuery(<Devices token="t" uuid="" />);
+    fireEvent.press(await screen.findByHintText('Phone 1'));
+    await confirm();
+    await waitFor(() => expect(api.getDevices).toHaveBeenCalledTimes(2));
+    if (stays) {
+      expect(await screen.findByText(TRY_AGAIN)).toBeOnTheScreen();
+      expect(screen.getByText('Phone 1')).toBeOnTheScreen();
+    } else {
+      await waitFor(() => expect(screen.queryByText('Phone 1')).toBeNull());
+      expect(screen.queryByText(TRY_AGAIN)).toBeNull();
+      expect(screen.queryByText(/^Да премахна ли/)).toBeNull();
+    }
+    expect(screen.getByText('Phone 2')).toBeOnTheScreen();
+    expect(api.removeDevice).toHaveBeenCalledTimes(1);
   });
 
   it('while a removal is on its way no other can start, and the row that slides up takes no press at once', async () => {
@@ -356,49 +384,59 @@ describe('Sub and the questionnaire', () => {
     { id: 2, question: 'Друго', withText: true },
   ];
 
+  const refused = () => new ApiError('refused', { status: 500, data: { code: 500 } });
+  const lost = () => new ApiError('cut off');
+  const disabled = { ...renewing, recurring_state: 'disabled' };
+
+  // `held`: the subscription the service gives on the next read.
   it.each([
-    ['sent', true],
-    ['refused', false],
-  ])('refuses an empty submission, then sends every answer; when %s', async (_name, ok) => {
-    const subs: unknown[] = [renewing, { ...renewing, recurring_state: 'disabled' }];
-    api.getSubscription.mockImplementation(async () => subs.shift());
-    api.getSubscriptionQuestions.mockResolvedValue(QUESTIONS);
-    if (ok) api.sendSubscriptionStopRecurringAnswers.mockResolvedValue(true);
-    else api.sendSubscriptionStopRecurringAnswers.mockRejectedValue(new ApiError('down'));
-    renderWithQuery(<SubscriptionDetails token="t" />);
-    fireEvent.press(await screen.findByText('Не желая автоматично подновяване'));
-    await screen.findByText('Цена');
-    fireEvent.press(screen.getByText('Прекрати автоматичното обновяване'));
-    expect(screen.getByText('Грешка. Моля изберете поне едно подобрение.')).toBeOnTheScreen();
-    expect(api.sendSubscriptionStopRecurringAnswers).not.toHaveBeenCalled();
+    ['sent', null, disabled, true],
+    ['refused', refused, renewing, false],
+    ['sent but its answer lost: read back, renewal off', lost, disabled, true],
+    ['lost and not taken: read back, still renewing', lost, renewing, false],
+  ] as const)(
+    'refuses an empty submission, then sends every answer; when %s',
+    async (_name, failure, held, taken) => {
+      const subs: unknown[] = [renewing, held, held];
+      api.getSubscription.mockImplementation(async () => subs.shift());
+      api.getSubscriptionQuestions.mockResolvedValue(QUESTIONS);
+      if (failure) api.sendSubscriptionStopRecurringAnswers.mockRejectedValue(failure());
+      else api.sendSubscriptionStopRecurringAnswers.mockResolvedValue(true);
+      renderWithQuery(<SubscriptionDetails token="t" />);
+      fireEvent.press(await screen.findByText('Не желая автоматично подновяване'));
+      await screen.findByText('Цена');
+      fireEvent.press(screen.getByText('Прекрати автоматичното обновяване'));
+      expect(screen.getByText('Грешка. Моля изберете поне едно подобрение.')).toBeOnTheScreen();
+      expect(api.sendSubscriptionStopRecurringAnswers).not.toHaveBeenCalled();
 
-    fireEvent(screen.getByLabelText('Друго'), 'valueChange', true);
-    fireEvent.changeText(screen.getAllByLabelText('Друго').at(-1)!, 'скъпо');
-    fireEvent.press(screen.getByText('Прекрати автоматичното обновяване'));
-    await waitFor(() => expect(api.sendSubscriptionStopRecurringAnswers).toHaveBeenCalled());
+      fireEvent(screen.getByLabelText('Друго'), 'valueChange', true);
+      fireEvent.changeText(screen.getAllByLabelText('Друго').at(-1)!, 'скъпо');
+      fireEvent.press(screen.getByText('Прекрати автоматичното обновяване'));
+      await waitFor(() => expect(api.sendSubscriptionStopRecurringAnswers).toHaveBeenCalled());
 
-    const form = api.sendSubscriptionStopRecurringAnswers.mock.calls[0][1] as unknown as {
-      entries(): IterableIterator<[string, unknown]>;
-    };
-    expect([...form.entries()]).toEqual([
-      ['answers[2]', 'скъпо'],
-      ['answers[5]', 'false'],
-    ]);
-    if (ok) {
-      // Taken: the questionnaire closes and the reload shows renewal off.
-      expect(
-        await screen.findByText('Автоматичното подновяване на абонамента е деактивирано.'),
-      ).toBeOnTheScreen();
-      expect(api.getSubscription).toHaveBeenCalledTimes(2);
-      expect(screen.queryByText('Прекрати автоматичното обновяване')).toBeNull();
-    } else {
-      // Not taken: the form stays with the typed reason and says so.
-      expect(await screen.findByText(TRY_AGAIN)).toBeOnTheScreen();
-      expect(screen.getByDisplayValue('скъпо')).toBeOnTheScreen();
-      expect(screen.getByText('Прекрати автоматичното обновяване')).toBeOnTheScreen();
-      expect(api.getSubscription).toHaveBeenCalledTimes(1);
-    }
-  });
+      const form = api.sendSubscriptionStopRecurringAnswers.mock.calls[0][1] as unknown as {
+        entries(): IterableIterator<[string, unknown]>;
+      };
+      expect([...form.entries()]).toEqual([
+        ['answers[2]', 'скъпо'],
+        ['answers[5]', 'false'],
+      ]);
+      if (taken) {
+        // Taken: the questionnaire closes and the state read shows renewal off.
+        expect(
+          await screen.findByText('Автоматичното подновяване на абонамента е деактивирано.'),
+        ).toBeOnTheScreen();
+        expect(screen.queryByText('Прекрати автоматичното обновяване')).toBeNull();
+      } else {
+        // Not taken: the form stays with the typed reason and says so.
+        expect(await screen.findByText(TRY_AGAIN)).toBeOnTheScreen();
+        expect(screen.getByDisplayValue('скъпо')).toBeOnTheScreen();
+        expect(screen.getByText('Прекрати автоматичното обновяване')).toBeOnTheScreen();
+      }
+      // A refusal needs no read: the service said what it holds.
+      expect(api.getSubscription).toHaveBeenCalledTimes(failure === refused ? 1 : 2);
+    },
+  );
 });
 
 describe('ProfileSmallNavigation', () => {
@@ -463,5 +501,62 @@ describe('sign-out', () => {
     expect(navigation.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'REPLACE', payload: { name: 'Home', params: undefined } }),
     );
+  });
+});
+
+describe('fields keep their limits and the forms say why', () => {
+  const loginProps = {
+    auth: {},
+    update: jest.fn(),
+    onClose: jest.fn(),
+    onSignedIn: jest.fn(),
+    onRegister: jest.fn(),
+  };
+
+  it.each([
+    [
+      'sign-in e-mail',
+      'login',
+      'Имейл адрес',
+      254,
+      'Имейл адресът може да съдържа най-много 254 символа!',
+    ],
+    ['sign-in password', 'login', 'Парола', 128, 'Паролата може да съдържа най-много 128 символа!'],
+    [
+      'registration e-mail',
+      'registration',
+      'Имейл адрес',
+      254,
+      'Имейл адресът може да съдържа най-много 254 символа!',
+    ],
+    [
+      'repeated password',
+      'registration',
+      'Повтори паролата',
+      128,
+      'Паролата може да съдържа най-много 128 символа!',
+    ],
+  ])(
+    'the %s keeps %s… at its limit when more is pasted',
+    (_name, form, placeholder, limit, line) => {
+      if (form === 'login') renderWithQuery(<Login {...loginProps} />);
+      else renderWithQuery(<Registration onClose={jest.fn()} />);
+      const field = () => screen.getByPlaceholderText(placeholder);
+      expect(field().props.maxLength).toBe(limit + 1);
+      fireEvent.changeText(field(), 'a'.repeat(limit));
+      expect(screen.queryByText(line)).toBeNull();
+      fireEvent.changeText(field(), 'b'.repeat(100_000));
+      expect(field().props.value).toBe('b'.repeat(limit));
+      expect(screen.getByText(line)).toBeOnTheScreen();
+    },
+  );
+
+  it('sends no more than the limit at sign-in', async () => {
+    api.signin.mockRejectedValue(new ApiError('refused', { status: 401, data: {} }));
+    renderWithQuery(<Login {...loginProps} />);
+    fireEvent.changeText(screen.getByPlaceholderText('Имейл адрес'), `${'a'.repeat(300)}@zarn.bg`);
+    fireEvent.changeText(screen.getByPlaceholderText('Парола'), 'P'.repeat(500));
+    fireEvent.press(screen.getByText('Вход'));
+    await waitFor(() => expect(api.signin).toHaveBeenCalledWith('a'.repeat(254), 'P'.repeat(128)));
   });
 });

@@ -109,6 +109,23 @@ describe('information pages', () => {
     ['a failed request', () => Promise.reject(new ApiError('offline'))],
     ['a JSON answer', () => Promise.resolve({ status: 200, data: { html: '<p>x</p>' } })],
     ['an empty answer', () => Promise.resolve({ status: 200, data: ' ' })],
+    ['plain text', () => Promise.resolve({ status: 200, data: 'Service unavailable' })],
+    [
+      "a gateway's error page",
+      () =>
+        Promise.resolve({
+          status: 200,
+          data: '<html><head><title>502 Bad Gateway</title></head><body><h1>502 Bad Gateway</h1></body></html>',
+        }),
+    ],
+    [
+      'a page cut off half-way',
+      () =>
+        Promise.resolve({
+          status: 200,
+          data: '<!doctype html><html lang="bg"><head><title>Въпроси</title></head><body><h1>Въпр',
+        }),
+    ],
   ])('%s says so, shows no page, and "Опитай отново" asks again', async (_name, answer) => {
     get.mockImplementation(answer);
     await open(<FaqScreen />);
@@ -157,8 +174,9 @@ describe('links inside a page', () => {
     expect(openURL.mock.calls).toEqual(opened ? [[opened]] : []);
   });
 
-  it('lets the page itself load', () => {
+  it('lets the page itself load, and move to a place in it', () => {
     expect(startLoad('about:blank')).toBe(true);
+    expect(startLoad('about:blank#q2')).toBe(true);
     expect(openURL).not.toHaveBeenCalled();
   });
 

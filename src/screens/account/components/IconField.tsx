@@ -1,17 +1,48 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
+import { MSG_EMAIL_TOO_LONG, MSG_NAME_TOO_LONG, MSG_PASSWORD_TOO_LONG } from '@/constants/messages';
 import { COLOR, MAX_FONT_SCALE, SPACING, TEXT } from '@/constants/theme';
+import { FIELD_LIMITS, withinLimit, type LimitedField } from '@/utils/validation';
+
+/** What the form says when more was typed or pasted than a field of the kind takes. */
+export const TOO_LONG: Readonly<Record<LimitedField, string>> = {
+  email: MSG_EMAIL_TOO_LONG,
+  password: MSG_PASSWORD_TOO_LONG,
+  name: MSG_NAME_TOO_LONG,
+};
 
 type Props = Omit<TextInputProps, 'style'> & {
   icon: ReactNode;
   placeholder: string;
   /** The typed text's colour: dark on the white forms, light on the sign-in screen. */
   textColor?: string;
+  /** The kind of text, whose length limit the field keeps. */
+  kind: LimitedField;
+  /** More came than the field takes: the form says why with this message (`TOO_LONG`). */
+  onTooLong: (message: string) => void;
 };
 
-/** A form row: a field icon and a single-line text field named by its placeholder. */
-export function IconField({ icon, placeholder, textColor = COLOR.textOnLight, ...field }: Props) {
+/**
+ * A form row: a field icon and a single-line text field named by its placeholder. The field
+ * keeps at most its kind's limit; it lets one more character arrive so that the cut is noticed,
+ * and the form is told.
+ */
+export function IconField({
+  icon,
+  placeholder,
+  textColor = COLOR.textOnLight,
+  kind,
+  onTooLong,
+  onChangeText,
+  ...field
+}: Props) {
+  const limit = FIELD_LIMITS[kind];
+  const change = (text: string) => {
+    const kept = withinLimit(text, limit);
+    onChangeText?.(kept);
+    if (kept !== text) onTooLong(TOO_LONG[kind]);
+  };
   return (
     <View style={styles.row}>
       {icon}
@@ -24,6 +55,8 @@ export function IconField({ icon, placeholder, textColor = COLOR.textOnLight, ..
         maxFontSizeMultiplier={MAX_FONT_SCALE}
         style={[styles.input, { color: textColor }]}
         {...field}
+        maxLength={limit + 1}
+        onChangeText={change}
       />
     </View>
   );

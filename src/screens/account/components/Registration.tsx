@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import { useReducer, useRef } from 'react';
 import {
   Pressable,
@@ -10,10 +11,10 @@ import {
 
 import { register, type NewAccount, type RegistrationOutcome } from '@/api/account';
 import { CAPTCHA_MARKER } from '@/api/config';
-import { useSubmit } from '@/api/query/useSubmit';
+import { answerLost, useSubmit } from '@/api/query/useSubmit';
 import { LiveRegion } from '@/components/a11y/LiveRegion';
 import { ErrorLine } from '@/components/ErrorLine';
-import { MSG_TRY_AGAIN } from '@/constants/formMessages';
+import { MSG_MAYBE_REGISTERED, MSG_TRY_AGAIN } from '@/constants/formMessages';
 import { COLOR, FONT_SIZE, FONTS, LINE_HEIGHT, SPACING, TEXT } from '@/constants/theme';
 import { trimEmail } from '@/utils/validation';
 
@@ -41,9 +42,13 @@ import { Paragraph, SwitchRow } from './SwitchRow';
 
 type Outcome = RegistrationOutcome;
 
-// A request that failed is refused with no wording of the service's.
+// A request that failed is refused with no wording of the service's. One that went out and lost
+// its answer may have made the account: trying again would be refused, signing in may work.
 function registerOnce(account: NewAccount): Promise<Outcome> {
-  return register(account).catch((): Outcome => ({ ok: false }));
+  return register(account).catch((error: unknown): Outcome => ({
+    ok: false,
+    reason: answerLost(error) && onlineManager.isOnline() ? MSG_MAYBE_REGISTERED : undefined,
+  }));
 }
 
 const MAIL_NOTICE =
@@ -120,6 +125,8 @@ export function Registration({ onClose }: { onClose: () => void }) {
               icon={<Mail />}
               placeholder="Имейл адрес"
               value={email}
+              kind="email"
+              onTooLong={setError}
               onChangeText={text('email')}
               autoComplete="email"
               textContentType="emailAddress"
@@ -128,6 +135,8 @@ export function Registration({ onClose }: { onClose: () => void }) {
               icon={<Password />}
               placeholder="Парола"
               value={password}
+              kind="password"
+              onTooLong={setError}
               onChangeText={text('password')}
               secureTextEntry
               autoComplete="new-password"
@@ -137,6 +146,8 @@ export function Registration({ onClose }: { onClose: () => void }) {
               icon={<Password />}
               placeholder="Повтори паролата"
               value={repeat}
+              kind="password"
+              onTooLong={setError}
               onChangeText={text('repeat')}
               secureTextEntry
               autoComplete="new-password"

@@ -1,8 +1,9 @@
-import { Fragment, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { useFavoritesQuery } from '@/api/query/favorites';
 import { useOverviewQuery, useSelectedQuery } from '@/api/query/overview';
 import type { UserRecord } from '@/api/userStore';
+import { HeavyPart } from '@/components/HeavyPart';
 import { PosterRow, LiveTv, FeaturedCarousel } from '@/components/home/lazyRows';
 import { Loading } from '@/components/Loading';
 import { EmptyLine, MSG_NO_TITLES, ReadFailed } from '@/components/ReadState';
@@ -51,8 +52,9 @@ export function SignedInHome({ auth }: Props) {
   }
   return (
     <>
+      {/* A home deep under the stack lets its rows go, keeping their room. */}
       {rows.slice(0, drawn).map((row) => (
-        <Fragment key={row.key}>{renderRow(row)}</Fragment>
+        <HeavyPart key={row.key}>{renderRow(row)}</HeavyPart>
       ))}
       {failed.length > 0 ? <ReadFailed onRetry={retry} busy={retrying} /> : null}
     </>

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
-import { addToFavorites, removeFromFavorites } from '@/api/catalogue';
+import { addToFavorites, getFavorites, removeFromFavorites } from '@/api/catalogue';
 import { favoritesKey } from '@/api/query/favorites';
 import { ApiError } from '@/api/transport';
 
@@ -10,7 +10,11 @@ import { deferCalls } from '../../../../test/deferred';
 import { callsOf } from '../../../../test/productPages';
 import { renderWithQuery } from '../../../../test/query';
 
-jest.mock('@/api/catalogue', () => ({ addToFavorites: jest.fn(), removeFromFavorites: jest.fn() }));
+jest.mock('@/api/catalogue', () => ({
+  addToFavorites: jest.fn(),
+  removeFromFavorites: jest.fn(),
+  getFavorites: jest.fn(),
+}));
 
 const add = addToFavorites as jest.Mock;
 const remove = removeFromFavorites as jest.Mock;
@@ -44,12 +48,34 @@ describe('Favorite', () => {
     renderWithQuery(<FavoriteButton token="t0k" isFavorite={false} id={1000} item={film} />);
     fireEvent.press(screen.getByRole('button', { name: 'Добави в любими' }));
     await waitFor(() => expect(add).toHaveBeenCalledTimes(1));
-    await act(async () => callsOf(add)[0].failure(new ApiError('down')));
+    await act(async () => callsOf(add)[0].failure(new ApiError('down', { status: 500, data: {} })));
     expect(await screen.findByRole('button', { name: 'Добави в любими' })).toBeTruthy();
+    expect(getFavorites).not.toHaveBeenCalled();
     expect(screen.getByText('Възникна грешка. Опитайте отново.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Добави в любими' }));
     await waitFor(() => expect(add).toHaveBeenCalledTimes(2));
   });
+
+  it.each([
+    ['has it: the heart stays, with no error', [film], 'Премахни от любими', false],
+    ['has not: the heart goes back and says so', [], 'Добави в любими', true],
+    ['cannot be read: the heart goes back and says so', null, 'Добави в любими', true],
+  ])(
+    'an add whose answer was lost reads the favourites back; the service %s',
+    async (_name, held, shown, error) => {
+      if (held) (getFavorites as jest.Mock).mockResolvedValue(held);
+      else (getFavorites as jest.Mock).mockRejectedValue(new ApiError('down'));
+      renderWithQuery(<FavoriteButton token="t0k" isFavorite={false} id={1000} item={film} />);
+      fireEvent.press(screen.getByRole('button', { name: 'Добави в любими' }));
+      await waitFor(() => expect(add).toHaveBeenCalledTimes(1));
+      await act(async () => callsOf(add)[0].failure(new ApiError('cut off')));
+      await waitFor(() => expect(getFavorites).toHaveBeenCalledWith('t0k'));
+      expect(await screen.findByRole('button', { name: shown })).toBeTruthy();
+      await waitFor(() =>
+        expect(screen.queryByText('Възникна грешка. Опитайте отново.') !== null).toBe(error),
+      );
+    },
+  );
 
   it('shows a spinner in the heart once the write takes longer than 300 ms', async () => {
     jest.useFakeTimers();

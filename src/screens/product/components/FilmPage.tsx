@@ -5,6 +5,7 @@ import { ScrollView, type ScrollViewInstance, StyleSheet } from 'react-native';
 import { useAuth, useContent } from '@/api/contexts';
 import { useProductQuery } from '@/api/query/product';
 import { Header } from '@/components/Header';
+import { HeavyPart } from '@/components/HeavyPart';
 import { Loading } from '@/components/Loading';
 import { ReadFailed } from '@/components/ReadState';
 import { useNotFoundOn } from '@/navigation/useNotFound';
@@ -57,11 +58,13 @@ export function FilmPage({ id }: Props) {
               uuid={uuid}
             />
             {record.related.length > 0 ? (
-              <RelatedFilms
-                key={`related-${build}`}
-                items={record.related}
-                genres={record.genres}
-              />
+              <HeavyPart>
+                <RelatedFilms
+                  key={`related-${build}`}
+                  items={record.related}
+                  genres={record.genres}
+                />
+              </HeavyPart>
             ) : null}
           </>
         )}

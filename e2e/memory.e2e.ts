@@ -1,0 +1,173 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+
+import { expect, openApp, SESSION_HEADER, test } from './fixtures';
+
+type Item = { id: number; title: string; type: string };
+
+async function listed(request: APIRequestContext, session: string, path: string) {
+  const res = await request.get(`${process.env.E2E_BASE_URL}/api/bg/v1/${path}`, {
+    headers: { [SESSION_HEADER]: session },
+  });
+  return res.json();
+}
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+// Covered screens are hidden from assistive technology: the last match is the shown screen's.
+const shown = (locator: Locator) => locator.last();
+const header = (page: Page, name: string) => shown(page.getByRole('button', { name }));
+
+type Figures = { heapMB: number; nodes: number; listeners: number; screens: number };
+
+/** After a full collection: the JavaScript heap, the DOM nodes and listeners, the mounted screens. */
+async function measure(page: Page): Promise<Figures> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const metric = (name: string) => metrics.find((m) => m.name === name)?.value ?? 0;
+  const screens = await page.evaluate(() => document.querySelectorAll('[id^="screen-"]').length);
+  await cdp.detach();
+  return {
+    heapMB: Math.round((usedSize / 2 ** 20) * 10) / 10,
+    nodes: metric('Nodes'),
+    listeners: metric('JSEventListeners'),
+    screens,
+  };
+}
+
+test.describe('a long evening of moving around', () => {
+  test('200 screen changes leave the heap within 1.5 times the first 20, and few screens mounted', async ({
+    page,
+    standIn,
+    request,
+  }) => {
+    test.setTimeout(900_000);
+    const films = (
+      await listed(request, standIn.session, 'content/filter?category=20344&sort=date-desc&page=1')
+    ).items as Item[];
+    const series = (
+      await listed(request, standIn.session, 'content/filter?category=20345&sort=date-desc&page=1')
+    ).items as Item[];
+    const found = (
+      await listed(request, standIn.session, `search?query=${encodeURIComponent('буря')}`)
+    ).resultGroups.items as Item[];
+    const result = found.find((item) => ['movie', 'show', 'episode'].includes(item.type));
+    expect(films.length).toBeGreaterThan(3);
+    expect(series.length).toBeGreaterThan(2);
+    expect(result).toBeTruthy();
+
+    await standIn.signIn(page);
+    await openApp(page);
+    let changes = 0;
+    let round = 0;
+    const figures: Record<number, Figures> = {};
+    const changed = async () => {
+      changes += 1;
+      // 22 and 198 end a round of the mix at the home, the same place: like for like.
+      if ([20, 22, 198, 200].includes(changes)) figures[changes] = await measure(page);
+    };
+    const heading = (name: string) =>
+      expect(shown(page.getByRole('heading', { name, exact: true }))).toBeVisible();
+    const menu = async (entry: string) => {
+      await header(page, 'Меню').click();
+      await page.getByRole('button', { name: entry, exact: true }).click();
+      await heading(entry);
+      await changed();
+    };
+    const open = async (item: Item) => {
+      await shown(page.getByRole('button', { name: item.title, exact: true })).click();
+      await heading(item.title);
+      await changed();
+    };
+    const home = async () => {
+      await header(page, 'Начало').click();
+      await expect.poll(() => pathOf(page)).toBe('/');
+      await changed();
+    };
+    const back = async (to: string) => {
+      await page.goBack();
+      await heading(to);
+      await changed();
+    };
+    const search = async () => {
+      await header(page, 'Търсене').click();
+      await page.getByPlaceholder('Търсене').fill('буря');
+      await page.getByText('ОЩЕ РЕЗУЛТАТИ').click();
+      await expect.poll(() => pathOf(page)).toBe('/tarsene');
+      await changed();
+    };
+
+    // The tour's mix: film and back, listing and film, series, search, the logo.
+    const steps: (() => Promise<void>)[] = [
+      () => menu('Филми'),
+      // Among the first posters, which the grid has drawn.
+      () => open(films[round % 3]),
+      () => back('Филми'),
+      () => open(films[(round + 1) % 3]),
+      home,
+      () => menu('Сериали'),
+      () => open(series[round % 3]),
+      home,
+      search,
+      () => open(result as Item),
+      home,
+    ];
+    while (changes < 200) {
+      for (const step of steps) {
+        if (changes >= 200) break;
+        await step();
+      }
+      round += 1;
+    }
+
+    const first = figures[20];
+    const last = figures[200];
+    const table = [
+      '| after | heap MB | DOM nodes | listeners | mounted screens |',
+      '| --- | --- | --- | --- | --- |',
+      ...[20, 200, 22, 198].map((n) => {
+        const f = figures[n];
+        return `| ${n} changes | ${f.heapMB} | ${f.nodes} | ${f.listeners} | ${f.screens} |`;
+      }),
+    ].join('\n');
+    console.log(table);
+    test.info().annotations.push({ type: 'memory', description: table });
+    expect(last.heapMB).toBeLessThanOrEqual(first.heapMB * 1.5);
+    expect(last.nodes).toBeLessThanOrEqual(first.nodes * 1.5);
+    expect(last.screens).toBeLessThanOrEqual(3);
+    expect(figures[198].heapMB).toBeLessThanOrEqual(figures[22].heapMB * 1.5);
+    expect(figures[198].screens).toBe(figures[22].screens);
+  });
+
+  test('screens under the ten newest let their pictures go, and get them back when shown again', async ({
+    page,
+  }) => {
+    test.setTimeout(180_000);
+    await openApp(page);
+    const pictures = () =>
+      page.evaluate(() =>
+        Array.from(document.querySelectorAll('[id^="screen-"]')).map(
+          // The service's pictures, not the header's logo.
+          (box) => box.querySelectorAll('img[src*="/img/"]').length,
+        ),
+      );
+    // Menu entries always stack a new screen.
+    for (let i = 0; i < 12; i += 1) {
+      const entry = i % 2 === 0 ? 'Филми' : 'Сериали';
+      await header(page, 'Меню').click();
+      await page.getByRole('button', { name: entry, exact: true }).click();
+      await expect(shown(page.getByRole('heading', { name: entry, exact: true }))).toBeVisible();
+      await expect.poll(async () => (await pictures()).at(-1)).toBeGreaterThan(0);
+    }
+    await expect.poll(async () => (await pictures()).length).toBe(13);
+    await expect.poll(async () => (await pictures()).slice(0, 3)).toEqual([0, 0, 0]);
+    expect((await pictures())[3]).toBeGreaterThan(0);
+
+    for (let i = 0; i < 3; i += 1) await page.goBack();
+    await expect.poll(async () => (await pictures()).length).toBe(10);
+    await expect.poll(async () => (await pictures())[1]).toBeGreaterThan(0);
+    await expect.poll(async () => (await pictures())[2]).toBeGreaterThan(0);
+  });
+});
