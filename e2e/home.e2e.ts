@@ -85,7 +85,7 @@ test.describe('home', () => {
     await page.getByRole('button', { name: 'Начало' }).first().click();
     await expect(page.locator('[id^="screen-"]')).toHaveCount(1);
     await page.getByRole('button', { name: 'Меню' }).first().click();
-    await page.getByRole('button', { name: 'Филми', exact: true }).click();
+    await page.getByRole('link', { name: 'Филми', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Филми', exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Начало' }).last().click();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/');
