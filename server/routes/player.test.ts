@@ -94,6 +94,25 @@ describe('play authorisation', () => {
     expect(await res.json()).not.toHaveProperty('code');
   });
 
+  it('puts what was played first in the watched list, once, and leaves live channels out', async () => {
+    const watched = async () =>
+      (
+        (await (
+          await fetch(`${base}/api/bg/v1/users/recent-products`, {
+            headers: { Authorization: `Bearer ${token}`, [SESSION_HEADER]: 'player' },
+          })
+        ).json()) as { items: { id: number }[] }
+      ).items.map((item) => item.id);
+    await play(100003);
+    await play(1000);
+    await play(100003);
+    await play(5103);
+    const ids = await watched();
+    expect(ids.slice(0, 2)).toEqual([100003, 1000]);
+    expect(ids.filter((id) => id === 100003)).toHaveLength(1);
+    expect(ids).not.toContain(5103);
+  });
+
   it('refuses an unknown video kind', async () => {
     expect((await play(1000, `Bearer ${token}`, 'hls')).status).toBe(400);
   });

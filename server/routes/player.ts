@@ -55,6 +55,15 @@ function viewingToken(state: StandInState, userId: number, productId: number): s
   return `view-${userId}-${productId}-${count}`;
 }
 
+/** The watched list holds this many, newest first. */
+export const WATCHED_KEPT = 50;
+
+/** A granted play of a film or an episode puts it first in the user's watched list. */
+function noteWatched(state: StandInState, userId: number, productId: number): void {
+  const list = (state.watched.get(userId) ?? []).filter((id) => id !== productId);
+  state.watched.set(userId, [productId, ...list].slice(0, WATCHED_KEPT));
+}
+
 type Content = { id: number; title: string; originalTitle: string; image?: string };
 
 function isChannel(id: number): boolean {
@@ -102,6 +111,7 @@ function play(ctx: Ctx): void {
     return;
   }
   const hash = viewingToken(ctx.state, user.id, id);
+  if (!isChannel(id)) noteWatched(ctx.state, user.id, id);
   // The clip is a progressive file and the live stream is in the clear: no licence server.
   const live = isChannel(id);
   const url = fixture === 'clip' ? CLIP_PATH : live ? LIVE_STREAM_PATH : STREAM_PATH;

@@ -20,7 +20,13 @@ export function InPlacePlayer({ stream, auth }: InPlacePlayerProps) {
   const size = useMemo(() => ({ width, height: width / 1.777777777 }), [width]);
   return (
     <View style={[styles.box, size]}>
-      <StreamVideo stream={stream} token={auth.token} variant="inPlace" />
+      {/* Each grant plays anew, the next episode's too: its own load, its own heartbeat. */}
+      <StreamVideo
+        key={stream.hash || stream.licenseUrl}
+        stream={stream}
+        token={auth.token}
+        variant="inPlace"
+      />
     </View>
   );
 }

@@ -241,4 +241,49 @@ describe('LiveVideo', () => {
       0,
     ]);
   });
+
+  describe("the radio's sleep timer", () => {
+    const choose = (label: string) => {
+      fireEvent.press(screen.getByRole('button', { name: 'Таймер за сън' }));
+      fireEvent.press(screen.getByRole('button', { name: label }));
+    };
+
+    it.each([
+      ['15 минути', 15, '15:00', '14:00'],
+      ['30 минути', 30, '30:00', '29:00'],
+      ['60 минути', 60, '1:00:00', '59:00'],
+    ])(
+      '%s: the time left shows beside it and the radio stops when it runs out',
+      async (label, minutes, full, minuteLater) => {
+        await renderLive('radio', Promise.resolve(answer));
+        choose(label);
+        expect(screen.getByText(full)).toBeTruthy();
+        act(() => jest.advanceTimersByTime(60_000));
+        expect(screen.getByText(minuteLater)).toBeTruthy();
+        expect(video().props.paused).toBe(false);
+        act(() => jest.advanceTimersByTime((minutes - 1) * 60_000));
+        expect(video().props.paused).toBe(true);
+        expect(screen.queryByText('0:00')).toBeNull();
+      },
+    );
+
+    it('"Изключен" turns it off, and a new choice starts the count again', async () => {
+      await renderLive('radio', Promise.resolve(answer));
+      choose('15 минути');
+      act(() => jest.advanceTimersByTime(10 * 60_000));
+      choose('Изключен');
+      act(() => jest.advanceTimersByTime(120 * 60_000));
+      expect(video().props.paused).toBe(false);
+      choose('30 минути');
+      act(() => jest.advanceTimersByTime(29 * 60_000));
+      expect(video().props.paused).toBe(false);
+      act(() => jest.advanceTimersByTime(60_000));
+      expect(video().props.paused).toBe(true);
+    });
+
+    it("is the radio's only", async () => {
+      await renderLive('tv', Promise.resolve(answer));
+      expect(screen.queryByRole('button', { name: 'Таймер за сън' })).toBeNull();
+    });
+  });
 });

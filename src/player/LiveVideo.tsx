@@ -1,6 +1,11 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import type { OnLoadData, OnPlaybackRateChangeData, OnProgressData } from 'react-native-video';
+import type {
+  OnLoadData,
+  OnPlaybackRateChangeData,
+  OnProgressData,
+  VideoRef,
+} from 'react-native-video';
 
 import type { UserRecord } from '@/api/userStore';
 import { Loading } from '@/components/Loading';
@@ -13,6 +18,7 @@ import { HeartbeatTracker, type HeartbeatSession } from './HeartbeatTracker';
 import { NativeVideo } from './NativeVideo';
 import { lockLandscapeRight, lockPortraitUp } from './orientation';
 import { RefusalMessage, refusalOf } from './RefusalMessage';
+import { SleepTimer } from './SleepTimer';
 import { usePlay } from './usePlay';
 import { liveBehaviourFor } from './videoSettings';
 
@@ -39,6 +45,12 @@ export function LiveVideo({ kind, auth, id, uuid }: LiveVideoProps) {
   const rateChanged = useRef(false);
   const heartbeats = useRef<HeartbeatSession | undefined>(undefined);
   const showNotFound = useShowNotFound();
+  const video = useRef<VideoRef>(null);
+  // The sleep timer ran out: the radio stops, whatever the controls last did.
+  const sleep = useCallback(() => {
+    video.current?.pause?.();
+    setPaused(true);
+  }, []);
   const { width } = useWindowSize();
   // The player's box: the window's full width, 16:9.
   const box = useMemo(() => ({ width, height: width / 1.77777777 }), [width]);
@@ -94,6 +106,7 @@ export function LiveVideo({ kind, auth, id, uuid }: LiveVideoProps) {
       {stream ? <Text style={styles.title}>{title}</Text> : null}
       <View style={[styles.box, box]}>
         <NativeVideo
+          ref={video}
           {...liveBehaviourFor(Platform.OS, kind)}
           stream={stream}
           title={title}
@@ -112,6 +125,7 @@ export function LiveVideo({ kind, auth, id, uuid }: LiveVideoProps) {
         />
         {state.status === 'asking' ? <Loading /> : null}
       </View>
+      {kind === 'radio' && stream ? <SleepTimer onSleep={sleep} /> : null}
     </View>
   );
 }

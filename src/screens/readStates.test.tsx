@@ -82,9 +82,13 @@ const FAMILIES: Family[] = [
       [catalogue.getSelected, { sections: [] }],
       [catalogue.getOverview, home],
       [catalogue.getFavorites, []],
+      [account.getWatched, { items: page(1, 1).items }],
     ],
     loaded: 'Премиери',
-    empty: { answers: [{ sections: [] }, { sections: [] }, []], line: 'Няма намерени заглавия.' },
+    empty: {
+      answers: [{ sections: [] }, { sections: [] }, [], { items: [] }],
+      line: 'Няма намерени заглавия.',
+    },
   },
   {
     name: 'product',

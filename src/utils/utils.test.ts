@@ -1,4 +1,5 @@
 import { _imageToBlob, base64EncodeUint8Array } from './base64';
+import { clockTime } from './clockTime';
 import { getColor } from './color';
 import { dateFormaterLater, dateToTimestamp, getTimestampNow } from './dates';
 import { buildImageLink } from './imageLink';
@@ -116,5 +117,20 @@ describe('password tests', () => {
     ['hasUpperCase', 'passWord', true],
   ] as const)('%s(%p) is %p', (test, text, expected) => {
     expect(auth[test](text)).toBe(expected);
+  });
+});
+
+describe('clockTime', () => {
+  it.each([
+    [0, '0:00'],
+    [6.9, '0:06'],
+    [754, '12:34'],
+    [3599, '59:59'],
+    [3600, '1:00:00'],
+    [4360, '1:12:40'],
+    [-5, '0:00'],
+    [NaN, '0:00'],
+  ])('%p seconds read %p', (seconds, text) => {
+    expect(clockTime(seconds)).toBe(text);
   });
 });

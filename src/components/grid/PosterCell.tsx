@@ -66,7 +66,7 @@ export const PosterCell = memo(function PosterCell({
         {...link}
         style={box}
       >
-        <Poster image={item.image} width={cellWidth} height={posterHeight} />
+        <Poster id={item.id} image={item.image} width={cellWidth} height={posterHeight} />
         {title}
       </Pressable>
     );
@@ -78,7 +78,7 @@ export const PosterCell = memo(function PosterCell({
         accessibilityLabel={item.title}
         onPress={() => onPlay?.(item.id)}
       >
-        <Poster image={item.image} width={cellWidth} height={posterHeight}>
+        <Poster id={item.id} image={item.image} width={cellWidth} height={posterHeight}>
           <View style={styles.play} pointerEvents="none">
             <PlayCircle size={playSize} color={COLOR.play} />
           </View>

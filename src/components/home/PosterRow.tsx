@@ -105,7 +105,7 @@ const PosterCell = memo(function PosterCell({
       {...itemLinkProps(onPress, item.id, item.type)}
       style={{ width: poster.width }}
     >
-      <Poster image={item.image} width={poster.width} height={poster.height} />
+      <Poster id={item.id} image={item.image} width={poster.width} height={poster.height} />
       <View style={styles.titleArea}>
         <Text
           style={styles.title}

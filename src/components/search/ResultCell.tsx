@@ -25,7 +25,7 @@ export const ResultCell = memo(function ResultCell({ item, size, link, onPress }
       {...linkProps(link, () => onPress(item))}
       style={{ width: size.width, height: size.height, marginRight: size.spaceAfter }}
     >
-      <Poster image={item.image} width={size.width} height={size.posterHeight} />
+      <Poster id={item.id} image={item.image} width={size.width} height={size.posterHeight} />
       <Text
         maxFontSizeMultiplier={MAX_FONT_SCALE}
         style={styles.title}

@@ -1,9 +1,11 @@
-import { useEffect, useMemo, useState } from 'react';
+import { Fragment, useEffect, useMemo, useState } from 'react';
 
+import { useWatchedQuery } from '@/api/query/account';
 import { useFavoritesQuery } from '@/api/query/favorites';
 import { useOverviewQuery, useSelectedQuery } from '@/api/query/overview';
 import type { UserRecord } from '@/api/userStore';
 import { HeavyPart } from '@/components/HeavyPart';
+import { ContinueWatching } from '@/components/home/ContinueWatching';
 import { PosterRow, LiveTv, FeaturedCarousel } from '@/components/home/lazyRows';
 import { Loading } from '@/components/Loading';
 import { EmptyLine, MSG_NO_TITLES, ReadFailed } from '@/components/ReadState';
@@ -26,6 +28,7 @@ export function SignedInHome({ auth }: Props) {
   const selected = useSelectedQuery();
   const overview = useOverviewQuery();
   const favorites = useFavoritesQuery(token);
+  const watched = useWatchedQuery(token);
   const [drawn, setDrawn] = useState(FIRST_FRAME_ROWS);
 
   useEffect(() => {
@@ -42,20 +45,31 @@ export function SignedInHome({ auth }: Props) {
       }),
     [selected.data, overview.data, favorites.data],
   );
-  const reads = [selected, overview, favorites];
+  const reads = [selected, overview, favorites, watched];
   const failed = reads.filter((read) => read.isError);
   const retry = () => failed.forEach((read) => void read.refetch());
   const retrying = failed.some((read) => read.isFetching);
   const pending = reads.some((read) => read.isPending && !read.isError);
-  if (rows.length === 0 && failed.length === 0) {
+  // "Продължи да гледаш" stands right under the featured carousel, or first without one.
+  const continueAt = rows[0]?.kind === 'selected' ? 1 : 0;
+  const continueRow = watched.data?.length ? (
+    <HeavyPart key="continue">
+      <ContinueWatching items={watched.data} />
+    </HeavyPart>
+  ) : null;
+  if (rows.length === 0 && failed.length === 0 && !continueRow) {
     return pending ? <Loading /> : <EmptyLine text={MSG_NO_TITLES} />;
   }
   return (
     <>
       {/* A home deep under the stack lets its rows go, keeping their room. */}
-      {rows.slice(0, drawn).map((row) => (
-        <HeavyPart key={row.key}>{renderRow(row)}</HeavyPart>
+      {rows.slice(0, drawn).map((row, index) => (
+        <Fragment key={row.key}>
+          {index === continueAt ? continueRow : null}
+          <HeavyPart>{renderRow(row)}</HeavyPart>
+        </Fragment>
       ))}
+      {rows.length <= continueAt ? continueRow : null}
       {failed.length > 0 ? <ReadFailed onRetry={retry} busy={retrying} /> : null}
     </>
   );

@@ -1,11 +1,14 @@
-import { useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/api/contexts';
 import type { ProductData } from '@/api/query/productRecord';
 import { PosterGrid } from '@/components/grid/PosterGrid';
 import { useOpenItem } from '@/navigation/useOpenItem';
+import { noteNextStart } from '@/player/autoStart';
 import { InPlacePlayback } from '@/player/lazyPlayback';
+import type { NextEpisode } from '@/player/nextEpisode';
+import { PlayingContext, type Playing } from '@/player/playingContext';
 import { useInPlacePlay } from '@/player/useInPlacePlay';
 
 import { EpisodeOrder } from './EpisodeOrder';
@@ -42,7 +45,40 @@ export function CoverContent({ id, data }: Props) {
 
   const onClick = useOpenItem('coverEpisodes');
 
-  const onPlay = inPlace.onInPlacePlayHandler;
+  // The episode last asked for and its season; the grant that comes back plays it.
+  const [asked, setAsked] = useState({ id: 0, seasonId: 0 });
+  const [played, setPlayed] = useState(asked);
+  const [grantSeen, setGrantSeen] = useState(inPlace.stream);
+  if (inPlace.stream !== grantSeen) {
+    setGrantSeen(inPlace.stream);
+    setPlayed(asked);
+  }
+  const ask = inPlace.onInPlacePlayHandler;
+  const askFor = useCallback(
+    (episodeId: number | string, seasonId: number) => {
+      if (!inPlace.asking)
+        setAsked({ id: Number.isInteger(Number(episodeId)) ? Number(episodeId) : 0, seasonId });
+      ask(episodeId);
+    },
+    [ask, inPlace.asking],
+  );
+  const onPlay = (episodeId: number | string) => askFor(episodeId, state.listingId);
+  const playNext = useCallback(
+    (next: NextEpisode, byItself: boolean) => {
+      noteNextStart(byItself);
+      askFor(next.id, next.seasonId);
+    },
+    [askFor],
+  );
+  const seasons = data.contentSeasons;
+  const playing = useMemo<Playing>(
+    () => ({
+      productId: played.id > 0 ? played.id : undefined,
+      series: { seasonId: played.seasonId, seasons },
+      playNext,
+    }),
+    [played, seasons, playNext],
+  );
 
   const header = (
     <View>
@@ -63,7 +99,9 @@ export function CoverContent({ id, data }: Props) {
 
   return (
     <View style={styles.page}>
-      <InPlacePlayback play={inPlace} />
+      <PlayingContext.Provider value={playing}>
+        <InPlacePlayback play={inPlace} />
+      </PlayingContext.Provider>
       <PosterGrid
         items={items}
         header={header}

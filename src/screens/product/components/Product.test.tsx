@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { AuthContext } from '@/api/contexts';
 import { readPlayAnswer, requestPlay } from '@/api/play';
+import { forgetPositionsInMemory, savePosition } from '@/api/positions';
 import { readProduct, type ProductData } from '@/api/query/productRecord';
 import { ApiError } from '@/api/transport';
 import { MSG_TRY_AGAIN } from '@/constants/formMessages';
@@ -14,7 +16,14 @@ jest.mock('@/api/catalogue', () => ({ addToFavorites: jest.fn(), removeFromFavor
 jest.mock('@/player/Player', () => ({
   Player: ({ state, token }: { state: { status: string }; token?: string }) => {
     const { Text: T } = jest.requireActual('react-native');
-    return <T>{`player ${state.status} ${token ?? 'none'}`}</T>;
+    const { usePlaying } = jest.requireActual('@/player/playingContext');
+    const { fromStart, productId } = usePlaying();
+    return (
+      <>
+        <T>{`player ${state.status} ${token ?? 'none'}`}</T>
+        <T>{`plays ${productId} ${fromStart ? 'from 0' : 'from where it was left'}`}</T>
+      </>
+    );
   },
 }));
 jest.mock('@/api/play', () => ({
@@ -159,5 +168,50 @@ describe('Product', () => {
     expect(screen.getByText('player asking t0k')).toBeTruthy();
     await flushAnswers();
     expect(play).toHaveBeenCalledTimes(2);
+  });
+
+  describe('left part-way', () => {
+    function setupSignedIn() {
+      play.mockResolvedValue(stream);
+      const OnScreen = onScreen(navigationStub());
+      const auth = { id: 1, token: 't0k' };
+      renderWithQuery(
+        <AuthContext.Provider
+          value={{ auth, isLogged: () => true, update: jest.fn(), logout: jest.fn() }}
+        >
+          <OnScreen>
+            <Product id={1000} data={record} auth={auth} isLogged uuid="u-1" />
+          </OnScreen>
+        </AuthContext.Provider>,
+      );
+    }
+    afterEach(() => forgetPositionsInMemory());
+
+    it.each([
+      [754, 5700, 'Продължи от 12:34'],
+      [4360, 5700, 'Продължи от 1:12:40'],
+    ])('at %p s of %p the play button reads %p and resumes', (position, length, label) => {
+      void savePosition(1, 1000, position, length);
+      setupSignedIn();
+      fireEvent.press(screen.getByRole('button', { name: label }));
+      expect(screen.getByText('plays 1000 from where it was left')).toBeTruthy();
+    });
+
+    it('"Отначало" plays from 0', () => {
+      void savePosition(1, 1000, 754, 5700);
+      setupSignedIn();
+      fireEvent.press(screen.getByRole('button', { name: 'Отначало' }));
+      expect(screen.getByText('plays 1000 from 0')).toBeTruthy();
+    });
+
+    it.each([
+      ['not started', 20, 5700],
+      ['finished', 5500, 5700],
+    ])('%s: only "Пусни"', (_case, position, length) => {
+      void savePosition(1, 1000, position, length);
+      setupSignedIn();
+      expect(screen.getByRole('button', { name: 'Пусни' })).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Отначало' })).toBeNull();
+    });
   });
 });

@@ -1,13 +1,16 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewInstance } from 'react-native';
 
+import { useResumePoint } from '@/api/query/positions';
 import type { ProductData } from '@/api/query/productRecord';
 import type { UserRecord } from '@/api/userStore';
 import { moveFocus } from '@/components/a11y/moveFocus';
 import { ErrorLine } from '@/components/ErrorLine';
 import { MSG_TRY_AGAIN } from '@/constants/formMessages';
 import { COLOR, SPACING, useWindowSize } from '@/constants/theme';
+import { takeAutoStart } from '@/player/autoStart';
 import { Player, preloadPlayers } from '@/player/lazyPlayback';
+import { PlayingContext, type Playing } from '@/player/playingContext';
 import { RefusalMessage, refusalOf } from '@/player/RefusalMessage';
 import { usePlay } from '@/player/usePlay';
 
@@ -23,13 +26,25 @@ export type ProductProps = {
   auth: UserRecord;
   isLogged: boolean;
   uuid: string;
+  /** An episode's place in its series and how its next one plays. */
+  series?: Playing['series'];
+  playNext?: Playing['playNext'];
 };
 
 /** Play area, refusal message slot and metadata of a film or an episode. */
-export function Product({ id, data, auth, isLogged, uuid }: ProductProps) {
+export function Product({ id, data, auth, isLogged, uuid, series, playNext }: ProductProps) {
   const flow = usePlay({ token: auth.token, uuid, fallback: 'fingerprint' });
-  const [playerShown, setPlayerShown] = useState(false);
-  const [playerCounter, setPlayerCounter] = useState(0);
+  // The next episode, opened to play, plays without a press.
+  const [autoStart] = useState(() => isLogged && takeAutoStart(id));
+  const [playerShown, setPlayerShown] = useState(autoStart);
+  const [playerCounter, setPlayerCounter] = useState(autoStart ? 1 : 0);
+  const productId = Number.isInteger(Number(id)) ? Number(id) : 0;
+  const resumeAt = useResumePoint(productId);
+  const [fromStart, setFromStart] = useState(false);
+  const playing = useMemo<Playing>(
+    () => ({ productId: productId > 0 ? productId : undefined, fromStart, series, playNext }),
+    [productId, fromStart, series, playNext],
+  );
   // The play came to nothing that plays or explains itself: say so, and offer play again.
   const playFailed = flow.state.status === 'failed';
   const playerBox = useRef<ViewInstance>(null);
@@ -50,15 +65,22 @@ export function Product({ id, data, auth, isLogged, uuid }: ProductProps) {
     preloadPlayers();
   }, []);
 
-  const onPlayTouchHandler = () => {
+  const onPlayTouchHandler = (startOver = false) => {
     if (isLogged) {
       if (!flow.play(id)) return;
+      setFromStart(startOver);
       setPlayerShown(true);
     } else {
       flow.refuse('subscribe');
     }
     setPlayerCounter((n) => n + 1);
   };
+
+  useEffect(() => {
+    if (autoStart) flow.play(id);
+    // Once, as the block is built.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const notice = availabilityNotice(data?.startAt ?? '');
 
@@ -68,12 +90,19 @@ export function Product({ id, data, auth, isLogged, uuid }: ProductProps) {
       {playFailed ? <ErrorLine text={MSG_TRY_AGAIN} /> : null}
       {showPlayer ? (
         <View ref={playerBox} style={player} focusable role="region" aria-label="Плейър">
-          <Player key={playerCounter} state={flow.state} token={auth.token} />
+          <PlayingContext.Provider value={playing}>
+            <Player key={playerCounter} state={flow.state} token={auth.token} />
+          </PlayingContext.Provider>
         </View>
       ) : notice !== null ? (
         <AvailabilityNotice text={notice} />
       ) : (
-        <PlayButton bg={data?.bg ?? ''} onPlayTouchHandler={onPlayTouchHandler} />
+        <PlayButton
+          bg={data?.bg ?? ''}
+          onPlayTouchHandler={() => onPlayTouchHandler()}
+          resumeAt={isLogged ? resumeAt : null}
+          onStartOver={() => onPlayTouchHandler(true)}
+        />
       )}
       {data ? (
         <View style={styles.meta}>
