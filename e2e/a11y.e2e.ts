@@ -20,7 +20,7 @@ async function settle(page: Page): Promise<void> {
 /** Opens a drawer entry and waits until its screen has settled. */
 async function openEntry(page: Page, title: string): Promise<void> {
   await openDrawer(page);
-  await page.getByRole('button', { name: title, exact: true }).last().click();
+  await page.getByRole('link', { name: title, exact: true }).last().click();
   await settle(page);
 }
 
@@ -81,7 +81,7 @@ test.describe('accessibility', () => {
     );
     await openApp(page);
     await openEntry(page, 'Филми');
-    await page.getByRole('button', { name: film.title, exact: true }).first().click();
+    await page.getByRole('link', { name: film.title, exact: true }).first().click();
     await page.getByRole('button', { name: 'Пусни' }).click();
     await expect(page.getByText('Опс!')).toBeVisible();
     await expectAccessible(page, 'the refusal pop-up');
@@ -112,13 +112,13 @@ test.describe('accessibility', () => {
 
     const film = await firstTitle(page, standIn.baseUrl, 20344);
     await openEntry(page, 'Филми');
-    await page.getByRole('button', { name: film, exact: true }).first().click();
+    await page.getByRole('link', { name: film, exact: true }).first().click();
     await expect(page.getByRole('button', { name: 'Пусни' })).toBeVisible();
     await expectAccessible(page, 'a film page');
 
     const series = await firstTitle(page, standIn.baseUrl, 20345);
     await openEntry(page, 'Сериали');
-    await page.getByRole('button', { name: series, exact: true }).first().click();
+    await page.getByRole('link', { name: series, exact: true }).first().click();
     await settle(page);
     await expectAccessible(page, 'a series page');
     await page

@@ -350,7 +350,7 @@ test.describe('account screens', () => {
     ).items;
 
     await openAccountScreen(page, 'Любими');
-    await page.getByRole('button', { name: favourite.title, exact: true }).first().click();
+    await page.getByRole('link', { name: favourite.title, exact: true }).first().click();
     await expect
       .poll(async () => (await standIn.requests()).map((r) => r.path))
       .toContain(`/api/bg/v1/products/${favourite.id}`);
@@ -358,7 +358,7 @@ test.describe('account screens', () => {
     await openDrawer(page);
     await page.getByRole('button', { name: 'Демо', exact: true }).click();
     await openAccountScreen(page, 'Последно гледани');
-    await page.getByRole('button', { name: watched.title, exact: true }).first().click();
+    await page.getByRole('link', { name: watched.title, exact: true }).first().click();
     await expect
       .poll(async () => (await standIn.requests()).map((r) => r.path))
       .toContain(`/api/bg/v1/products/${watched.id}`);

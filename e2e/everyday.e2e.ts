@@ -15,7 +15,7 @@ async function firstFilm(page: Page, baseUrl: string): Promise<Item> {
 
 async function openEntry(page: Page, entry: string): Promise<void> {
   await openDrawer(page);
-  await page.getByRole('button', { name: entry, exact: true }).click();
+  await page.getByRole('link', { name: entry, exact: true }).click();
   await expect(page.getByRole('heading', { name: entry, exact: true })).toBeVisible();
 }
 
@@ -112,7 +112,7 @@ for (const viewport of [
     }) => {
       await standIn.signIn(page);
       await openApp(page);
-      await page.getByRole('button', { name: 'orla', exact: true }).click();
+      await page.getByRole('link', { name: 'orla', exact: true }).click();
       await expect.poll(() => pathOf(page)).toBe('/tv/5103');
       await page.goBack();
       await expect.poll(() => pathOf(page)).toBe('/');
@@ -273,7 +273,7 @@ test.describe('a wide window', () => {
     await openDrawer(page);
     const drawer = await page.getByRole('button', { name: 'Затвори' }).boundingBox();
     expect(drawer!.x + drawer!.width).toBeLessThanOrEqual(360);
-    await page.getByRole('button', { name: 'Филми', exact: true }).click();
+    await page.getByRole('link', { name: 'Филми', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Филми', exact: true })).toBeVisible();
     await expect.poll(async () => (await shownPosters(page)).length).toBeGreaterThan(3);
     const grid = await shownPosters(page);

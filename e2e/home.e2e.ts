@@ -33,7 +33,7 @@ test.describe('home', () => {
     );
     expect([...tops].sort((a, b) => a - b)).toEqual(tops);
     await expect(page.getByText('Скрит ред')).toHaveCount(0);
-    await expect(page.getByRole('button', { name: 'orla', exact: true }).first()).toBeAttached();
+    await expect(page.getByRole('link', { name: 'orla', exact: true }).first()).toBeAttached();
     await page.screenshot({ path: '.e2e/results/home-signed-in.png' });
 
     // The block draws what start-up read, and asks none of its three values again; the
@@ -64,7 +64,7 @@ test.describe('home', () => {
         ).json();
         const section = overview.sections.find((s: { name: string }) => s.name === row);
         const item = section.content[pick];
-        const poster = page.getByRole('button', { name: item.title, exact: true }).first();
+        const poster = page.getByRole('link', { name: item.title, exact: true }).first();
         await poster.scrollIntoViewIfNeeded();
         await poster.click();
         await expect(page.getByRole('heading', { name: 'Препоръчано', exact: true })).toBeHidden();
@@ -85,7 +85,7 @@ test.describe('home', () => {
     await page.getByRole('button', { name: 'Начало' }).first().click();
     await expect(page.locator('[id^="screen-"]')).toHaveCount(1);
     await page.getByRole('button', { name: 'Меню' }).first().click();
-    await page.getByRole('button', { name: 'Филми', exact: true }).click();
+    await page.getByRole('link', { name: 'Филми', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Филми', exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Начало' }).last().click();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/');

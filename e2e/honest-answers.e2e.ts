@@ -122,7 +122,7 @@ test.describe('information pages show only the service’s page', () => {
       await standIn.fault({ method: 'GET', path: `${API}/pages/faq`, kind, times: 1 });
       await openApp(page);
       await openDrawer(page);
-      await page.getByRole('button', { name: 'Често задавани въпроси', exact: true }).click();
+      await page.getByRole('link', { name: 'Често задавани въпроси', exact: true }).click();
       await expect(page.getByText(TRY_AGAIN)).toBeVisible();
       await expect(page.locator('iframe[title="web view"]')).toHaveCount(0);
       await page.getByRole('button', { name: 'Опитай отново' }).click();

@@ -49,8 +49,8 @@ test.describe('log hygiene', () => {
       ).json()
     ).items as { id: number; title: string }[];
     await openDrawer(page);
-    await page.getByRole('button', { name: 'Филми', exact: true }).last().click();
-    await page.getByRole('button', { name: films[0].title, exact: true }).first().click();
+    await page.getByRole('link', { name: 'Филми', exact: true }).last().click();
+    await page.getByRole('link', { name: films[0].title, exact: true }).first().click();
     await page.getByRole('button', { name: 'Пусни' }).click();
     await expect
       .poll(() => page.locator('video').evaluate((v: HTMLVideoElement) => v.currentTime))
@@ -61,8 +61,8 @@ test.describe('log hygiene', () => {
       }),
     );
     await openDrawer(page);
-    await page.getByRole('button', { name: 'Филми', exact: true }).last().click();
-    await page.getByRole('button', { name: films[1].title, exact: true }).first().click();
+    await page.getByRole('link', { name: 'Филми', exact: true }).last().click();
+    await page.getByRole('link', { name: films[1].title, exact: true }).first().click();
     await page.getByRole('button', { name: 'Пусни' }).click();
     await expect(page.getByRole('button', { name: 'Затвори' }).last()).toBeVisible();
 

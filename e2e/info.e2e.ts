@@ -25,7 +25,7 @@ test.describe('information pages', () => {
     test(`the drawer entry "${label}" shows the service's page`, async ({ page, standIn }) => {
       await openApp(page);
       await openDrawer(page);
-      await page.getByRole('button', { name: label, exact: true }).click();
+      await page.getByRole('link', { name: label, exact: true }).click();
       const frame = page.frameLocator('iframe[title="web view"]');
       await expect(frame.getByRole('heading', { name: heading })).toBeVisible();
       await expect(page.getByRole('button', { name: 'Меню' }).last()).toBeVisible();
@@ -52,7 +52,7 @@ test.describe('information pages', () => {
     });
     await openApp(page);
     await openDrawer(page);
-    await page.getByRole('button', { name: 'За нас', exact: true }).click();
+    await page.getByRole('link', { name: 'За нас', exact: true }).click();
     const frame = page.frameLocator('iframe[title="web view"]');
     const popup = context.waitForEvent('page');
     await frame.getByRole('link', { name: 'Повече за Зарн' }).click();
@@ -95,7 +95,7 @@ test.describe('information pages', () => {
     });
     await openApp(page);
     await openDrawer(page);
-    await page.getByRole('button', { name: 'Често задавани въпроси', exact: true }).click();
+    await page.getByRole('link', { name: 'Често задавани въпроси', exact: true }).click();
     const frame = page.frameLocator('iframe[title="web view"]');
     const heading = frame.getByRole('heading', { name: 'Въпроси' });
     await expect(heading).toBeVisible();
@@ -151,7 +151,7 @@ test.describe('information pages', () => {
     });
     await openApp(page);
     await openDrawer(page);
-    await page.getByRole('button', { name: 'Често задавани въпроси', exact: true }).click();
+    await page.getByRole('link', { name: 'Често задавани въпроси', exact: true }).click();
     await expect(page.getByText('Възникна грешка. Опитайте отново.')).toBeVisible();
     await expect(page.locator('iframe[title="web view"]')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Търсене' }).last()).toBeVisible();
@@ -170,7 +170,7 @@ test.describe('price plans', () => {
   }) => {
     await openApp(page);
     await openDrawer(page);
-    await page.getByRole('button', { name: 'Абонаментни планове', exact: true }).click();
+    await page.getByRole('link', { name: 'Абонаментни планове', exact: true }).click();
     const paragraph = page.getByRole('link', {
       name: /само през уебсайта на адрес 127\.0\.0\.1:\d+\/site чрез компютър/,
     });

@@ -107,8 +107,8 @@ test.describe('keyboard and screen readers', () => {
     const film = await firstFilm(page, standIn.baseUrl);
     await openApp(page);
     await openDrawer(page);
-    await page.getByRole('button', { name: 'Филми', exact: true }).click();
-    await page.getByRole('button', { name: film, exact: true }).first().click();
+    await page.getByRole('link', { name: 'Филми', exact: true }).click();
+    await page.getByRole('link', { name: film, exact: true }).first().click();
     await page.getByRole('button', { name: 'Пусни' }).focus();
     await page.keyboard.press('Enter');
     await expect(page.locator('video')).toHaveCount(1);
@@ -205,8 +205,8 @@ async function measure(browser: Browser, session: string, film: string, zoom: nu
     return Math.min(box.height, box.width / 3) / bar.height;
   });
   await openDrawer(page);
-  await page.getByRole('button', { name: 'Филми', exact: true }).click();
-  const cell = page.getByRole('button', { name: film, exact: true }).first();
+  await page.getByRole('link', { name: 'Филми', exact: true }).click();
+  const cell = page.getByRole('link', { name: film, exact: true }).first();
   const gridTitle = await px(cell.getByText(film));
   await cell.click();
   const filmTitle = await px(page.getByRole('heading', { name: film }));

@@ -54,10 +54,10 @@ test.describe('links', () => {
     const genre = (await api(request, `products/${film.id}`)).content.genres[0] as Item;
     await openApp(page);
     await openDrawer(page);
-    await page.getByRole('button', { name: 'Филми', exact: true }).click();
+    await page.getByRole('link', { name: 'Филми', exact: true }).click();
     await expect.poll(() => pathOf(page)).toBe('/filmi');
     await expect(page).toHaveTitle('Филми · Zarn');
-    await page.getByRole('button', { name: film.title, exact: true }).first().click();
+    await page.getByRole('link', { name: film.title, exact: true }).first().click();
     await expect.poll(() => pathOf(page)).toBe(`/film/${film.id}`);
     await page.getByRole('link', { name: genre.title, exact: true }).click();
     await expect.poll(() => new URL(page.url()).pathname).toBe(`/zhanr/${genre.id}`);
@@ -133,4 +133,56 @@ test.describe('links', () => {
       expect(requests.filter((r) => r.path.includes('/products/'))).toEqual([]);
     });
   }
+});
+
+test.describe('links that are links', () => {
+  test('menu entries, posters and channel tiles carry their addresses; a middle click opens a new tab there, a plain click stays in the app', async ({
+    page,
+    context,
+    request,
+    standIn,
+  }) => {
+    const film = await firstFilm(request);
+    await standIn.signIn(page);
+    await openApp(page);
+    await expect(page.getByRole('link', { name: 'orla', exact: true }).first()).toHaveAttribute(
+      'href',
+      '/tv/5103',
+    );
+    await openDrawer(page);
+    for (const [entry, href] of [
+      ['Филми', '/filmi'],
+      ['Сериали', '/seriali'],
+      ['TV и радио', '/tv-i-radio'],
+      ['За нас', '/za-nas'],
+    ]) {
+      await expect(page.getByRole('link', { name: entry, exact: true })).toHaveAttribute(
+        'href',
+        href,
+      );
+    }
+    // The page is never loaded again while the user moves inside the app.
+    await page.evaluate(() => ((window as { stayed?: boolean }).stayed = true));
+    await page.getByRole('link', { name: 'Филми', exact: true }).click();
+    await expect.poll(() => pathOf(page)).toBe('/filmi');
+
+    const poster = page.getByRole('link', { name: film.title, exact: true }).first();
+    await expect(poster).toHaveAttribute('href', `/film/${film.id}`);
+    // The new tab is the same user's: its requests go to this journey's session too.
+    await context.setExtraHTTPHeaders({ [SESSION_HEADER]: standIn.session });
+    const opened = context.waitForEvent('page');
+    await poster.click({ button: 'middle' });
+    const tab = await opened;
+    await expect.poll(() => new URL(tab.url()).pathname).toBe(`/film/${film.id}`);
+    await expect(tab.getByRole('heading', { name: film.title })).toBeVisible({ timeout: 20_000 });
+    expect(pathOf(page)).toBe('/filmi');
+    await tab.close();
+
+    await poster.click();
+    await expect.poll(() => pathOf(page)).toBe(`/film/${film.id}`);
+    await expect(page.getByRole('heading', { name: film.title })).toBeVisible();
+    expect(await page.evaluate(() => (window as { stayed?: boolean }).stayed)).toBe(true);
+    await page.goBack();
+    await expect.poll(() => pathOf(page)).toBe('/filmi');
+  });
 });

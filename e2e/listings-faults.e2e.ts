@@ -6,12 +6,11 @@ const FILTER = '/api/bg/v1/content/filter';
 
 async function openFilms(page: Page): Promise<void> {
   await openDrawer(page);
-  await page.getByRole('button', { name: 'Филми', exact: true }).click();
+  await page.getByRole('link', { name: 'Филми', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Филми' }).last()).toBeVisible();
 }
 
-const posters = (page: Page) =>
-  page.getByRole('button', { name: /\d+$/ }).filter({ visible: true });
+const posters = (page: Page) => page.getByRole('link', { name: /\d+$/ }).filter({ visible: true });
 const spinner = (page: Page) => page.getByRole('progressbar', { name: 'Зареждане' });
 
 test.describe('listings under a slow or failing service', () => {

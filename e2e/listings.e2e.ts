@@ -7,7 +7,7 @@ const FILTER = '/api/bg/v1/content/filter';
 async function openMenu(page: Page, entry: string): Promise<void> {
   await openApp(page);
   await openDrawer(page);
-  await page.getByRole('button', { name: entry, exact: true }).click();
+  await page.getByRole('link', { name: entry, exact: true }).click();
 }
 
 /** The listing requests of one category, as "sort page genre" lines. */
@@ -35,10 +35,7 @@ test.describe('category listings', () => {
   }) => {
     await openMenu(page, 'Филми');
     await expect(page.getByRole('heading', { name: 'Филми' })).toBeVisible();
-    const firstPoster = page
-      .getByRole('button', { name: /\d+$/ })
-      .filter({ visible: true })
-      .first();
+    const firstPoster = page.getByRole('link', { name: /\d+$/ }).filter({ visible: true }).first();
     await expect(firstPoster).toBeVisible();
 
     await page.getByRole('button', { name: 'Последни' }).click();
@@ -101,7 +98,7 @@ for (const { entry, heading, category, first, second } of CATEGORIES) {
     await openMenu(page, entry);
     await expect(page.getByRole('heading', { name: heading })).toBeVisible();
     await expect(
-      page.getByRole('button', { name: /\d+$/ }).filter({ visible: true }).first(),
+      page.getByRole('link', { name: /\d+$/ }).filter({ visible: true }).first(),
     ).toBeVisible();
     await scrollUntil(page, async () =>
       listingQueries(await standIn.requests(), category).includes(second),
@@ -150,7 +147,7 @@ test.describe('sport', () => {
   test('live events sit between the headings, all at once', async ({ page, standIn }) => {
     await openMenu(page, 'Спорт');
     await expect(page.getByRole('heading', { name: 'LIVE SPORT' })).toBeVisible();
-    await expect(page.getByRole('button', { name: /^На живо/ })).toHaveCount(2);
+    await expect(page.getByRole('link', { name: /^На живо/ })).toHaveCount(2);
     const live = (await standIn.requests()).filter((r) => r.query.includes('category=20408'));
     expect(live.map((r) => r.query)).toEqual(['?category=20408']);
   });
@@ -162,7 +159,7 @@ test.describe('sport', () => {
     await openMenu(page, 'Спорт');
     await expect(page.getByRole('heading', { name: 'Спортни предавания' })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'LIVE SPORT' })).toHaveCount(0);
-    await expect(page.getByRole('button', { name: /^На живо/ })).toHaveCount(0);
+    await expect(page.getByRole('link', { name: /^На живо/ })).toHaveCount(0);
   });
 });
 
@@ -174,7 +171,7 @@ test.describe('TV and radio', () => {
   ]) {
     test(`the ${tile} tile opens its player for ${id}`, async ({ page, standIn }) => {
       await openMenu(page, 'TV и радио');
-      await page.getByRole('button', { name: tile, exact: true }).click();
+      await page.getByRole('link', { name: tile, exact: true }).click();
       await expect
         .poll(async () =>
           (await standIn.requests()).filter((r) => r.method === 'POST').map((r) => r.path),

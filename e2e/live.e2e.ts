@@ -8,15 +8,15 @@ test.describe('live TV and radio', () => {
     await standIn.signIn(page);
     await openApp(page);
     await openDrawer(page);
-    await page.getByRole('button', { name: 'TV и радио', exact: true }).click();
-    await page.getByRole('button', { name: 'orla', exact: true }).first().click();
+    await page.getByRole('link', { name: 'TV и радио', exact: true }).click();
+    await page.getByRole('link', { name: 'orla', exact: true }).first().click();
     await expect(page.getByText('ORLA', { exact: true })).toBeVisible();
     await expect(page.getByText('Оналйн канали', { exact: true })).toBeVisible();
     await expect
       .poll(() => page.locator('video').evaluate((v: HTMLVideoElement) => v.currentTime))
       .toBeGreaterThan(0);
     // The row is a carousel: its first tile is drawn at once.
-    await expect(page.getByRole('button', { name: 'orla', exact: true }).last()).toBeVisible();
+    await expect(page.getByRole('link', { name: 'orla', exact: true }).last()).toBeVisible();
     const plays = (await standIn.requests()).filter((r) => r.path.endsWith('/plays'));
     expect(plays.map((r) => r.path)).toEqual(['/api/bg/v1/products/5103/plays']);
   });
@@ -25,8 +25,8 @@ test.describe('live TV and radio', () => {
     await standIn.signIn(page);
     await openApp(page);
     await openDrawer(page);
-    await page.getByRole('button', { name: 'TV и радио', exact: true }).click();
-    await page.getByRole('button', { name: 'pimo', exact: true }).first().click();
+    await page.getByRole('link', { name: 'TV и радио', exact: true }).click();
+    await page.getByRole('link', { name: 'pimo', exact: true }).first().click();
     await expect(page.getByText('Оналйн канали', { exact: true })).toBeVisible();
     await expect
       .poll(async () =>

@@ -72,12 +72,12 @@ test.describe('a long evening of moving around', () => {
       expect(shown(page.getByRole('heading', { name, exact: true }))).toBeVisible();
     const menu = async (entry: string) => {
       await header(page, 'Меню').click();
-      await page.getByRole('button', { name: entry, exact: true }).click();
+      await page.getByRole('link', { name: entry, exact: true }).click();
       await heading(entry);
       await changed();
     };
     const open = async (item: Item) => {
-      await shown(page.getByRole('button', { name: item.title, exact: true })).click();
+      await shown(page.getByRole('link', { name: item.title, exact: true })).click();
       await heading(item.title);
       await changed();
     };
@@ -157,7 +157,7 @@ test.describe('a long evening of moving around', () => {
     for (let i = 0; i < 12; i += 1) {
       const entry = i % 2 === 0 ? 'Филми' : 'Сериали';
       await header(page, 'Меню').click();
-      await page.getByRole('button', { name: entry, exact: true }).click();
+      await page.getByRole('link', { name: entry, exact: true }).click();
       await expect(shown(page.getByRole('heading', { name: entry, exact: true }))).toBeVisible();
       await expect.poll(async () => (await pictures()).at(-1)).toBeGreaterThan(0);
     }

@@ -16,8 +16,8 @@ async function openFirstFilm(page: Page, baseUrl: string): Promise<Item> {
   const film = await firstOf(page, baseUrl, 20344);
   await openApp(page);
   await openDrawer(page);
-  await page.getByRole('button', { name: 'Филми', exact: true }).click();
-  await page.getByRole('button', { name: film.title, exact: true }).first().click();
+  await page.getByRole('link', { name: 'Филми', exact: true }).click();
+  await page.getByRole('link', { name: film.title, exact: true }).first().click();
   await expect(page.getByRole('button', { name: 'Пусни' })).toBeVisible();
   return film;
 }
@@ -140,8 +140,8 @@ test.describe('playback', () => {
     const show = await firstOf(page, standIn.baseUrl, 20345);
     await openApp(page);
     await openDrawer(page);
-    await page.getByRole('button', { name: 'Сериали', exact: true }).click();
-    await page.getByRole('button', { name: show.title, exact: true }).first().click();
+    await page.getByRole('link', { name: 'Сериали', exact: true }).click();
+    await page.getByRole('link', { name: show.title, exact: true }).first().click();
     const episode = page.getByRole('button', { name: /С\d+ Е1$/ }).first();
     const title = (await episode.getAttribute('aria-label')) ?? '';
     await episode.click();

@@ -42,7 +42,7 @@ test.describe('product pages and players under faults', () => {
 
     await standIn.fault({ method: 'GET', path: '/api/bg/v1/products/*', kind: 'delay', ms: 5000 });
     await page
-      .getByRole('button', { name: related.title, exact: true })
+      .getByRole('link', { name: related.title, exact: true })
       .filter({ visible: true })
       .first()
       .click();

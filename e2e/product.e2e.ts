@@ -16,8 +16,8 @@ async function api(request: APIRequestContext, path: string) {
 async function openFromDrawer(page: Page, menu: string, title: string) {
   await openApp(page);
   await openDrawer(page);
-  await page.getByRole('button', { name: menu, exact: true }).click();
-  await page.getByRole('button', { name: title, exact: true }).first().click();
+  await page.getByRole('link', { name: menu, exact: true }).click();
+  await page.getByRole('link', { name: title, exact: true }).first().click();
 }
 
 test.describe('product pages', () => {
@@ -118,15 +118,15 @@ test.describe('product pages', () => {
     const newest = (
       await api(request, 'products/5023/episodes?page=1&pagesize=500&sort=episode-desc')
     ).items as Item[];
-    await expect(page.getByRole('button', { name: newest[0].title }).first()).toBeVisible();
+    await expect(page.getByRole('link', { name: newest[0].title }).first()).toBeVisible();
 
     await selector.click();
     await page.getByRole('button', { name: 'Сезон 1', exact: true }).click();
     const first = (
       await api(request, 'products/5021/episodes?page=1&pagesize=500&sort=episode-desc')
     ).items as Item[];
-    await expect(page.getByRole('button', { name: first[0].title }).first()).toBeVisible();
-    await expect(page.getByRole('button', { name: newest[0].title })).toHaveCount(0);
+    await expect(page.getByRole('link', { name: first[0].title }).first()).toBeVisible();
+    await expect(page.getByRole('link', { name: newest[0].title })).toHaveCount(0);
 
     const lists = (await standIn.requests()).filter((r) => r.path.endsWith('/episodes'));
     expect(lists.map((r) => [r.path, r.query])).toEqual([
@@ -141,11 +141,11 @@ test.describe('product pages', () => {
     const newest = (
       await api(request, 'products/5023/episodes?page=1&pagesize=500&sort=episode-desc')
     ).items as Item[];
-    await page.getByRole('button', { name: newest[0].title }).first().click();
+    await page.getByRole('link', { name: newest[0].title }).first().click();
 
     await expect(page.getByRole('heading', { name: newest[0].title })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Сезон 3', exact: true })).toBeVisible();
-    await expect(page.getByRole('button', { name: newest[1].title }).first()).toBeVisible();
+    await expect(page.getByRole('link', { name: newest[1].title }).first()).toBeVisible();
     const lists = (await standIn.requests()).filter((r) => r.path.endsWith('/episodes'));
     expect(lists.at(-1)).toMatchObject({
       path: `/api/bg/v1/products/${newest[0].id}/episodes`,

@@ -15,14 +15,13 @@ async function api(request: APIRequestContext, path: string) {
   return res.json();
 }
 
-const posters = (page: Page) =>
-  page.getByRole('button', { name: /\d+$/ }).filter({ visible: true });
+const posters = (page: Page) => page.getByRole('link', { name: /\d+$/ }).filter({ visible: true });
 const retry = (page: Page) => page.getByRole('button', { name: 'Опитай отново' });
 const playButton = (page: Page) => page.getByRole('button', { name: 'Пусни' });
 
 async function openFilms(page: Page): Promise<void> {
   await openDrawer(page);
-  await page.getByRole('button', { name: 'Филми', exact: true }).click();
+  await page.getByRole('link', { name: 'Филми', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Филми' }).last()).toBeVisible();
 }
 
@@ -158,7 +157,7 @@ test.describe('lists that stay current', () => {
     const other = (await api(request, 'products/1001')).content.title as string;
     await openApp(page);
     // The film stands in the favourites row and in the films row of the home.
-    const onHome = page.getByRole('button', { name: title, exact: true });
+    const onHome = page.getByRole('link', { name: title, exact: true });
     await expect(onHome.filter({ visible: true }).first()).toBeVisible();
     const before = await onHome.count();
     await onHome.filter({ visible: true }).first().click();
@@ -174,8 +173,8 @@ test.describe('lists that stay current', () => {
     await page.goBack();
     await expect.poll(() => onHome.count()).toBe(before - 1);
     await openProfileEntry(page, 'Любими');
-    await expect(page.getByRole('button', { name: other, exact: true }).first()).toBeAttached();
-    await expect(page.getByRole('button', { name: title, exact: true })).toHaveCount(0);
+    await expect(page.getByRole('link', { name: other, exact: true }).first()).toBeAttached();
+    await expect(page.getByRole('link', { name: title, exact: true })).toHaveCount(0);
   });
 });
 

@@ -43,7 +43,7 @@ test.describe('search pop-up', () => {
     expect(searches[0].auth).toBe('false');
     const { items, line } = await answerFor(page, standIn, 'река');
     await expect(page.getByText(line)).toBeVisible();
-    await expect(page.getByRole('button', { name: items[0].title, exact: true })).toBeVisible();
+    await expect(page.getByRole('link', { name: items[0].title, exact: true })).toBeVisible();
     await expect(page.getByText('ОЩЕ РЕЗУЛТАТИ')).toBeAttached();
     await page.screenshot({ path: '.e2e/results/search-popup.png' });
   });
@@ -74,7 +74,7 @@ test.describe('search pop-up', () => {
     await expect(page.getByPlaceholder('Търсене')).toHaveValue('');
     await expect(page.getByText('1 от 1 заглавия')).toBeVisible();
     // A channel found by search opens the cover page of its id.
-    await page.getByRole('button', { name: 'ORLA', exact: true }).click();
+    await page.getByRole('link', { name: 'ORLA', exact: true }).click();
     await expect(page.getByText('1 от 1 заглавия')).toBeHidden();
     await expect
       .poll(async () =>
@@ -116,18 +116,18 @@ test.describe('search pop-up', () => {
     const field = await openSearch(page);
     await field.fill('много');
     await expect(page.getByText('200 от 200 заглавия')).toBeVisible();
-    const cells = page.getByRole('button', { name: /^Резултат \d+$/ });
+    const cells = page.getByRole('link', { name: /^Резултат \d+$/ });
     await page.mouse.move(200, 600);
     for (let i = 0; i < 60; i += 1) {
       await page.mouse.wheel(0, 1500);
       await nextFrames(page);
-      if (await page.getByRole('button', { name: 'Резултат 200', exact: true }).isVisible()) break;
+      if (await page.getByRole('link', { name: 'Резултат 200', exact: true }).isVisible()) break;
     }
-    await expect(page.getByRole('button', { name: 'Резултат 200', exact: true })).toBeVisible();
+    await expect(page.getByRole('link', { name: 'Резултат 200', exact: true })).toBeVisible();
     // Cells scrolled past are let go once the grid has caught up with the scroll.
     await expect.poll(() => cells.count()).toBeLessThan(100);
     console.log(`search grid: ${await cells.count()} of 200 cells mounted at the end`);
     // Cells scrolled past are detached (the list keeps only its first batch for the way back up).
-    await expect(page.getByRole('button', { name: 'Резултат 60', exact: true })).toHaveCount(0);
+    await expect(page.getByRole('link', { name: 'Резултат 60', exact: true })).toHaveCount(0);
   });
 });

@@ -119,7 +119,7 @@ test.describe('the favourites row follows the heart', () => {
     const top = (await page.getByRole('heading', { name: heading, exact: true }).boundingBox())!;
     const end = (await page.getByRole('heading', { name: next, exact: true }).boundingBox())!;
     // Posters the carousel keeps out of view are hidden from the role query: all of them here.
-    const posters = await page.locator('[role="button"]').evaluateAll((buttons) =>
+    const posters = await page.locator('[role="link"]').evaluateAll((buttons) =>
       buttons.map((b, index) => {
         const box = b.getBoundingClientRect();
         const name = b.getAttribute('aria-label') || (b.textContent ?? '').trim();
@@ -154,7 +154,7 @@ test.describe('the favourites row follows the heart', () => {
       )!;
       // The row's own press, wherever the carousel has the poster.
       await page
-        .locator('[role="button"]')
+        .locator('[role="link"]')
         .evaluateAll((els, at) => (els[at] as HTMLElement).click(), film.index);
       const add = page.getByRole('button', { name: 'Добави в любими' });
       await expect(add).toBeVisible();

@@ -9,7 +9,8 @@ test.describe('start-up', () => {
     await expect(page.getByRole('button', { name: 'Начало' }).first()).toBeVisible();
     await expect(page.getByRole('button', { name: 'Търсене' }).first()).toBeVisible();
     await openDrawer(page);
-    const labels = await page.getByRole('button').allInnerTexts();
+    // The menu entries are links, the sign-in pills buttons: both, in the drawer's order.
+    const labels = await page.locator('a[href], button').allInnerTexts();
     const order = [...MAIN_MENU, 'Вход', 'Регистрация', ...FOOTER_MENU].map((t) =>
       labels.findIndex((l) => l.trim().toLowerCase() === t.toLowerCase()),
     );

@@ -176,8 +176,8 @@ test.describe('protected streams', () => {
     await standIn.signIn(page);
     await openApp(page);
     await openDrawer(page);
-    await page.getByRole('button', { name: 'TV и радио', exact: true }).click();
-    await page.getByRole('button', { name: 'orla', exact: true }).first().click();
+    await page.getByRole('link', { name: 'TV и радио', exact: true }).click();
+    await page.getByRole('link', { name: 'orla', exact: true }).first().click();
     await expect(page.getByText('НА ЖИВО', { exact: true })).toBeVisible();
     await expectPlaying(page, 1);
     await expect(page.getByLabel('Позиция', { exact: true })).toHaveCount(0);

@@ -207,7 +207,7 @@ test.describe('search that never lies', () => {
     await expect(page.getByText(storm.line)).toBeVisible();
     const stormPoster = page
       .getByRole('dialog')
-      .getByRole('button', { name: storm.first, exact: true })
+      .getByRole('link', { name: storm.first, exact: true })
       .first();
     await expect(stormPoster).toBeVisible();
 
@@ -287,7 +287,7 @@ test.describe('search that never lies', () => {
     await expect(page.getByText('Няма намерени заглавия.')).toHaveCount(0);
     await page.getByRole('button', { name: 'Опитай отново' }).click();
     const storm = await answerFor(page, standIn, 'буря');
-    await expect(page.getByRole('button', { name: storm.first }).first()).toBeVisible();
+    await expect(page.getByRole('link', { name: storm.first }).first()).toBeVisible();
     await expect(page.getByText(TRY_AGAIN)).toHaveCount(0);
 
     await openApp(page, `/tarsene?q=${encodeURIComponent('щщщщщщ')}`);

@@ -1,4 +1,4 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -22,13 +22,16 @@ export function ErrorScreen({ resetError }: { resetError: () => void }) {
   );
 }
 
-type State = { hasError: boolean };
+type State = { hasError: boolean; build: number };
 
-/** Shows the crash screen in place of a screen that failed to draw. */
+/**
+ * Shows the crash screen in place of a screen that failed to draw; "Обнови" builds everything
+ * under it anew, since drawing the same tree again would only crash again.
+ */
 export class ErrorBoundary extends Component<{ children: ReactNode }, State> {
-  state: State = { hasError: false };
+  state: State = { hasError: false, build: 0 };
 
-  static getDerivedStateFromError(): State {
+  static getDerivedStateFromError(): Partial<State> {
     return { hasError: true };
   }
 
@@ -36,10 +39,11 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, State> {
     console.error('Screen crashed', error, info.componentStack);
   }
 
-  resetError = () => this.setState({ hasError: false });
+  resetError = () => this.setState(({ build }) => ({ hasError: false, build: build + 1 }));
 
   render() {
-    return this.state.hasError ? <ErrorScreen resetError={this.resetError} /> : this.props.children;
+    if (this.state.hasError) return <ErrorScreen resetError={this.resetError} />;
+    return <Fragment key={this.state.build}>{this.props.children}</Fragment>;
   }
 }
 

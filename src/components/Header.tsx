@@ -10,6 +10,7 @@ import { lazyPiece } from '@/utils/lazyPiece';
 import { headerLayout } from './headerLayout';
 import { Hamburger } from './icons/Hamburger';
 import { Search } from './icons/Search';
+import { OfflineLine } from './OfflineLine';
 import type { SearchModal as SearchModalPiece } from './search/SearchModal';
 
 // The pop-up and its text field come with the first search, not with the first frame.
@@ -17,7 +18,7 @@ const SearchModal = lazyPiece<Parameters<typeof SearchModalPiece>[0]>(() =>
   import('./search/SearchModal').then((m) => m.SearchModal),
 );
 
-/** The common header: drawer button, logo (back to the home), search pop-up. */
+/** The common header: drawer button, logo (back to the home), search pop-up; the offline line under it. */
 export function Header() {
   const navigation = useNavigation();
   const { home } = useGoTo();
@@ -34,38 +35,41 @@ export function Header() {
     };
   }, [width]);
   return (
-    <View style={[styles.bar, sized.bar]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Меню"
-        style={[styles.side, sized.side]}
-        onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
-      >
-        <Hamburger />
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Начало"
-        style={[styles.middle, sized.bar]}
-        onPress={home}
-      >
-        <Image source={images.logo} style={sized.logo} resizeMode="contain" />
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Търсене"
-        style={[styles.side, sized.side]}
-        onPress={() => {
-          setSearched(true);
-          setSearching(true);
-        }}
-      >
-        <View style={styles.magnifier}>
-          <Search />
-        </View>
-      </Pressable>
-      {searched ? <SearchModal visible={searching} setVisible={setSearching} /> : null}
-    </View>
+    <>
+      <View style={[styles.bar, sized.bar]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Меню"
+          style={[styles.side, sized.side]}
+          onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+        >
+          <Hamburger />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Начало"
+          style={[styles.middle, sized.bar]}
+          onPress={home}
+        >
+          <Image source={images.logo} style={sized.logo} resizeMode="contain" />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Търсене"
+          style={[styles.side, sized.side]}
+          onPress={() => {
+            setSearched(true);
+            setSearching(true);
+          }}
+        >
+          <View style={styles.magnifier}>
+            <Search />
+          </View>
+        </Pressable>
+        {searched ? <SearchModal visible={searching} setVisible={setSearching} /> : null}
+      </View>
+      <OfflineLine />
+    </>
   );
 }
 

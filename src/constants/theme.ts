@@ -41,7 +41,8 @@ export const COLOR = {
   /** Black text on the blue buttons and the accent boxes. */
   textOnAction: COLORS.text,
   /** White text on the accent button of the subscription block. */
-  textOnAccent: COLORS.text2,
+  // Black: white on the accent has 2:1, black over 10:1.
+  textOnAccent: COLORS.text,
   /** The forms' sub-headings: a shade off black, as the grey labels are too faint on white. */
   subheadingOnLight: COLORS.primary,
   textMuted: COLORS.label,
@@ -223,6 +224,8 @@ export const POSTER_MAX_HEIGHT_SHARE = 0.5;
 export const SLIDE_MAX_HEIGHT_SHARE = 0.6;
 /** A channel tile is no taller than this share of the window. */
 export const TILE_MAX_HEIGHT_SHARE = 0.45;
+/** A page's picture (a film's, an actor's) is no taller than this share of a wide window. */
+export const PICTURE_MAX_HEIGHT_SHARE = 0.5;
 
 /** The widest a poster may be drawn in a window this high. */
 export function maxPosterWidth(windowHeight: number): number {

@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 
 import type { ItemList } from '@/api/itemPages';
 
-import { useOpenItem } from './useOpenItem';
+import { itemLinkProps, useOpenItem } from './useOpenItem';
 import { navigationStub, onScreen } from '../../test/navigation';
 
 function press(list: ItemList, type: string) {
@@ -32,5 +32,19 @@ describe('useOpenItem', () => {
     ['liveSport', 'episode'],
   ])('%s: a "%s" item opens nothing', (list, type) => {
     expect(press(list, type)).toEqual([]);
+  });
+
+  it('a cell given the press of a list presses through it; a plain handler is a press alone', () => {
+    const navigation = navigationStub();
+    const { result } = renderHook(() => useOpenItem('films'), { wrapper: onScreen(navigation) });
+    itemLinkProps(result.current, 7, 'movie').onPress();
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ payload: expect.objectContaining({ name: 'Movie' }) }),
+    );
+    const plain = jest.fn();
+    const props = itemLinkProps(plain, 8, 'show');
+    props.onPress();
+    expect(plain).toHaveBeenCalledWith(8, 'show');
+    expect(props.href).toBeUndefined();
   });
 });

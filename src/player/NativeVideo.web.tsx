@@ -189,14 +189,19 @@ const styles: Record<string, CSSProperties> = {
     fontFamily: 'ProximaNovaRegular, sans-serif',
     textAlign: 'center',
     padding: 16,
+    // The last picture stays under it: the line needs a backing of its own to be read.
+    background: 'rgba(0, 0, 0, 0.75)',
   },
-  failedText: { margin: 0, fontSize: 16 },
+  failedText: { margin: 0, fontSize: 16, maxWidth: '100%', overflowWrap: 'anywhere' },
   // Over the top of the picture, which goes on playing what it has.
   offline: {
     position: 'absolute',
     top: 12,
     left: '50%',
     transform: 'translateX(-50%)',
+    maxWidth: 'calc(100% - 24px)',
+    boxSizing: 'border-box',
+    textAlign: 'center',
     padding: '6px 14px',
     borderRadius: 16,
     background: 'rgba(0, 0, 0, 0.7)',

@@ -1,16 +1,23 @@
 import {
   useCallback,
   useEffect,
+  useRef,
   useState,
   type CSSProperties,
   type ReactNode,
   type RefObject,
 } from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import { COLOR } from '@/constants/theme';
 
 import { FullscreenIcon, PauseIcon, PlayIcon, SkipTenIcon, VolumeIcon } from './PlayerIcons.web';
-import { clockOf, LIVE_LABEL, PLAYER_LABELS as L, SEEK_STEP_SECONDS } from './webControlsText';
+import { useControlsShown } from './useControlsShown.web';
+import { clockLine, LIVE_LABEL, PLAYER_LABELS as L, SEEK_STEP_SECONDS } from './webControlsText';
+import { enterFullscreen, exitFullscreen, releaseTurn } from './webFullscreen';
+
+/** Below this width the seek bar has a row of its own over the buttons. */
+const NARROW_BAR = 600;
 
 type WebControlsProps = {
   element: HTMLVideoElement | null;
@@ -24,6 +31,7 @@ type WebControlsProps = {
 
 type MediaState = {
   playing: boolean;
+  ended: boolean;
   time: number;
   duration: number;
   muted: boolean;
@@ -31,11 +39,20 @@ type MediaState = {
   fullscreen: boolean;
 };
 
-const EVENTS = ['play', 'pause', 'timeupdate', 'durationchange', 'volumechange', 'loadedmetadata'];
+const EVENTS = [
+  'play',
+  'pause',
+  'ended',
+  'timeupdate',
+  'durationchange',
+  'volumechange',
+  'loadedmetadata',
+];
 
 function readState(element: HTMLVideoElement | null): MediaState {
   return {
     playing: !!element && !element.paused,
+    ended: !!element && element.ended,
     time: element?.currentTime ?? 0,
     duration: element && Number.isFinite(element.duration) ? element.duration : 0,
     muted: !!element && (element.muted || element.volume === 0),
@@ -65,7 +82,9 @@ function toggleMuted(element: HTMLVideoElement): void {
 /**
  * The web player's own controls, in place of the browser's (whose menu offers the film for
  * download): play, seek, 10 s back and forward, volume, full screen, also by keyboard while the
- * player has the focus (space or k, the arrows, f, m). Live streams show "НА ЖИВО" and no seek.
+ * player has the focus (space or k, the arrows, f, m). A click on the picture plays or pauses, a
+ * double click goes in or out of full screen; while it plays the controls rest out of sight.
+ * Live streams show "НА ЖИВО" and no seek.
  */
 export function WebControls({ element, root, title, live, menus }: WebControlsProps) {
   const [state, setState] = useState<MediaState>(() => readState(element));
@@ -73,12 +92,16 @@ export function WebControls({ element, root, title, live, menus }: WebControlsPr
   useEffect(() => {
     if (!element) return;
     const update = () => setState(readState(element));
+    const fullscreenChange = () => {
+      if (!document.fullscreenElement) releaseTurn();
+      update();
+    };
     update();
     for (const name of EVENTS) element.addEventListener(name, update);
-    document.addEventListener('fullscreenchange', update);
+    document.addEventListener('fullscreenchange', fullscreenChange);
     return () => {
       for (const name of EVENTS) element.removeEventListener(name, update);
-      document.removeEventListener('fullscreenchange', update);
+      document.removeEventListener('fullscreenchange', fullscreenChange);
     };
   }, [element]);
 
@@ -103,11 +126,11 @@ export function WebControls({ element, root, title, live, menus }: WebControlsPr
     [element],
   );
   const toggleFullscreen = useCallback(() => {
-    if (document.fullscreenElement) document.exitFullscreen().catch(() => undefined);
-    else {
+    if (document.fullscreenElement) exitFullscreen().catch(() => undefined);
+    else if (root.current) {
       // Keys must still reach the player once it is all there is on the screen.
-      root.current?.focus();
-      root.current?.requestFullscreen?.().catch(() => undefined);
+      root.current.focus();
+      enterFullscreen(root.current).catch(() => undefined);
     }
   }, [root]);
 
@@ -142,12 +165,39 @@ export function WebControls({ element, root, title, live, menus }: WebControlsPr
     return () => document.removeEventListener('keydown', onKey);
   }, [root, togglePlay, seekBy, volumeBy, toggleFullscreen, toggleMute]);
 
-  const { playing, time, duration, muted, volume, fullscreen } = state;
+  const { playing, ended, time, duration, muted, volume, fullscreen } = state;
+  const { shown, wake } = useControlsShown(root, playing);
+  const narrow = useWindowDimensions().width < NARROW_BAR;
+  // A tap that only brings the controls back does not also pause.
+  const touchWhileHidden = useRef(false);
+  const clock = clockLine(time, duration, ended);
   return (
-    <div style={styles.overlay}>
+    <div style={{ ...styles.overlay, ...(shown ? null : styles.resting) }}>
+      <div
+        style={styles.picture}
+        onPointerDown={(event) => {
+          touchWhileHidden.current = event.pointerType !== 'mouse' && !shown;
+        }}
+        onClick={() => {
+          if (touchWhileHidden.current) wake();
+          else togglePlay();
+        }}
+        onDoubleClick={toggleFullscreen}
+      />
       {/* A live page has its channel's title over the box already. */}
-      {title && !live ? <div style={styles.title}>{title}</div> : <div />}
-      <div style={styles.bar} data-player-bar="">
+      {title && !live ? (
+        <div style={{ ...styles.title, ...(shown ? null : styles.hidden) }}>{title}</div>
+      ) : (
+        <div />
+      )}
+      <div
+        style={{
+          ...styles.bar,
+          ...(narrow ? styles.barNarrow : null),
+          ...(shown ? null : styles.hidden),
+        }}
+        data-player-bar=""
+      >
         <button
           type="button"
           style={styles.button}
@@ -180,11 +230,11 @@ export function WebControls({ element, root, title, live, menus }: WebControlsPr
           <span style={styles.live}>{LIVE_LABEL}</span>
         ) : (
           <>
-            <span style={styles.clock}>{`${clockOf(time)} / ${clockOf(duration)}`}</span>
+            <span style={styles.clock}>{clock}</span>
             <input
               type="range"
               aria-label={L.seek}
-              aria-valuetext={`${clockOf(time)} / ${clockOf(duration)}`}
+              aria-valuetext={clock}
               min={0}
               max={duration || 0}
               step={1}
@@ -192,11 +242,11 @@ export function WebControls({ element, root, title, live, menus }: WebControlsPr
               onChange={(e) => {
                 if (element) seekTo(element, Number(e.currentTarget.value));
               }}
-              style={styles.seek}
+              style={narrow ? styles.seekRow : styles.seek}
             />
           </>
         )}
-        {live ? <span style={styles.spacer} /> : null}
+        {live || narrow ? <span style={styles.spacer} /> : null}
         <button
           type="button"
           style={styles.button}
@@ -242,10 +292,15 @@ const styles: Record<string, CSSProperties> = {
     fontFamily: 'ProximaNovaRegular, sans-serif',
     color: COLOR.textOnDark,
   },
+  // The pointer rests out of sight with the controls.
+  resting: { cursor: 'none' },
+  picture: { position: 'absolute', inset: 0, pointerEvents: 'auto' },
+  hidden: { opacity: 0, transition: 'opacity 300ms' },
   title: {
     padding: '8px 12px',
     fontSize: 15,
     fontWeight: 'bold',
+    position: 'relative',
     background: 'linear-gradient(rgba(0,0,0,0.7), rgba(0,0,0,0))',
     overflow: 'hidden',
     textOverflow: 'ellipsis',
@@ -263,7 +318,9 @@ const styles: Record<string, CSSProperties> = {
     padding: '4px 8px',
     background: 'linear-gradient(rgba(0,0,0,0), rgba(0,0,0,0.8))',
     pointerEvents: 'auto',
+    transition: 'opacity 150ms',
   },
+  barNarrow: { rowGap: 0 },
   button: {
     minWidth: 36,
     minHeight: 36,
@@ -279,6 +336,8 @@ const styles: Record<string, CSSProperties> = {
   },
   clock: { fontSize: 13, whiteSpace: 'nowrap', fontVariantNumeric: 'tabular-nums' },
   seek: { flex: 1, minWidth: 40, accentColor: COLOR.accent },
+  // On a phone: the whole width, over the buttons.
+  seekRow: { order: -1, flexBasis: '100%', margin: '4px 0', accentColor: COLOR.accent },
   volume: { width: 60, accentColor: COLOR.accent },
   spacer: { flex: 1 },
   live: {

@@ -1,3 +1,4 @@
+import { Loading } from '@/components/Loading';
 import { lazyPiece } from '@/utils/lazyPiece';
 
 import type { InPlacePlayback as InPlacePlaybackPiece } from './InPlacePlayerPopup';
@@ -8,8 +9,21 @@ import type { PlayerProps } from './Player';
 // and the web build loads shared code with the first screen.
 const playback = () => import('./playback');
 
-export const Player = lazyPiece<PlayerProps>(() => playback().then((m) => m.Player));
-export const LiveVideo = lazyPiece<LiveVideoProps>(() => playback().then((m) => m.LiveVideo));
-export const InPlacePlayback = lazyPiece<Parameters<typeof InPlacePlaybackPiece>[0]>(() =>
-  playback().then((m) => m.InPlacePlayback),
+// A press of play before the players' code has come shows the box's spinner at once; the play
+// request is already on its way (the flow is the page's), and the answer waits for the player.
+const spinner = () => <Loading />;
+
+export const Player = lazyPiece<PlayerProps>(() => playback().then((m) => m.Player), spinner);
+export const LiveVideo = lazyPiece<LiveVideoProps>(
+  () => playback().then((m) => m.LiveVideo),
+  spinner,
 );
+export const InPlacePlayback = lazyPiece<Parameters<typeof InPlacePlaybackPiece>[0]>(
+  () => playback().then((m) => m.InPlacePlayback),
+  spinner,
+);
+
+/** Fetches the players' code ahead of a press: a product page or a live tile is on screen. */
+export function preloadPlayers(): void {
+  for (const piece of [Player, LiveVideo, InPlacePlayback]) piece.preload().catch(() => undefined);
+}

@@ -23,3 +23,13 @@ export function clockOf(seconds: number): string {
   const s = String(whole % 60).padStart(2, '0');
   return h > 0 ? `${h}:${String(m).padStart(2, '0')}:${s}` : `${m}:${s}`;
 }
+
+/**
+ * The clock of an on-demand stream: where it stands and its length, in whole seconds. The length
+ * is rounded (a stream of 8 s reports 7.98), and a stream that has ended stands at its length.
+ */
+export function clockLine(time: number, duration: number, ended: boolean): string {
+  const length = Number.isFinite(duration) && duration > 0 ? Math.round(duration) : 0;
+  const at = ended && length > 0 ? length : Math.min(time, length || time);
+  return `${clockOf(at)} / ${clockOf(length)}`;
+}

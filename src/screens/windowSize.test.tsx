@@ -95,7 +95,7 @@ describe('layouts follow the window when the phone is turned', () => {
     },
     {
       name: 'a TV channel tile (90%)',
-      piece: <ChannelColumn tiles={[tvTile({ id: 5103 })]} onOpen={jest.fn()} />,
+      piece: <ChannelColumn tiles={[tvTile({ id: 5103 })]} route="LiveTV" onOpen={jest.fn()} />,
       width: () =>
         widthOf(
           (screen.getByRole('button', { name: 'orla' }).children[0] as ReactTestInstance).props

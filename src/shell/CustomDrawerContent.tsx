@@ -1,5 +1,5 @@
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import {
   Image,
   Pressable,
@@ -17,12 +17,14 @@ import { FooterNavigation, Navigation } from '@/constants/categories';
 import { images } from '@/constants/images';
 import { COLOR, MAX_FONT_SCALE, RADIUS, SPACING, TEXT, useWindowSize } from '@/constants/theme';
 import { dispatchToStack, goToAction, pushAction } from '@/navigation/actions';
+import { useBackClosesDrawer } from '@/navigation/backClosesDrawer';
+import { linkProps, type ScreenLink } from '@/navigation/linkProps';
 
-type EntryProps = { title: string; onPress: () => void };
+type EntryProps = { title: string; link: ScreenLink; onPress: () => void };
 
-export function DrawerCustomItem({ title, onPress }: EntryProps) {
+export function DrawerCustomItem({ title, link, onPress }: EntryProps) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.entry}>
+    <Pressable accessibilityRole="button" {...linkProps(link, onPress)} style={styles.entry}>
       <Text style={styles.entryText} maxFontSizeMultiplier={MAX_FONT_SCALE}>
         {title}
       </Text>
@@ -34,11 +36,15 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
   const { auth, isLogged } = useAuth();
   const panel = useRef<ViewInstance>(null);
   const { width } = useWindowSize();
-  const pill = useMemo(() => [styles.pill, { width: width / 2 - PILL_INSET }], [width]);
-  useFocusTrap(panel, useDrawerStatus() === 'open', () => navigation.closeDrawer());
+  // Half the window less the inset, or less where the drawer's own margins leave no room for it.
+  const pill = useMemo(() => [styles.pill, { maxWidth: width / 2 - PILL_INSET }], [width]);
+  const open = useDrawerStatus() === 'open';
+  const close = useCallback(() => navigation.closeDrawer(), [navigation]);
+  useFocusTrap(panel, open, close);
+  useBackClosesDrawer(open, close);
 
   // The drawer covers the whole window, so every press that opens a screen closes it first.
-  const open = (action: Parameters<typeof dispatchToStack>[0]) => {
+  const openScreen = (action: Parameters<typeof dispatchToStack>[0]) => {
     navigation.closeDrawer();
     dispatchToStack(action);
   };
@@ -66,8 +72,11 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
             <DrawerCustomItem
               key={entry.screen}
               title={entry.title}
+              link={{ name: entry.screen }}
               onPress={() =>
-                open(pushAction(entry.screen, { title: entry.title, id: entry.id, key: entry.id }))
+                openScreen(
+                  pushAction(entry.screen, { title: entry.title, id: entry.id, key: entry.id }),
+                )
               }
             />
           ))}
@@ -76,7 +85,7 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
         {isLogged() ? (
           <Pressable
             accessibilityRole="button"
-            onPress={() => open(goToAction('ProfileNavigation'))}
+            onPress={() => openScreen(goToAction('ProfileNavigation'))}
             style={styles.userPanel}
           >
             <Text style={styles.userName} maxFontSizeMultiplier={MAX_FONT_SCALE}>
@@ -88,7 +97,7 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
           <View style={styles.authButtons}>
             <Pressable
               accessibilityRole="button"
-              onPress={() => open(goToAction('Login'))}
+              onPress={() => openScreen(goToAction('Login'))}
               style={pill}
             >
               <Text style={styles.pillText} maxFontSizeMultiplier={MAX_FONT_SCALE}>
@@ -97,7 +106,7 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
             </Pressable>
             <Pressable
               accessibilityRole="button"
-              onPress={() => open(goToAction('Registration'))}
+              onPress={() => openScreen(goToAction('Registration'))}
               style={pill}
             >
               <Text style={styles.pillText} maxFontSizeMultiplier={MAX_FONT_SCALE}>
@@ -112,7 +121,8 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
             <DrawerCustomItem
               key={entry.screen}
               title={entry.title}
-              onPress={() => open(pushAction(entry.screen, { title: entry.title }))}
+              link={{ name: entry.screen }}
+              onPress={() => openScreen(pushAction(entry.screen, { title: entry.title }))}
             />
           ))}
         </View>
@@ -162,9 +172,11 @@ const styles = StyleSheet.create({
   authButtons: {
     flexDirection: 'row',
     justifyContent: 'space-between',
+    gap: SPACING.sm,
     marginVertical: SPACING.xl,
   },
   pill: {
+    flex: 1,
     minHeight: 50,
     paddingHorizontal: SPACING.xs,
     borderWidth: 1,

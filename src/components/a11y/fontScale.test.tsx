@@ -84,7 +84,10 @@ describe('texts follow the system font size up to the cap, in boxes that grow wi
     ['search field', () => <SearchTextInput onChange={noop} onSubmit={noop} />],
     ['search failed', () => <ReadFailed onRetry={noop} />],
     ['guest home', () => <GuestHome />],
-    ['drawer entry', () => <DrawerCustomItem title="Филми" onPress={noop} />],
+    [
+      'drawer entry',
+      () => <DrawerCustomItem title="Филми" link={{ name: 'Films' }} onPress={noop} />,
+    ],
     ['account title strip', () => <ProfileSmallNavigation title="Профил" />],
     ['account menu', () => <ProfileMenu auth={user} onClose={noop} />],
     ['form button', () => <FormButton title="Запази" onPress={noop} />],

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { COLOR, SPACING } from '@/constants/theme';
+import { linkProps, type ScreenLink } from '@/navigation/linkProps';
 
 import type { Tile } from './channelTiles';
 import { Logo } from './Logo';
@@ -12,6 +13,8 @@ type Props = {
   /** The whole tile, strip included. */
   height: number;
   onPress: (tile: Tile) => void;
+  /** The player a press opens, for its address. */
+  link?: ScreenLink | null;
   /** In a carousel only the item in view takes focus. */
   focusable?: boolean;
   attach?: (node: ViewInstance | null) => void;
@@ -23,6 +26,7 @@ export const ChannelTile = memo(function ChannelTile({
   width,
   height,
   onPress,
+  link = null,
   focusable,
   attach,
 }: Props) {
@@ -34,7 +38,7 @@ export const ChannelTile = memo(function ChannelTile({
       tabIndex={focusable === false ? -1 : 0}
       accessibilityRole="button"
       accessibilityLabel={tile.label}
-      onPress={() => onPress(tile)}
+      {...linkProps(link, () => onPress(tile))}
     >
       <View style={[styles.box, { width, height }]}>
         <View style={styles.logo}>

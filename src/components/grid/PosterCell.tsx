@@ -11,6 +11,7 @@ import {
   responsiveSize,
   SPACING,
 } from '@/constants/theme';
+import { itemLinkProps } from '@/navigation/useOpenItem';
 
 import type { GridLayout } from './layout';
 import { PlayCircle } from './PlayCircle';
@@ -43,7 +44,7 @@ export const PosterCell = memo(function PosterCell({
   onPlay,
 }: PosterCellProps) {
   const { cellWidth, posterHeight, cellHeight, playSize } = layout;
-  const open = () => onClick(item.id, item.type);
+  const link = itemLinkProps(onClick, item.id, item.type);
   const box = { width: cellWidth, height: cellHeight, marginLeft: offset };
   const title = (
     <Text
@@ -62,7 +63,7 @@ export const PosterCell = memo(function PosterCell({
         testID="grid-cell"
         accessibilityRole="button"
         accessibilityLabel={item.title}
-        onPress={open}
+        {...link}
         style={box}
       >
         <Poster id={item.id} image={item.image} width={cellWidth} height={posterHeight} />
@@ -83,7 +84,7 @@ export const PosterCell = memo(function PosterCell({
           </View>
         </Poster>
       </Pressable>
-      <Pressable accessibilityRole="link" accessibilityLabel={item.title} onPress={open}>
+      <Pressable accessibilityRole="link" accessibilityLabel={item.title} {...link}>
         {title}
       </Pressable>
     </View>

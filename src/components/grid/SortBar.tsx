@@ -4,7 +4,7 @@ import { COLOR, MAX_FONT_SCALE, SPACING, TEXT } from '@/constants/theme';
 
 import { ArrowDown } from './ArrowDown';
 import { ArrowUp } from './ArrowUp';
-import { arrowFor, type SortControl } from './sortRules';
+import { arrowFor, latestLabel, type SortControl } from './sortRules';
 
 type Props = {
   latest?: string;
@@ -17,7 +17,12 @@ type Props = {
 export function SortBar({ latest, title, toggleLatest, toggleTitle }: Props) {
   return (
     <View style={styles.bar}>
-      <SortButton label="Последни" control="latest" direction={latest} onPress={toggleLatest} />
+      <SortButton
+        label={latestLabel(latest)}
+        control="latest"
+        direction={latest}
+        onPress={toggleLatest}
+      />
       <SortButton label="А-Я" control="title" direction={title} onPress={toggleTitle} />
     </View>
   );

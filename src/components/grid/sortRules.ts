@@ -3,9 +3,17 @@ import { SORT_ASC, SORT_DESC } from '@/constants/categories';
 export type Arrow = 'up' | 'down' | null;
 export type SortControl = 'latest' | 'title';
 
-/** "Последни" points down for newest first; "А-Я" points up for A to Z's reverse. */
-export function arrowFor(control: SortControl, direction: unknown): Arrow {
-  if (direction === SORT_DESC) return control === 'latest' ? 'down' : 'up';
-  if (direction === SORT_ASC) return control === 'latest' ? 'up' : 'down';
+/**
+ * Both arrows point the way the values grow down the list: down for A to Z and for the oldest
+ * first, up for Z to A and for the newest first.
+ */
+export function arrowFor(_control: SortControl, direction: unknown): Arrow {
+  if (direction === SORT_DESC) return 'up';
+  if (direction === SORT_ASC) return 'down';
   return null;
+}
+
+/** The date control says what comes first: the latest, or the oldest once the order is flipped. */
+export function latestLabel(direction: unknown): string {
+  return direction === SORT_ASC ? 'Най-стари' : 'Последни';
 }

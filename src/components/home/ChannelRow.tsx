@@ -1,8 +1,9 @@
-import { useCallback, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { useCallback, useMemo, useRef } from 'react';
+import { StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { ChannelTile, STRIP_HEIGHT } from '@/components/channels/ChannelTile';
 import type { Tile } from '@/components/channels/channelTiles';
+import { useOnScreen } from '@/components/useOnScreen';
 import {
   COLOR,
   contentWidth,
@@ -13,6 +14,7 @@ import {
   useWindowSize,
   wideCapped,
 } from '@/constants/theme';
+import type { ScreenLink } from '@/navigation/linkProps';
 
 import { TitledCarousel } from './TitledCarousel';
 import type { CarouselSlot } from './useCarouselFocus';
@@ -37,13 +39,19 @@ type Props<T> = {
   items?: readonly T[] | null;
   tileOf: (entry: T) => Tile;
   onOpen: (entry: T) => void;
+  /** The player an entry opens, for its address. */
+  linkOf: (entry: T) => ScreenLink | null;
+  /** Once the row comes into view: the players' code can be fetched ahead of a press. */
+  onShown?: () => void;
 };
 
 const keyOf = (_: unknown, index: number) => String(index);
 const NONE: readonly never[] = [];
 
 /** The titled carousel of channel tiles both live rows are; nothing at all for no entries. */
-export function ChannelRow<T>({ name, items, tileOf, onOpen }: Props<T>) {
+export function ChannelRow<T>({ name, items, tileOf, onOpen, linkOf, onShown }: Props<T>) {
+  const box = useRef<ViewInstance>(null);
+  useOnScreen(box, onShown);
   const records = useMemo(() => [...(items ?? NONE)], [items]);
   const { width, height } = useWindowSize();
   const sizes = useMemo(() => channelRowSizes(width, height), [width, height]);
@@ -55,26 +63,30 @@ export function ChannelRow<T>({ name, items, tileOf, onOpen }: Props<T>) {
         tile={tileOf(entry)}
         width={sizes.tileWidth}
         height={sizes.tileWidth + STRIP_HEIGHT}
+        link={linkOf(entry)}
         onPress={() => onOpen(entry)}
       />
     ),
-    [tileOf, onOpen, sizes],
+    [tileOf, onOpen, linkOf, sizes],
   );
+  if (records.length === 0) return null;
   return (
-    <TitledCarousel
-      name={name}
-      items={records}
-      rowStyle={styles.row}
-      nameStyle={styles.name}
-      size={sizes.carousel}
-      pictureHeight={sizes.tileWidth}
-      itemSize={sizes.itemSize}
-      renderWindowSize={4}
-      keyOf={keyOf}
-      titleOf={titleOf}
-      onOpen={onOpen}
-      renderCell={renderCell}
-    />
+    <View ref={box}>
+      <TitledCarousel
+        name={name}
+        items={records}
+        rowStyle={styles.row}
+        nameStyle={styles.name}
+        size={sizes.carousel}
+        pictureHeight={sizes.tileWidth}
+        itemSize={sizes.itemSize}
+        renderWindowSize={4}
+        keyOf={keyOf}
+        titleOf={titleOf}
+        onOpen={onOpen}
+        renderCell={renderCell}
+      />
+    </View>
   );
 }
 

@@ -19,7 +19,7 @@ import {
   SPACING,
   useWindowSize,
 } from '@/constants/theme';
-import { useOpenItem } from '@/navigation/useOpenItem';
+import { itemLinkProps, useOpenItem } from '@/navigation/useOpenItem';
 import { buildImageLink } from '@/utils/imageLink';
 
 import { carouselA11yProps, useScreenReader } from './carouselA11y';
@@ -143,7 +143,7 @@ function Slide({ item, sizes, onPress, focusable, attach, onFocusChange }: Slide
       onBlur={() => onFocusChange(false)}
       accessibilityRole="button"
       accessibilityLabel={item.title || undefined}
-      onPress={() => onPress(item.id, item.type)}
+      {...itemLinkProps(onPress, item.id, item.type)}
       style={sizes.slide}
     >
       {uri ? (

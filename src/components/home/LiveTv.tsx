@@ -2,14 +2,19 @@ import { useCallback, useRef } from 'react';
 
 import type { LiveTvEntry } from '@/api/parse';
 import { tvTile } from '@/components/channels/channelTiles';
+import type { ScreenLink } from '@/navigation/linkProps';
 import { useGoTo } from '@/navigation/useGoTo';
 
 import { ChannelRow } from './ChannelRow';
 
-type Props = { name?: string; items?: readonly LiveTvEntry[] | null };
+type Props = { name?: string; items?: readonly LiveTvEntry[] | null; onShown?: () => void };
+
+function channelLink(item: LiveTvEntry): ScreenLink | null {
+  return item.id === null ? null : { name: 'LiveTV', params: { id: item.id } };
+}
 
 /** The live TV row: a press puts the channel's player in place of this screen. */
-export function LiveTv({ name, items }: Props) {
+export function LiveTv({ name, items, onShown }: Props) {
   const { replace } = useGoTo();
   // This screen is being replaced by the first press: one press, one player and one play.
   const opened = useRef(false);
@@ -24,5 +29,14 @@ export function LiveTv({ name, items }: Props) {
     },
     [replace],
   );
-  return <ChannelRow name={name} items={items} tileOf={tvTile} onOpen={open} />;
+  return (
+    <ChannelRow
+      name={name}
+      items={items}
+      tileOf={tvTile}
+      onOpen={open}
+      linkOf={channelLink}
+      onShown={onShown}
+    />
+  );
 }

@@ -15,7 +15,7 @@ import {
   TEXT,
   useWindowSize,
 } from '@/constants/theme';
-import { useOpenItem } from '@/navigation/useOpenItem';
+import { itemLinkProps, useOpenItem } from '@/navigation/useOpenItem';
 
 import { TitledCarousel } from './TitledCarousel';
 import type { CarouselSlot } from './useCarouselFocus';
@@ -102,7 +102,7 @@ const PosterCell = memo(function PosterCell({
       tabIndex={focusable === false ? -1 : 0}
       accessibilityRole="button"
       accessibilityLabel={item.title || undefined}
-      onPress={() => onPress(item.id, item.type)}
+      {...itemLinkProps(onPress, item.id, item.type)}
       style={{ width: poster.width }}
     >
       <Poster id={item.id} image={item.image} width={poster.width} height={poster.height} />

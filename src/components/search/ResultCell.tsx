@@ -4,18 +4,25 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import type { CatalogueItem } from '@/api/parse';
 import { Poster } from '@/components/Poster';
 import { COLOR, MAX_FONT_SCALE, SPACING, TEXT } from '@/constants/theme';
+import { linkProps, type ScreenLink } from '@/navigation/linkProps';
 
 import type { SearchCellSize } from './searchRules';
 
-type Props = { item: CatalogueItem; size: SearchCellSize; onPress: (item: CatalogueItem) => void };
+type Props = {
+  item: CatalogueItem;
+  size: SearchCellSize;
+  /** The page a press opens, for its address. */
+  link: ScreenLink | null;
+  onPress: (item: CatalogueItem) => void;
+};
 
 /** One search result: the poster and, under it, the title on at most two lines. */
-export const ResultCell = memo(function ResultCell({ item, size, onPress }: Props) {
+export const ResultCell = memo(function ResultCell({ item, size, link, onPress }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={item.title || undefined}
-      onPress={() => onPress(item)}
+      {...linkProps(link, () => onPress(item))}
       style={{ width: size.width, height: size.height, marginRight: size.spaceAfter }}
     >
       <Poster id={item.id} image={item.image} width={size.width} height={size.posterHeight} />

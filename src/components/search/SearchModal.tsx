@@ -22,7 +22,7 @@ import { EmptyLine, MSG_NO_TITLES, ReadFailed } from '@/components/ReadState';
 import { COLOR, MAX_FONT_SCALE, SPACING, TEXT, useWindowSize } from '@/constants/theme';
 import { randomKey } from '@/navigation/types';
 import { useGoTo } from '@/navigation/useGoTo';
-import { useOpenItem } from '@/navigation/useOpenItem';
+import { itemLink, useOpenItem } from '@/navigation/useOpenItem';
 
 import { CountLine } from './CountLine';
 import { ListingFooter } from './ListingFooter';
@@ -69,8 +69,8 @@ export function SearchModal({ visible, setVisible }: Props) {
   const results = view.status === 'found' ? view.results : NO_ITEMS;
   const found = view.status === 'found' ? view.found : 0;
   const query = view.status === 'found' ? view.query : '';
-  const { width } = useWindowSize();
-  const columns = searchColumns(width);
+  const { width, height } = useWindowSize();
+  const columns = searchColumns(width, height);
   // The list batches by rows, and a row holds `columns` cells.
   const rowsPerBatch = Math.max(1, Math.floor(CELLS_PER_BATCH / columns));
   const panel = useRef<ViewInstance>(null);
@@ -113,7 +113,12 @@ export function SearchModal({ visible, setVisible }: Props) {
 
   const renderItem = useCallback<ListRenderItem<CatalogueItem>>(
     ({ item, index }) => (
-      <ResultCell item={item} size={searchCellSize(width, columns, index)} onPress={open} />
+      <ResultCell
+        item={item}
+        size={searchCellSize(width, columns, index)}
+        link={itemLink('searchPopup', item.id, item.type)}
+        onPress={open}
+      />
     ),
     [width, columns, open],
   );

@@ -8,19 +8,23 @@ describe('search grid rules', () => {
     ${360}  | ${2}
     ${800}  | ${2}
     ${801}  | ${3}
-    ${1280} | ${3}
-  `('a $width wide window has $columns columns', ({ width, columns }) => {
-    expect(searchColumns(width)).toBe(columns);
+    ${1024} | ${3}
+    ${1280} | ${5}
+    ${1920} | ${8}
+  `('a $width wide window has $columns columns, as the poster grid', ({ width, columns }) => {
+    expect(searchColumns(width, 1080)).toBe(columns);
   });
 
   it.each`
-    window | columns | index | width             | spaceAfter
-    ${360} | ${2}    | ${0}  | ${162}            | ${16}
-    ${360} | ${2}    | ${1}  | ${162}            | ${0}
-    ${900} | ${3}    | ${2}  | ${284}            | ${16}
-    ${900} | ${3}    | ${3}  | ${284}            | ${0}
-    ${395} | ${2}    | ${4}  | ${179.5}          | ${16}
-    ${400} | ${3}    | ${1}  | ${(400 - 48) / 3} | ${0}
+    window  | columns | index | width              | spaceAfter
+    ${360}  | ${2}    | ${0}  | ${162}             | ${16}
+    ${360}  | ${2}    | ${1}  | ${162}             | ${0}
+    ${900}  | ${3}    | ${1}  | ${284}             | ${12}
+    ${900}  | ${3}    | ${2}  | ${284}             | ${0}
+    ${900}  | ${3}    | ${3}  | ${284}             | ${12}
+    ${395}  | ${2}    | ${4}  | ${179.5}           | ${16}
+    ${400}  | ${3}    | ${1}  | ${(400 - 48) / 3}  | ${12}
+    ${1280} | ${5}    | ${4}  | ${(1280 - 72) / 5} | ${0}
   `(
     'cell $index of $columns columns in $window',
     ({ window, columns, index, width, spaceAfter }) => {

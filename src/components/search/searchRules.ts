@@ -1,3 +1,4 @@
+import { columnsFor } from '@/components/grid/layout';
 import { IMAGES_MAIN_SIZE_RATIO } from '@/constants/images';
 
 const GUTTER = 12;
@@ -5,9 +6,9 @@ const GUTTER = 12;
 const TITLE_AREA = 80;
 const PAIR_SPACE = 16;
 
-/** Three columns on wide windows, else two. */
-export function searchColumns(windowWidth: number): number {
-  return windowWidth > 800 ? 3 : 2;
+/** The poster grid's columns: two on phones, three on tablets, more past 1024. */
+export function searchColumns(windowWidth: number, windowHeight: number = Infinity): number {
+  return columnsFor(windowWidth, windowHeight);
 }
 
 export type SearchCellSize = {
@@ -24,11 +25,14 @@ export function searchCellSize(
 ): SearchCellSize {
   const width = (windowWidth - (columns + 1) * GUTTER) / columns;
   const posterHeight = width * IMAGES_MAIN_SIZE_RATIO;
+  // A pair keeps its own space; wider rows keep a gutter between every two cells.
+  const lastInRow = index % columns === columns - 1;
+  const space = columns === 2 ? PAIR_SPACE : GUTTER;
   return {
     width,
     posterHeight,
     height: posterHeight + TITLE_AREA,
-    spaceAfter: index % 2 === 0 ? PAIR_SPACE : 0,
+    spaceAfter: lastInRow ? 0 : space,
   };
 }
 

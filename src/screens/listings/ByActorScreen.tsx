@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useActorPagesQuery } from '@/api/query/listings';
 import { readActor, type Actor } from '@/api/query/listings';
 import { Picture } from '@/components/Picture';
-import { IMAGES_MAIN_SIZE, IMAGES_MAIN_SIZE_RATIO } from '@/constants/images';
+import { IMAGES_MAIN_SIZE } from '@/constants/images';
 import { COLOR, LINE_HEIGHT, SPACING, TEXT, useWindowSize } from '@/constants/theme';
 import { paramText, type ScreenProps } from '@/navigation/types';
 import { useNotFoundOn } from '@/navigation/useNotFound';
@@ -15,6 +15,7 @@ import { buildImageLink } from '@/utils/imageLink';
 import { Heading } from './components/Heading';
 import { ListingBody } from './components/ListingBody';
 import { ListingFrame } from './components/ListingFrame';
+import { portraitSize } from './portraitSize';
 
 export function ByActorScreen({ route }: ScreenProps<'ByActor'>) {
   const { id, title } = route.params;
@@ -32,12 +33,8 @@ export function ByActorScreen({ route }: ScreenProps<'ByActor'>) {
   // Only a first page the service does not know means there is no such actor.
   useNotFoundOn(list.isError ? list.error : null);
   const onClick = useOpenItem('byLink');
-  const { width } = useWindowSize();
-  // Half the window wide, at the posters' proportions.
-  const portrait = useMemo(
-    () => ({ width: width / 2, height: (width / 2) * IMAGES_MAIN_SIZE_RATIO }),
-    [width],
-  );
+  const { width, height } = useWindowSize();
+  const portrait = useMemo(() => portraitSize(width, height), [width, height]);
   // A link may come without the name: the answer's own then heads the page.
   const actorName = paramText(title) || (actor?.name ?? '');
   useScreenTitle(actorName);

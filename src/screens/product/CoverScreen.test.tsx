@@ -83,7 +83,7 @@ describe('CoverScreen', () => {
     await answer(0, page(9, 8));
     endReached();
     fireEvent.press(screen.getByRole('button', { name: 'Последни' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Последни' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Най-стари' }));
     expect(episodeCalls()).toEqual([
       [5023, 't0k', 1, 500, 'episode-desc'],
       [5023, 't0k', 2, 500, 'episode-desc'],

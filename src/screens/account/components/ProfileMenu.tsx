@@ -7,6 +7,7 @@ import { ConfirmDialog } from '@/components/ConfirmDialog';
 import { X } from '@/components/icons/X';
 import { ProfileNavigation } from '@/constants/categories';
 import { COLOR, MAX_FONT_SCALE, SPACING, TEXT } from '@/constants/theme';
+import { linkProps } from '@/navigation/linkProps';
 import { randomKey } from '@/navigation/types';
 import { useGoTo } from '@/navigation/useGoTo';
 
@@ -44,7 +45,7 @@ export function ProfileMenu({ auth, onClose }: Props) {
         <Pressable
           key={entry.screen}
           accessibilityRole="link"
-          onPress={() => goTo(entry.screen, { key: randomKey() })}
+          {...linkProps({ name: entry.screen }, () => goTo(entry.screen, { key: randomKey() }))}
           style={styles.entry}
         >
           <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.entryText}>

@@ -9,6 +9,7 @@ import { ContinueWatching } from '@/components/home/ContinueWatching';
 import { PosterRow, LiveTv, FeaturedCarousel } from '@/components/home/lazyRows';
 import { Loading } from '@/components/Loading';
 import { EmptyLine, MSG_NO_TITLES, ReadFailed } from '@/components/ReadState';
+import { preloadPlayers } from '@/player/lazyPlayback';
 
 import { homeRows, type HomeRow } from './homeRows';
 
@@ -81,6 +82,6 @@ function renderRow(row: HomeRow) {
     case 'index':
       return <PosterRow name={row.name} items={row.items} />;
     case 'live':
-      return <LiveTv name={row.name} items={row.channels} />;
+      return <LiveTv name={row.name} items={row.channels} onShown={preloadPlayers} />;
   }
 }

@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { Text } from 'react-native';
 
 import type { PersonRef } from '@/api/query/productRecord';
+import { linkProps } from '@/navigation/linkProps';
 import { randomKey } from '@/navigation/types';
 import { useGoTo } from '@/navigation/useGoTo';
 
@@ -18,7 +19,9 @@ export function Actors({ data }: { data: PersonRef[] }) {
           <Text
             accessibilityRole="link"
             style={textStyles.link}
-            onPress={() => push('ByActor', { id: person.id, title: person.name, key: randomKey() })}
+            {...linkProps({ name: 'ByActor', params: { id: person.id, title: person.name } }, () =>
+              push('ByActor', { id: person.id, title: person.name, key: randomKey() }),
+            )}
           >
             {person.name}
           </Text>

@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { Text } from 'react-native';
 
 import type { GenreRef } from '@/api/query/productRecord';
+import { linkProps } from '@/navigation/linkProps';
 import { randomKey } from '@/navigation/types';
 import { useGoTo } from '@/navigation/useGoTo';
 
@@ -17,7 +18,9 @@ export function Genres({ data }: { data: GenreRef[] }) {
           <Text
             accessibilityRole="link"
             style={textStyles.link}
-            onPress={() => push('ByGenre', { id: genre.id, title: genre.title, key: randomKey() })}
+            {...linkProps({ name: 'ByGenre', params: { id: genre.id, title: genre.title } }, () =>
+              push('ByGenre', { id: genre.id, title: genre.title, key: randomKey() }),
+            )}
           >
             {genre.title}
           </Text>

@@ -6,15 +6,7 @@ import { images } from '@/constants/images';
 import { COLOR, MAX_FONT_SCALE, RADIUS, SPACING, TEXT, useWindowSize } from '@/constants/theme';
 import { clockTime } from '@/utils/clockTime';
 
-/** A circle of a fifth of the window, over a 16:9 picture of its full width. */
-function playSizes(windowWidth: number) {
-  const circle = windowWidth * 0.2;
-  return {
-    picture: { width: windowWidth, height: windowWidth / 1.77777777 },
-    circle: { width: circle, height: circle, borderRadius: circle / 2 },
-    play: { width: circle / 3.5, height: circle / 3.5 },
-  };
-}
+import { playSizes } from './playSizes';
 
 export function resumeLabelOf(seconds: number): string {
   return `Продължи от ${clockTime(seconds)}`;
@@ -34,8 +26,8 @@ type Props = {
  * resumes: the circle says from where, and "Отначало" below it starts from 0.
  */
 export function PlayButton({ bg, onPlayTouchHandler, resumeAt = null, onStartOver }: Props) {
-  const { width } = useWindowSize();
-  const sizes = useMemo(() => playSizes(width), [width]);
+  const { width, height } = useWindowSize();
+  const sizes = useMemo(() => playSizes(width, height), [width, height]);
   const resume = resumeAt !== null ? resumeLabelOf(resumeAt) : null;
   const circle = (
     <View style={styles.stack}>

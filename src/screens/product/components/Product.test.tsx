@@ -105,6 +105,9 @@ describe('Product', () => {
     expect(screen.getByText(/само на територията на Република България/)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Затвори' }));
     expect(screen.queryByText(/Република България/)).toBeNull();
+    // Closed, the message leaves the picture and the play button, to try again.
+    expect(screen.getByRole('button', { name: 'Пусни' })).toBeTruthy();
+    expect(screen.queryByText(/^player /)).toBeNull();
   });
 
   it('draws the metadata with the info line', () => {

@@ -9,7 +9,7 @@ import { ErrorLine } from '@/components/ErrorLine';
 import { MSG_TRY_AGAIN } from '@/constants/formMessages';
 import { COLOR, SPACING, useWindowSize } from '@/constants/theme';
 import { takeAutoStart } from '@/player/autoStart';
-import { Player } from '@/player/lazyPlayback';
+import { Player, preloadPlayers } from '@/player/lazyPlayback';
 import { PlayingContext, type Playing } from '@/player/playingContext';
 import { RefusalMessage, refusalOf } from '@/player/RefusalMessage';
 import { usePlay } from '@/player/usePlay';
@@ -53,14 +53,16 @@ export function Product({ id, data, auth, isLogged, uuid, series, playNext }: Pr
   const player = useMemo(() => [styles.player, { width, height: width / 1.777777777 }], [width]);
 
   // The play button is gone once the player is built: the focus goes to the player.
-  const showPlayer = playerShown && !playFailed;
+  // A refusal or a failure gives the picture and the play button back, to try again.
+  const showPlayer =
+    playerShown && (flow.state.status === 'asking' || flow.state.status === 'granted');
   useEffect(() => {
     if (showPlayer) moveFocus(playerBox.current);
   }, [showPlayer, playerCounter]);
 
   // The player's code is fetched while the page is read, so a press plays without a wait.
   useEffect(() => {
-    Player.preload().catch(() => undefined);
+    preloadPlayers();
   }, []);
 
   const onPlayTouchHandler = (startOver = false) => {

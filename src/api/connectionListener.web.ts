@@ -1,0 +1,15 @@
+type SetOnline = (online: boolean) => void;
+
+/** The browser's own online state and its events. */
+export function listenToConnection(setOnline: SetOnline): () => void {
+  if (typeof window === 'undefined' || !window.addEventListener) return () => undefined;
+  const online = () => setOnline(true);
+  const offline = () => setOnline(false);
+  window.addEventListener('online', online);
+  window.addEventListener('offline', offline);
+  if (typeof navigator !== 'undefined' && navigator.onLine === false) setOnline(false);
+  return () => {
+    window.removeEventListener('online', online);
+    window.removeEventListener('offline', offline);
+  };
+}
