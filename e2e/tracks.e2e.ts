@@ -231,8 +231,8 @@ for (const size of SIZES) {
       await standIn.signIn(page);
       await openApp(page);
       await openDrawer(page);
-      await page.getByRole('button', { name: 'TV и радио', exact: true }).click();
-      await page.getByRole('button', { name: 'orla', exact: true }).first().click();
+      await page.getByRole('link', { name: 'TV и радио', exact: true }).click();
+      await page.getByRole('link', { name: 'orla', exact: true }).first().click();
       await expect(page.getByText('НА ЖИВО', { exact: true })).toBeVisible();
       await expect
         .poll(async () => (await picture(page)).time, { timeout: 20_000 })

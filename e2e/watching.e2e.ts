@@ -29,6 +29,21 @@ async function playTo(page: Page, seconds: number): Promise<number> {
   return currentTime(page);
 }
 
+/** Takes a playing title to `before` seconds short of its end, where the next episode's card is near. */
+async function nearEnd(page: Page, before = 12): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        video(page).evaluate((v: HTMLVideoElement, left) => {
+          if (!(v.duration > 0) || v.paused || v.readyState < 2) return false;
+          if (v.currentTime < v.duration - left) v.currentTime = v.duration - left;
+          return true;
+        }, before),
+      { timeout: 20_000 },
+    )
+    .toBe(true);
+}
+
 async function ended(page: Page): Promise<void> {
   // The test title runs thirty seconds: it is taken to its last two, then plays out.
   await expect
@@ -128,6 +143,7 @@ test.describe('an evening of watching', () => {
     await openApp(page, `/epizod/${EPISODE}`);
     await page.getByRole('button', { name: 'Пусни' }).click();
     const card = page.getByRole('group', { name: 'Следващ епизод' });
+    await nearEnd(page);
     await expect(card).toBeVisible({ timeout: 20_000 });
     await expect(card.getByText(/С1 Е8$/)).toBeVisible();
     await expect(card.getByText('след 10 с')).toBeVisible();
@@ -148,14 +164,17 @@ test.describe('an evening of watching', () => {
       .toBe(true);
 
     // The season's last leads to the next season's first.
+    await nearEnd(page);
     await expect(card.getByText('Сезон 2, епизод 1')).toBeVisible({ timeout: 20_000 });
     await expect.poll(() => page.url(), { timeout: 20_000 }).toContain(`/epizod/${SEASON_2_FIRST}`);
     await expect.poll(async () => playsOf(await standIn.requests(), SEASON_2_FIRST).length).toBe(1);
 
     // Three starts by themselves: the fourth asks and does not count down.
+    await nearEnd(page);
     await expect
       .poll(() => page.url(), { timeout: 30_000 })
       .toContain(`/epizod/${SEASON_2_FIRST + 1}`);
+    await nearEnd(page);
     const ask = page.getByRole('group', { name: 'Още ли гледаш?' });
     await expect(ask).toBeVisible({ timeout: 20_000 });
     await expect(ask.getByText(/^след/)).toHaveCount(0);
@@ -186,6 +205,7 @@ test.describe('an evening of watching', () => {
       .click();
     await expect(page.getByRole('dialog')).toBeVisible();
     const card = page.getByRole('group', { name: 'Следващ епизод' });
+    await nearEnd(page);
     await expect(card).toBeVisible({ timeout: 20_000 });
     await card.getByRole('button', { name: 'Гледай сега' }).click();
     await expect.poll(async () => playsOf(await standIn.requests(), SEASON_LAST).length).toBe(1);
@@ -195,6 +215,7 @@ test.describe('an evening of watching', () => {
         .getByText(/С1 Е8$/)
         .first(),
     ).toBeVisible();
+    await nearEnd(page);
     await expect(card.getByText('Сезон 2, епизод 1')).toBeVisible({ timeout: 20_000 });
   });
 });
