@@ -102,9 +102,9 @@ export const REFUSAL_CODES: ReadonlyMap<number, Refusal> = new Map([
 ]);
 
 /** A known refusal code, compared as a number ("40007" is 40007); null for anything else. */
-export function refusalOfCode(code: unknown): Refusal | null {
-  if (typeof code !== 'number' && typeof code !== 'string') return null;
-  return REFUSAL_CODES.get(asNumber(code, NaN)) ?? null;
+export function refusalOfCode(raw: unknown): Refusal | null {
+  if (typeof raw !== 'number' && typeof raw !== 'string') return null;
+  return REFUSAL_CODES.get(asNumber(raw, NaN)) ?? null;
 }
 
 /**

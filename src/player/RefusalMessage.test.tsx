@@ -8,9 +8,9 @@ import { RefusalMessage } from './RefusalMessage';
 import { navigationStub, onScreen } from '../../test/navigation';
 
 /** The block the service's code selects, as a play state carries it. */
-function renderMessage(code: unknown, toggleMessage: () => void = jest.fn()) {
+function renderMessage(raw: unknown, toggleMessage: () => void = jest.fn()) {
   const navigation = navigationStub();
-  render(<RefusalMessage refusal={refusalOfCode(code)} toggleMessage={toggleMessage} />, {
+  render(<RefusalMessage refusal={refusalOfCode(raw)} toggleMessage={toggleMessage} />, {
     wrapper: onScreen(navigation),
   });
   return navigation;
