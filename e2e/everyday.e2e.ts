@@ -329,7 +329,7 @@ test.describe('a wide window', () => {
     const moved = await restsAwayFrom(first.src);
 
     // And the mouse's button at the row's end, which takes no tab stop of its own.
-    await page.getByRole('button', { name: 'Следващи' }).nth(1).click();
+    await row.locator('xpath=..').getByRole('button', { name: 'Следващи' }).click();
     await restsAwayFrom(moved);
   });
 });

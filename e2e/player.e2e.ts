@@ -67,7 +67,7 @@ test.describe('the web player', () => {
     await expect.poll(() => barOpacity(page), { timeout: 6000 }).toBe(0);
     await page.mouse.move(x + 20, y + 10);
     await expect.poll(() => barOpacity(page)).toBe(1);
-    // The stream is eight seconds long: back to its start, which is a key too.
+    // A key brings them back as the pointer does.
     await page.keyboard.press('ArrowLeft');
     await expect.poll(() => barOpacity(page), { timeout: 6000 }).toBe(0);
     await page.keyboard.press('Shift');
@@ -91,12 +91,13 @@ test.describe('the web player', () => {
     expect(seek!.width).toBeGreaterThan(volume!.width * 4);
 
     await page.getByRole('region', { name: 'Плейър' }).focus();
-    await page.keyboard.press('ArrowRight');
+    // Ten seconds a press: the thirty-second title runs out after the third.
+    for (let press = 0; press < 3; press++) await page.keyboard.press('ArrowRight');
     await expect
       .poll(() => page.locator('video').evaluate((v: HTMLVideoElement) => v.ended), {
         timeout: 15_000,
       })
       .toBe(true);
-    await expect(page.getByText('0:08 / 0:08', { exact: true })).toBeVisible();
+    await expect(page.getByText('0:30 / 0:30', { exact: true })).toBeVisible();
   });
 });

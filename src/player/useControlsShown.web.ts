@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 /** How long the controls stay up while playing with no pointer or key. */
 export const CONTROLS_IDLE_MS = 3000;
 
-const WAKE_EVENTS = ['pointermove', 'pointerdown', 'keydown', 'focusin'] as const;
+const WAKE_EVENTS = ['pointermove', 'pointerdown', 'focusin'] as const;
 
 /**
  * Whether the player's controls are up: always while paused; while playing, until the pointer
@@ -42,9 +42,18 @@ export function useControlsShown(
     };
     for (const name of WAKE_EVENTS) element.addEventListener(name, wake);
     element.addEventListener('pointerleave', left);
+    // The player's keys also work with the focus on the box that holds it: so does waking.
+    const onKey = () => {
+      const active = document.activeElement;
+      if (active && active !== document.body && active.contains(element)) wake();
+    };
+    element.addEventListener('keydown', wake);
+    document.addEventListener('keydown', onKey);
     return () => {
       for (const name of WAKE_EVENTS) element.removeEventListener(name, wake);
       element.removeEventListener('pointerleave', left);
+      element.removeEventListener('keydown', wake);
+      document.removeEventListener('keydown', onKey);
     };
   }, [box, wake]);
 
