@@ -22,10 +22,19 @@ function listingQueries(requests: Recorded[], category: number): string[] {
 /** Scrolls down in steps until `reached` holds; a first page is about 4000 high. */
 async function scrollUntil(page: Page, reached: () => Promise<boolean>): Promise<void> {
   await page.mouse.move(200, 600);
-  for (let i = 0; i < 12 && !(await reached()); i += 1) {
-    await page.mouse.wheel(0, 600);
-    await nextFrames(page);
-  }
+  // On as a user scrolls, until the next page is asked for: it is asked once the list has laid out
+  // its end, which on a loaded machine can come well after the wheel.
+  await expect
+    .poll(
+      async () => {
+        if (await reached()) return true;
+        await page.mouse.wheel(0, 600);
+        await nextFrames(page);
+        return reached();
+      },
+      { timeout: 20_000, intervals: [100] },
+    )
+    .toBe(true);
 }
 
 test.describe('category listings', () => {
