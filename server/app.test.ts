@@ -109,6 +109,15 @@ describe('stand-in requests and errors', () => {
   });
 });
 
+describe('where the stand-in listens', () => {
+  it('is on the loopback address unless a host is named', async () => {
+    const own = createStandIn({ size: { films: 4, shows: 1, perCategory: 2, sport: 1 } });
+    await listen(own.server, 0);
+    expect(own.server.address()).toEqual(expect.objectContaining({ address: '127.0.0.1' }));
+    await new Promise<void>((done) => own.server.close(() => done()));
+  });
+});
+
 describe('fault switches', () => {
   const API = '/api/bg/v1';
   let sessions = 0;
@@ -166,6 +175,16 @@ describe('fault switches', () => {
         expect(text.length).toBeGreaterThan(0);
         expect(real.startsWith(text) && text.length < real.length).toBe(true);
         expect(() => JSON.parse(text)).toThrow();
+      },
+    ],
+    [
+      'badScript',
+      {},
+      async (res) => {
+        expect(res.status).toBe(200);
+        expect(res.headers.get('content-type')).toMatch(/^application\/javascript/);
+        expect(res.headers.get('cache-control')).toBe('no-store');
+        expect(await res.text()).toMatch(/^throw new Error/);
       },
     ],
   ])('%s answers as switched', async (kind, extra, check) => {
@@ -255,7 +274,11 @@ describe('fault switches', () => {
     ['/api/**/episodes', '/api/bg/v1/products/1000/episodes', true],
     ['/api/bg/v1/overview', '/api/bg/v1/overview', true],
     ['/api/bg/v1/overview', '/api/bg/v1/overview/selected', false],
-    ['/api/bg/v1/over*', '/api/bg/v1/overview', false],
+    ['/api/bg/v1/over*', '/api/bg/v1/overview', true],
+    ['/api/bg/v1/over*', '/api/bg/v1/overview/selected', false],
+    ['/_expo/static/js/web/routes-*.js', '/_expo/static/js/web/routes-5e1f09.js', true],
+    ['/_expo/static/js/web/routes-*.js', '/_expo/static/js/web/index-5e1f09.js', false],
+    ['/_expo/static/js/web/routes-*.js', '/_expo/static/js/web/routes-5e1f09.js.map', false],
   ])('the pattern %s against %s: %s', (pattern, path, hit) => {
     expect(pathMatches(pattern, path)).toBe(hit);
   });
@@ -269,6 +292,13 @@ describe('fault switches', () => {
     const headers = newSession();
     await fault(headers, { method: switched, path: `${API}/products/*`, kind: 'error500' });
     expect((await fetch(`${base}${product}`, { method, headers })).status).toBe(status);
+  });
+
+  it('hits a HEAD with a GET switch, as it answers a HEAD as the GET', async () => {
+    const headers = newSession();
+    await fault(headers, { method: 'GET', path: product, kind: 'error500', times: 1 });
+    expect((await fetch(`${base}${product}`, { method: 'HEAD', headers })).status).toBe(500);
+    expect((await fetch(`${base}${product}`, { method: 'HEAD', headers })).status).toBe(200);
   });
 
   it('lets the first matching switch win', async () => {

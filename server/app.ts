@@ -57,6 +57,8 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
 
   const server = createServer(async (req, res) => {
     const method = req.method ?? 'GET';
+    // A HEAD is answered as its GET would be; Node leaves the body out of the answer itself.
+    const asked = method === 'HEAD' ? 'GET' : method;
     const host = req.headers.host ?? 'localhost';
     let url: URL;
     try {
@@ -93,7 +95,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       ? undefined
       : takeFault(
           state,
-          method,
+          asked,
           url.pathname,
           state.userOf(req.headers.authorization) !== undefined,
         );
@@ -105,7 +107,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     const ctx: Ctx = {
       req,
       res,
-      method,
+      method: asked,
       path: url.pathname,
       query: url.searchParams,
       params: {},
@@ -133,7 +135,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     };
 
     try {
-      const found = router.match(method, url.pathname);
+      const found = router.match(asked, url.pathname);
       if (found.handler) {
         ctx.params = found.params;
         await found.handler(ctx);
@@ -141,7 +143,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
         return;
       }
       if (found.allowed.length) throw new HttpError(405, 405, 'Method not allowed');
-      if (method === 'GET' && options.webDir && !url.pathname.startsWith('/api/')) {
+      if (asked === 'GET' && options.webDir && !url.pathname.startsWith('/api/')) {
         if (serveStatic(options.webDir, url.pathname, req, res)) {
           await finish();
           return;
@@ -173,7 +175,10 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   return { server, state: defaultState, stateFor, router };
 }
 
-export function listen(server: Server, port: number, host = '0.0.0.0'): Promise<number> {
+/** The stand-in's switches and request log are for this machine only, unless a host is named. */
+export const DEFAULT_HOST = '127.0.0.1';
+
+export function listen(server: Server, port: number, host = DEFAULT_HOST): Promise<number> {
   return new Promise((resolvePort, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {

@@ -6,10 +6,20 @@
  * - `error500`: status 500, `{"code": 500, "message": "Internal error"}`; the handler does not run.
  * - `html`: status 200, an HTML "502 Bad Gateway" page; the handler does not run.
  * - `truncated`: status 200, JSON content type, the first half of the real answer only.
+ * - `badScript`: status 200, a JavaScript file that throws as it runs, as a broken deploy would
+ *   give in place of one of the web app's code files; the handler does not run.
  * - `unauthorized`: the token is refused as the service refuses an expired or revoked one: status
  *   401, `{"code": 401, "message": "Unauthorized"}`, and the token is forgotten, so every later
  *   request with it is refused too. Only requests with a token the stand-in knows are hit; a
  *   guest's request or the sign-in passes the switch by, and a new sign-in gets a token that works.
  */
 export type FaultKind =
-  'delay' | 'hang' | 'cut' | 'drop' | 'error500' | 'html' | 'truncated' | 'unauthorized';
+  | 'delay'
+  | 'hang'
+  | 'cut'
+  | 'drop'
+  | 'error500'
+  | 'html'
+  | 'truncated'
+  | 'unauthorized'
+  | 'badScript';

@@ -12,8 +12,9 @@ export type FaultSpec = {
   /** `*` hits every method (CORS preflights are never faulted). */
   method: FaultMethod;
   /**
-   * Matched against the request path without its query: `*` is one segment, `**` any number of
-   * segments, anything else must be equal, e.g. `/api/bg/v1/users/*` or `/api/**`.
+   * Matched against the request path without its query: `*` is one segment (or, inside a
+   * segment, any run of its characters: `routes-*.js`), `**` any number of segments, anything
+   * else must be equal, e.g. `/api/bg/v1/users/*` or `/api/**`.
    */
   path: string;
   kind: FaultKind;
@@ -35,9 +36,13 @@ const KINDS: readonly FaultKind[] = [
   'html',
   'truncated',
   'unauthorized',
+  'badScript',
 ];
 const METHODS: readonly FaultMethod[] = ['GET', 'POST', 'DELETE', '*'];
 const MAX_DELAY_MS = 60_000;
+
+/** What a `badScript` switch answers: code that fails as it runs, and is never kept. */
+export const BAD_SCRIPT = 'throw new Error("stand-in: a broken code file");\n';
 
 export const BAD_GATEWAY_PAGE =
   '<!DOCTYPE html>\n<html><head><title>502 Bad Gateway</title></head>\n' +
@@ -82,7 +87,13 @@ function segmentsMatch(pattern: string[], path: string[]): boolean {
     return false;
   }
   if (path.length === 0) return false;
-  return (head === '*' || head === path[0]) && segmentsMatch(rest, path.slice(1));
+  return segmentMatches(head, path[0]) && segmentsMatch(rest, path.slice(1));
+}
+
+function segmentMatches(pattern: string, segment: string): boolean {
+  if (!pattern.includes('*')) return pattern === segment;
+  const escaped = pattern.split('*').map((part) => part.replace(/[.+?^${}()|[\]\\]/g, '\\$&'));
+  return new RegExp(`^${escaped.join('.*')}$`).test(segment);
 }
 
 export function pathMatches(pattern: string, path: string): boolean {
@@ -220,6 +231,10 @@ export async function beforeHandler(fault: Fault, ctx: Ctx, held: HeldSockets): 
     case 'html':
       await recordForm(ctx);
       send(ctx, 200, 'text/html; charset=utf-8', BAD_GATEWAY_PAGE);
+      return false;
+    case 'badScript':
+      ctx.res.setHeader('Cache-Control', 'no-store');
+      send(ctx, 200, 'application/javascript; charset=utf-8', BAD_SCRIPT);
       return false;
     case 'unauthorized': {
       await recordForm(ctx);

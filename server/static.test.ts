@@ -1,5 +1,5 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { get, type IncomingHttpHeaders } from 'node:http';
+import { request, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -21,20 +21,23 @@ writeFileSync(join(webDir, BUNDLE), CODE);
 writeFileSync(join(webDir, `${BUNDLE}.gz`), gzipSync(CODE));
 writeFileSync(join(webDir, 'page.html'), PAGE);
 
-/** A raw GET: the body as sent, before any decoding. */
+/** A raw GET (or HEAD): the body as sent, before any decoding. */
 function rawGet(
   path: string,
   acceptEncoding?: string,
+  method = 'GET',
 ): Promise<{ status: number; headers: IncomingHttpHeaders; body: Buffer }> {
   return new Promise((done, fail) => {
     const headers = acceptEncoding ? { 'accept-encoding': acceptEncoding } : {};
-    get(`${base}${path}`, { headers }, (res) => {
+    request(`${base}${path}`, { headers, method }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () =>
         done({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
       );
-    }).on('error', fail);
+    })
+      .on('error', fail)
+      .end();
   });
 }
 
@@ -80,6 +83,29 @@ describe('the web app from the stand-in', () => {
       expect((await fetch(`${base}${path}`)).status).toBe(404);
     },
   );
+});
+
+describe('a HEAD', () => {
+  it.each([
+    ['/', undefined, 200],
+    ['/film/70101', 'br', 200],
+    [BUNDLE, 'gzip, deflate, br', 200],
+    ['/api/bg/v1/overview', undefined, 200],
+    ['/_expo/static/js/gone.js', undefined, 404],
+    ['/api/bg/v1/nothing', undefined, 404],
+  ])('of %s is answered as its GET, without the body', async (path, accept, status) => {
+    const [head, whole] = await Promise.all([
+      rawGet(path, accept, 'HEAD'),
+      rawGet(path, accept, 'GET'),
+    ]);
+    expect(head.status).toBe(status);
+    expect(whole.status).toBe(status);
+    expect(head.body.length).toBe(0);
+    expect(whole.body.length).toBeGreaterThan(0);
+    for (const name of ['content-type', 'content-length', 'content-encoding', 'cache-control']) {
+      expect([name, head.headers[name]]).toEqual([name, whole.headers[name]]);
+    }
+  });
 });
 
 describe('what the web app is sent as', () => {

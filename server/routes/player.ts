@@ -169,7 +169,7 @@ function media(ctx: Ctx): void {
   };
   if (!range || (range[1] === '' && range[2] === '')) {
     ctx.res.writeHead(200, { ...headers, 'Content-Length': total });
-    ctx.res.end(ctx.method === 'HEAD' ? undefined : clip);
+    ctx.res.end(clip);
     return;
   }
   let start = range[1] === '' ? total - Number(range[2]) : Number(range[1]);

@@ -45,11 +45,21 @@ function alive(state: StandInState, grant: Grant, now: number): boolean {
   return now - grant.usedAt <= GRANT_IDLE_MS && state.sessions.get(grant.token) === grant.userId;
 }
 
-/** The grant behind a licence address, counted as used; none once expired or elsewhere. */
-export function takeGrant(state: StandInState, id: string, now = Date.now()): Grant | undefined {
+/**
+ * The grant behind a licence address, counted as used; none once expired or elsewhere, nor for a
+ * request that shows another token than the one the grant was issued to (`asker`: the bearer
+ * token the licence request carries, if any; the players' licence requests carry none).
+ */
+export function takeGrant(
+  state: StandInState,
+  id: string,
+  asker: string | undefined,
+  now = Date.now(),
+): Grant | undefined {
   const grants = grantsOf(state);
   const grant = grants.get(id);
   if (!grant) return undefined;
+  if (asker !== undefined && asker !== grant.token) return undefined;
   if (!alive(state, grant, now)) {
     grants.delete(id);
     return undefined;

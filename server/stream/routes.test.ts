@@ -193,6 +193,37 @@ describe('the Clear Key licence', () => {
     },
   );
 
+  it("keeps a grant to its own token: a second user signed in beside it gets no key", async () => {
+    const session = 'two-users';
+    const headers = { [SESSION_HEADER]: session };
+    const signIn = async (email: string, password: string) => {
+      const form = new FormData();
+      form.append('username', email);
+      form.append('password', password);
+      const res = await fetch(`${base}/api/bg/v1/login`, { method: 'POST', body: form, headers });
+      return (await res.json()).credentials.accessToken as string;
+    };
+    const first = await signIn('demo@zarn.bg', 'Demo1234');
+    const play = await fetch(`${base}/api/bg/v1/products/1002/plays?acceptVideo=drm-widevine`, {
+      method: 'POST',
+      headers: { ...headers, Authorization: `Bearer ${first}` },
+    });
+    const url = (await play.json()).drm.licenseUrl as string;
+    const second = await signIn('trial@zarn.bg', 'Trial1234');
+    const ask = (token?: string) =>
+      fetch(url, {
+        method: 'POST',
+        body: JSON.stringify({ kids: [KID] }),
+        headers: token ? { ...headers, Authorization: `Bearer ${token}` } : headers,
+      });
+    const refused = await ask(second);
+    expect(refused.status).toBe(403);
+    expect(await refused.text()).not.toContain(base64Url(STREAM_KEY));
+    // Asked again with the token it was issued to, or with none as the players ask, it still serves.
+    expect((await ask(first)).status).toBe(200);
+    expect((await ask()).status).toBe(200);
+  });
+
   it('ends the grants of a token the service no longer takes', async () => {
     const session = 'revoked';
     const headers = { [SESSION_HEADER]: session };

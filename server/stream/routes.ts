@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { HttpError, json, type Ctx } from '../http';
 import type { Router } from '../router';
-import type { StandInState } from '../state';
+import { bearerToken, type StandInState } from '../state';
 import { base64Url, STREAM_KEY, STREAM_KEY_ID } from './clearKey';
 import { issueGrant, holdsLiveGrant, takeGrant, type Grant } from './grants';
 import { liveSegmentOf, loopedSegment, timescaleOf } from './live';
@@ -71,11 +71,11 @@ const serveFrom = (folder: 'media' | 'live') => (ctx: Ctx) => {
 
 /**
  * The Clear Key licence exchange: JSON `kids` in, `keys` out. Only a live grant issued in this
- * stand-in session to a token it still takes, and only for its product's key id; anything else is
- * refused.
+ * stand-in session to a token it still takes, asked with that token or none, and only for its
+ * product's key id; anything else is refused.
  */
 async function licence(ctx: Ctx): Promise<void> {
-  if (!takeGrant(ctx.state, ctx.params.grant)) {
+  if (!takeGrant(ctx.state, ctx.params.grant, bearerToken(ctx.req.headers.authorization))) {
     refuse(ctx);
     return;
   }
