@@ -15,7 +15,8 @@ listen(server, port, host).then(
   (actual) => {
     const shown = host === DEFAULT_HOST ? 'localhost' : host.includes(':') ? `[${host}]` : host;
     console.log(`Zarn stand-in: http://${shown}:${actual} (API under /api/bg/v1/)`);
-    if (host !== DEFAULT_HOST) console.log(`Listening on ${host}: its fault switches are open there too`);
+    if (host !== DEFAULT_HOST)
+      console.log(`Listening on ${host}: its fault switches are open there too`);
     // The stand-in's own demo account, published in the README: printing it is the point.
     // eslint-disable-next-line no-restricted-syntax
     console.log(`Demo sign-in: ${DEMO.email} / ${DEMO.password}`);

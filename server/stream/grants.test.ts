@@ -41,7 +41,7 @@ describe('licence grants', () => {
     expect(holdsLiveGrant(state, t0 + 1000 + GRANT_IDLE_MS + 1)).toBe(false);
   });
 
-  it("serve only the token they were issued to, when the request shows one", () => {
+  it('serve only the token they were issued to, when the request shows one', () => {
     const { state, token } = signedIn();
     const other = state.newToken(2);
     const id = issueGrant(state, { userId: 1, productId: 1000, token, hash: 'view-1' }, t0);

@@ -193,7 +193,7 @@ describe('the Clear Key licence', () => {
     },
   );
 
-  it("keeps a grant to its own token: a second user signed in beside it gets no key", async () => {
+  it('keeps a grant to its own token: a second user signed in beside it gets no key', async () => {
     const session = 'two-users';
     const headers = { [SESSION_HEADER]: session };
     const signIn = async (email: string, password: string) => {

@@ -16,15 +16,18 @@ describe('useOpenItem', () => {
   const key = expect.any(Number);
   it.each`
     list               | type         | action
-    ${'homeRow'}       | ${'concert'} | ${{ type: 'NAVIGATE', payload: { name: 'Cover', params: { id: 7, key }, pop: true } }}
-    ${'account'}       | ${'season'}  | ${{ type: 'NAVIGATE', payload: { name: 'Cover', params: { id: 7, key }, pop: true } }}
-    ${'searchPopup'}   | ${'tv'}      | ${{ type: 'NAVIGATE', payload: { name: 'Cover', params: { id: 7 }, pop: true } }}
-    ${'films'}         | ${'movie'}   | ${{ type: 'NAVIGATE', payload: { name: 'Movie', params: { id: 7 }, pop: true } }}
-    ${'search'}        | ${'episode'} | ${{ type: 'NAVIGATE', payload: { name: 'Episode', params: { id: 7, key }, pop: true } }}
+    ${'homeRow'}       | ${'concert'} | ${{ type: 'PUSH', payload: { name: 'Cover', params: { id: 7, key } } }}
+    ${'account'}       | ${'season'}  | ${{ type: 'PUSH', payload: { name: 'Cover', params: { id: 7, key } } }}
+    ${'searchPopup'}   | ${'tv'}      | ${{ type: 'PUSH', payload: { name: 'Cover', params: { id: 7 } } }}
+    ${'films'}         | ${'movie'}   | ${{ type: 'PUSH', payload: { name: 'Movie', params: { id: 7 } } }}
+    ${'search'}        | ${'episode'} | ${{ type: 'PUSH', payload: { name: 'Episode', params: { id: 7, key } } }}
     ${'coverEpisodes'} | ${'episode'} | ${{ type: 'REPLACE', payload: { name: 'Episode', params: { id: 7, key } } }}
-  `('$list: a "$type" item goes where its table says', ({ list, type, action }) => {
-    expect(press(list, type)).toEqual([action]);
-  });
+  `(
+    '$list: a "$type" item opens the page of its table as a new screen, or in place of the list',
+    ({ list, type, action }) => {
+      expect(press(list, type)).toEqual([action]);
+    },
+  );
 
   it.each<[ItemList, string]>([
     ['account', 'tv'],

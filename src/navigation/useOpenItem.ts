@@ -9,9 +9,12 @@ import { useGoTo } from './useGoTo';
 /** A press on an item of a list; it knows its list, so a cell can show the page's address. */
 export type OpenItem = ((id: number, type: unknown) => void) & { readonly list: ItemList };
 
-/** A press on an item of this list: opens the page its type opens here, or does nothing. */
+/**
+ * A press on an item of this list: opens the page its type opens here as a new screen (Back
+ * returns to the list), or does nothing.
+ */
 export function useOpenItem(list: ItemList): OpenItem {
-  const { goTo, replace } = useGoTo();
+  const { push, replace } = useGoTo();
   return useMemo(
     () =>
       Object.assign(
@@ -21,11 +24,11 @@ export function useOpenItem(list: ItemList): OpenItem {
           const rule: ItemListRule = ITEM_LISTS[list];
           const params = rule.withKey ? { id, key: randomKey() } : { id };
           if (rule.replaces) replace(page, params);
-          else goTo(page, params);
+          else push(page, params);
         },
         { list },
       ),
-    [goTo, replace, list],
+    [push, replace, list],
   );
 }
 

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { COLOR } from '@/constants/theme';
 import { DormantContext, isDormant } from '@/navigation/dormant';
 import { screenAnchorId } from '@/navigation/screenAnchor';
+import { stackRouterOverrides } from '@/navigation/stackHistory';
 import type { RootStackParamList, RouteName } from '@/navigation/types';
 
 import { ROUTE_ORDER, screenOf } from './routes';
@@ -34,6 +35,7 @@ function ScreenBox({ children, route }: { children: ReactNode; route: { key: str
 export function StackNavigation() {
   return (
     <Stack.Navigator
+      UNSTABLE_router={(original) => stackRouterOverrides(original)}
       // Called as a function by the navigator: the box is drawn as a component of its own, so
       // its hooks are its own.
       screenLayout={(props) => <ScreenBox {...props} />}

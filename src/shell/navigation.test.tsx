@@ -20,13 +20,33 @@ jest.mock('./routes', () => {
     'Registration',
     'ProfileNavigation',
     'Movie',
+    'ByGenre',
     'Favorites',
   ];
   const { useDormant } = require('@/navigation/dormant');
+  const { useOpenItem } = require('@/navigation/useOpenItem');
+  const { useGoTo } = require('@/navigation/useGoTo');
+  // A film opens its genre, any list opens a film: the presses the screens' own lists make.
+  function Screen({ name, id }: { name: string; id?: number }) {
+    const open = useOpenItem(name === 'Films' ? 'films' : 'byLink');
+    const { push } = useGoTo();
+    const next = () =>
+      name === 'Movie'
+        ? push('ByGenre', { id: 28, title: 'Екшън' })
+        : open(1010 + (id ?? 0), 'movie');
+    return (
+      <>
+        <Text>{`screen:${name}${useDormant() ? ' (dormant)' : ''}`}</Text>
+        <Text onPress={next}>{`at:${name}:${id ?? ''}`}</Text>
+      </>
+    );
+  }
   const screens = Object.fromEntries(
     names.map((name) => [
       name,
-      () => <Text>{`screen:${name}${useDormant() ? ' (dormant)' : ''}`}</Text>,
+      ({ route }: { route: { params?: { id?: number } } }) => (
+        <Screen name={name} id={route.params?.id} />
+      ),
     ]),
   );
   return { ROUTE_ORDER: names, screenOf: (name: string) => screens[name] };
@@ -132,6 +152,44 @@ describe('navigation shell', () => {
     await waitFor(() => expect(stackRoutes()).toHaveLength(10));
     expect(screen.queryByText(/dormant/, hidden)).toBeNull();
     expect(screen.getByText('screen:Home', hidden)).toBeTruthy();
+  });
+
+  it('opens every item as a new screen, so Back walks back through each of them', async () => {
+    renderShell({});
+    fireEvent.press(await screen.findByText('Филми', hidden));
+    const press = async (at: string) =>
+      fireEvent.press((await screen.findAllByText(at, hidden)).at(-1) as never);
+    await press('at:Films:20344');
+    await press('at:Movie:21354');
+    await press('at:ByGenre:28');
+    await waitFor(() =>
+      expect(stackRoutes().map((r) => [r.name, (r.params as { id?: number })?.id])).toEqual([
+        ['Home', undefined],
+        ['Films', 20344],
+        ['Movie', 21354],
+        ['ByGenre', 28],
+        ['Movie', 1038],
+      ]),
+    );
+    for (const below of ['ByGenre', 'Movie', 'Films', 'Home']) {
+      act(() => navigationRef.goBack());
+      await waitFor(() => expect(stackRoutes().at(-1)?.name).toBe(below));
+    }
+  });
+
+  it('keeps fifty screens at most: the oldest above the home leave, the newest stay to go back to', async () => {
+    renderShell({});
+    await screen.findByText('screen:Home');
+    act(() => {
+      for (let id = 1; id <= 60; id += 1)
+        navigationRef.dispatch(StackActions.push('Movie', { id }));
+    });
+    await waitFor(() => expect(stackRoutes()).toHaveLength(50));
+    const ids = () => stackRoutes().map((r) => (r.params as { id?: number } | undefined)?.id);
+    expect(ids()).toEqual([undefined, ...Array.from({ length: 49 }, (_, n) => n + 12)]);
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(ids().at(-1)).toBe(59));
+    expect(stackRoutes()).toHaveLength(49);
   });
 
   it('closes the full-width drawer when it opens the sign-in screen', async () => {

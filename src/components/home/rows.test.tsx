@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { goToAction } from '@/navigation/actions';
+import { pushAction } from '@/navigation/actions';
 
 import { FeaturedCarousel } from './FeaturedCarousel';
 import { LiveRadio } from './LiveRadio';
@@ -39,7 +39,7 @@ describe('home rows', () => {
     fireEvent.press(poster);
     fireEvent.press(poster);
     const [[first], [second]] = navigation.dispatch.mock.calls;
-    expect(first).toEqual(goToAction(route, { id: 42, key: expect.any(Number) }));
+    expect(first).toEqual(pushAction(route, { id: 42, key: expect.any(Number) }));
     expect(second.payload.params.key).not.toBe(first.payload.params.key);
   });
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { search } from '@/api/search';
 import { ApiError } from '@/api/transport';
-import { goToAction } from '@/navigation/actions';
+import { goToAction, pushAction } from '@/navigation/actions';
 
 import { SearchModal } from './SearchModal';
 import { deferCalls, resolversOf } from '../../../test/deferred';
@@ -126,7 +126,7 @@ describe('SearchModal', () => {
     expect(setVisible).toHaveBeenCalledWith(false);
     const item = ITEMS.find((i) => i.title === title);
     if (route)
-      expect(navigation.dispatch).toHaveBeenCalledWith(goToAction(route, { id: item?.id }));
+      expect(navigation.dispatch).toHaveBeenCalledWith(pushAction(route, { id: item?.id }));
     else expect(navigation.dispatch).not.toHaveBeenCalled();
   });
 

@@ -110,13 +110,13 @@ describe('EpisodeScreen', () => {
     expect(screen.queryByText('Епизод 16')).toBeNull();
   });
 
-  it('goes to a pressed episode', async () => {
+  it('opens a pressed episode as a new screen', async () => {
     const { navigation } = await open();
     await answer(0, page(16));
     fireEvent.press(screen.getByText('Епизод 16'));
     expect(navigation.dispatch.mock.calls[0][0]).toMatchObject({
-      type: 'NAVIGATE',
-      payload: { name: 'Episode', params: { id: 16 }, pop: true },
+      type: 'PUSH',
+      payload: { name: 'Episode', params: { id: 16 } },
     });
   });
 
