@@ -2,5 +2,7 @@ import '@/app/fontsEarly';
 import { registerRootComponent } from 'expo';
 
 import { App } from '@/app/App';
+import { fetchPartsAfresh } from '@/utils/freshParts';
 
+fetchPartsAfresh();
 registerRootComponent(App);

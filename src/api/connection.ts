@@ -1,16 +1,22 @@
 import { onlineManager, type Query } from '@tanstack/react-query';
 import { useSyncExternalStore } from 'react';
 
-import { listenToConnection } from './connectionListener';
+import { tellPartsOfTheLine } from '@/utils/partLine';
+
+import { isSlowLine, listenToConnection } from './connectionListener';
 import { ApiError } from './transport';
 
 let watching = false;
 
-/** The app's one view of the line, in the data layer's online manager. Safe to call again. */
+/**
+ * The app's one view of the line, in the data layer's online manager and for the code parts
+ * (a slow line gives them longer; its return fetches the missing ones). Safe to call again.
+ */
 export function watchConnection(): void {
   if (watching) return;
   watching = true;
   onlineManager.setEventListener(listenToConnection);
+  tellPartsOfTheLine({ isSlow: isSlowLine, onBack: onReconnect });
 }
 
 /** Whether the device is online now; redraws when that changes. */

@@ -13,3 +13,12 @@ export function listenToConnection(setOnline: SetOnline): () => void {
     window.removeEventListener('offline', offline);
   };
 }
+
+type BrowserLine = { effectiveType?: string };
+
+/** Whether the browser rates the line as slow (its Network Information, where it has one). */
+export function isSlowLine(): boolean {
+  if (typeof navigator === 'undefined') return false;
+  const type = (navigator as { connection?: BrowserLine }).connection?.effectiveType;
+  return type === 'slow-2g' || type === '2g' || type === '3g';
+}

@@ -1,7 +1,7 @@
 import {
   StackActions,
   StackRouter,
-  type NavigationAction,
+  type StackActionType,
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -13,7 +13,7 @@ const original = StackRouter({ initialRouteName: 'Home' });
 const router = { ...original, ...stackRouterOverrides(original) };
 const options = { routeNames: names, routeParamList: {} as ParamListBase, routeGetIdList: {} };
 
-function act(state: NavigationState, action: NavigationAction): NavigationState {
+function act(state: NavigationState, action: StackActionType): NavigationState {
   return router.getStateForAction(state as never, action, options) as NavigationState;
 }
 

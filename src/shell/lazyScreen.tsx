@@ -1,19 +1,28 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { onReconnect } from '@/api/connection';
 import { Header } from '@/components/Header';
+import { Loading } from '@/components/Loading';
 import { ReadFailed } from '@/components/ReadState';
 import { COLOR } from '@/constants/theme';
 import type { Family, RouteName, ScreenComponent, ScreenProps } from '@/navigation/types';
 import { lazyPiece } from '@/utils/lazyPiece';
 
+/** A screen whose code is on its way: the header, and the spinner under it. */
+function ScreenComing() {
+  return (
+    <View style={styles.waiting}>
+      <Header />
+      <Loading />
+    </View>
+  );
+}
+
 /**
- * A screen whose code could not come: the header stays, with the failure line under it. It asks
- * again by itself (after a wait, and at once when the line is back) and at a press.
+ * A screen whose code could not come, or not in time: the header stays, with the failure line
+ * under it. It asks again by itself (after a wait, and at once when the line is back) and at a
+ * press.
  */
 function ScreenMissing({ retry }: { retry: () => void }) {
-  useEffect(() => onReconnect(retry), [retry]);
   return (
     <View style={styles.waiting}>
       <Header />
@@ -22,14 +31,14 @@ function ScreenMissing({ retry }: { retry: () => void }) {
   );
 }
 
-/** A screen whose code comes with its family; the screen's background shows until then. */
+/** A screen whose code comes with its family. */
 export function lazyScreen<R extends RouteName>(
   name: R,
   load: () => Promise<Family<R>>,
 ): ScreenComponent<R> {
   return lazyPiece<ScreenProps<R>>(
     () => load().then((family) => family[name]),
-    () => <View style={styles.waiting} />,
+    () => <ScreenComing />,
     (_props, retry) => <ScreenMissing retry={retry} />,
   );
 }

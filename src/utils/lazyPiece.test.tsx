@@ -3,6 +3,13 @@ import { Component, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { lazyPiece, PIECE_RETRY_MS, pieceRetryDelay } from './lazyPiece';
+import {
+  PART_WAIT_MS,
+  partRound,
+  SLOW_LINE_PART_WAIT_MS,
+  tellPartsOfTheLine,
+  type PartLine,
+} from './partLine';
 
 function Shown({ label }: { label: string }) {
   return <Text>{label}</Text>;
@@ -103,6 +110,62 @@ describe('lazyPiece', () => {
     expect(screen.getByText('waiting')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(PIECE_RETRY_MS[0] as number));
     expect(await screen.findByText('drawn')).toBeTruthy();
+  });
+
+  describe('a part that never comes', () => {
+    let slow = false;
+    let lineBack: (() => void) | undefined;
+    const line: PartLine = {
+      isSlow: () => slow,
+      onBack: (back) => {
+        lineBack = back;
+        return () => (lineBack = undefined);
+      },
+    };
+    beforeEach(() => {
+      slow = false;
+      tellPartsOfTheLine(line);
+    });
+    afterEach(() => tellPartsOfTheLine({ isSlow: () => false, onBack: () => () => undefined }));
+
+    /** The first fetch hangs for good; every later one brings the code. */
+    function hangingOnce() {
+      return jest.fn(
+        (): Promise<typeof Shown> =>
+          hangingOnce.calls++ === 0 ? new Promise(() => undefined) : Promise.resolve(Shown),
+      );
+    }
+    hangingOnce.calls = 0;
+    beforeEach(() => (hangingOnce.calls = 0));
+
+    it.each([
+      ['an ordinary line', false, PART_WAIT_MS],
+      ['a line known to be slow', true, SLOW_LINE_PART_WAIT_MS],
+    ])('on %s shows the failure once its wait is over, not before', async (_name, isSlow, wait) => {
+      slow = isSlow;
+      const Piece = lazyPiece(hangingOnce(), () => <Text>waiting</Text>, failedView);
+      render(<Piece label="drawn" />);
+      await act(() => jest.advanceTimersByTimeAsync(wait - 1));
+      expect(screen.getByText('waiting')).toBeTruthy();
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(screen.getByText('missing')).toBeTruthy();
+    });
+
+    it.each([
+      ['a press', () => fireEvent.press(screen.getByRole('button'))],
+      ['the line coming back', () => act(() => lineBack?.())],
+    ])('is fetched anew at %s, not waited on', async (_name, ask) => {
+      const load = hangingOnce();
+      const Piece = lazyPiece(load, () => <Text>waiting</Text>, failedView);
+      render(<Piece label="drawn" />);
+      await act(() => jest.advanceTimersByTimeAsync(PART_WAIT_MS));
+      const round = partRound();
+      ask();
+      expect(await screen.findByText('drawn')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(2);
+      // The web's loader then asks for the file under a new address, not the one that hangs.
+      expect(partRound()).toBe(round + 1);
+    });
   });
 
   it.each([

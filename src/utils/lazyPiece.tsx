@@ -9,11 +9,13 @@ import {
   type ReactNode,
 } from 'react';
 
+import { askPartsAnew, onPartLineBack, partWaitMs } from './partLine';
+
 type Loaded<P> = { default: ComponentType<P> };
 
 const starts = new Set<() => Promise<unknown>>();
 
-/** A piece's code that did not arrive (a lost line, a file the server would not give). */
+/** A piece's code that did not arrive (a lost line, a file the server would not give or kept back). */
 export class PieceLoadError extends Error {
   constructor(cause: unknown) {
     super(cause instanceof Error ? cause.message : String(cause));
@@ -59,7 +61,8 @@ class LoadGuard extends Component<GuardProps, { error: unknown }> {
  * A component whose code is fetched the first time it is drawn (its own file in the web build),
  * with `fallback` in its place until then. `load` resolves to the module's export; a second
  * load, or a draw after `preload`, finds the code already there and draws at once. A load that
- * fails is asked again after a short wait, then longer ones, with `failed` shown meanwhile (the
+ * fails, or has not come within the part's wait (`partWaitMs`), is asked again after a short wait,
+ * then longer ones, and at once when the line comes back, with `failed` shown meanwhile (the
  * fallback when not given); a crash of the piece itself is not caught here.
  */
 export function lazyPiece<P extends object>(
@@ -69,18 +72,32 @@ export function lazyPiece<P extends object>(
 ): ComponentType<P> & { preload: () => Promise<unknown> } {
   let loaded: Loaded<P> | undefined;
   let pending: Promise<Loaded<P>> | undefined;
-  const start = () => {
-    pending ??= load().then(
-      (component) => {
-        loaded = { default: component };
-        return loaded;
-      },
-      (error: unknown) => {
-        pending = undefined;
-        throw new PieceLoadError(error);
-      },
-    );
-    return pending;
+  /** `anew`: not the fetch on its way, if any, but one of its own. */
+  const start = (anew = false) => {
+    if (pending && !anew) return pending;
+    const attempt = new Promise<Loaded<P>>((resolve, reject) => {
+      const timer = setTimeout(
+        () => reject(new PieceLoadError(new Error('The code did not come in time'))),
+        partWaitMs(),
+      );
+      load().then(
+        // Code that comes after its wait is still kept: the next draw needs no new fetch.
+        (component) => {
+          clearTimeout(timer);
+          loaded = { default: component };
+          resolve(loaded);
+        },
+        (error: unknown) => {
+          clearTimeout(timer);
+          reject(new PieceLoadError(error));
+        },
+      );
+    });
+    pending = attempt;
+    attempt.catch(() => {
+      if (pending === attempt) pending = undefined;
+    });
+    return attempt;
   };
   starts.add(start);
   // A thenable that answers at once lets React draw code that has arrived without suspending.
@@ -93,12 +110,18 @@ export function lazyPiece<P extends object>(
   function Piece(props: P) {
     const [failures, setFailures] = useState(0);
     const [missing, setMissing] = useState(false);
-    const retry = useCallback(() => {
-      start().then(
+    const attempt = useCallback((anew: boolean) => {
+      start(anew).then(
         () => setMissing(false),
         () => setFailures((count) => count + 1),
       );
     }, []);
+    const retry = useCallback(() => attempt(false), [attempt]);
+    // A press, or the line coming back, fetches the code again rather than wait on what hangs.
+    const retryNow = useCallback(() => {
+      askPartsAnew();
+      attempt(true);
+    }, [attempt]);
     const onLoadFailed = useCallback(() => {
       Lazy = makeLazy();
       setMissing(true);
@@ -109,7 +132,8 @@ export function lazyPiece<P extends object>(
       const timer = setTimeout(retry, pieceRetryDelay(failures));
       return () => clearTimeout(timer);
     }, [missing, failures, retry]);
-    if (missing) return failed(props, retry);
+    useEffect(() => (missing ? onPartLineBack(retryNow) : undefined), [missing, retryNow]);
+    if (missing) return failed(props, retryNow);
     return (
       <LoadGuard onLoadFailed={onLoadFailed}>
         <Suspense fallback={fallback(props)}>
@@ -118,7 +142,7 @@ export function lazyPiece<P extends object>(
       </LoadGuard>
     );
   }
-  Piece.preload = start;
+  Piece.preload = () => start();
   return Piece;
 }
 
