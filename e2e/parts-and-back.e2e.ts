@@ -116,7 +116,9 @@ test.describe('Back walks back', () => {
     await shown(page.getByRole('link', { name: first.title, exact: true })).click();
     await expect(page.getByRole('heading', { name: first.title })).toBeVisible();
     await shown(page.getByRole('link', { name: genre.title, exact: true })).click();
-    await expect(shown(page.getByRole('heading', { name: genre.title }))).toBeVisible();
+    await expect(
+      shown(page.getByRole('heading', { name: `Жанр: "${genre.title}"`, exact: true })),
+    ).toBeVisible();
     await shown(page.getByRole('link', { name: second.title, exact: true })).click();
     await expect(page.getByRole('heading', { name: second.title })).toBeVisible();
     await expect.poll(() => pathOf(page)).toBe(`/film/${second.id}`);
@@ -124,7 +126,7 @@ test.describe('Back walks back', () => {
     const heading = (title: string) =>
       shown(page.getByRole('heading', { name: title, exact: true }));
     await page.goBack();
-    await expect(heading(genre.title)).toBeVisible();
+    await expect(heading(`Жанр: "${genre.title}"`)).toBeVisible();
     await page.goBack();
     await expect(heading(first.title)).toBeVisible();
     await expect.poll(() => pathOf(page)).toBe(`/film/${first.id}`);
