@@ -178,6 +178,14 @@ describe('fault switches', () => {
       },
     ],
     [
+      'wrongShape',
+      {},
+      async (res) => {
+        expect(res.status).toBe(200);
+        expect(await res.json()).toEqual(expect.objectContaining({ sections: 'wrong' }));
+      },
+    ],
+    [
       'badScript',
       {},
       async (res) => {

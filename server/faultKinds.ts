@@ -6,6 +6,8 @@
  * - `error500`: status 500, `{"code": 500, "message": "Internal error"}`; the handler does not run.
  * - `html`: status 200, an HTML "502 Bad Gateway" page; the handler does not run.
  * - `truncated`: status 200, JSON content type, the first half of the real answer only.
+ * - `wrongShape`: status 200, JSON, a record whose usual fields (`sections`, `items`, `content`,
+ *   `liveTvs`, `resultGroups`) hold text where lists belong; the handler does not run.
  * - `badScript`: status 200, a JavaScript file that throws as it runs, as a broken deploy would
  *   give in place of one of the web app's code files; the handler does not run.
  * - `unauthorized`: the token is refused as the service refuses an expired or revoked one: status
@@ -22,4 +24,5 @@ export type FaultKind =
   | 'html'
   | 'truncated'
   | 'unauthorized'
+  | 'wrongShape'
   | 'badScript';

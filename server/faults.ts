@@ -36,10 +36,20 @@ const KINDS: readonly FaultKind[] = [
   'html',
   'truncated',
   'unauthorized',
+  'wrongShape',
   'badScript',
 ];
 const METHODS: readonly FaultMethod[] = ['GET', 'POST', 'DELETE', '*'];
 const MAX_DELAY_MS = 60_000;
+
+/** What a `wrongShape` switch answers: well-formed JSON, but not the answer's shape. */
+export const WRONG_SHAPE = {
+  sections: 'wrong',
+  items: 'wrong',
+  content: 'wrong',
+  liveTvs: 'wrong',
+  resultGroups: 'wrong',
+};
 
 /** What a `badScript` switch answers: code that fails as it runs, and is never kept. */
 export const BAD_SCRIPT = 'throw new Error("stand-in: a broken code file");\n';
@@ -231,6 +241,10 @@ export async function beforeHandler(fault: Fault, ctx: Ctx, held: HeldSockets): 
     case 'html':
       await recordForm(ctx);
       send(ctx, 200, 'text/html; charset=utf-8', BAD_GATEWAY_PAGE);
+      return false;
+    case 'wrongShape':
+      await recordForm(ctx);
+      json(ctx, 200, WRONG_SHAPE);
       return false;
     case 'badScript':
       ctx.res.setHeader('Cache-Control', 'no-store');

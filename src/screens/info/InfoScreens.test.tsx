@@ -139,6 +139,17 @@ describe('information pages', () => {
     expect(screen.queryByText('Възникна грешка. Опитайте отново.')).toBeNull();
   });
 
+  it('shows a page without the refresh tag that would move it away', async () => {
+    get.mockResolvedValue({
+      status: 200,
+      data: '<html><head><meta http-equiv="refresh" content="0;url=http://localhost/"></head><body><p>Контакти</p></body></html>',
+    });
+    await open(<ContactsScreen />);
+    expect(shownProps().source.html).not.toMatch(/refresh/i);
+    expect(shownProps().source.html).toMatch(/<body><p>Контакти<\/p><\/body>/);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
   it('spins while the page is on its way, with no page viewer yet', async () => {
     get.mockReturnValue(new Promise(() => undefined));
     await open(<AboutScreen />);

@@ -102,3 +102,29 @@ describe('"Продължи да гледаш"', () => {
     expect(catalogue.getOverview).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('a home answer of the wrong shape', () => {
+  it.each`
+    part                  | call             | wrong                      | lostRow       | keptRow
+    ${'the overview'}     | ${'getOverview'} | ${{ sections: { id: 1 } }} | ${'Премиери'} | ${'Любими'}
+    ${'the featured set'} | ${'getSelected'} | ${{ sections: 'Избрано' }} | ${'Избрано'}  | ${'Премиери'}
+  `(
+    'of $part shows the failure line in its place, and "Опитай отново" brings its rows',
+    async ({ call, wrong, lostRow, keptRow }) => {
+      const good = await (catalogue[call as 'getOverview'] as jest.Mock)();
+      mocked(catalogue[call as 'getOverview'])
+        .mockReset()
+        .mockResolvedValueOnce(wrong)
+        .mockResolvedValue(good);
+      mocked(account.getWatched).mockResolvedValue({ items: [] });
+      await open();
+      await waitFor(() => expect(screen.getByText(keptRow)).toBeOnTheScreen());
+      expect(screen.getByText('Възникна грешка. Опитайте отново.')).toBeOnTheScreen();
+      expect(screen.queryByText(lostRow)).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Опитай отново' }));
+      await act(drawn);
+      await waitFor(() => expect(screen.getByText(lostRow)).toBeOnTheScreen());
+      expect(screen.queryByText('Възникна грешка. Опитайте отново.')).toBeNull();
+    },
+  );
+});

@@ -20,8 +20,9 @@ const FIRST_FRAME_ROWS = 2;
 
 /**
  * The signed-in home. Its three reads are those start-up put in the cache, so a home drawn
- * soon after start asks nothing; a later one asks for what has grown old. A failed read leaves
- * out its rows and offers to ask again under the rest.
+ * soon after start asks nothing; a later one asks for what has grown old. A failed home read
+ * (the featured set, the overview) puts the failure line in its rows' place, the others under the
+ * rest; each line asks all the failed reads again.
  */
 export function SignedInHome({ auth }: Props) {
   const token = auth.token ?? '';
@@ -36,22 +37,26 @@ export function SignedInHome({ auth }: Props) {
     return () => cancelAnimationFrame(frame);
   }, []);
 
+  const selectedLost = lost(selected);
+  const overviewLost = lost(overview);
   const rows = useMemo(
     () =>
       homeRows({
         selected: selected.data,
         overview: overview.data,
         favorites: favorites.data,
+        failed: { selected: selectedLost, overview: overviewLost },
       }),
-    [selected.data, overview.data, favorites.data],
+    [selected.data, overview.data, favorites.data, selectedLost, overviewLost],
   );
   const reads = [selected, overview, favorites, watched];
   const failed = reads.filter((read) => read.isError);
   const retry = () => failed.forEach((read) => void read.refetch());
   const retrying = failed.some((read) => read.isFetching);
   const pending = reads.some((read) => read.isPending && !read.isError);
-  // "Продължи да гледаш" stands right under the featured carousel, or first without one.
-  const continueAt = rows[0]?.kind === 'selected' ? 1 : 0;
+  const placed = rows.some((row) => row.kind === 'failed');
+  // "Продължи да гледаш" stands right under the featured carousel (or its failure), or first.
+  const continueAt = rows[0]?.key.startsWith('selected') ? 1 : 0;
   const continueRow = watched.data?.length ? (
     <HeavyPart key="continue">
       <ContinueWatching items={watched.data} />
@@ -66,16 +71,25 @@ export function SignedInHome({ auth }: Props) {
       {rows.slice(0, drawn).map((row, index) => (
         <Fragment key={row.key}>
           {index === continueAt ? continueRow : null}
-          <HeavyPart>{renderRow(row)}</HeavyPart>
+          {row.kind === 'failed' ? (
+            <ReadFailed onRetry={retry} busy={retrying} />
+          ) : (
+            <HeavyPart>{renderRow(row)}</HeavyPart>
+          )}
         </Fragment>
       ))}
       {rows.length <= continueAt ? continueRow : null}
-      {failed.length > 0 ? <ReadFailed onRetry={retry} busy={retrying} /> : null}
+      {failed.length > 0 && !placed ? <ReadFailed onRetry={retry} busy={retrying} /> : null}
     </>
   );
 }
 
-function renderRow(row: HomeRow) {
+/** A read that failed with nothing of its own to show: its rows' place holds the failure line. */
+function lost(read: { isError: boolean; data?: unknown }): boolean {
+  return read.isError && read.data === undefined;
+}
+
+function renderRow(row: Exclude<HomeRow, { kind: 'failed' }>) {
   switch (row.kind) {
     case 'selected':
       return <FeaturedCarousel items={row.items} />;

@@ -22,13 +22,15 @@ const section = (id: number | string, name: string, ids: number[]) => ({
 });
 const selected = { sections: [{ content: [item(1), item(2)] }, { content: [item(99)] }] };
 
-/** Each row as "kind:name:ids". */
-const shape = (answers: Answers) =>
+/** Each row as "kind:name:ids"; a failure line as "failed:key". */
+const shape = (answers: Answers, failed?: { selected?: boolean; overview?: boolean }) =>
   homeRows({
     selected: held(readSelected, answers.selected),
     overview: held(readHomeOverview, answers.overview),
     favorites: held(readFavorites, answers.favorites),
+    failed,
   }).map((row) => {
+    if (row.kind === 'failed') return `failed:${row.key}`;
     const ids = row.kind === 'live' ? row.channels.map((c) => c.id) : row.items.map((i) => i.id);
     return `${row.kind}:${row.kind === 'selected' ? '' : row.name}:${ids.join(',')}`;
   });
@@ -58,10 +60,24 @@ describe('homeRows', () => {
     ${'broken values leave only their own rows out'} | ${{
       selected: 'not json',
       favorites: { items: [item(5)] },
-      overview: { sections: [null, { id: 2003 }, section(20344, 'Филми', [3])], liveTvs: 'x' },
+      overview: { sections: [null, { id: 2003 }, section(20344, 'Филми', [3])] },
     }} | ${['index:Филми:3']}
     ${'favorites without an overview'} | ${{ selected, favorites: [item(7), { title: 'no id' }], overview: null }} | ${['selected::1,2', 'index:Любими:7']}
   `('$name', ({ values, rows }) => {
     expect(shape(values)).toEqual(rows);
+  });
+
+  it.each`
+    name                  | failed                                | rows
+    ${'the featured set'} | ${{ selected: true }}                 | ${['failed:selected-failed', 'index:Любими:5', 'index:Препоръчано:10', 'live:Онлайн канали:5103']}
+    ${'the overview'}     | ${{ overview: true }}                 | ${['selected::1,2', 'index:Любими:5', 'failed:overview-failed']}
+    ${'both'}             | ${{ selected: true, overview: true }} | ${['failed:selected-failed', 'index:Любими:5', 'failed:overview-failed']}
+  `("a failed read of $name stands as the failure line in its rows' place", ({ failed, rows }) => {
+    const answers = {
+      selected,
+      favorites: [item(5)],
+      overview: { sections: [section(2003, 'Препоръчано', [10])], liveTvs: [{ id: 5103 }] },
+    };
+    expect(shape(answers, failed)).toEqual(rows);
   });
 });

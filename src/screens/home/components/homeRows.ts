@@ -8,28 +8,38 @@ export const HOME_SECTIONS = [2003, CATEGORY_SERIES, CATEGORY_FILMI] as const;
 export type HomeRow =
   | { kind: 'selected'; key: string; items: CatalogueItem[] }
   | { kind: 'index'; key: string; name: string; items: CatalogueItem[] }
-  | { kind: 'live'; key: string; name: string; channels: LiveTvEntry[] };
+  | { kind: 'live'; key: string; name: string; channels: LiveTvEntry[] }
+  | { kind: 'failed'; key: string };
 
 type HomeValues = {
   selected: CatalogueItem[] | undefined;
   overview: HomeOverview | undefined;
   favorites: CatalogueItem[] | undefined;
+  /** The reads that failed with nothing to show: the failure line stands in their rows' place. */
+  failed?: { selected?: boolean; overview?: boolean };
 };
 
 /**
  * The rows of the signed-in home, top to bottom: featured carousel, favorites, the three
  * category rows in fixed order (the last section with an id wins), live channels. Rows with
- * nothing to show are left out; a missing value leaves out only its own rows.
+ * nothing to show are left out; a missing value leaves out only its own rows, and a failed one
+ * puts the failure line in their place.
  */
-export function homeRows({ selected, overview, favorites }: HomeValues): HomeRow[] {
+export function homeRows({ selected, overview, favorites, failed = {} }: HomeValues): HomeRow[] {
   const rows: HomeRow[] = [];
 
-  if (selected && selected.length > 0) {
+  if (failed.selected) rows.push({ kind: 'failed', key: 'selected-failed' });
+  else if (selected && selected.length > 0) {
     rows.push({ kind: 'selected', key: 'selected', items: selected });
   }
 
   if (favorites && favorites.length > 0) {
     rows.push({ kind: 'index', key: 'favorites', name: 'Любими', items: favorites });
+  }
+
+  if (failed.overview) {
+    rows.push({ kind: 'failed', key: 'overview-failed' });
+    return rows;
   }
 
   const sections = new Map(
