@@ -10,16 +10,18 @@ const runtime = globalThis as typeof globalThis & Record<string, unknown>;
 const PREFIX =
   typeof runtime.__METRO_GLOBAL_PREFIX__ === 'string' ? runtime.__METRO_GLOBAL_PREFIX__ : '';
 const LOADER = `${PREFIX}__loadBundleAsync`;
-// Where each code file records, as its last line runs, that it came whole (its own address).
+// Where code files that end with a completion line record their own address as it runs.
 const COMPLETED = `${PREFIX}__expo_chunk_completion__`;
 
 const addressOf = (path: string) => new URL(path, document.baseURI).href;
 
 /**
- * The runtime's loader keeps a file that never answered as on its way for good, and asks a file
- * that failed again at the same address, which the browser may answer from what it kept. Here a
- * file that failed, or has been on its way longer than a part may take, is asked anew under an
- * address of its own (`?fresh=1`, 2, …); once it has come it counts as come under its own name.
+ * The runtime's loader keeps a file that never answered as on its way for good, and one that
+ * loaded but threw (so its code never came) as come; a new try then asks the same address, which
+ * the browser may answer from what it kept. The runtime asks the loader only for code it does not
+ * hold, so here each such ask fetches the file anew under an address of its own (`?fresh=1`, 2,
+ * …), unless a fetch of it is on its way: begun less than a part's wait ago, and since the last
+ * press or return of the line (`askPartsAnew`).
  */
 export function fetchPartsAfresh(): void {
   const original = runtime[LOADER] as Loader | undefined;
@@ -27,9 +29,8 @@ export function fetchPartsAfresh(): void {
   const completed = (runtime[COMPLETED] ??= new Set<string>()) as Set<string>;
   const attempts = new Map<string, Attempt>();
 
-  const loadFile = (path: string): Promise<void> => {
-    const address = addressOf(path);
-    if (completed.has(address)) return Promise.resolve();
+  // `whole`: the runtime also wants the file's completion line, as it does for a list of files.
+  const loadFile = (path: string, whole: boolean): Promise<void> => {
     const attempt = attempts.get(path) ?? { tries: 0, startedAt: 0, round: 0, running: null };
     attempts.set(path, attempt);
     const recent = Date.now() - attempt.startedAt < partWaitMs() && attempt.round === partRound();
@@ -39,13 +40,17 @@ export function fetchPartsAfresh(): void {
     attempt.tries += 1;
     attempt.startedAt = Date.now();
     attempt.round = partRound();
-    const running = original([asked]).then(
+    const settle = () => {
+      if (attempt.running === running) attempt.running = null;
+    };
+    const running = (whole ? original([asked]) : original(asked)).then(
       () => {
-        completed.add(address);
-        attempts.delete(path);
+        settle();
+        // Come whole under its fresh address: so it counts under its own name too.
+        if (whole) completed.add(addressOf(path));
       },
       (error: unknown) => {
-        if (attempt.running === running) attempt.running = null;
+        settle();
         throw error;
       },
     );
@@ -55,8 +60,10 @@ export function fetchPartsAfresh(): void {
 
   const load: Loader = (path) =>
     typeof path === 'string'
-      ? loadFile(path)
-      : Promise.all(path.map(loadFile)).then(() => undefined);
-  load.isReady = (paths) => paths.every((path) => completed.has(addressOf(path)));
+      ? loadFile(path, false)
+      : Promise.all(path.map((file) => loadFile(file, true))).then(() => undefined);
+  if (original.isReady) {
+    load.isReady = (paths) => paths.every((path) => completed.has(addressOf(path)));
+  }
   runtime[LOADER] = load;
 }

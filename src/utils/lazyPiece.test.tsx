@@ -130,9 +130,8 @@ describe('lazyPiece', () => {
 
     /** The first fetch hangs for good; every later one brings the code. */
     function hangingOnce() {
-      return jest.fn(
-        (): Promise<typeof Shown> =>
-          hangingOnce.calls++ === 0 ? new Promise(() => undefined) : Promise.resolve(Shown),
+      return jest.fn((): Promise<typeof Shown> =>
+        hangingOnce.calls++ === 0 ? new Promise(() => undefined) : Promise.resolve(Shown),
       );
     }
     hangingOnce.calls = 0;
