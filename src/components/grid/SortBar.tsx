@@ -4,7 +4,7 @@ import { COLOR, MAX_FONT_SCALE, SPACING, TEXT } from '@/constants/theme';
 
 import { ArrowDown } from './ArrowDown';
 import { ArrowUp } from './ArrowUp';
-import { arrowFor, latestLabel, type SortControl } from './sortRules';
+import { arrowFor, LATEST_LABEL, type SortControl } from './sortRules';
 
 type Props = {
   latest?: string;
@@ -18,7 +18,7 @@ export function SortBar({ latest, title, toggleLatest, toggleTitle }: Props) {
   return (
     <View style={styles.bar}>
       <SortButton
-        label={latestLabel(latest)}
+        label={LATEST_LABEL}
         control="latest"
         direction={latest}
         onPress={toggleLatest}

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SortButton } from '@/components/grid/SortBar';
-import { latestLabel } from '@/components/grid/sortRules';
+import { LATEST_LABEL } from '@/components/grid/sortRules';
 import type { SortDirection } from '@/constants/categories';
 import { COLOR, MAX_FONT_SCALE, SPACING, TEXT } from '@/constants/theme';
 
@@ -16,7 +16,7 @@ export function EpisodeOrder({ toggleSortLatest, direction }: Props) {
         Подреди по
       </Text>
       <SortButton
-        label={latestLabel(direction)}
+        label={LATEST_LABEL}
         control="latest"
         direction={direction}
         onPress={toggleSortLatest}
