@@ -99,3 +99,6 @@ function renderRow(row: Exclude<HomeRow, { kind: 'failed' }>) {
       return <LiveTv name={row.name} items={row.channels} onShown={preloadPlayers} />;
   }
 }
+
+/** The name the app has always used for `SignedInHome`. */
+export const Logged = SignedInHome;
