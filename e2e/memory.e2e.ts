@@ -3,6 +3,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, openApp, SESSION_HEADER, test } from './fixtures';
 
 type Item = { id: number; title: string; type: string };
+type Genre = { id: number; title: string };
 
 async function listed(request: APIRequestContext, session: string, path: string) {
   const res = await request.get(`${process.env.E2E_BASE_URL}/api/bg/v1/${path}`, {
@@ -38,12 +39,12 @@ async function measure(page: Page): Promise<Figures> {
 }
 
 test.describe('a long evening of moving around', () => {
-  test('200 screen changes leave the heap within 1.5 times the first 20, and few screens mounted', async ({
+  test('1,000 screen changes, deep walks past fifty screens among them, leave the heap within 1.5 times the first 20', async ({
     page,
     standIn,
     request,
   }) => {
-    test.setTimeout(900_000);
+    test.setTimeout(2_700_000);
     const films = (
       await listed(request, standIn.session, 'content/filter?category=20344&sort=date-desc&page=1')
     ).items as Item[];
@@ -58,6 +59,22 @@ test.describe('a long evening of moving around', () => {
     expect(series.length).toBeGreaterThan(2);
     expect(result).toBeTruthy();
 
+    // A walk from film to genre to film, always on: each film's first genre, and in it the first
+    // film (of the first on its grid) not met yet.
+    const walk: { film: Item; genre: Genre }[] = [];
+    const met = new Set<number>();
+    let film = films[0] as Item;
+    while (walk.length < 28) {
+      met.add(film.id);
+      const genre = (await listed(request, standIn.session, `products/${film.id}`)).content
+        .genres[0] as Genre;
+      walk.push({ film, genre });
+      const inGenre = (await listed(request, standIn.session, `genres/${genre.id}?page=1`))
+        .items as Item[];
+      const movies = inGenre.slice(0, 4).filter((item) => item.type === 'movie');
+      film = movies.find((item) => !met.has(item.id)) ?? (movies[0] as Item);
+    }
+
     await standIn.signIn(page);
     await openApp(page);
     let changes = 0;
@@ -65,8 +82,8 @@ test.describe('a long evening of moving around', () => {
     const figures: Record<number, Figures> = {};
     const changed = async () => {
       changes += 1;
-      // 22 and 198 end a round of the mix at the home, the same place: like for like.
-      if ([20, 22, 198, 200].includes(changes)) figures[changes] = await measure(page);
+      // 22 and 1,000 end a round at the home, the same place: like for like.
+      if ([20, 22, 1000].includes(changes)) figures[changes] = await measure(page);
     };
     const heading = (name: string) =>
       expect(shown(page.getByRole('heading', { name, exact: true }))).toBeVisible();
@@ -79,6 +96,11 @@ test.describe('a long evening of moving around', () => {
     const open = async (item: Item) => {
       await shown(page.getByRole('link', { name: item.title, exact: true })).click();
       await heading(item.title);
+      await changed();
+    };
+    const openGenre = async (genre: Genre) => {
+      await shown(page.getByRole('link', { name: genre.title, exact: true })).click();
+      await heading(`Жанр: "${genre.title}"`);
       await changed();
     };
     const home = async () => {
@@ -99,35 +121,47 @@ test.describe('a long evening of moving around', () => {
       await changed();
     };
 
-    // The tour's mix: film and back, listing and film, series, search, the logo.
-    const steps: (() => Promise<void>)[] = [
+    // The tour's mix, eleven changes from the home back to it: film and back, listing and film,
+    // series, search, the logo.
+    const mix: (() => Promise<void>)[] = [
       () => menu('Филми'),
       // Among the first posters, which the grid has drawn.
-      () => open(films[round % 3]),
+      () => open(films[round % 3] as Item),
       () => back('Филми'),
-      () => open(films[(round + 1) % 3]),
+      () => open(films[(round + 1) % 3] as Item),
       home,
       () => menu('Сериали'),
-      () => open(series[round % 3]),
+      () => open(series[round % 3] as Item),
       home,
       search,
       () => open(result as Item),
       home,
     ];
-    while (changes < 200) {
-      for (const step of steps) {
-        if (changes >= 200) break;
-        await step();
-      }
-      round += 1;
+    // Fifty-five screens deep, each opened on the one before (the stack keeps fifty), then home.
+    const deep: (() => Promise<void>)[] = [() => menu('Филми')];
+    for (let step = 0; deep.length < 55; step += 1) {
+      const { film: at, genre } = walk[step % walk.length] as { film: Item; genre: Genre };
+      deep.push(() => open(at));
+      if (deep.length < 55) deep.push(() => openGenre(genre));
     }
+    deep.push(home);
+
+    // Four rounds of the mix and a deep walk: a hundred changes, ten times over.
+    while (changes < 1000) {
+      for (let n = 0; n < 4; n += 1) {
+        for (const step of mix) await step();
+        round += 1;
+      }
+      for (const step of deep) await step();
+    }
+    expect(changes).toBe(1000);
 
     const first = figures[20];
-    const last = figures[200];
+    const last = figures[1000];
     const table = [
       '| after | heap MB | DOM nodes | listeners | mounted screens |',
       '| --- | --- | --- | --- | --- |',
-      ...[20, 200, 22, 198].map((n) => {
+      ...[20, 1000, 22].map((n) => {
         const f = figures[n];
         return `| ${n} changes | ${f.heapMB} | ${f.nodes} | ${f.listeners} | ${f.screens} |`;
       }),
@@ -137,8 +171,8 @@ test.describe('a long evening of moving around', () => {
     expect(last.heapMB).toBeLessThanOrEqual(first.heapMB * 1.5);
     expect(last.nodes).toBeLessThanOrEqual(first.nodes * 1.5);
     expect(last.screens).toBeLessThanOrEqual(3);
-    expect(figures[198].heapMB).toBeLessThanOrEqual(figures[22].heapMB * 1.5);
-    expect(figures[198].screens).toBe(figures[22].screens);
+    expect(last.heapMB).toBeLessThanOrEqual(figures[22].heapMB * 1.5);
+    expect(last.screens).toBe(figures[22].screens);
   });
 
   test('screens under the ten newest let their pictures go, and get them back when shown again', async ({
