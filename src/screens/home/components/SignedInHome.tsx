@@ -22,7 +22,7 @@ const FIRST_FRAME_ROWS = 2;
  * The signed-in home. Its three reads are those start-up put in the cache, so a home drawn
  * soon after start asks nothing; a later one asks for what has grown old. A failed home read
  * (the featured set, the overview) puts the failure line in its rows' place, the others under the
- * rest; each line asks all the failed reads again.
+ * rest; the one line asks all the failed reads again.
  */
 export function SignedInHome({ auth }: Props) {
   const token = auth.token ?? '';

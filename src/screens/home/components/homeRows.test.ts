@@ -71,7 +71,7 @@ describe('homeRows', () => {
     name                  | failed                                | rows
     ${'the featured set'} | ${{ selected: true }}                 | ${['failed:selected-failed', 'index:Любими:5', 'index:Препоръчано:10', 'live:Онлайн канали:5103']}
     ${'the overview'}     | ${{ overview: true }}                 | ${['selected::1,2', 'index:Любими:5', 'failed:overview-failed']}
-    ${'both'}             | ${{ selected: true, overview: true }} | ${['failed:selected-failed', 'index:Любими:5', 'failed:overview-failed']}
+    ${'both, said once'}  | ${{ selected: true, overview: true }} | ${['failed:selected-failed', 'index:Любими:5']}
   `("a failed read of $name stands as the failure line in its rows' place", ({ failed, rows }) => {
     const answers = {
       selected,

@@ -23,7 +23,7 @@ type HomeValues = {
  * The rows of the signed-in home, top to bottom: featured carousel, favorites, the three
  * category rows in fixed order (the last section with an id wins), live channels. Rows with
  * nothing to show are left out; a missing value leaves out only its own rows, and a failed one
- * puts the failure line in their place.
+ * puts the failure line in their place (the first failed one only: one line says it for all).
  */
 export function homeRows({ selected, overview, favorites, failed = {} }: HomeValues): HomeRow[] {
   const rows: HomeRow[] = [];
@@ -38,7 +38,8 @@ export function homeRows({ selected, overview, favorites, failed = {} }: HomeVal
   }
 
   if (failed.overview) {
-    rows.push({ kind: 'failed', key: 'overview-failed' });
+    // One line says it for both, from the carousel's place.
+    if (!failed.selected) rows.push({ kind: 'failed', key: 'overview-failed' });
     return rows;
   }
 
