@@ -17,6 +17,9 @@ const pathOf = (page: Page) => new URL(page.url()).pathname;
 const shown = (locator: Locator) => locator.last();
 const header = (page: Page, name: string) => shown(page.getByRole('button', { name }));
 
+const screensMounted = (page: Page) =>
+  page.evaluate(() => document.querySelectorAll('[id^="screen-"]').length);
+
 type Figures = { heapMB: number; nodes: number; listeners: number; screens: number };
 
 /** After a full collection: the JavaScript heap, the DOM nodes and listeners, the mounted screens. */
@@ -28,7 +31,7 @@ async function measure(page: Page): Promise<Figures> {
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   const { metrics } = await cdp.send('Performance.getMetrics');
   const metric = (name: string) => metrics.find((m) => m.name === name)?.value ?? 0;
-  const screens = await page.evaluate(() => document.querySelectorAll('[id^="screen-"]').length);
+  const screens = await screensMounted(page);
   await cdp.detach();
   return {
     heapMB: Math.round((usedSize / 2 ** 20) * 10) / 10,
@@ -39,7 +42,7 @@ async function measure(page: Page): Promise<Figures> {
 }
 
 test.describe('a long evening of moving around', () => {
-  test('1,000 screen changes, deep walks past fifty screens among them, leave the heap within 1.5 times the first 20', async ({
+  test('1,000 screen changes, walks past fifty screens deep among them, leave the heap within 1.5 times the first 20', async ({
     page,
     standIn,
     request,
@@ -137,14 +140,25 @@ test.describe('a long evening of moving around', () => {
       () => open(result as Item),
       home,
     ];
-    // Fifty-five screens deep, each opened on the one before (the stack keeps fifty), then home.
+    // Fifty-four screens deep, each opened on the one before: the stack keeps fifty, the oldest
+    // above the home leaving. Then Back one step, to the screen below, and home.
     const deep: (() => Promise<void>)[] = [() => menu('Филми')];
-    for (let step = 0; deep.length < 55; step += 1) {
+    const headings: string[] = ['Филми'];
+    for (let step = 0; deep.length < 54; step += 1) {
       const { film: at, genre } = walk[step % walk.length] as { film: Item; genre: Genre };
       deep.push(() => open(at));
-      if (deep.length < 55) deep.push(() => openGenre(genre));
+      headings.push(at.title);
+      if (deep.length < 54) {
+        deep.push(() => openGenre(genre));
+        headings.push(`Жанр: "${genre.title}"`);
+      }
     }
+    deep.push(async () => {
+      deepest.push(await screensMounted(page));
+      await back(headings[headings.length - 2] as string);
+    });
     deep.push(home);
+    const deepest: number[] = [];
 
     // Four rounds of the mix and a deep walk: a hundred changes, ten times over.
     while (changes < 1000) {
@@ -155,6 +169,7 @@ test.describe('a long evening of moving around', () => {
       for (const step of deep) await step();
     }
     expect(changes).toBe(1000);
+    expect(deepest).toEqual(Array(10).fill(50));
 
     const first = figures[20];
     const last = figures[1000];
