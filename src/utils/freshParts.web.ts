@@ -1,10 +1,10 @@
-import { partRound, partWaitMs } from './partLine';
+import { askedAnewAt, partWaitMs } from './partLine';
 
 type Loader = ((path: string | readonly string[]) => Promise<void>) & {
   isReady?: (paths: readonly string[]) => boolean;
 };
 
-type Attempt = { tries: number; startedAt: number; round: number; running: Promise<void> | null };
+type Attempt = { tries: number; startedAt: number; running: Promise<void> | null };
 
 const runtime = globalThis as typeof globalThis & Record<string, unknown>;
 const PREFIX =
@@ -31,15 +31,15 @@ export function fetchPartsAfresh(): void {
 
   // `whole`: the runtime also wants the file's completion line, as it does for a list of files.
   const loadFile = (path: string, whole: boolean): Promise<void> => {
-    const attempt = attempts.get(path) ?? { tries: 0, startedAt: 0, round: 0, running: null };
+    const attempt = attempts.get(path) ?? { tries: 0, startedAt: 0, running: null };
     attempts.set(path, attempt);
-    const recent = Date.now() - attempt.startedAt < partWaitMs() && attempt.round === partRound();
+    const recent =
+      Date.now() - attempt.startedAt < partWaitMs() && attempt.startedAt >= askedAnewAt();
     if (attempt.running && recent) return attempt.running;
     const asked =
       attempt.tries === 0 ? path : `${path}${path.includes('?') ? '&' : '?'}fresh=${attempt.tries}`;
     attempt.tries += 1;
     attempt.startedAt = Date.now();
-    attempt.round = partRound();
     const settle = () => {
       if (attempt.running === running) attempt.running = null;
     };

@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { lazyPiece, PIECE_RETRY_MS, pieceRetryDelay } from './lazyPiece';
 import {
   PART_WAIT_MS,
-  partRound,
+  askedAnewAt,
   SLOW_LINE_PART_WAIT_MS,
   tellPartsOfTheLine,
   type PartLine,
@@ -158,12 +158,12 @@ describe('lazyPiece', () => {
       const Piece = lazyPiece(load, () => <Text>waiting</Text>, failedView);
       render(<Piece label="drawn" />);
       await act(() => jest.advanceTimersByTimeAsync(PART_WAIT_MS));
-      const round = partRound();
+      const before = askedAnewAt();
       ask();
       expect(await screen.findByText('drawn')).toBeTruthy();
       expect(load).toHaveBeenCalledTimes(2);
       // The web's loader then asks for the file under a new address, not the one that hangs.
-      expect(partRound()).toBe(round + 1);
+      expect(askedAnewAt()).toBeGreaterThan(before);
     });
   });
 

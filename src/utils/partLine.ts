@@ -25,14 +25,17 @@ export function onPartLineBack(back: () => void): () => void {
   return line.onBack(back);
 }
 
-let round = 0;
+let anewAt = 0;
 
-/** A press or the line's return: parts on their way are not waited for, but fetched again. */
+/**
+ * A press or the line's return: parts on their way since before now are not waited for, but
+ * fetched again (the pieces that ask at the same moment share one new fetch).
+ */
 export function askPartsAnew(): void {
-  round += 1;
+  anewAt = Date.now();
 }
 
-/** Goes up with each `askPartsAnew`: a fetch begun in an earlier round is not joined. */
-export function partRound(): number {
-  return round;
+/** When parts were last asked anew: a fetch begun before it is not joined. */
+export function askedAnewAt(): number {
+  return anewAt;
 }
