@@ -3,7 +3,7 @@ import { onlineManager, useQuery } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { failedForTheLine, onReconnect } from './connection';
-import { listenToConnection } from './connectionListener';
+import { isSlowLine, listenToConnection } from './connectionListener';
 import { ApiError } from './transport';
 import { queryWrapper } from '../../test/query';
 
@@ -78,5 +78,18 @@ describe('the line', () => {
     const listener = jest.mocked(NetInfo.addEventListener).mock.calls.at(-1)?.[0];
     listener?.(state as unknown as NetInfoState);
     expect(setOnline).toHaveBeenLastCalledWith(online);
+  });
+
+  it.each([
+    [{ type: 'cellular', details: { cellularGeneration: '3g' } }, true],
+    [{ type: 'cellular', details: { cellularGeneration: '2g' } }, true],
+    [{ type: 'cellular', details: { cellularGeneration: '4g' } }, false],
+    [{ type: 'cellular', details: null }, false],
+    [{ type: 'wifi', details: {} }, false],
+  ])('on a phone, the system saying %j is a slow line = %s', (state, slow) => {
+    listenToConnection(jest.fn());
+    const listener = jest.mocked(NetInfo.addEventListener).mock.calls.at(-1)?.[0];
+    listener?.({ isConnected: true, ...state } as unknown as NetInfoState);
+    expect(isSlowLine()).toBe(slow);
   });
 });
