@@ -1,3 +1,6 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { ExpoConfig } from 'expo/config';
 import {
   AndroidConfig,
@@ -7,8 +10,6 @@ import {
   withXcodeProject,
   type ConfigPlugin,
 } from 'expo/config-plugins';
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
 
 import linkTable from './src/navigation/linkPaths.json';
 

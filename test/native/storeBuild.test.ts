@@ -248,7 +248,7 @@ describe('runtime version', () => {
     const run = spawnSync(
       'npx',
       ['expo-updates', 'runtimeversion:resolve', '--platform', 'android'],
-      { cwd: root, encoding: 'utf8', env: { ...baseEnv, CI: '1', ...env } as NodeJS.ProcessEnv },
+      { cwd: root, encoding: 'utf8', env: { ...baseEnv, NODE_ENV: 'production', CI: '1', ...env } },
     );
     expect(run.status).toBe(0);
     return (JSON.parse(run.stdout) as { runtimeVersion: string }).runtimeVersion;
