@@ -22,7 +22,7 @@ const baseEnv = Object.fromEntries(
 const prebuild = (env: Record<string, string>, platform = 'all') =>
   execFileSync('npx', ['expo', 'prebuild', '--no-install', '--clean', '--platform', platform], {
     cwd: scratch,
-    env: { ...baseEnv, CI: '1', EXPO_OFFLINE: '1', ...env },
+    env: { ...baseEnv, NODE_ENV: 'production', CI: '1', EXPO_OFFLINE: '1', ...env },
     stdio: 'ignore',
   });
 
