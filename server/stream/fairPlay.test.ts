@@ -92,6 +92,31 @@ describe('FairPlay, for a play asked for iOS', () => {
     expect(res.status).toBe(400);
   });
 
+  it("refuses the exchange to another user's token signed in beside it", async () => {
+    const { drm } = await play(1000);
+    const form = new FormData();
+    form.append('username', 'trial@zarn.bg');
+    form.append('password', 'Trial1234');
+    const login = await fetch(`${base}/api/bg/v1/login`, {
+      method: 'POST',
+      body: form,
+      headers: session,
+    });
+    const other = (await login.json()).credentials.accessToken as string;
+    const ask = (bearer: string) =>
+      fetch(drm.licenseUrl, {
+        method: 'POST',
+        headers: {
+          'Content-Type': 'application/x-www-form-urlencoded',
+          Authorization: `Bearer ${bearer}`,
+          ...session,
+        },
+        body: formOf(SPC.toString('base64'), drm.assetId),
+      });
+    expect((await ask(other)).status).toBe(403);
+    expect((await ask(token)).status).toBe(200);
+  });
+
   it('refuses a licence address it did not give out', async () => {
     const res = await exchange(
       `${base}/api/bg/v1/drm/fairplay/${'0'.repeat(32)}`,
