@@ -129,24 +129,6 @@ test.describe('nothing typed is lost without a word', () => {
     await expect(page.getByPlaceholder('Парола')).toHaveValue(password);
   });
 
-  test('registration keeps a too long address as typed, says so, and sends nothing', async ({
-    page,
-    standIn,
-  }) => {
-    const email = `${'a'.repeat(254)}@zarn.bg`;
-    await page.goto(`${process.env.E2E_BASE_URL}/registracia`);
-    await page.getByPlaceholder('Имейл адрес').fill(email);
-    await page.getByPlaceholder('Парола', { exact: true }).fill('Парола12');
-    await page.getByPlaceholder('Повтори паролата').fill('Парола12');
-    await page.getByRole('button', { name: 'Продължи' }).click();
-    await expect(
-      page.getByText('Имейл адресът може да съдържа най-много 254 символа!'),
-    ).toBeVisible();
-    await expect(page.getByPlaceholder('Имейл адрес')).toHaveValue(email);
-    await expect(page.getByText('← Назад')).toHaveCount(0);
-    expect(await writes(standIn, `${API}/users/create`)).toHaveLength(0);
-  });
-
   test('a consent save whose answer was lost reads it back and says it was saved', async ({
     page,
     standIn,

@@ -65,11 +65,13 @@ export function usePasswordReset() {
  * signing in may work, and the outcome says so.
  */
 export function useRegistration() {
-  return useSubmit((account: NewAccount): Promise<RegistrationOutcome> =>
-    register(account).catch((error: unknown): RegistrationOutcome => ({
-      ok: false,
-      reason: answerLost(error) && onlineManager.isOnline() ? MSG_MAYBE_REGISTERED : undefined,
-    })),
+  return useSubmit(
+    (account: NewAccount): Promise<RegistrationOutcome> =>
+      register(account).catch((error: unknown): RegistrationOutcome => ({
+        ok: false,
+        reason: answerLost(error) && onlineManager.isOnline() ? MSG_MAYBE_REGISTERED : undefined,
+      })),
+    { taken: (outcome) => outcome.ok },
   );
 }
 

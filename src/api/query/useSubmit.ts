@@ -57,7 +57,7 @@ type Handlers<R> = {
   onError?: (error: ApiError) => void;
 };
 
-type Options<V> = {
+type Options<V, R> = {
   /** The reads a taken write makes stale; those on the screen ask again (exact keys only). */
   stale?: (vars: V) => readonly QueryKey[];
   /**
@@ -65,6 +65,8 @@ type Options<V> = {
    * changes with its answer): then only presses while it is on its way are ignored.
    */
   oneGesture?: boolean;
+  /** Whether a result means the service took the write (a refusal can come as an answer). */
+  taken?: (result: R) => boolean;
 };
 
 /** The press gate of one control, made once. */
@@ -78,14 +80,14 @@ export function usePressGate(): PressGate {
  * gesture that sent a taken one (a double tap, a burst), are ignored (the control stays as it
  * looks, it just does nothing). Success and failure reach the handlers of the press that sent it.
  */
-export function useSubmit<V, R>(write: (vars: V) => Promise<R>, options: Options<V> = {}) {
+export function useSubmit<V, R>(write: (vars: V) => Promise<R>, options: Options<V, R> = {}) {
   const gate = usePressGate();
   const oneGesture = options.oneGesture !== false;
   const client = useQueryClient();
   const mutation = useMutation<R, ApiError, V>({
     mutationFn: (vars) => write(vars).catch((error: unknown) => Promise.reject(toApiError(error))),
     onSuccess: (result, vars) => {
-      gate.settled(oneGesture);
+      gate.settled(oneGesture && (result === READ_BACK || (options.taken?.(result) ?? true)));
       if (result === READ_BACK) return;
       for (const queryKey of options.stale?.(vars) ?? []) {
         void client.invalidateQueries({ queryKey, exact: true, refetchType: 'active' });
@@ -97,7 +99,7 @@ export function useSubmit<V, R>(write: (vars: V) => Promise<R>, options: Options
   const isSlow = useSlow(mutation.isPending);
   const submit = useCallback(
     (vars: V, handlers: Handlers<R> = {}): boolean => {
-      if (!gate.press()) return false;
+      if (!gate.press(vars)) return false;
       mutate(vars, {
         onSuccess: (result) => handlers.onSuccess?.(result),
         onError: (error) => handlers.onError?.(error),

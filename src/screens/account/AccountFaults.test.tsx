@@ -135,6 +135,41 @@ describe('Settings: one save per gesture, and a lost answer read back', () => {
     await waitFor(() => expect(api.updateMarketingConsent).toHaveBeenCalledTimes(2));
   });
 
+  it('a save after the switch was touched again is a gesture of its own', async () => {
+    api.updateMarketingConsent.mockResolvedValue();
+    renderWithQuery(<Settings token="t" />);
+    const toggle = await screen.findByLabelText(MARKETING_CONSENT_TEXT);
+    fireEvent(toggle, 'valueChange', true);
+    fireEvent.press(button());
+    await flushUpdates();
+    clock.advance(100);
+    fireEvent(toggle, 'valueChange', false);
+    fireEvent.press(button());
+    await waitFor(() => expect(api.updateMarketingConsent).toHaveBeenCalledTimes(2));
+    expect(api.updateMarketingConsent.mock.calls).toEqual([
+      ['t', true],
+      ['t', false],
+    ]);
+  });
+
+  it("registration refused in the service's words takes the next press at once", async () => {
+    api.register.mockResolvedValue({ ok: false, reason: 'Зает имейл' });
+    renderWithQuery(<Registration onClose={jest.fn()} />);
+    fireEvent.changeText(screen.getByPlaceholderText('Имейл адрес'), 'nova@zarn.bg');
+    fireEvent.changeText(screen.getByPlaceholderText('Парола'), 'Secret12');
+    fireEvent.changeText(screen.getByPlaceholderText('Повтори паролата'), 'Secret12');
+    fireEvent.press(screen.getByText('Продължи'));
+    for (const label of [/^Cъгласен/, /^Декларирам, че имам/, /^Декларирам, че постоянно/]) {
+      fireEvent(screen.getByLabelText(label), 'valueChange', true);
+    }
+    fireEvent.press(screen.getByText('Продължи'));
+    expect(await screen.findByText('Зает имейл')).toBeOnTheScreen();
+    await flushUpdates();
+    clock.advance(60);
+    fireEvent.press(screen.getByText('Продължи'));
+    await waitFor(() => expect(api.register).toHaveBeenCalledTimes(2));
+  });
+
   it.each([
     ['the service holds the new consent', [1], 'Промените бяха запазени'],
     ['the service still holds the old one', [0], 'Възникна грешка'],
