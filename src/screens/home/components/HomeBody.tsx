@@ -12,3 +12,6 @@ export function HomeBody() {
   if (!isLogged()) return <GuestHome />;
   return <SignedInHome key={auth.token ?? ''} />;
 }
+
+/** The name the app has always used for `HomeBody`. */
+export const HomeDesider = HomeBody;
