@@ -71,7 +71,7 @@ describe('the session', () => {
   });
 
   it('keeps no consent for a record that is not signed in (id 0)', async () => {
-    session.started({ id: 0, token: 'tok' }, false);
+    session.started({ id: 0, token: 'tok' });
     changes = [];
     await session.consentSaved(true);
     expect(store.data.has('auth')).toBe(false);

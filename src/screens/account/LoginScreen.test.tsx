@@ -53,7 +53,7 @@ function open(params: object = {}) {
 
 beforeEach(() => {
   jest.resetAllMocks();
-  session.started({}, false);
+  session.started({});
 });
 
 describe('the sign-in screen moves on once the session holds a user', () => {
@@ -83,7 +83,7 @@ describe('the sign-in screen moves on once the session holds a user', () => {
   });
 
   it('opened by a user already signed in, it stays for them', () => {
-    session.started(USER, false);
+    session.started(USER);
     const navigation = open();
     expect(screen.getByText('Вход')).toBeOnTheScreen();
     expect(navigation.dispatch).not.toHaveBeenCalled();
