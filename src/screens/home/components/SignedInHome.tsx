@@ -1,9 +1,9 @@
 import { Fragment, useEffect, useMemo, useState } from 'react';
 
+import { useAuth } from '@/api/contexts';
 import { useWatchedQuery } from '@/api/query/account';
 import { useFavoritesQuery } from '@/api/query/favorites';
 import { useOverviewQuery, useSelectedQuery } from '@/api/query/overview';
-import type { UserRecord } from '@/api/userStore';
 import { HeavyPart } from '@/components/HeavyPart';
 import { ContinueWatching } from '@/components/home/ContinueWatching';
 import { PosterRow, LiveTv, FeaturedCarousel } from '@/components/home/lazyRows';
@@ -12,8 +12,6 @@ import { EmptyLine, MSG_NO_TITLES, ReadFailed } from '@/components/ReadState';
 import { preloadPlayers } from '@/player/lazyPlayback';
 
 import { homeRows, type HomeRow } from './homeRows';
-
-type Props = { auth: UserRecord };
 
 /** Rows drawn in the first frame; the rows below the fold follow in the next frame. */
 const FIRST_FRAME_ROWS = 2;
@@ -24,8 +22,8 @@ const FIRST_FRAME_ROWS = 2;
  * (the featured set, the overview) puts the failure line in its rows' place, the others under the
  * rest; the one line asks all the failed reads again.
  */
-export function SignedInHome({ auth }: Props) {
-  const token = auth.token ?? '';
+export function SignedInHome() {
+  const token = useAuth().auth.token ?? '';
   const selected = useSelectedQuery();
   const overview = useOverviewQuery();
   const favorites = useFavoritesQuery(token);
