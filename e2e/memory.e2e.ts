@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { expect, openApp, SESSION_HEADER, test } from './fixtures';
+import { expect, nextFrames, openApp, SESSION_HEADER, test } from './fixtures';
 
 type Item = { id: number; title: string; type: string };
 type Genre = { id: number; title: string };
@@ -24,6 +24,9 @@ type Figures = { heapMB: number; nodes: number; listeners: number; screens: numb
 
 /** After a full collection: the JavaScript heap, the DOM nodes and listeners, the mounted screens. */
 async function measure(page: Page): Promise<Figures> {
+  // Like for like: the pictures asked for have come (an image on its way keeps its element).
+  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
+  await nextFrames(page);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
   await cdp.send('HeapProfiler.collectGarbage');
