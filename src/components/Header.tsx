@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { images } from '@/constants/images';
-import { COLOR, CONTENT_MAX_WIDTH, contentWidth, useWindowSize } from '@/constants/theme';
+import { COLOR, useWindowSize } from '@/constants/theme';
 import { useGoTo } from '@/navigation/useGoTo';
 import { lazyPiece } from '@/utils/lazyPiece';
 
@@ -26,8 +26,8 @@ export function Header() {
   const [searched, setSearched] = useState(false);
   const { width } = useWindowSize();
   const sized = useMemo(() => {
-    // On a wide window the bar spans the page's content, centred, like the pages under it.
-    const layout = headerLayout(contentWidth(width));
+    // The bar spans the window, as the pages under it do.
+    const layout = headerLayout(width);
     return {
       bar: { height: layout.height },
       side: { width: layout.side, height: layout.height },
@@ -75,9 +75,7 @@ export function Header() {
 
 const styles = StyleSheet.create({
   bar: {
-    alignSelf: 'center',
     width: '100%',
-    maxWidth: CONTENT_MAX_WIDTH,
     flexDirection: 'row',
     backgroundColor: COLOR.screen,
   },

@@ -13,6 +13,8 @@ import {
 import { resetPasswordSendMail, signin } from '@/api/account';
 import { useSubmit } from '@/api/query/useSubmit';
 import type { UserRecord } from '@/api/userStore';
+import { headingProps } from '@/components/a11y/heading';
+import { ReaderHeading } from '@/components/a11y/ReaderHeading';
 import { ErrorLine, NoticeLine } from '@/components/ErrorLine';
 import { MSG_RESET_SENT, MSG_TRY_AGAIN } from '@/constants/formMessages';
 import { images } from '@/constants/images';
@@ -100,6 +102,7 @@ export function Login({ update, notice = '', onClose, onSignedIn, onRegister }: 
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {mode === 1 ? (
           <View style={styles.block}>
+            <ReaderHeading>Вход</ReaderHeading>
             <Image source={images.logo} style={styles.logo} resizeMode="contain" />
             <NoticeLine text={notice} style={styles.notice} />
             <ErrorLine text={error} />
@@ -143,7 +146,9 @@ export function Login({ update, notice = '', onClose, onSignedIn, onRegister }: 
           </View>
         ) : (
           <View style={styles.block}>
-            <Text style={styles.title}>Забравена парола</Text>
+            <Text {...headingProps(1)} style={styles.title}>
+              Забравена парола
+            </Text>
             {resetStage === 1 ? (
               <>
                 <ErrorLine text={error} />

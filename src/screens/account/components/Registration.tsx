@@ -12,6 +12,7 @@ import {
 import { register, type NewAccount, type RegistrationOutcome } from '@/api/account';
 import { CAPTCHA_MARKER } from '@/api/config';
 import { answerLost, useSubmit } from '@/api/query/useSubmit';
+import { headingProps } from '@/components/a11y/heading';
 import { LiveRegion } from '@/components/a11y/LiveRegion';
 import { ErrorLine } from '@/components/ErrorLine';
 import { MSG_MAYBE_REGISTERED, MSG_TRY_AGAIN } from '@/constants/formMessages';
@@ -115,7 +116,9 @@ export function Registration({ onClose }: { onClose: () => void }) {
     >
       <CloseRow onPress={onClose} />
       <View style={styles.block}>
-        <Text style={styles.heading}>Създайте своя профил</Text>
+        <Text {...headingProps(1)} style={styles.heading}>
+          Създайте своя профил
+        </Text>
         <Text style={styles.subheading}>Моля попълнете регистрационната форма</Text>
         <ErrorLine text={error} />
 

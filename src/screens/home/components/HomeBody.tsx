@@ -1,4 +1,5 @@
 import type { UserRecord } from '@/api/userStore';
+import { ReaderHeading } from '@/components/a11y/ReaderHeading';
 
 import { GuestHome } from './GuestHome';
 import { SignedInHome } from './SignedInHome';
@@ -11,5 +12,11 @@ type Props = { auth: UserRecord; isLogged: () => boolean };
  */
 export function HomeBody({ auth, isLogged }: Props) {
   if (!isLogged()) return <GuestHome />;
-  return <SignedInHome key={auth.token ?? ''} auth={auth} />;
+  return (
+    <>
+      {/* The rows are its sections; the screen's own title is drawn by the logo alone. */}
+      <ReaderHeading>Начало</ReaderHeading>
+      <SignedInHome key={auth.token ?? ''} auth={auth} />
+    </>
+  );
 }
