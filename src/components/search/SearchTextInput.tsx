@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { COLOR, MAX_FONT_SCALE, SPACING, TEXT } from '@/constants/theme';
@@ -6,14 +6,22 @@ import { COLOR, MAX_FONT_SCALE, SPACING, TEXT } from '@/constants/theme';
 import { SEARCH_MAX_LENGTH } from './typingSearch';
 
 type Props = {
+  /** The text it opens with; a search for it goes as for typed text. */
+  initial?: string;
   onChange: (text: string) => void;
   /** The keyboard's search key (Enter on the web), with the text as it stands. */
   onSubmit: (text: string) => void;
 };
 
 /** The pop-up's field: its text lives only as long as the pop-up is shown. */
-export function SearchTextInput({ onChange, onSubmit }: Props) {
-  const [text, setText] = useState('');
+export function SearchTextInput({ initial = '', onChange, onSubmit }: Props) {
+  const [text, setText] = useState(initial);
+  const opened = useRef(initial);
+  useEffect(() => {
+    if (opened.current !== '') onChange(opened.current);
+    // Once, for the text it opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   return (
     <TextInput
       maxFontSizeMultiplier={MAX_FONT_SCALE}
