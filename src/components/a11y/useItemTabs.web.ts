@@ -41,11 +41,13 @@ export function useItemTabs(
     const root = asElement(area.current);
     if (!root) return undefined;
     let pending = 0;
+    // The item a move is still bringing in: quick presses go on from there.
+    let landing = -1;
     const onKey = (event: KeyboardEvent) => {
       if (event.key !== 'Tab' || event.altKey || event.ctrlKey || event.metaKey) return;
       const { length, viewsOf, step } = latest.current;
       const active = document.activeElement;
-      let from = -1;
+      let from = landing;
       for (let index = 0; index < length && from < 0; index++) {
         if (viewsOf(index).some((view) => asElement(view)?.contains(active))) from = index;
       }
@@ -57,11 +59,17 @@ export function useItemTabs(
       const target = asElement(shownView(viewsOf(to)));
       if (!target || !insideBox(target, frame)) step(by);
       cancelAnimationFrame(pending);
+      landing = -1;
       let frames = 0;
       const land = () => {
         const node = asElement(shownView(latest.current.viewsOf(to)));
-        if (node) node.focus({ preventScroll: true });
-        else if (frames++ < WAIT_FRAMES) pending = requestAnimationFrame(land);
+        if (node) {
+          landing = -1;
+          node.focus({ preventScroll: true });
+        } else if (frames++ < WAIT_FRAMES) {
+          landing = to;
+          pending = requestAnimationFrame(land);
+        } else landing = -1;
       };
       land();
     };
