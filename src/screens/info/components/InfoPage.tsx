@@ -1,4 +1,5 @@
-import { useRoute } from '@react-navigation/native';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePageQuery } from '@/api/query/pages';
@@ -14,12 +15,12 @@ import type { RouteName } from '@/navigation/types';
 /** The header over one of the service's HTML pages. */
 export function InfoPage({ url }: { url: string }) {
   const page = usePageQuery(url);
-  const route = useRoute();
+  const route = useContext(NavigationRouteContext);
   return (
     <View style={styles.screen}>
       <Header />
       {/* The service's page is a document of its own: this screen's title is the menu's. */}
-      <ReaderHeading>{ROUTE_TITLES[route.name as RouteName] ?? ''}</ReaderHeading>
+      <ReaderHeading>{(route && ROUTE_TITLES[route.name as RouteName]) || ''}</ReaderHeading>
       {page.isPending ? (
         <Loading />
       ) : page.isError ? (
