@@ -71,7 +71,14 @@ export async function expectAccessible(page: Page, where: string): Promise<void>
   await expectReadable(page, where);
 }
 
-type TreeReport = { unnamed: string[]; hidden: string[]; posters: number; h1: string[] };
+type TreeReport = {
+  unnamed: string[];
+  hidden: string[];
+  posters: number;
+  h1: string[];
+  /** A pop-up or the drawer is open over the screen, which may hide the screen's own title. */
+  overlay: boolean;
+};
 
 /**
  * What a screen reader meets of the screen: every poster, slide, tile or picture button drawn in
@@ -123,9 +130,13 @@ async function readerTree(page: Page): Promise<TreeReport> {
     const shown = posters.filter((el) => !hiddenOf(el));
     const copyOfShown = (el: Element) =>
       shown.some((other) => carouselOf(other) === carouselOf(el) && nameOf(other) === nameOf(el));
+    // A pop-up's own heading is its own: the screen's title is the one outside it.
+    const layers = '[role="dialog"], [aria-modal="true"]';
     const h1 = Array.from(document.querySelectorAll('h1')).filter(
-      (el) => !hiddenOf(el) && el.getClientRects().length > 0,
+      (el) => !hiddenOf(el) && !el.closest(layers) && el.getClientRects().length > 0,
     );
+    const menu = document.querySelector('[aria-label="Главно меню"]');
+    const menuOpen = !!menu && !hiddenOf(menu) && menu.getBoundingClientRect().right > 1;
     return {
       unnamed: posters.filter((el) => nameOf(el) === '').map((el) => el.outerHTML.slice(0, 160)),
       hidden: posters
@@ -133,13 +144,15 @@ async function readerTree(page: Page): Promise<TreeReport> {
         .map(nameOf),
       posters: posters.length,
       h1: h1.map((el) => el.textContent?.trim() ?? ''),
+      overlay: menuOpen || !!document.querySelector(layers),
     };
   });
 }
 
 /**
  * The accessibility tree of the screen as a reader meets it: every poster drawn in the window
- * named and not hidden, and exactly one h1, with text. A carousel may be between two items when
+ * named and not hidden, and exactly one h1, with text (none, when the drawer or a pop-up hides
+ * the screen). A carousel may be between two items when
  * looked at, so the tree is looked at again until it settles.
  */
 export async function expectReadable(page: Page, where: string): Promise<void> {
@@ -151,7 +164,10 @@ export async function expectReadable(page: Page, where: string): Promise<void> {
         return {
           unnamed: tree.unnamed,
           hidden: tree.hidden,
-          oneTitle: tree.h1.length === 1 && tree.h1[0] !== '' ? 'one h1' : tree.h1,
+          oneTitle:
+            (tree.h1.length === 1 && tree.h1[0] !== '') || (tree.overlay && tree.h1.length === 0)
+              ? 'one h1'
+              : tree.h1,
         };
       },
       { message: `the accessibility tree of ${where}`, timeout: 6000 },
