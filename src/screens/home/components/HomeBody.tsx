@@ -20,3 +20,6 @@ export function HomeBody({ auth, isLogged }: Props) {
     </>
   );
 }
+
+/** The name the app has always used for `HomeBody`. */
+export const HomeDesider = HomeBody;
