@@ -190,6 +190,11 @@ for (const size of SIZES) {
       await expect(page.getByRole('dialog')).toHaveCount(0);
       await expect.poll(() => new URL(page.url()).pathname).toBe('/');
 
+      // Its address with a text opens it searching for that text.
+      await openApp(page, `/tarsene?tekst=${encodeURIComponent('река')}`);
+      await expect(page.getByRole('dialog').getByText(/^[1-9]\d* от \d+ заглавия$/)).toBeVisible();
+      await expect(page.getByRole('dialog').getByPlaceholder('Търсене')).toHaveValue('река');
+
       // Opened from a screen, Back closes the pop-up and leaves the screen as it was.
       await openApp(page, '/filmi');
       await page.getByRole('button', { name: 'Търсене' }).first().click();

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   type ListRenderItem,
@@ -77,6 +77,11 @@ export function SearchModal({ visible, setVisible, typed = '', onTyped }: Props)
     },
     [search, onTyped],
   );
+  // Opened by its address with a text: that text is searched for as if just typed.
+  const [opened] = useState(() => (visible ? typed : ''));
+  useEffect(() => {
+    if (opened !== '') search(opened);
+  }, [opened, search]);
   const results = view.status === 'found' ? view.results : NO_ITEMS;
   const found = view.status === 'found' ? view.found : 0;
   const query = view.status === 'found' ? view.query : '';

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { COLOR, MAX_FONT_SCALE, SPACING, TEXT } from '@/constants/theme';
@@ -6,7 +6,7 @@ import { COLOR, MAX_FONT_SCALE, SPACING, TEXT } from '@/constants/theme';
 import { SEARCH_MAX_LENGTH } from './typingSearch';
 
 type Props = {
-  /** The text it opens with; a search for it goes as for typed text. */
+  /** The text it opens with (the pop-up searches for it as for typed text). */
   initial?: string;
   onChange: (text: string) => void;
   /** The keyboard's search key (Enter on the web), with the text as it stands. */
@@ -16,12 +16,6 @@ type Props = {
 /** The pop-up's field: its text lives only as long as the pop-up is shown. */
 export function SearchTextInput({ initial = '', onChange, onSubmit }: Props) {
   const [text, setText] = useState(initial);
-  const opened = useRef(initial);
-  useEffect(() => {
-    if (opened.current !== '') onChange(opened.current);
-    // Once, for the text it opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
   return (
     <TextInput
       maxFontSizeMultiplier={MAX_FONT_SCALE}
