@@ -54,6 +54,5 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     justifyContent: 'flex-start',
     gap: SPACING.md,
-    paddingHorizontal: SPACING.md,
   },
 });
