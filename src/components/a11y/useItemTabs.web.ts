@@ -5,7 +5,7 @@ import type { ItemTabs } from './useItemTabs';
 
 export type { ItemTabs } from './useItemTabs';
 
-/** Frames to wait for an item brought in by a move before the focus gives up on it. */
+/** Frames to wait for an item brought in by a move (1 s) before the focus goes to it anyway. */
 const WAIT_FRAMES = 90;
 
 const asElement = (view: ViewInstance | null | undefined) => view as unknown as HTMLElement | null;
@@ -61,9 +61,11 @@ export function useItemTabs(
       cancelAnimationFrame(pending);
       landing = -1;
       let frames = 0;
+      // The focus goes once the item stands wholly in the box, so it never rests on one the row
+      // is still bringing in (or taking away).
       const land = () => {
         const node = asElement(shownView(latest.current.viewsOf(to)));
-        if (node) {
+        if (node && (insideBox(node, frame) || frames >= WAIT_FRAMES)) {
           landing = -1;
           node.focus({ preventScroll: true });
         } else if (frames++ < WAIT_FRAMES) {
