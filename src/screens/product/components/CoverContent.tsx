@@ -84,7 +84,7 @@ export function CoverContent({ id, data }: Props) {
   const header = (
     <View>
       <View style={styles.bleed}>
-        <SeriesCover id={data.contentId || id} data={data} auth={auth} isLogged={logged} />
+        <SeriesCover id={data.contentId || id} data={data} />
       </View>
       {logged ? <ContinueSeries seasons={data.contentSeasons} onPlay={askFor} /> : null}
       {state.listingId > 0 ? (

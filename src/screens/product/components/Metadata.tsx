@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useAuth } from '@/api/contexts';
 import { listItemOf, type ProductData } from '@/api/query/productRecord';
 import { isWideWindow, READABLE_WIDTH, SPACING, useWindowSize } from '@/constants/theme';
 
@@ -17,13 +18,12 @@ type Props = {
   data: ProductData;
   /** The product the heart adds or removes. */
   id: number | string;
-  token: string;
-  isLogged: boolean;
   withRating: boolean;
 };
 
 /** The metadata column shared by the product block and the series cover. */
-export function Metadata({ data, id, token, isLogged, withRating }: Props) {
+export function Metadata({ data, id, withRating }: Props) {
+  const { auth, isLogged } = useAuth();
   const { width } = useWindowSize();
   return (
     // On a wide window the text keeps a readable measure, from the page's margin like the rows.
@@ -42,9 +42,9 @@ export function Metadata({ data, id, token, isLogged, withRating }: Props) {
       <Actors data={data.cast} />
       <Directors data={data.directors} />
       <View style={styles.row}>
-        {isLogged ? (
+        {isLogged() ? (
           <FavoriteButton
-            token={token}
+            token={auth.token ?? ''}
             isFavorite={data.isFavorite}
             id={id}
             item={listItemOf(id, data)}
