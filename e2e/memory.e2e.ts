@@ -163,13 +163,18 @@ test.describe('a long evening of moving around', () => {
     deep.push(home);
     const deepest: number[] = [];
 
-    // Four rounds of the mix and a deep walk: a hundred changes, ten times over.
-    while (changes < 1000) {
-      for (let n = 0; n < 4; n += 1) {
+    const rounds = async (count: number) => {
+      for (let n = 0; n < count; n += 1) {
         for (const step of mix) await step();
         round += 1;
       }
+    };
+    // Two rounds of the mix, then ten deep walks with four rounds between them: the 1,000th change
+    // ends a round at the home, as the 22nd does.
+    await rounds(2);
+    for (let n = 0; n < 10; n += 1) {
       for (const step of deep) await step();
+      await rounds(n < 9 ? 4 : 2);
     }
     expect(changes).toBe(1000);
     expect(deepest).toEqual(Array(10).fill(50));
