@@ -192,10 +192,7 @@ test.describe('a long evening of moving around', () => {
     console.log(table);
     test.info().annotations.push({ type: 'memory', description: table });
     expect(last.heapMB).toBeLessThanOrEqual(first.heapMB * 1.5);
-    // The node count includes nodes that scripts still hold: the same place measures some 1,900
-    // apart from run to run (a generation of the home's rows kept or let go), so the bound is on
-    // the larger of the two early figures.
-    expect(last.nodes).toBeLessThanOrEqual(Math.max(first.nodes, figures[22].nodes) * 1.5);
+    expect(last.nodes).toBeLessThanOrEqual(first.nodes * 1.5);
     expect(last.screens).toBeLessThanOrEqual(3);
     expect(last.heapMB).toBeLessThanOrEqual(figures[22].heapMB * 1.5);
     expect(last.screens).toBe(figures[22].screens);
