@@ -11,6 +11,8 @@ import {
 
 import { COLOR } from '@/constants/theme';
 
+import { POINTER_TARGET_PX, TOUCH_TARGET_PX, useCoarsePointer } from '../coarsePointer.web';
+
 export type MenuItem = { key: string; label: string; checked: boolean; onSelect: () => void };
 
 type MenuButtonProps = {
@@ -18,6 +20,10 @@ type MenuButtonProps = {
   icon: ReactNode;
   /** Radio groups, each with exactly one item checked. */
   groups: readonly (readonly MenuItem[])[];
+  /** A heading over each group that has one. */
+  headings?: readonly (string | null)[];
+  /** A short text on the button, beside its icon (the speed when it is not normal). */
+  badge?: string;
   /** The box the menu must fit in: it opens upwards and scrolls when taller. */
   boundary: () => HTMLElement | null;
 };
@@ -38,13 +44,30 @@ const CheckIcon = () => (
   </svg>
 );
 
+const MoreIcon = () => (
+  <svg width={18} height={18} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+    <path
+      d="M6 9l6 6 6-6"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth={2.5}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
+  </svg>
+);
+
 /**
  * A menu button: opening moves the focus to the checked item; the arrows, Home and End move
  * among the items; Enter, space or a press chooses; Escape, Tab or a press outside closes, and
  * the focus goes back to the button when it was in the menu.
  */
-export function MenuButton({ label, icon, groups, boundary }: MenuButtonProps) {
+export function MenuButton({ label, icon, groups, headings, badge, boundary }: MenuButtonProps) {
   const [open, setOpen] = useState(false);
+  const coarse = useCoarsePointer();
+  const target = coarse ? TOUCH_TARGET_PX : POINTER_TARGET_PX;
+  // Whether the list goes on past what shows, above or below: it says so, as it scrolls.
+  const [more, setMore] = useState({ above: false, below: false });
   const [maxHeight, setMaxHeight] = useState<number | undefined>(undefined);
   const [focused, setFocused] = useState<string | null>(null);
   const [alignLeft, setAlignLeft] = useState(false);
@@ -70,12 +93,21 @@ export function MenuButton({ label, icon, groups, boundary }: MenuButtonProps) {
     setOpen(true);
   };
 
+  const measureMore = useCallback(() => {
+    const list = menu.current;
+    if (!list) return;
+    const above = list.scrollTop > 1;
+    const below = list.scrollTop + list.clientHeight < list.scrollHeight - 1;
+    setMore((was) => (was.above === above && was.below === below ? was : { above, below }));
+  }, []);
+
   // The checked item takes the focus as the menu shows.
   useEffect(() => {
     if (!open) return;
     const list = itemElements();
     (list.find((el) => el.getAttribute('aria-checked') === 'true') ?? list[0])?.focus();
-  }, [open]);
+    measureMore();
+  }, [open, measureMore]);
 
   useEffect(() => {
     if (!open) return;
@@ -120,7 +152,7 @@ export function MenuButton({ label, icon, groups, boundary }: MenuButtonProps) {
       <button
         ref={button}
         type="button"
-        style={styles.button}
+        style={{ ...styles.button, minWidth: target, minHeight: target }}
         aria-label={label}
         aria-haspopup="menu"
         aria-expanded={open}
@@ -135,6 +167,7 @@ export function MenuButton({ label, icon, groups, boundary }: MenuButtonProps) {
         }}
       >
         {icon}
+        {badge ? <span style={styles.badge}>{badge}</span> : null}
       </button>
       {open ? (
         <div
@@ -144,16 +177,32 @@ export function MenuButton({ label, icon, groups, boundary }: MenuButtonProps) {
           aria-label={label}
           style={{ ...styles.menu, maxHeight, ...(alignLeft ? styles.fromLeft : styles.fromRight) }}
           onKeyDown={onMenuKey}
+          onScroll={measureMore}
         >
+          {more.above ? <div style={{ ...styles.more, ...styles.moreAbove }} aria-hidden /> : null}
           {groups.map((group, g) => (
-            <div key={g} role="group" style={g > 0 ? styles.groupAfter : undefined}>
+            <div
+              key={g}
+              role="group"
+              aria-label={headings?.[g] ?? undefined}
+              style={g > 0 ? styles.groupAfter : undefined}
+            >
+              {headings?.[g] ? (
+                <div style={styles.heading} aria-hidden>
+                  {headings[g]}
+                </div>
+              ) : null}
               {group.map((item) => (
                 <div
                   key={item.key}
                   role="menuitemradio"
                   aria-checked={item.checked}
                   tabIndex={-1}
-                  style={item.key === focused ? { ...styles.item, ...styles.focused } : styles.item}
+                  style={{
+                    ...styles.item,
+                    minHeight: target,
+                    ...(item.key === focused ? styles.focused : null),
+                  }}
                   onFocus={() => setFocused(item.key)}
                   onBlur={() => setFocused((key) => (key === item.key ? null : key))}
                   onClick={() => {
@@ -167,6 +216,11 @@ export function MenuButton({ label, icon, groups, boundary }: MenuButtonProps) {
               ))}
             </div>
           ))}
+          {more.below ? (
+            <div style={{ ...styles.more, ...styles.moreBelow }} aria-hidden>
+              <MoreIcon />
+            </div>
+          ) : null}
         </div>
       ) : null}
     </div>
@@ -214,4 +268,35 @@ const styles: Record<string, CSSProperties> = {
   },
   focused: { background: 'rgba(255, 255, 255, 0.15)' },
   check: { width: 16, display: 'flex', justifyContent: 'center', color: COLOR.accent },
+  heading: {
+    padding: '6px 14px 2px 30px',
+    fontSize: 12,
+    color: 'rgba(255, 255, 255, 0.65)',
+    textTransform: 'uppercase',
+    letterSpacing: 0.5,
+  },
+  badge: { marginLeft: 2, fontSize: 12, fontWeight: 'bold' },
+  // Sticky at the list's edges: the list goes on beyond them.
+  more: {
+    position: 'sticky',
+    left: 0,
+    right: 0,
+    height: 28,
+    display: 'flex',
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+    pointerEvents: 'none',
+    zIndex: 1,
+  },
+  moreAbove: {
+    top: 0,
+    marginBottom: -28,
+    background: 'linear-gradient(rgba(20, 20, 20, 0.95), rgba(20, 20, 20, 0))',
+  },
+  moreBelow: {
+    bottom: 0,
+    marginTop: -28,
+    background: 'linear-gradient(rgba(20, 20, 20, 0), rgba(20, 20, 20, 0.95))',
+    color: COLOR.textOnDark,
+  },
 };

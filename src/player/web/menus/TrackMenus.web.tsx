@@ -3,6 +3,8 @@ import { useEffect, useSyncExternalStore, type RefObject } from 'react';
 import { MenuButton, type MenuItem } from './MenuButton.web';
 import { AudioIcon, QualityIcon, SubtitlesIcon } from './menuIcons.web';
 import { NO_TRACKS, type TracksView, type WebTracks } from './webTracks.web';
+import { usePlayerLooks } from '../../looks/looksMemory';
+import { BACKINGS, COLOURS, EDGES, LOOKS_LABELS } from '../../looks/playerLooks';
 import {
   languageName,
   qualityLabel,
@@ -33,6 +35,7 @@ type TrackMenusProps = {
  */
 export function TrackMenus({ tracks, root }: TrackMenusProps) {
   const view = useTracksView(tracks);
+  const [looks, chooseLooks] = usePlayerLooks();
 
   useEffect(() => {
     if (!tracks) return;
@@ -72,6 +75,24 @@ export function TrackMenus({ tracks, root }: TrackMenusProps) {
     checked: view.size === size,
     onSelect: () => tracks.setSize(size),
   }));
+  const colourItems: MenuItem[] = COLOURS.map(({ colour, label }) => ({
+    key: `colour-${colour}`,
+    label,
+    checked: looks.colour === colour,
+    onSelect: () => chooseLooks({ colour }),
+  }));
+  const backingItems: MenuItem[] = BACKINGS.map(({ backing, label }) => ({
+    key: `backing-${backing}`,
+    label,
+    checked: looks.backing === backing,
+    onSelect: () => chooseLooks({ backing }),
+  }));
+  const edgeItems: MenuItem[] = EDGES.map(({ edge, label }) => ({
+    key: `edge-${edge}`,
+    label,
+    checked: looks.edge === edge,
+    onSelect: () => chooseLooks({ edge }),
+  }));
   const audioItems: MenuItem[] = view.audio.map((track, at) => ({
     key: `audio-${at}`,
     label: languageName(track),
@@ -99,7 +120,8 @@ export function TrackMenus({ tracks, root }: TrackMenusProps) {
         <MenuButton
           label={L.subtitles}
           icon={<SubtitlesIcon on={view.textOn !== null} />}
-          groups={[textItems, sizeItems]}
+          groups={[textItems, sizeItems, colourItems, backingItems, edgeItems]}
+          headings={[null, L.size, LOOKS_LABELS.colour, LOOKS_LABELS.backing, LOOKS_LABELS.edge]}
           boundary={boundary}
         />
       ) : null}

@@ -16,6 +16,7 @@ import {
   loadTrackChoices,
   rememberTrackChoice,
 } from '../../tracks/trackMemory';
+import type { PreviewSource } from '../seekPreview.web';
 
 // Read while the page is read, so the first play already knows the viewer's choices.
 loadTrackChoices().catch(() => undefined);
@@ -142,6 +143,14 @@ export class WebTracks {
     for (const name of EVENTS) this.player.removeEventListener(name, this.refresh);
     this.listeners.clear();
   }
+
+  /** The seek bar's previews, where the stream carries a thumbnail track; else none. */
+  previews(): PreviewSource | null {
+    return this.started && this.player.getImageTracks().length > 0 ? this.thumbnailAt : null;
+  }
+
+  private readonly thumbnailAt: PreviewSource = (seconds) =>
+    this.player.getThumbnails(null, seconds);
 
   private applyText(at: number | null): void {
     const track = at === null ? undefined : this.textTracks[at];
