@@ -164,6 +164,8 @@ export const NativeVideo = forwardRef<VideoRef, NativeVideoProps>(function Nativ
           title={title}
           live={live}
           menus={<TrackMenus tracks={tracks} root={root} />}
+          poster={stream?.poster}
+          previews={tracks?.previews() ?? null}
         />
       )}
       {trouble === 'offline' ? (

@@ -74,3 +74,11 @@ export const FullscreenIcon = ({ exit }: { exit: boolean }) => (
     />
   </Icon>
 );
+
+/** A small picture in the corner of a big one. */
+export const PictureInPictureIcon = ({ exit }: { exit: boolean }) => (
+  <Icon>
+    <rect x={2.5} y={4.5} width={19} height={15} rx={2} {...line} />
+    <rect x={12} y={11.5} width={7} height={5.5} rx={1} fill={exit ? 'none' : 'currentColor'} />
+  </Icon>
+);

@@ -13,6 +13,8 @@ export const PLAYER_LABELS = {
   volume: 'Сила на звука',
   fullscreen: 'Цял екран',
   exitFullscreen: 'Изход от цял екран',
+  pictureInPicture: 'Картина в картината',
+  exitPictureInPicture: 'Изход от картина в картината',
 } as const;
 
 /** "m:ss", or "h:mm:ss" from an hour on; a time that is not a number is 0:00. */
