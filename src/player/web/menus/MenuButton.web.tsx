@@ -38,37 +38,64 @@ const CheckIcon = () => (
   </svg>
 );
 
-/**
- * A menu button: opening moves the focus to the checked item; the arrows, Home and End move
- * among the items; Enter, space or a press chooses; Escape, Tab or a press outside closes, and
- * the focus goes back to the button when it was in the menu.
- */
-export function MenuButton({ label, icon, groups, boundary }: MenuButtonProps) {
-  const [open, setOpen] = useState(false);
-  const [maxHeight, setMaxHeight] = useState<number | undefined>(undefined);
-  const [focused, setFocused] = useState<string | null>(null);
-  const [alignLeft, setAlignLeft] = useState(false);
+/** Opens upwards within the boundary, towards its middle, scrolling when taller than the room. */
+function placementOf(boundary: HTMLElement | null, button: HTMLElement | null) {
+  const box = boundary?.getBoundingClientRect();
+  const bar = button?.getBoundingClientRect();
+  return {
+    maxHeight: box && bar ? Math.max(80, bar.top - box.top - GAP_ABOVE_BAR) : undefined,
+    // A button near either edge keeps its menu in view.
+    alignLeft: !!box && !!bar && bar.left + bar.width / 2 < box.left + box.width / 2,
+  };
+}
+
+/** The menu's keys: the arrows, Home and End move; Enter or space chooses; Escape and Tab close. */
+function onMenuKey(
+  event: KeyboardEvent<HTMLDivElement>,
+  list: HTMLElement[],
+  items: readonly MenuItem[],
+  close: (giveFocusBack: boolean) => void,
+): void {
+  const at = list.indexOf(document.activeElement as HTMLElement);
+  const moves: Record<string, number | undefined> = {
+    ArrowDown: (at + 1) % list.length,
+    ArrowUp: (at - 1 + list.length) % list.length,
+    Home: 0,
+    End: list.length - 1,
+  };
+  const to = moves[event.key];
+  // The player's own keys (seeking, volume) must not act while a menu is in use.
+  event.stopPropagation();
+  if (to !== undefined) {
+    event.preventDefault();
+    list[to]?.focus();
+  } else if (event.key === 'Escape') {
+    event.preventDefault();
+    close(true);
+  } else if (event.key === 'Tab') {
+    close(false);
+  } else if (event.key === 'Enter' || event.key === ' ') {
+    event.preventDefault();
+    items[at]?.onSelect();
+    close(true);
+  }
+}
+
+type Placement = ReturnType<typeof placementOf>;
+
+/** Open or closed, where it opens, and its closing by a press outside. */
+function useMenu(boundary: () => HTMLElement | null) {
+  const [placement, setPlacement] = useState<Placement | null>(null);
   const button = useRef<HTMLButtonElement>(null);
   const menu = useRef<HTMLDivElement>(null);
-  const id = useId();
-  const items = groups.flat();
-
-  const itemElements = () =>
-    Array.from(menu.current?.querySelectorAll<HTMLElement>('[role="menuitemradio"]') ?? []);
-
+  const open = placement !== null;
   const close = useCallback((giveFocusBack: boolean) => {
-    setOpen(false);
+    setPlacement(null);
     if (giveFocusBack) button.current?.focus();
   }, []);
-
-  const openMenu = () => {
-    const box = boundary()?.getBoundingClientRect();
-    const bar = button.current?.getBoundingClientRect();
-    setMaxHeight(box && bar ? Math.max(80, bar.top - box.top - GAP_ABOVE_BAR) : undefined);
-    // It opens towards the middle of the box, so a button near either edge keeps it in view.
-    setAlignLeft(!!box && !!bar && bar.left + bar.width / 2 < box.left + box.width / 2);
-    setOpen(true);
-  };
+  const openMenu = () => setPlacement(placementOf(boundary(), button.current));
+  const itemElements = () =>
+    Array.from(menu.current?.querySelectorAll<HTMLElement>('[role="menuitemradio"]') ?? []);
 
   // The checked item takes the focus as the menu shows.
   useEffect(() => {
@@ -88,32 +115,20 @@ export function MenuButton({ label, icon, groups, boundary }: MenuButtonProps) {
     return () => document.removeEventListener('pointerdown', onPress, true);
   }, [open, close]);
 
-  const onMenuKey = (event: KeyboardEvent<HTMLDivElement>) => {
-    const list = itemElements();
-    const at = list.indexOf(document.activeElement as HTMLElement);
-    const moves: Record<string, number | undefined> = {
-      ArrowDown: (at + 1) % list.length,
-      ArrowUp: (at - 1 + list.length) % list.length,
-      Home: 0,
-      End: list.length - 1,
-    };
-    const to = moves[event.key];
-    // The player's own keys (seeking, volume) must not act while a menu is in use.
-    event.stopPropagation();
-    if (to !== undefined) {
-      event.preventDefault();
-      list[to]?.focus();
-    } else if (event.key === 'Escape') {
-      event.preventDefault();
-      close(true);
-    } else if (event.key === 'Tab') {
-      close(false);
-    } else if (event.key === 'Enter' || event.key === ' ') {
-      event.preventDefault();
-      items[at]?.onSelect();
-      close(true);
-    }
-  };
+  return { placement, button, menu, close, openMenu, itemElements };
+}
+
+/**
+ * A menu button: opening moves the focus to the checked item; the arrows, Home and End move
+ * among the items; Enter, space or a press chooses; Escape, Tab or a press outside closes, and
+ * the focus goes back to the button when it was in the menu.
+ */
+export function MenuButton({ label, icon, groups, boundary }: MenuButtonProps) {
+  const { placement, button, menu, close, openMenu, itemElements } = useMenu(boundary);
+  const [focused, setFocused] = useState<string | null>(null);
+  const id = useId();
+  const items = groups.flat();
+  const open = placement !== null;
 
   return (
     <div style={styles.anchor}>
@@ -136,14 +151,18 @@ export function MenuButton({ label, icon, groups, boundary }: MenuButtonProps) {
       >
         {icon}
       </button>
-      {open ? (
+      {placement ? (
         <div
           ref={menu}
           id={id}
           role="menu"
           aria-label={label}
-          style={{ ...styles.menu, maxHeight, ...(alignLeft ? styles.fromLeft : styles.fromRight) }}
-          onKeyDown={onMenuKey}
+          style={{
+            ...styles.menu,
+            maxHeight: placement.maxHeight,
+            ...(placement.alignLeft ? styles.fromLeft : styles.fromRight),
+          }}
+          onKeyDown={(event) => onMenuKey(event, itemElements(), items, close)}
         >
           {groups.map((group, g) => (
             <div key={g} role="group" style={g > 0 ? styles.groupAfter : undefined}>

@@ -27,13 +27,8 @@ type TrackMenusProps = {
   root: RefObject<HTMLDivElement | null>;
 };
 
-/**
- * "Субтитри", "Аудио" and "Качество" for the control bar, each only where the stream gives a
- * choice; and the `c` key, which turns subtitles off and on while the player has the focus.
- */
-export function TrackMenus({ tracks, root }: TrackMenusProps) {
-  const view = useTracksView(tracks);
-
+/** The `c` key turns subtitles off and on while the player has the focus. */
+function useSubtitleKey(tracks: WebTracks | null, root: RefObject<HTMLDivElement | null>) {
   useEffect(() => {
     if (!tracks) return;
     const onKey = (event: KeyboardEvent) => {
@@ -48,11 +43,10 @@ export function TrackMenus({ tracks, root }: TrackMenusProps) {
     document.addEventListener('keydown', onKey);
     return () => document.removeEventListener('keydown', onKey);
   }, [tracks, root]);
+}
 
-  if (!tracks) return null;
-  const boundary = () => root.current;
-
-  const textItems: MenuItem[] = [
+function textItemsOf(view: TracksView, tracks: WebTracks): MenuItem[] {
+  return [
     {
       key: 'off',
       label: L.off,
@@ -66,19 +60,28 @@ export function TrackMenus({ tracks, root }: TrackMenusProps) {
       onSelect: () => tracks.selectText(at),
     })),
   ];
-  const sizeItems: MenuItem[] = SUBTITLE_SIZES.map(({ size, label }) => ({
+}
+
+function sizeItemsOf(view: TracksView, tracks: WebTracks): MenuItem[] {
+  return SUBTITLE_SIZES.map(({ size, label }) => ({
     key: size,
     label,
     checked: view.size === size,
     onSelect: () => tracks.setSize(size),
   }));
-  const audioItems: MenuItem[] = view.audio.map((track, at) => ({
+}
+
+function audioItemsOf(view: TracksView, tracks: WebTracks): MenuItem[] {
+  return view.audio.map((track, at) => ({
     key: `audio-${at}`,
     label: languageName(track),
     checked: view.audioOn === at,
     onSelect: () => tracks.selectAudio(at),
   }));
-  const qualityItems: MenuItem[] = [
+}
+
+function qualityItemsOf(view: TracksView, tracks: WebTracks): MenuItem[] {
+  return [
     {
       key: 'auto',
       label: qualityLabel('auto', view.quality === 'auto' ? view.playingHeight : null),
@@ -92,14 +95,24 @@ export function TrackMenus({ tracks, root }: TrackMenusProps) {
       onSelect: () => tracks.selectQuality(height),
     })),
   ];
+}
 
+/**
+ * "Субтитри", "Аудио" and "Качество" for the control bar, each only where the stream gives a
+ * choice; and the `c` key, which turns subtitles off and on while the player has the focus.
+ */
+export function TrackMenus({ tracks, root }: TrackMenusProps) {
+  const view = useTracksView(tracks);
+  useSubtitleKey(tracks, root);
+  if (!tracks) return null;
+  const boundary = () => root.current;
   return (
     <>
       {view.text.length > 0 ? (
         <MenuButton
           label={L.subtitles}
           icon={<SubtitlesIcon on={view.textOn !== null} />}
-          groups={[textItems, sizeItems]}
+          groups={[textItemsOf(view, tracks), sizeItemsOf(view, tracks)]}
           boundary={boundary}
         />
       ) : null}
@@ -107,7 +120,7 @@ export function TrackMenus({ tracks, root }: TrackMenusProps) {
         <MenuButton
           label={L.audio}
           icon={<AudioIcon />}
-          groups={[audioItems]}
+          groups={[audioItemsOf(view, tracks)]}
           boundary={boundary}
         />
       ) : null}
@@ -115,7 +128,7 @@ export function TrackMenus({ tracks, root }: TrackMenusProps) {
         <MenuButton
           label={L.quality}
           icon={<QualityIcon />}
-          groups={[qualityItems]}
+          groups={[qualityItemsOf(view, tracks)]}
           boundary={boundary}
         />
       ) : null}
