@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { MSG_OFFLINE } from '@/components/OfflineLine';
 import { ReadFailed } from '@/components/ReadState';
 import { COLOR, MAX_FONT_SCALE, RADIUS, SPACING, TEXT } from '@/constants/theme';
 
@@ -7,8 +8,6 @@ import { PlayerEnd } from '../end/PlayerEnd';
 import { VideoElement } from '../VideoElement';
 import { PlayerSpinner } from './PlayerSpinner';
 import type { Playback } from './usePlayback';
-
-const MSG_NO_CONNECTION = 'Няма връзка с интернет';
 
 /**
  * What every player draws in its box: the video element, and over it what the controller says:
@@ -28,7 +27,7 @@ export function PlaybackBox({ playback }: { playback: Playback }) {
       ) : offline ? (
         <View style={styles.offline} pointerEvents="none" role="status">
           <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.offlineText}>
-            {MSG_NO_CONNECTION}
+            {MSG_OFFLINE}
           </Text>
         </View>
       ) : null}
