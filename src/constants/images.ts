@@ -6,6 +6,13 @@ export const IMAGES_MAIN_SIZE: ImageSize = { width: 284, height: 410 };
 export const IMAGES_BG_MOBILE_SIZE: ImageSize = { width: 995, height: 604 };
 export const IMAGES_MAIN_SIZE_RATIO = 1.443661971830986;
 export const IMAGES_BG_MOBILE_RATIO = 0.607035175879397;
+/** Width over height of the players' box and of the picture under the play button: 16:9. */
+export const IMAGES_VIDEO_RATIO = 16 / 9;
+
+/** A 16:9 box of the given width: every player's. */
+export function videoBoxOf(width: number): { width: number; height: number } {
+  return { width, height: width / IMAGES_VIDEO_RATIO };
+}
 
 export const images = {
   splash: require('../../assets/splash.png') as ImageSourcePropType,

@@ -3,7 +3,7 @@ import type { CSSProperties } from 'react';
 import { COLOR } from '@/constants/theme';
 
 import { useSeekPreview, type PreviewSource } from './seekPreview.web';
-import { clockOf } from '../webControlsText';
+import { clockOf } from './webControlsText';
 
 /** The preview's width on the bar; its height follows the tile's shape. */
 const PREVIEW_WIDTH = 160;

@@ -2,11 +2,13 @@ import {
   useCallback,
   useEffect,
   useId,
+  useLayoutEffect,
   useRef,
   useState,
   type CSSProperties,
   type KeyboardEvent,
   type ReactNode,
+  type RefObject,
 } from 'react';
 
 import { COLOR } from '@/constants/theme';
@@ -44,6 +46,103 @@ const CheckIcon = () => (
   </svg>
 );
 
+/** Opens upwards within the boundary, towards its middle, scrolling when taller than the room. */
+function placementOf(boundary: HTMLElement | null, button: HTMLElement | null) {
+  const box = boundary?.getBoundingClientRect();
+  const bar = button?.getBoundingClientRect();
+  return {
+    maxHeight: box && bar ? Math.max(80, bar.top - box.top - GAP_ABOVE_BAR) : undefined,
+    // A button near either edge keeps its menu in view.
+    alignLeft: !!box && !!bar && bar.left + bar.width / 2 < box.left + box.width / 2,
+  };
+}
+
+/** The menu's keys: the arrows, Home and End move; Enter or space chooses; Escape and Tab close. */
+function onMenuKey(
+  event: KeyboardEvent<HTMLDivElement>,
+  list: HTMLElement[],
+  items: readonly MenuItem[],
+  close: (giveFocusBack: boolean) => void,
+): void {
+  const at = list.indexOf(document.activeElement as HTMLElement);
+  const moves: Record<string, number | undefined> = {
+    ArrowDown: (at + 1) % list.length,
+    ArrowUp: (at - 1 + list.length) % list.length,
+    Home: 0,
+    End: list.length - 1,
+  };
+  const to = moves[event.key];
+  // The player's own keys (seeking, volume) must not act while a menu is in use.
+  event.stopPropagation();
+  if (to !== undefined) {
+    event.preventDefault();
+    list[to]?.focus();
+  } else if (event.key === 'Escape') {
+    event.preventDefault();
+    close(true);
+  } else if (event.key === 'Tab') {
+    close(false);
+  } else if (event.key === 'Enter' || event.key === ' ') {
+    event.preventDefault();
+    items[at]?.onSelect();
+    close(true);
+  }
+}
+
+type Placement = ReturnType<typeof placementOf>;
+
+/** Open or closed, where it opens, and its closing by a press outside. */
+function useMenu(boundary: () => HTMLElement | null) {
+  const [placement, setPlacement] = useState<Placement | null>(null);
+  const button = useRef<HTMLButtonElement>(null);
+  const menu = useRef<HTMLDivElement>(null);
+  const open = placement !== null;
+  const close = useCallback((giveFocusBack: boolean) => {
+    setPlacement(null);
+    if (giveFocusBack) button.current?.focus();
+  }, []);
+  const openMenu = () => setPlacement(placementOf(boundary(), button.current));
+  const itemElements = () =>
+    Array.from(menu.current?.querySelectorAll<HTMLElement>('[role="menuitemradio"]') ?? []);
+
+  // The checked item takes the focus as the menu shows.
+  useEffect(() => {
+    if (!open) return;
+    const list = itemElements();
+    (list.find((el) => el.getAttribute('aria-checked') === 'true') ?? list[0])?.focus();
+  }, [open]);
+
+  useEffect(() => {
+    if (!open) return;
+    const onPress = (event: PointerEvent) => {
+      const target = event.target as Node;
+      if (menu.current?.contains(target) || button.current?.contains(target)) return;
+      close(false);
+    };
+    document.addEventListener('pointerdown', onPress, true);
+    return () => document.removeEventListener('pointerdown', onPress, true);
+  }, [open, close]);
+
+  return { placement, button, menu, close, openMenu, itemElements };
+}
+
+/** Whether the list goes on past what shows, above or below, followed as it scrolls. */
+function useMoreHint(menu: RefObject<HTMLDivElement | null>, open: boolean) {
+  const [more, setMore] = useState({ above: false, below: false });
+  const measure = useCallback((list: HTMLElement | null) => {
+    if (!list) return;
+    const above = list.scrollTop > 1;
+    const below = list.scrollTop + list.clientHeight < list.scrollHeight - 1;
+    setMore((was) => (was.above === above && was.below === below ? was : { above, below }));
+  }, []);
+  useLayoutEffect(() => {
+    // Measured once drawn: how far the list reaches is known only then.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (open) measure(menu.current);
+  }, [open, measure, menu]);
+  return { more, measure };
+}
+
 const MoreIcon = () => (
   <svg width={18} height={18} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
     <path
@@ -57,95 +156,75 @@ const MoreIcon = () => (
   </svg>
 );
 
+type ListProps = {
+  groups: readonly (readonly MenuItem[])[];
+  headings?: readonly (string | null)[];
+  /** The least height of an item: a finger's or a mouse's. */
+  itemHeight: number;
+  onChoose: (item: MenuItem) => void;
+  more: { above: boolean; below: boolean };
+};
+
+/** The groups with their headings, and a mark at either end where the list goes on. */
+function MenuGroups({ groups, headings, itemHeight, onChoose, more }: ListProps) {
+  const [focused, setFocused] = useState<string | null>(null);
+  return (
+    <>
+      {more.above ? <div style={{ ...styles.more, ...styles.moreAbove }} aria-hidden /> : null}
+      {groups.map((group, g) => (
+        <div
+          key={g}
+          role="group"
+          aria-label={headings?.[g] ?? undefined}
+          style={g > 0 ? styles.groupAfter : undefined}
+        >
+          {headings?.[g] ? (
+            <div style={styles.heading} aria-hidden>
+              {headings[g]}
+            </div>
+          ) : null}
+          {group.map((item) => (
+            <div
+              key={item.key}
+              role="menuitemradio"
+              aria-checked={item.checked}
+              tabIndex={-1}
+              style={{
+                ...styles.item,
+                minHeight: itemHeight,
+                ...(item.key === focused ? styles.focused : null),
+              }}
+              onFocus={() => setFocused(item.key)}
+              onBlur={() => setFocused((key) => (key === item.key ? null : key))}
+              onClick={() => onChoose(item)}
+            >
+              <span style={styles.check}>{item.checked ? <CheckIcon /> : null}</span>
+              {item.label}
+            </div>
+          ))}
+        </div>
+      ))}
+      {more.below ? (
+        <div style={{ ...styles.more, ...styles.moreBelow }} aria-hidden>
+          <MoreIcon />
+        </div>
+      ) : null}
+    </>
+  );
+}
+
 /**
  * A menu button: opening moves the focus to the checked item; the arrows, Home and End move
  * among the items; Enter, space or a press chooses; Escape, Tab or a press outside closes, and
- * the focus goes back to the button when it was in the menu.
+ * the focus goes back to the button when it was in the menu. For a finger every target is 44 px.
  */
 export function MenuButton({ label, icon, groups, headings, badge, boundary }: MenuButtonProps) {
-  const [open, setOpen] = useState(false);
-  const coarse = useCoarsePointer();
-  const target = coarse ? TOUCH_TARGET_PX : POINTER_TARGET_PX;
-  // Whether the list goes on past what shows, above or below: it says so, as it scrolls.
-  const [more, setMore] = useState({ above: false, below: false });
-  const [maxHeight, setMaxHeight] = useState<number | undefined>(undefined);
-  const [focused, setFocused] = useState<string | null>(null);
-  const [alignLeft, setAlignLeft] = useState(false);
-  const button = useRef<HTMLButtonElement>(null);
-  const menu = useRef<HTMLDivElement>(null);
+  const { placement, button, menu, close, openMenu, itemElements } = useMenu(boundary);
   const id = useId();
   const items = groups.flat();
-
-  const itemElements = () =>
-    Array.from(menu.current?.querySelectorAll<HTMLElement>('[role="menuitemradio"]') ?? []);
-
-  const close = useCallback((giveFocusBack: boolean) => {
-    setOpen(false);
-    if (giveFocusBack) button.current?.focus();
-  }, []);
-
-  const openMenu = () => {
-    const box = boundary()?.getBoundingClientRect();
-    const bar = button.current?.getBoundingClientRect();
-    setMaxHeight(box && bar ? Math.max(80, bar.top - box.top - GAP_ABOVE_BAR) : undefined);
-    // It opens towards the middle of the box, so a button near either edge keeps it in view.
-    setAlignLeft(!!box && !!bar && bar.left + bar.width / 2 < box.left + box.width / 2);
-    setOpen(true);
-  };
-
-  const measureMore = useCallback(() => {
-    const list = menu.current;
-    if (!list) return;
-    const above = list.scrollTop > 1;
-    const below = list.scrollTop + list.clientHeight < list.scrollHeight - 1;
-    setMore((was) => (was.above === above && was.below === below ? was : { above, below }));
-  }, []);
-
-  // The checked item takes the focus as the menu shows.
-  useEffect(() => {
-    if (!open) return;
-    const list = itemElements();
-    (list.find((el) => el.getAttribute('aria-checked') === 'true') ?? list[0])?.focus();
-    measureMore();
-  }, [open, measureMore]);
-
-  useEffect(() => {
-    if (!open) return;
-    const onPress = (event: PointerEvent) => {
-      const target = event.target as Node;
-      if (menu.current?.contains(target) || button.current?.contains(target)) return;
-      close(false);
-    };
-    document.addEventListener('pointerdown', onPress, true);
-    return () => document.removeEventListener('pointerdown', onPress, true);
-  }, [open, close]);
-
-  const onMenuKey = (event: KeyboardEvent<HTMLDivElement>) => {
-    const list = itemElements();
-    const at = list.indexOf(document.activeElement as HTMLElement);
-    const moves: Record<string, number | undefined> = {
-      ArrowDown: (at + 1) % list.length,
-      ArrowUp: (at - 1 + list.length) % list.length,
-      Home: 0,
-      End: list.length - 1,
-    };
-    const to = moves[event.key];
-    // The player's own keys (seeking, volume) must not act while a menu is in use.
-    event.stopPropagation();
-    if (to !== undefined) {
-      event.preventDefault();
-      list[to]?.focus();
-    } else if (event.key === 'Escape') {
-      event.preventDefault();
-      close(true);
-    } else if (event.key === 'Tab') {
-      close(false);
-    } else if (event.key === 'Enter' || event.key === ' ') {
-      event.preventDefault();
-      items[at]?.onSelect();
-      close(true);
-    }
-  };
+  const open = placement !== null;
+  const { more, measure } = useMoreHint(menu, open);
+  const target = useCoarsePointer() ? TOUCH_TARGET_PX : POINTER_TARGET_PX;
 
   return (
     <div style={styles.anchor}>
@@ -169,58 +248,30 @@ export function MenuButton({ label, icon, groups, headings, badge, boundary }: M
         {icon}
         {badge ? <span style={styles.badge}>{badge}</span> : null}
       </button>
-      {open ? (
+      {placement ? (
         <div
           ref={menu}
           id={id}
           role="menu"
           aria-label={label}
-          style={{ ...styles.menu, maxHeight, ...(alignLeft ? styles.fromLeft : styles.fromRight) }}
-          onKeyDown={onMenuKey}
-          onScroll={measureMore}
+          style={{
+            ...styles.menu,
+            maxHeight: placement.maxHeight,
+            ...(placement.alignLeft ? styles.fromLeft : styles.fromRight),
+          }}
+          onKeyDown={(event) => onMenuKey(event, itemElements(), items, close)}
+          onScroll={(event) => measure(event.currentTarget)}
         >
-          {more.above ? <div style={{ ...styles.more, ...styles.moreAbove }} aria-hidden /> : null}
-          {groups.map((group, g) => (
-            <div
-              key={g}
-              role="group"
-              aria-label={headings?.[g] ?? undefined}
-              style={g > 0 ? styles.groupAfter : undefined}
-            >
-              {headings?.[g] ? (
-                <div style={styles.heading} aria-hidden>
-                  {headings[g]}
-                </div>
-              ) : null}
-              {group.map((item) => (
-                <div
-                  key={item.key}
-                  role="menuitemradio"
-                  aria-checked={item.checked}
-                  tabIndex={-1}
-                  style={{
-                    ...styles.item,
-                    minHeight: target,
-                    ...(item.key === focused ? styles.focused : null),
-                  }}
-                  onFocus={() => setFocused(item.key)}
-                  onBlur={() => setFocused((key) => (key === item.key ? null : key))}
-                  onClick={() => {
-                    item.onSelect();
-                    close(true);
-                  }}
-                >
-                  <span style={styles.check}>{item.checked ? <CheckIcon /> : null}</span>
-                  {item.label}
-                </div>
-              ))}
-            </div>
-          ))}
-          {more.below ? (
-            <div style={{ ...styles.more, ...styles.moreBelow }} aria-hidden>
-              <MoreIcon />
-            </div>
-          ) : null}
+          <MenuGroups
+            groups={groups}
+            headings={headings}
+            itemHeight={target}
+            more={more}
+            onChoose={(item) => {
+              item.onSelect();
+              close(true);
+            }}
+          />
         </div>
       ) : null}
     </div>

@@ -1,0 +1,58 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { MSG_OFFLINE } from '@/components/OfflineLine';
+import { ReadFailed } from '@/components/ReadState';
+import { COLOR, MAX_FONT_SCALE, RADIUS, SPACING, TEXT } from '@/constants/theme';
+
+import { PlayerEnd } from '../end/PlayerEnd';
+import { VideoElement } from '../VideoElement';
+import { PlayerSpinner } from './PlayerSpinner';
+import type { Playback } from './usePlayback';
+
+/**
+ * What every player draws in its box: the video element, and over it what the controller says:
+ * the spinner, the failure with "Опитай отново", the offline line, the end of the play.
+ */
+export function PlaybackBox({ playback }: { playback: Playback }) {
+  const { element, spinner, failed, offline, end } = playback;
+  return (
+    <View style={styles.box} onTouchStart={playback.noteInput}>
+      <VideoElement {...element} />
+      {spinner ? <PlayerSpinner /> : null}
+      {end && element.stream && !failed ? <PlayerEnd end={end} /> : null}
+      {failed ? (
+        <View style={styles.failed}>
+          <ReadFailed onRetry={playback.retry} />
+        </View>
+      ) : offline ? (
+        <View style={styles.offline} pointerEvents="none" role="status">
+          <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.offlineText}>
+            {MSG_OFFLINE}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, alignSelf: 'stretch', backgroundColor: COLOR.panel },
+  // The last picture stays under it: the line needs a backing of its own to be read.
+  failed: {
+    ...StyleSheet.absoluteFill,
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.75)',
+  },
+  // Over the top of the picture, which goes on playing what it has.
+  offline: {
+    position: 'absolute',
+    top: SPACING.sm,
+    alignSelf: 'center',
+    maxWidth: '90%',
+    paddingVertical: 6,
+    paddingHorizontal: 14,
+    borderRadius: RADIUS.md,
+    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+  },
+  offlineText: { ...TEXT.small, color: COLOR.textOnDark, textAlign: 'center' },
+});

@@ -1,0 +1,165 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type ViewInstance } from 'react-native';
+
+import { LiveRegion } from '@/components/a11y/LiveRegion';
+import { moveFocus } from '@/components/a11y/moveFocus';
+import { COLOR, MAX_FONT_SCALE, RADIUS, SPACING, TEXT } from '@/constants/theme';
+
+import type { EndState } from '../controller/useEndState';
+import type { Standing } from '../controller/usePlayRecording';
+import type { NextEpisode } from '../flow/nextEpisode';
+
+/** The card comes this long before an episode's end, and counts down as long. */
+export const NEXT_LEAD_SECONDS = 10;
+/** An episode shorter than this shows its card at the end: 10 s before would be most of it. */
+const SHORT_EPISODE_SECONDS = 60;
+
+export function nextLineOf(next: NextEpisode): string {
+  return `Сезон ${next.season}, епизод ${next.number}`;
+}
+
+/** Whether the next episode's card is due at this point of the play. */
+export function nextIsDue({ position, length, ended }: Standing): boolean {
+  if (ended) return true;
+  if (!(length > 0) || length < SHORT_EPISODE_SECONDS) return false;
+  return position >= length - NEXT_LEAD_SECONDS;
+}
+
+/**
+ * What covers the picture as a play ends: for an episode with a next one, its card (a countdown,
+ * or "Още ли гледаш?" after a run of starts by themselves); at the end of a film, of the series'
+ * last episode, or of one whose card was turned down, "Гледай отново".
+ */
+export function PlayerEnd({ end }: { end: EndState }) {
+  const [dismissed, setDismissed] = useState(false);
+  const { next, inSeries, standing } = end;
+  const due = inSeries && next !== null && next !== undefined && nextIsDue(standing);
+  if (due && !dismissed) {
+    return <NextCard next={next} end={end} onDismiss={() => setDismissed(true)} />;
+  }
+  if (standing.ended && (!inSeries || next === null || dismissed)) {
+    return <Replay onReplay={end.replay} />;
+  }
+  return <LiveRegion text="" />;
+}
+
+type CardProps = { next: NextEpisode; end: EndState; onDismiss: () => void };
+
+function NextCard({ next, end, onDismiss }: CardProps) {
+  // Asked once, as the card comes: a press on it does not turn the question into a countdown.
+  const [ask] = useState(end.asks);
+  const [left, setLeft] = useState(NEXT_LEAD_SECONDS);
+  const first = useRef<ViewInstance>(null);
+  const started = useRef(false);
+  const start = (byItself: boolean) => {
+    if (started.current) return;
+    started.current = true;
+    end.playNext(next, byItself);
+  };
+
+  useEffect(() => {
+    moveFocus(first.current);
+  }, []);
+
+  useEffect(() => {
+    if (ask) return;
+    const tick = setInterval(() => setLeft((n) => Math.max(0, n - 1)), 1000);
+    return () => clearInterval(tick);
+  }, [ask]);
+
+  useEffect(() => {
+    if (!ask && left === 0) start(true);
+    // Runs out once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [left, ask]);
+
+  const heading = ask ? 'Още ли гледаш?' : 'Следващ епизод';
+  // Said once as the card comes; the seconds that follow are not read out one by one.
+  const announced = ask
+    ? heading
+    : `${heading}: ${nextLineOf(next)}, ${next.title}, след ${NEXT_LEAD_SECONDS} с`;
+  return (
+    <View style={styles.card} role="group" aria-label={heading}>
+      <LiveRegion text={announced}>
+        <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.heading}>
+          {heading}
+        </Text>
+      </LiveRegion>
+      <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.line}>
+        {nextLineOf(next)}
+      </Text>
+      <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.title} numberOfLines={2}>
+        {next.title}
+      </Text>
+      {ask ? null : (
+        <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.line}>
+          {`след ${left} с`}
+        </Text>
+      )}
+      <View style={styles.buttons}>
+        <Pressable
+          ref={first}
+          accessibilityRole="button"
+          onPress={() => start(false)}
+          style={[styles.button, styles.primary]}
+        >
+          <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.primaryLabel}>
+            {ask ? 'Продължи' : 'Гледай сега'}
+          </Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" onPress={onDismiss} style={styles.button}>
+          <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.label}>
+            {ask ? 'Спри' : 'Отказ'}
+          </Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+function Replay({ onReplay }: { onReplay: () => void }) {
+  return (
+    <View style={styles.cover} pointerEvents="box-none">
+      <Pressable
+        accessibilityRole="button"
+        onPress={onReplay}
+        style={[styles.button, styles.primary]}
+      >
+        <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.primaryLabel}>
+          Гледай отново
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    position: 'absolute',
+    top: SPACING.sm,
+    right: SPACING.sm,
+    maxWidth: 280,
+    padding: SPACING.sm,
+    borderRadius: RADIUS.md,
+    backgroundColor: COLOR.modalBackdrop,
+  },
+  cover: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  heading: { ...TEXT.labelBold, color: COLOR.textOnDark },
+  line: { ...TEXT.small, color: COLOR.textOnDark },
+  title: { ...TEXT.label, color: COLOR.textOnDark },
+  buttons: { flexDirection: 'row', gap: SPACING.sm, marginTop: SPACING.xs },
+  button: {
+    paddingVertical: SPACING.xs,
+    paddingHorizontal: SPACING.md,
+    borderRadius: RADIUS.round,
+    borderWidth: 1,
+    borderColor: COLOR.textOnDark,
+  },
+  primary: { backgroundColor: COLOR.action, borderColor: COLOR.action },
+  primaryLabel: { ...TEXT.labelBold, color: COLOR.textOnAction },
+  label: { ...TEXT.labelBold, color: COLOR.textOnDark },
+});

@@ -1,0 +1,38 @@
+import type { Refusal } from '@/api/play';
+
+import { Abonament } from './Abonament';
+import { Country } from './Country';
+import { MaxDevices } from './MaxDevices';
+import { NoContentAvailable } from './NoContentAvailable';
+import { NotActiveSubscription } from './NotActiveSubscription';
+import type { PlayState } from '../flow/usePlay';
+
+type RefusalMessageProps = {
+  /** None shows nothing. */
+  refusal: Refusal | null;
+  /** The pop-ups' close controls. */
+  toggleMessage: () => void;
+};
+
+/** The block that explains a refusal. */
+export function RefusalMessage({ refusal, toggleMessage }: RefusalMessageProps) {
+  switch (refusal) {
+    case 'subscribe':
+      return <NotActiveSubscription />;
+    case 'upgrade':
+      return <Abonament toggleMessage={toggleMessage} />;
+    case 'country':
+      return <Country toggleMessage={toggleMessage} />;
+    case 'maxDevices':
+      return <MaxDevices toggleMessage={toggleMessage} />;
+    case 'noContent':
+      return <NoContentAvailable toggleMessage={toggleMessage} />;
+    case null:
+      return null;
+  }
+}
+
+/** The refusal a play state shows; none for every other state. */
+export function refusalOf(state: PlayState): Refusal | null {
+  return state.status === 'refused' ? state.refusal : null;
+}
