@@ -1,5 +1,6 @@
 import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppState, Platform, type AppStateStatus } from 'react-native';
 
 import { AuthContext, type AuthContextValue } from '@/api/contexts';
 import type { Stream } from '@/api/play';
@@ -90,6 +91,28 @@ describe('where a play starts and what it keeps', () => {
     expect(element().load).toBe(load + 1);
     expect(startAt()).toBe(0);
     expect(screen.queryByRole('button', { name: 'Гледай отново' })).toBeNull();
+  });
+});
+
+describe(`keeping the position at once on ${Platform.OS}`, () => {
+  it('writes it on a seek and as the app goes to the background, not only every 5 s', () => {
+    let change: ((state: AppStateStatus) => void) | undefined;
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      change = listener as (state: AppStateStatus) => void;
+      return { remove: jest.fn() } as unknown as ReturnType<typeof AppState.addEventListener>;
+    });
+    renderVideo(0, { productId: 1000 });
+    act(() => events().onLoad(5700));
+    act(() => events().onProgress(40));
+    act(() => events().onProgress(41));
+    // Within 5 s of the last write: kept in memory only.
+    expect(positionOf(1, 1000)?.position).toBe(40);
+    act(() => events().onSeek(754));
+    expect(positionOf(1, 1000)?.position).toBe(754);
+    act(() => events().onProgress(755.5));
+    expect(positionOf(1, 1000)?.position).toBe(754);
+    act(() => change?.('background'));
+    expect(positionOf(1, 1000)?.position).toBe(755.5);
   });
 });
 
