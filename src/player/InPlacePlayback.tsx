@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,7 +8,14 @@ import { ErrorLine } from '@/components/ErrorLine';
 import { Loading } from '@/components/Loading';
 import { MSG_TRY_AGAIN } from '@/constants/formMessages';
 import { images } from '@/constants/images';
-import { COLOR, MAX_FONT_SCALE, responsiveText, SPACING, TEXT } from '@/constants/theme';
+import {
+  COLOR,
+  MAX_FONT_SCALE,
+  responsiveText,
+  SPACING,
+  TEXT,
+  useWindowSize,
+} from '@/constants/theme';
 
 import type { InPlacePlay } from './flow/useInPlacePlay';
 import { InPlacePlayer } from './InPlacePlayer';
@@ -24,6 +31,10 @@ export function InPlacePlayback({ play }: Props) {
   const { auth } = useAuth();
   const panel = useRef<ViewInstance>(null);
   useFocusTrap(panel, play.visible, play.hide);
+  // The player fits between the close button's row and the foot, under the title.
+  const { height } = useWindowSize();
+  const [titleRoom, setTitleRoom] = useState(0);
+  const maxHeight = height - titleRoom - 2 * (SPACING.md + CLOSE_SIZE);
   return (
     <>
       <RefusalMessage refusal={play.refusal} toggleMessage={play.toggleMessage} />
@@ -49,10 +60,17 @@ export function InPlacePlayback({ play }: Props) {
                 <Image source={images.close} style={styles.closeImage} resizeMode="contain" />
               </Pressable>
               <View style={styles.middle}>
-                <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.title}>
-                  {play.stream.title}
-                </Text>
-                <InPlacePlayer stream={play.stream} auth={auth} askAgain={play.again} />
+                <View onLayout={(event) => setTitleRoom(event.nativeEvent.layout.height)}>
+                  <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.title}>
+                    {play.stream.title}
+                  </Text>
+                </View>
+                <InPlacePlayer
+                  stream={play.stream}
+                  auth={auth}
+                  askAgain={play.again}
+                  maxHeight={maxHeight}
+                />
               </View>
             </View>
           </SafeAreaView>

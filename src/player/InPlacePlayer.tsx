@@ -13,13 +13,15 @@ type InPlacePlayerProps = {
   auth: UserRecord;
   /** Asks for the same episode anew: the player's "Опитай отново". */
   askAgain?: () => void;
+  /** The room the pop-up has for it: a low window gets a narrower box. */
+  maxHeight?: number;
 };
 
 /** The cover page pop-up's player: plays the stream it is given, without asking itself. */
-export function InPlacePlayer({ stream, auth, askAgain }: InPlacePlayerProps) {
+export function InPlacePlayer({ stream, auth, askAgain, maxHeight }: InPlacePlayerProps) {
   const { width } = useWindowSize();
   return (
-    <View style={[styles.box, videoBoxOf(width)]}>
+    <View style={[styles.box, videoBoxOf(width, maxHeight)]}>
       {/* Each grant plays anew, the next episode's too: its own load, its own heartbeat. */}
       <StreamVideo
         key={stream.hash || stream.licenseUrl}
@@ -33,5 +35,5 @@ export function InPlacePlayer({ stream, auth, askAgain }: InPlacePlayerProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: COLOR.panel },
+  box: { backgroundColor: COLOR.panel, alignSelf: 'center' },
 });

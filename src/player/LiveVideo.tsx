@@ -1,7 +1,8 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { UserRecord } from '@/api/userStore';
+import { HEADER_HEIGHT } from '@/components/headerLayout';
 import { ReadFailed } from '@/components/ReadState';
 import { videoBoxOf } from '@/constants/images';
 import { COLOR, responsiveText, SPACING, TEXT, useWindowSize } from '@/constants/theme';
@@ -31,7 +32,9 @@ export function LiveVideo({ kind, auth, id, uuid }: LiveVideoProps) {
   const flow = usePlay({ token: auth.token, uuid, fallback: 'fingerprint' });
   const { state, play } = flow;
   const showNotFound = useShowNotFound();
-  const { width } = useWindowSize();
+  const { width, height } = useWindowSize();
+  // The box fits the window under the header and the channel's title.
+  const [titleRoom, setTitleRoom] = useState(0);
   // A live page plays streams only: an HTML answer has nothing for its player.
   const stream =
     state.status === 'granted' && state.answer.kind === 'stream' ? state.answer.stream : null;
@@ -65,8 +68,12 @@ export function LiveVideo({ kind, auth, id, uuid }: LiveVideoProps) {
 
   return (
     <View>
-      {stream ? <Text style={styles.title}>{title}</Text> : null}
-      <View style={[styles.box, videoBoxOf(width)]}>
+      {stream ? (
+        <View onLayout={(event) => setTitleRoom(event.nativeEvent.layout.height)}>
+          <Text style={styles.title}>{title}</Text>
+        </View>
+      ) : null}
+      <View style={[styles.box, videoBoxOf(width, height - HEADER_HEIGHT - titleRoom)]}>
         <PlaybackBox playback={playback} />
       </View>
       {kind === 'radio' && stream ? <SleepTimer onSleep={playback.pause} /> : null}
@@ -82,5 +89,6 @@ const styles = StyleSheet.create({
     marginVertical: SPACING.sm,
     paddingHorizontal: SPACING.md,
   },
-  box: { backgroundColor: COLOR.panel },
+  // Letterboxed: a window lower than its width's 16:9 gets a narrower box in the middle.
+  box: { backgroundColor: COLOR.panel, alignSelf: 'center' },
 });

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useRef } from 'react';
+import { StyleSheet, Text, View, type ViewInstance } from 'react-native';
 
 import { MSG_OFFLINE } from '@/components/OfflineLine';
 import { ReadFailed } from '@/components/ReadState';
@@ -7,6 +8,7 @@ import { COLOR, MAX_FONT_SCALE, RADIUS, SPACING, TEXT } from '@/constants/theme'
 import { PlayerEnd } from '../end/PlayerEnd';
 import { VideoElement } from '../VideoElement';
 import { PlayerSpinner } from './PlayerSpinner';
+import { useSidewaysLayer } from './sidewaysLayer';
 import type { Playback } from './usePlayback';
 
 /**
@@ -15,8 +17,10 @@ import type { Playback } from './usePlayback';
  */
 export function PlaybackBox({ playback }: { playback: Playback }) {
   const { element, spinner, failed, offline, end } = playback;
+  const box = useRef<ViewInstance>(null);
+  const layer = useSidewaysLayer(box);
   return (
-    <View style={styles.box} onTouchStart={playback.noteInput}>
+    <View ref={box} style={[styles.box, layer]} onTouchStart={playback.noteInput}>
       <VideoElement {...element} />
       {spinner ? <PlayerSpinner /> : null}
       {end && element.stream && !failed ? <PlayerEnd end={end} /> : null}

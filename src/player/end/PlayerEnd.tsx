@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, type ViewInstance } from 'react-nati
 
 import { LiveRegion } from '@/components/a11y/LiveRegion';
 import { moveFocus } from '@/components/a11y/moveFocus';
-import { COLOR, MAX_FONT_SCALE, RADIUS, SPACING, TEXT } from '@/constants/theme';
+import { COLOR, MAX_FONT_SCALE, RADIUS, SPACING, TEXT, useWindowSize } from '@/constants/theme';
 
 import type { EndState } from '../controller/useEndState';
 import type { Standing } from '../controller/usePlayRecording';
@@ -13,6 +13,10 @@ import type { NextEpisode } from '../flow/nextEpisode';
 export const NEXT_LEAD_SECONDS = 10;
 /** An episode shorter than this shows its card at the end: 10 s before would be most of it. */
 const SHORT_EPISODE_SECONDS = 60;
+/** Below this window width the card is the compact one, in the picture's corner. */
+const COMPACT_BELOW = 600;
+/** The wide card stands clear of the web player's bar. */
+const ABOVE_BAR = 64;
 
 export function nextLineOf(next: NextEpisode): string {
   return `Сезон ${next.season}, епизод ${next.number}`;
@@ -73,25 +77,38 @@ function NextCard({ next, end, onDismiss }: CardProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [left, ask]);
 
+  const { width } = useWindowSize();
+  const compact = width < COMPACT_BELOW;
   const heading = ask ? 'Още ли гледаш?' : 'Следващ епизод';
   // Said once as the card comes; the seconds that follow are not read out one by one.
   const announced = ask
     ? heading
     : `${heading}: ${nextLineOf(next)}, ${next.title}, след ${NEXT_LEAD_SECONDS} с`;
   return (
-    <View style={styles.card} role="group" aria-label={heading}>
+    <View
+      style={[
+        styles.card,
+        compact && [styles.compact, { width: Math.min(320, width - 2 * SPACING.xs) }],
+      ]}
+      role="group"
+      aria-label={heading}
+    >
       <LiveRegion text={announced}>
-        <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.heading}>
-          {heading}
+        <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.heading} numberOfLines={1}>
+          {compact && !ask ? `${heading} · след ${left} с` : heading}
         </Text>
       </LiveRegion>
-      <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.line}>
+      <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.line} numberOfLines={1}>
         {nextLineOf(next)}
       </Text>
-      <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.title} numberOfLines={2}>
+      <Text
+        maxFontSizeMultiplier={MAX_FONT_SCALE}
+        style={styles.title}
+        numberOfLines={compact ? 1 : 2}
+      >
         {next.title}
       </Text>
-      {ask ? null : (
+      {ask || compact ? null : (
         <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.line}>
           {`след ${left} с`}
         </Text>
@@ -134,14 +151,23 @@ function Replay({ onReplay }: { onReplay: () => void }) {
 }
 
 const styles = StyleSheet.create({
+  // Solid, over the controls: nothing of the bar shows through it.
   card: {
     position: 'absolute',
-    top: SPACING.sm,
+    bottom: ABOVE_BAR,
     right: SPACING.sm,
     maxWidth: 280,
     padding: SPACING.sm,
     borderRadius: RADIUS.md,
-    backgroundColor: COLOR.modalBackdrop,
+    backgroundColor: COLOR.surface,
+    zIndex: 2,
+  },
+  // A phone's small picture: in its corner, over the bar, as small as its lines allow.
+  compact: {
+    bottom: SPACING.xs,
+    right: SPACING.xs,
+    maxWidth: undefined,
+    paddingVertical: SPACING.xs,
   },
   cover: {
     ...StyleSheet.absoluteFill,
@@ -153,6 +179,8 @@ const styles = StyleSheet.create({
   title: { ...TEXT.label, color: COLOR.textOnDark },
   buttons: { flexDirection: 'row', gap: SPACING.sm, marginTop: SPACING.xs },
   button: {
+    minHeight: 44,
+    justifyContent: 'center',
     paddingVertical: SPACING.xs,
     paddingHorizontal: SPACING.md,
     borderRadius: RADIUS.round,

@@ -468,10 +468,9 @@ const styles: Record<string, CSSProperties> = {
     textOverflow: 'ellipsis',
     whiteSpace: 'nowrap',
   },
-  // Kept in view at the window's foot when the player is taller than the window.
+  // The box fits the window, so the bar at its foot is in view with the whole picture.
   bar: {
-    position: 'sticky',
-    bottom: 0,
+    position: 'relative',
     display: 'flex',
     // On a phone the stream's menus take a second row.
     flexWrap: 'wrap',

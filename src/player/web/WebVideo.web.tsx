@@ -6,9 +6,8 @@ import {
   useRef,
   useState,
   type CSSProperties,
-  type RefObject,
 } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Video, type OnLoadData, type VideoRef } from 'react-native-video';
 
 import { COLOR } from '@/constants/theme';
@@ -19,34 +18,6 @@ import type { WebTracks } from './menus/webTracks.web';
 import { useShakaStream } from './useShakaStream.web';
 import { WebControls } from './WebControls.web';
 import type { VideoElementProps } from '../controller/videoElementProps';
-
-/** A phone held sideways: the player takes the whole screen. */
-function isPhoneLandscape(width: number, height: number): boolean {
-  return width > height && height <= 500;
-}
-
-/** Where the box stands in the window without its own shift. */
-function untransformedPlace(box: HTMLElement): { x: number; y: number } {
-  const { transform } = box.style;
-  box.style.transform = 'none';
-  const { left, top } = box.getBoundingClientRect();
-  box.style.transform = transform;
-  return { x: left, y: top };
-}
-
-/** A transformed ancestor (the screen's card) holds fixed boxes in place: step back out of it. */
-function useSidewaysShift(root: RefObject<HTMLDivElement | null>, sideways: boolean) {
-  const { width, height } = useWindowDimensions();
-  const [shift, setShift] = useState({ x: 0, y: 0 });
-  useLayoutEffect(() => {
-    const box = root.current;
-    if (!box || !sideways) return;
-    // Measured once drawn: the box's place is known only then.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setShift(untransformedPlace(box));
-  }, [root, sideways, width, height]);
-  return shift;
-}
 
 // The element is the page's, not React's: this changes it outside the component.
 function drive(element: HTMLVideoElement, paused: boolean): void {
@@ -72,9 +43,6 @@ export function WebVideo({ stream, load, paused, kind, title, tracks, events }: 
   useShakaStream(videoElement, stream, load, tracks, events.onFailed, setWebTracks);
   const live = kind === 'tv' || kind === 'radio';
   const loadedFor = useRef<unknown>(null);
-  const { width, height } = useWindowDimensions();
-  const sideways = isPhoneLandscape(width, height);
-  const shift = useSidewaysShift(root, sideways);
   // The controls come with a stream, drawn once its loading has begun.
   const controlsFor = useDeferredValue(stream, null);
 
@@ -96,15 +64,8 @@ export function WebVideo({ stream, load, paused, kind, title, tracks, events }: 
     events.onLoad(data.duration);
   };
 
-  const boxStyle: CSSProperties = {
-    ...styles.box,
-    ...(sideways
-      ? { ...styles.phoneLandscape, transform: `translate(${-shift.x}px, ${-shift.y}px)` }
-      : null),
-  };
-
   return (
-    <div ref={root} style={boxStyle} tabIndex={-1} data-player-root="">
+    <div ref={root} style={styles.box} tabIndex={-1} data-player-root="">
       <Video
         ref={inner}
         source={undefined}
@@ -145,5 +106,4 @@ const styles: Record<string, CSSProperties> = {
     // Clipped without becoming a scroll box, so the controls can stay at the window's foot.
     overflow: 'clip',
   },
-  phoneLandscape: { position: 'fixed', inset: 0, width: '100vw', height: '100vh', zIndex: 1000 },
 };

@@ -6,6 +6,7 @@ import type { ProductData } from '@/api/query/productRecord';
 import type { UserRecord } from '@/api/userStore';
 import { moveFocus } from '@/components/a11y/moveFocus';
 import { ErrorLine } from '@/components/ErrorLine';
+import { HEADER_HEIGHT } from '@/components/headerLayout';
 import { MSG_TRY_AGAIN } from '@/constants/formMessages';
 import { videoBoxOf } from '@/constants/images';
 import { COLOR, SPACING, useWindowSize } from '@/constants/theme';
@@ -60,8 +61,13 @@ export function Product(props: ProductProps) {
   // The play came to nothing that plays or explains itself: say so, and offer play again.
   const playFailed = flow.state.status === 'failed';
   const playerBox = useRef<ViewInstance>(null);
-  const { width } = useWindowSize();
-  const player = useMemo(() => [styles.player, videoBoxOf(width)], [width]);
+  const { width, height } = useWindowSize();
+  // The column the block stands in may be narrower than the window (an episode's page).
+  const [room, setRoom] = useState<number | null>(null);
+  const player = useMemo(
+    () => [styles.player, videoBoxOf(Math.min(width, room ?? width), height - HEADER_HEIGHT)],
+    [width, height, room],
+  );
 
   // The play button is gone once the player is built: the focus goes to the player.
   // A refusal or a failure gives the picture and the play button back, to try again.
@@ -96,7 +102,7 @@ export function Product(props: ProductProps) {
   const notice = availabilityNotice(data?.startAt ?? '');
 
   return (
-    <View>
+    <View onLayout={(event) => setRoom(event.nativeEvent.layout.width)}>
       <RefusalMessage refusal={refusalOf(flow.state)} toggleMessage={flow.dismiss} />
       {playFailed ? <ErrorLine text={MSG_TRY_AGAIN} /> : null}
       {showPlayer ? (
@@ -130,6 +136,7 @@ export function Product(props: ProductProps) {
 }
 
 const styles = StyleSheet.create({
-  player: { backgroundColor: COLOR.player },
+  // Letterboxed: a window lower than its width's 16:9 gets a narrower box in the middle.
+  player: { backgroundColor: COLOR.player, alignSelf: 'center' },
   meta: { paddingHorizontal: SPACING.md, paddingBottom: SPACING.md },
 });
