@@ -93,26 +93,13 @@ function NextCard({ next, end, onDismiss }: CardProps) {
       role="group"
       aria-label={heading}
     >
-      <LiveRegion text={announced}>
-        <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.heading} numberOfLines={1}>
-          {compact && !ask ? `${heading} · след ${left} с` : heading}
-        </Text>
-      </LiveRegion>
-      <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.line} numberOfLines={1}>
-        {nextLineOf(next)}
-      </Text>
-      <Text
-        maxFontSizeMultiplier={MAX_FONT_SCALE}
-        style={styles.title}
-        numberOfLines={compact ? 1 : 2}
-      >
-        {next.title}
-      </Text>
-      {ask || compact ? null : (
-        <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.line}>
-          {`след ${left} с`}
-        </Text>
-      )}
+      <CardLines
+        heading={heading}
+        announced={announced}
+        next={next}
+        countdown={ask ? null : left}
+        compact={compact}
+      />
       <View style={styles.buttons}>
         <Pressable
           ref={first}
@@ -131,6 +118,43 @@ function NextCard({ next, end, onDismiss }: CardProps) {
         </Pressable>
       </View>
     </View>
+  );
+}
+
+type LinesProps = {
+  heading: string;
+  announced: string;
+  next: NextEpisode;
+  /** The seconds left, or none while it asks. */
+  countdown: number | null;
+  compact: boolean;
+};
+
+/** The card's lines: on a phone the countdown goes beside the heading, the title on one line. */
+function CardLines({ heading, announced, next, countdown, compact }: LinesProps) {
+  return (
+    <>
+      <LiveRegion text={announced}>
+        <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.heading} numberOfLines={1}>
+          {compact && countdown !== null ? `${heading} · след ${countdown} с` : heading}
+        </Text>
+      </LiveRegion>
+      <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.line} numberOfLines={1}>
+        {nextLineOf(next)}
+      </Text>
+      <Text
+        maxFontSizeMultiplier={MAX_FONT_SCALE}
+        style={styles.title}
+        numberOfLines={compact ? 1 : 2}
+      >
+        {next.title}
+      </Text>
+      {countdown === null || compact ? null : (
+        <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.line}>
+          {`след ${countdown} с`}
+        </Text>
+      )}
+    </>
   );
 }
 
