@@ -15,18 +15,30 @@ function untransformedPlace(box: HTMLElement): { x: number; y: number } {
   return { x: left, y: top };
 }
 
+/** A view that clips what it holds to less than the whole window. */
+function clipsWindow(view: HTMLElement): boolean {
+  if (!/hidden|clip/.test(getComputedStyle(view).overflow)) return false;
+  const { top, left, bottom, right } = view.getBoundingClientRect();
+  return top > 0 || left > 0 || bottom < window.innerHeight || right < window.innerWidth;
+}
+
 /**
  * Every view of the page is a layer of its own, so a box laid over the window stays under the
- * header unless the views that hold it are lifted too; they go back as the phone turns upright.
+ * header unless the views that hold it are lifted too; and the views around the screen's card,
+ * which the box is fixed to, would clip it to the card's own place. Both go back as the phone turns upright.
  */
 function liftAncestors(box: HTMLElement): () => void {
-  const lifted: [HTMLElement, string][] = [];
+  const changed: [HTMLElement, string, string][] = [];
   for (let at = box.parentElement; at && at !== document.body; at = at.parentElement) {
-    lifted.push([at, at.style.zIndex]);
+    changed.push([at, at.style.zIndex, at.style.overflow]);
     at.style.zIndex = '1000';
+    if (clipsWindow(at)) at.style.overflow = 'visible';
   }
   return () => {
-    for (const [at, zIndex] of lifted) at.style.zIndex = zIndex;
+    for (const [at, zIndex, overflow] of changed) {
+      at.style.zIndex = zIndex;
+      at.style.overflow = overflow;
+    }
   };
 }
 

@@ -296,6 +296,8 @@ const styles: Record<string, CSSProperties> = {
     position: 'absolute',
     bottom: `calc(100% + ${GAP_ABOVE_BAR}px)`,
     minWidth: 160,
+    // Its room above the bar is the whole of it, padding included.
+    boxSizing: 'border-box',
     overflowY: 'auto',
     padding: '4px 0',
     borderRadius: 6,
