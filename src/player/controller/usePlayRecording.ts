@@ -2,9 +2,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useAuth } from '@/api/contexts';
-import { positionRecorder } from '@/api/positions';
+import { positionRecorder, useUserId } from '@/api/positions';
 import { accountKeys } from '@/api/query/account';
-import { useUserId } from '@/api/query/positions';
 
 /** Where a play stands, in whole seconds, for what covers the picture at its end. */
 export type Standing = { position: number; length: number; ended: boolean };

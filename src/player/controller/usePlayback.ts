@@ -1,8 +1,7 @@
 import { useCallback, useMemo, useRef, useState, type RefObject } from 'react';
 
 import type { Stream } from '@/api/play';
-import { positionOf } from '@/api/positions';
-import { useUserId } from '@/api/query/positions';
+import { positionOf, useUserId } from '@/api/positions';
 
 import { startFor, type LoadReason } from './startPoint';
 import { useEndState, type EndState } from './useEndState';

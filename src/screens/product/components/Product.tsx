@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewInstance } from 'react-native';
 
-import { useResumePoint } from '@/api/query/positions';
+import { useResumePoint } from '@/api/positions';
 import type { ProductData } from '@/api/query/productRecord';
 import type { UserRecord } from '@/api/userStore';
 import { moveFocus } from '@/components/a11y/moveFocus';
