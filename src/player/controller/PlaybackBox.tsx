@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Loading } from '@/components/Loading';
 import { MSG_OFFLINE } from '@/components/OfflineLine';
 import { ReadFailed } from '@/components/ReadState';
 import { COLOR, MAX_FONT_SCALE, RADIUS, SPACING, TEXT } from '@/constants/theme';
 
 import { PlayerEnd } from '../end/PlayerEnd';
 import { VideoElement } from '../VideoElement';
-import { PlayerSpinner } from './PlayerSpinner';
 import type { Playback } from './usePlayback';
 
 /**
@@ -18,7 +18,7 @@ export function PlaybackBox({ playback }: { playback: Playback }) {
   return (
     <View style={styles.box} onTouchStart={playback.noteInput}>
       <VideoElement {...element} />
-      {spinner ? <PlayerSpinner /> : null}
+      {spinner ? <Loading cover color={COLOR.play} /> : null}
       {end && element.stream && !failed ? <PlayerEnd end={end} /> : null}
       {failed ? (
         <View style={styles.failed}>

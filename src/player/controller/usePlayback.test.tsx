@@ -10,8 +10,9 @@ import { navigationStub, onScreen } from '../../../test/navigation';
 import { renderWithQuery } from '../../../test/query';
 import { PlayingContext, type Playing } from '../flow/playingContext';
 import { HeartbeatTracker } from '../HeartbeatTracker';
-import { StreamVideo } from '../StreamVideo';
-import type { VideoElementProps } from './videoElementProps';
+import { PlaybackBox } from './PlaybackBox';
+import { usePlayback, type PlaybackInput } from './usePlayback';
+import type { VideoElementProps } from '../videoElementProps';
 
 jest.mock('../VideoElement', () => {
   const { View } = jest.requireActual('react-native');
@@ -36,6 +37,11 @@ const stream = (startAt: number): Stream => ({
   poster: '',
 });
 
+/** What every on-demand player is: the controller and its box. */
+function Player(input: PlaybackInput) {
+  return <PlaybackBox playback={usePlayback(input)} />;
+}
+
 function renderVideo(
   serviceTime: number,
   playing: Playing,
@@ -47,7 +53,7 @@ function renderVideo(
     <AuthContext.Provider value={auth}>
       <PlayingContext.Provider value={playing}>
         <OnScreen>
-          <StreamVideo stream={stream(serviceTime)} token="t0k" kind={kind} askAgain={askAgain} />
+          <Player stream={stream(serviceTime)} token="t0k" kind={kind} askAgain={askAgain} />
         </OnScreen>
       </PlayingContext.Provider>
     </AuthContext.Provider>,

@@ -6,11 +6,9 @@ import { getEpisodes } from '@/api/catalogue';
 import { AuthContext, type AuthContextValue } from '@/api/contexts';
 import { productKeys, SEASON_PAGE_SIZE } from '@/api/query/product';
 
-import { PlayerEnd } from './PlayerEnd';
+import { PlayerEnd, useEndState, type Standing } from './PlayerEnd';
 import { flushAnswers } from '../../../test/productPages';
 import { queryWrapper } from '../../../test/query';
-import { useEndState } from '../controller/useEndState';
-import type { Standing } from '../controller/usePlayRecording';
 import { PlayingContext, usePlaying, type Playing } from '../flow/playingContext';
 
 jest.mock('@/api/catalogue', () => ({ getEpisodes: jest.fn() }));

@@ -10,9 +10,9 @@ import { MSG_TRY_AGAIN } from '@/constants/formMessages';
 import { videoBoxOf } from '@/constants/images';
 import { COLOR, SPACING, useWindowSize } from '@/constants/theme';
 import { PlayingContext, type Playing } from '@/player/flow/playingContext';
-import { usePlay } from '@/player/flow/usePlay';
+import { refusalOf, usePlay } from '@/player/flow/usePlay';
 import { Player, preloadPlayers } from '@/player/lazyPlayback';
-import { RefusalMessage, refusalOf } from '@/player/messages/RefusalMessage';
+import { RefusalMessage } from '@/player/messages/RefusalMessage';
 
 import { availabilityNotice } from './availability';
 import { AvailabilityNotice } from './AvailabilityNotice';
