@@ -51,3 +51,6 @@ export function EpisodeContent({ routeId, data, autoStarts }: Props) {
     />
   );
 }
+
+/** The name the app has always used for `EpisodeContent`. */
+export const Wrapper = EpisodeContent;
