@@ -6,15 +6,21 @@ type LoadingProps = {
   color?: string;
   /** Over what is drawn beneath (a player's picture), letting presses through to it. */
   cover?: boolean;
+  /** What a screen reader says it waits for. */
+  label?: string;
 };
 
 /** A first load on its way: a spinner in the content area, and no words. */
-export function Loading({ color = COLOR.accent, cover = false }: LoadingProps) {
+export function Loading({
+  color = COLOR.accent,
+  cover = false,
+  label = 'Зареждане',
+}: LoadingProps) {
   return (
     <View
       style={cover ? styles.cover : styles.box}
       pointerEvents={cover ? 'none' : 'auto'}
-      accessibilityLabel="Зареждане"
+      accessibilityLabel={label}
       accessibilityRole="progressbar"
     >
       <ActivityIndicator color={color} size="large" />

@@ -187,7 +187,7 @@ describe('LiveVideo', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: 'Затвори' }));
     expect(screen.queryByTestId('video')).toBeNull();
-    expect(screen.queryByLabelText('Зареждане')).toBeNull();
+    expect(screen.queryByLabelText(/^Зареждане/)).toBeNull();
     expect(screen.queryByText('ORLA')).toBeNull();
   });
 

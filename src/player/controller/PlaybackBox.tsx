@@ -9,6 +9,9 @@ import { PlayerEnd } from '../end/PlayerEnd';
 import { VideoElement } from '../VideoElement';
 import type { Playback } from './usePlayback';
 
+// The stream itself, once the service has answered: no read of the app's is still out.
+const MSG_VIDEO = 'Зареждане на видеото';
+
 /**
  * What every player draws in its box: the video element, and over it what the controller says:
  * the spinner, the failure with "Опитай отново", the offline line, the end of the play.
@@ -18,7 +21,9 @@ export function PlaybackBox({ playback }: { playback: Playback }) {
   return (
     <View style={styles.box} onTouchStart={playback.noteInput}>
       <VideoElement {...element} />
-      {spinner ? <Loading cover color={COLOR.play} /> : null}
+      {spinner ? (
+        <Loading cover color={COLOR.play} label={spinner === 'picture' ? MSG_VIDEO : undefined} />
+      ) : null}
       {end && element.stream && !failed ? <PlayerEnd end={end} /> : null}
       {failed ? (
         <View style={styles.failed}>

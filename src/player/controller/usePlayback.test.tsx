@@ -63,7 +63,7 @@ function renderVideo(
 const element = () => screen.getByTestId('video').props as VideoElementProps;
 const events = () => element().events;
 const startAt = () => element().stream?.startAt;
-const spinner = () => screen.queryByLabelText('Зареждане');
+const spinner = () => screen.queryByLabelText(/^Зареждане/);
 
 afterEach(() => {
   forgetPositionsInMemory();

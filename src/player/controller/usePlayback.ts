@@ -238,8 +238,8 @@ export type PlaybackInput = {
 
 export type Playback = {
   element: VideoElementProps;
-  /** The one spinner: the answer or the picture is on its way. */
-  spinner: boolean;
+  /** The one spinner: the answer is on its way, or the picture; none once it shows. */
+  spinner: 'answer' | 'picture' | null;
   failed: boolean;
   /** "Няма връзка с интернет" over the picture. */
   offline: boolean;
@@ -259,6 +259,24 @@ const TRACK_CHOICES: TrackChoiceStore = {
 };
 
 type Loads = { n: number; reason: LoadReason };
+
+/** The one count of loads, and whether the current one has shown its picture or failed. */
+function useLoads() {
+  const [loads, setLoads] = useState<Loads>({ n: 0, reason: 'first' });
+  const [shownAt, setShownAt] = useState(-1);
+  const [failedAt, setFailedAt] = useState(-1);
+  const nextLoad = useCallback((reason: LoadReason) => {
+    setLoads((l) => ({ n: l.n + 1, reason }));
+  }, []);
+  return {
+    loads,
+    nextLoad,
+    shown: shownAt === loads.n,
+    show: () => setShownAt(loads.n),
+    failed: failedAt === loads.n,
+    fail: () => setFailedAt(loads.n),
+  };
+}
 
 type Decision = {
   live: boolean;
@@ -291,12 +309,7 @@ export function usePlayback(input: PlaybackInput): Playback {
   const live = kind === 'tv' || kind === 'radio';
   const playing = usePlaying();
   const productId = live ? undefined : playing.productId;
-  const [loads, setLoads] = useState<Loads>({ n: 0, reason: 'first' });
-  const nextLoad = useCallback((reason: LoadReason) => {
-    setLoads((l) => ({ n: l.n + 1, reason }));
-  }, []);
-  const [shown, setShown] = useState(-1);
-  const [failedLoad, setFailedLoad] = useState(-1);
+  const { loads, nextLoad, shown, show, failed, fail } = useLoads();
   const reached = useRef(0);
   const fromStart = useRef(playing.fromStart === true);
   const recording = usePlayRecording(productId);
@@ -316,13 +329,13 @@ export function usePlayback(input: PlaybackInput): Playback {
 
   const events: VideoEvents = {
     onLoad: (duration) => {
-      setShown(loads.n);
+      show();
       recording.onLoad(duration);
       heartbeats.start(duration, decided?.hash ?? '');
     },
     onProgress: (seconds) => {
       reached.current = seconds;
-      setShown(loads.n);
+      show();
       heartbeats.progress(seconds);
       recording.onProgress(seconds);
       line.moved();
@@ -332,12 +345,12 @@ export function usePlayback(input: PlaybackInput): Playback {
       recording.onPlaying(isPlaying);
     },
     onRate: heartbeats.rate,
-    onBuffer: () => setShown(loads.n),
+    onBuffer: () => show(),
     onEnd: recording.onEnd,
     onFailed: () => {
       heartbeats.stop();
-      setShown(loads.n);
-      if (!line.failedOffline()) setFailedLoad(loads.n);
+      show();
+      if (!line.failedOffline()) fail();
     },
   };
 
@@ -346,7 +359,6 @@ export function usePlayback(input: PlaybackInput): Playback {
     askAgain?.();
   }, [nextLoad, askAgain]);
 
-  const failed = failedLoad === loads.n;
   return {
     element: {
       stream: decided,
@@ -357,7 +369,7 @@ export function usePlayback(input: PlaybackInput): Playback {
       tracks: TRACK_CHOICES,
       events,
     },
-    spinner: asking || (!failed && decided !== null && shown !== loads.n),
+    spinner: asking ? 'answer' : !failed && decided !== null && !shown ? 'picture' : null,
     failed,
     offline: line.offline && decided !== null,
     retry,
