@@ -97,6 +97,13 @@ describe('links', () => {
     expect(stackOf(pathOf('Login', { next: name }))).toEqual(stackOf(path));
   });
 
+  it('opens an episode from its address without starting it, whatever the address adds', () => {
+    expect(stackOf('/epizod/7?autoStarts=3')).toEqual([
+      ...home,
+      { name: 'Episode', params: { id: 7 } },
+    ]);
+  });
+
   it('keeps the sign-in address without a next screen it does not know', () => {
     expect(stackOf('/vhod?next=%2Fadmin')).toEqual([...home, { name: 'Login' }]);
   });
@@ -112,6 +119,8 @@ describe('links', () => {
     ['Series', { sort: 'title-desc' }, '/seriali?red=za'],
     ['NotFound', { path: '/nyama-takava' }, '/nyama-takava'],
     ['Login', { returnTo: '/film/5' }, '/vhod?returnTo=%2Ffilm%2F5'],
+    // The next episode started by itself: its address is a plain link, which waits for a press.
+    ['Episode', { id: 7, key: 2, autoStarts: 2 }, '/epizod/7'],
   ])('writes %s %p as %s, never with its key', (name, params, path) => {
     expect(pathOf(name, params)).toBe(path);
   });

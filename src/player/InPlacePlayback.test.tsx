@@ -100,9 +100,9 @@ describe('in-place play', () => {
     expect(screen.getByText('Първи')).toBeOnTheScreen();
     expect(play).toHaveBeenCalledTimes(1);
     // The player's own spinner, until its picture comes.
-    expect(screen.getAllByLabelText('Зареждане')).toHaveLength(1);
+    expect(screen.getAllByLabelText('Зареждане на видеото')).toHaveLength(1);
     act(() => screen.getByTestId('video').props.onLoad({ duration: 30 }));
-    expect(screen.queryByLabelText('Зареждане')).toBeNull();
+    expect(screen.queryByLabelText(/^Зареждане/)).toBeNull();
   });
 
   it('opens the pop-up 100 ms after the answer, with the title and the stream', async () => {

@@ -5,7 +5,8 @@ import type { UserRecord } from '@/api/userStore';
 import { videoBoxOf } from '@/constants/images';
 import { COLOR, useWindowSize } from '@/constants/theme';
 
-import { StreamVideo } from './StreamVideo';
+import { PlaybackBox } from './controller/PlaybackBox';
+import { usePlayback } from './controller/usePlayback';
 
 type InPlacePlayerProps = {
   /** The stream of the pop-up's play answer. */
@@ -23,15 +24,20 @@ export function InPlacePlayer({ stream, auth, askAgain, maxHeight }: InPlacePlay
   return (
     <View style={[styles.box, videoBoxOf(width, maxHeight)]}>
       {/* Each grant plays anew, the next episode's too: its own load, its own heartbeat. */}
-      <StreamVideo
+      <InPlaceStream
         key={stream.hash || stream.licenseUrl}
         stream={stream}
         token={auth.token}
-        kind="inPlace"
         askAgain={askAgain}
       />
     </View>
   );
+}
+
+type StreamProps = { stream: Stream; token: string | undefined; askAgain?: () => void };
+
+function InPlaceStream({ stream, token, askAgain }: StreamProps) {
+  return <PlaybackBox playback={usePlayback({ kind: 'inPlace', stream, token, askAgain })} />;
 }
 
 const styles = StyleSheet.create({

@@ -187,7 +187,7 @@ describe('LiveVideo', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: 'Затвори' }));
     expect(screen.queryByTestId('video')).toBeNull();
-    expect(screen.queryByLabelText('Зареждане')).toBeNull();
+    expect(screen.queryByLabelText(/^Зареждане/)).toBeNull();
     expect(screen.queryByText('ORLA')).toBeNull();
   });
 
@@ -227,7 +227,7 @@ describe('LiveVideo', () => {
     expect(running()).toBe(1);
     view.unmount();
     expect(running()).toBe(0);
-    expect(HeartbeatTracker.counting).toBe(false);
+    expect(HeartbeatTracker.timerHandler).toBeUndefined();
   });
 
   it('radio never sends a heartbeat', async () => {

@@ -10,8 +10,8 @@ import { useShowNotFound } from '@/navigation/useNotFound';
 
 import { PlaybackBox } from './controller/PlaybackBox';
 import { usePlayback } from './controller/usePlayback';
-import { usePlay } from './flow/usePlay';
-import { RefusalMessage, refusalOf } from './messages/RefusalMessage';
+import { refusalOf, usePlay } from './flow/usePlay';
+import { RefusalMessage } from './messages/RefusalMessage';
 import { SleepTimer } from './radio/SleepTimer';
 
 export type LiveKind = 'tv' | 'radio';

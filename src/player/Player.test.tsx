@@ -205,9 +205,9 @@ describe('Player while its play is asked for', () => {
       await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
     const video = screen.getByTestId('video');
     expect(video.props.source).toEqual({ uri: 'http://x/clip.webm', startPosition: 12000 });
-    expect(screen.getAllByLabelText('Зареждане')).toHaveLength(1);
+    expect(screen.getAllByLabelText('Зареждане на видеото')).toHaveLength(1);
     act(() => video.props.onLoad({ duration: 240 }));
-    expect(screen.queryByLabelText('Зареждане')).toBeNull();
+    expect(screen.queryByLabelText(/^Зареждане/)).toBeNull();
   });
 
   it.each([

@@ -1,15 +1,18 @@
 import { useRef } from 'react';
 import { StyleSheet, Text, View, type ViewInstance } from 'react-native';
 
+import { Loading } from '@/components/Loading';
 import { MSG_OFFLINE } from '@/components/OfflineLine';
 import { ReadFailed } from '@/components/ReadState';
 import { COLOR, MAX_FONT_SCALE, RADIUS, SPACING, TEXT } from '@/constants/theme';
 
 import { PlayerEnd } from '../end/PlayerEnd';
 import { VideoElement } from '../VideoElement';
-import { PlayerSpinner } from './PlayerSpinner';
 import { useSidewaysLayer } from './sidewaysLayer';
 import type { Playback } from './usePlayback';
+
+// The stream itself, once the service has answered: no read of the app's is still out.
+const MSG_VIDEO = 'Зареждане на видеото';
 
 /**
  * What every player draws in its box: the video element, and over it what the controller says:
@@ -22,7 +25,9 @@ export function PlaybackBox({ playback }: { playback: Playback }) {
   return (
     <View ref={box} style={[styles.box, layer]} onTouchStart={playback.noteInput}>
       <VideoElement {...element} />
-      {spinner ? <PlayerSpinner /> : null}
+      {spinner ? (
+        <Loading cover color={COLOR.play} label={spinner === 'picture' ? MSG_VIDEO : undefined} />
+      ) : null}
       {end && element.stream && !failed ? <PlayerEnd end={end} /> : null}
       {failed ? (
         <View style={styles.failed}>

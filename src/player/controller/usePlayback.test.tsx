@@ -11,8 +11,9 @@ import { navigationStub, onScreen } from '../../../test/navigation';
 import { renderWithQuery } from '../../../test/query';
 import { PlayingContext, type Playing } from '../flow/playingContext';
 import { HeartbeatTracker } from '../HeartbeatTracker';
-import { StreamVideo } from '../StreamVideo';
-import type { VideoElementProps } from './videoElementProps';
+import { PlaybackBox } from './PlaybackBox';
+import { usePlayback, type PlaybackInput } from './usePlayback';
+import type { VideoElementProps } from '../videoElementProps';
 
 jest.mock('../VideoElement', () => {
   const { View } = jest.requireActual('react-native');
@@ -37,6 +38,11 @@ const stream = (startAt: number): Stream => ({
   poster: '',
 });
 
+/** What every on-demand player is: the controller and its box. */
+function Player(input: PlaybackInput) {
+  return <PlaybackBox playback={usePlayback(input)} />;
+}
+
 function renderVideo(
   serviceTime: number,
   playing: Playing,
@@ -48,7 +54,7 @@ function renderVideo(
     <AuthContext.Provider value={auth}>
       <PlayingContext.Provider value={playing}>
         <OnScreen>
-          <StreamVideo stream={stream(serviceTime)} token="t0k" kind={kind} askAgain={askAgain} />
+          <Player stream={stream(serviceTime)} token="t0k" kind={kind} askAgain={askAgain} />
         </OnScreen>
       </PlayingContext.Provider>
     </AuthContext.Provider>,
@@ -58,7 +64,7 @@ function renderVideo(
 const element = () => screen.getByTestId('video').props as VideoElementProps;
 const events = () => element().events;
 const startAt = () => element().stream?.startAt;
-const spinner = () => screen.queryByLabelText('Зареждане');
+const spinner = () => screen.queryByLabelText(/^Зареждане/);
 
 afterEach(() => {
   forgetPositionsInMemory();

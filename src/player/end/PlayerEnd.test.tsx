@@ -1,14 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { getEpisodes } from '@/api/catalogue';
 import { AuthContext, type AuthContextValue } from '@/api/contexts';
+import { productKeys, SEASON_PAGE_SIZE } from '@/api/query/product';
 
-import { PlayerEnd } from './PlayerEnd';
+import { PlayerEnd, useEndState, type Standing } from './PlayerEnd';
 import { flushAnswers } from '../../../test/productPages';
-import { renderWithQuery } from '../../../test/query';
-import { useEndState } from '../controller/useEndState';
-import type { Standing } from '../controller/usePlayRecording';
+import { queryWrapper } from '../../../test/query';
 import { PlayingContext, usePlaying, type Playing } from '../flow/playingContext';
 
 jest.mock('@/api/catalogue', () => ({ getEpisodes: jest.fn() }));
@@ -39,7 +39,11 @@ function End({ standing, replay }: { standing: Standing; replay: () => void }) {
   );
 }
 
-async function renderEnd(standing: Standing, playing: Partial<Playing> = {}) {
+async function renderEnd(
+  standing: Standing,
+  playing: Partial<Playing> = {},
+  seed: (client: QueryClient) => void = () => undefined,
+) {
   const replay = jest.fn();
   const playNext = jest.fn();
   const value: Playing = {
@@ -55,7 +59,9 @@ async function renderEnd(standing: Standing, playing: Partial<Playing> = {}) {
       </PlayingContext.Provider>
     </AuthContext.Provider>
   );
-  const view = renderWithQuery(tree(standing));
+  const { client, Wrapper } = queryWrapper();
+  seed(client);
+  const view = render(tree(standing), { wrapper: Wrapper });
   await flushAnswers();
   return { replay, playNext, at: (next: Standing) => view.rerender(tree(next)) };
 }
@@ -65,14 +71,13 @@ const LONG = 1800;
 beforeEach(() => {
   jest.useFakeTimers();
   episodes.mockReset();
-  episodes.mockImplementation((id) =>
-    Promise.resolve({
-      items:
-        id === 11
-          ? [item(101, 'Първи'), item(102, 'Втори'), item(103, 'Трети')]
-          : [item(201, 'Нов сезон')],
-    }),
-  );
+  episodes.mockImplementation((id, _token, _page, _size, sort) => {
+    const season =
+      id === 11
+        ? [item(101, 'Първи'), item(102, 'Втори'), item(103, 'Трети')]
+        : [item(201, 'Нов сезон')];
+    return Promise.resolve({ items: sort === 'episode-desc' ? season.reverse() : season });
+  });
 });
 afterEach(() => jest.useRealTimers());
 
@@ -132,6 +137,17 @@ describe('the end of a play', () => {
     await renderEnd({ position: 8, length: 8, ended: true }, { productId: 103 });
     expect(screen.getByText('Сезон 2, епизод 1')).toBeTruthy();
     expect(screen.getByText('Нов сезон')).toBeTruthy();
+  });
+
+  it("takes the season the cover page's grid has read, in its order: no second request", async () => {
+    await renderEnd({ position: 8, length: 8, ended: true }, {}, (client) =>
+      client.setQueryData(productKeys.episodes(11, 't0k', SEASON_PAGE_SIZE, 'episode-desc'), {
+        pages: [{ page: 1, items: [item(103, 'Трети'), item(102, 'Втори'), item(101, 'Първи')] }],
+        pageParams: [1],
+      }),
+    );
+    expect(screen.getByText('Сезон 1, епизод 3')).toBeTruthy();
+    expect(episodes).not.toHaveBeenCalled();
   });
 
   it('after the series\' last there is no card, only "Гледай отново"', async () => {

@@ -1,13 +1,93 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 
+import { useAuth } from '@/api/contexts';
+import { useSeasonEpisodes } from '@/api/query/nextEpisode';
 import { LiveRegion } from '@/components/a11y/LiveRegion';
 import { moveFocus } from '@/components/a11y/moveFocus';
 import { COLOR, MAX_FONT_SCALE, RADIUS, SPACING, TEXT, useWindowSize } from '@/constants/theme';
 
-import type { EndState } from '../controller/useEndState';
-import type { Standing } from '../controller/usePlayRecording';
-import type { NextEpisode } from '../flow/nextEpisode';
+import { findNextEpisode, type NextEpisode } from '../flow/nextEpisode';
+import type { Playing } from '../flow/playingContext';
+import { watchUserInput } from '../flow/userInput';
+
+/**
+ * The next episode starting by itself. The count of such starts in a row goes back to 0 with any
+ * press or key of the user's; from `ASK_AFTER` on, the card asks "Още ли гледаш?" instead of
+ * counting down. The count travels with the next episode's start (its route, or the pop-up's
+ * state), never in the module.
+ */
+export const ASK_AFTER = 3;
+
+/** Whether the next episode should ask before it starts by itself. */
+export function asksStillWatching(inARow: number): boolean {
+  return inARow >= ASK_AFTER;
+}
+
+/** The count the next episode starts with: one more by itself, none after a press. */
+export function nextRunOf(inARow: number, byItself: boolean): number {
+  return byItself ? inARow + 1 : 0;
+}
+
+/** Where a play stands, in whole seconds, for what covers the picture at its end. */
+export type Standing = { position: number; length: number; ended: boolean };
+
+/** What covers the picture as a play ends, and what its buttons do. */
+export type EndState = {
+  standing: Standing;
+  replay: () => void;
+  /** An episode of a series: it has a next-episode card. */
+  inSeries: boolean;
+  /** The next episode once found; null when there is none; undefined while it is looked for. */
+  next: NextEpisode | null | undefined;
+  /** The card asks "Още ли гледаш?" instead of counting down. */
+  asks: boolean;
+  playNext: (next: NextEpisode, byItself: boolean) => void;
+};
+
+/** The next episode of the one playing, looked for once per episode. */
+function useNext({ productId, series }: Playing): NextEpisode | null | undefined {
+  const { auth } = useAuth();
+  const load = useSeasonEpisodes(auth.token ?? '');
+  const [next, setNext] = useState<NextEpisode | null | undefined>(undefined);
+  useEffect(() => {
+    if (!series || !productId) return;
+    let gone = false;
+    findNextEpisode({ id: productId, seasonId: series.seasonId }, series.seasons, load)
+      .then((found) => !gone && setNext(found))
+      .catch(() => !gone && setNext(null));
+    return () => {
+      gone = true;
+    };
+  }, [productId, series, load]);
+  return next;
+}
+
+/**
+ * The end of an on-demand play: "Гледай отново", or the next episode's card, which asks
+ * "Още ли гледаш?" after a run of starts by themselves. A press or a key anywhere, or a touch on
+ * the player (`noteInput`), ends the run.
+ */
+export function useEndState(playing: Playing, standing: Standing, replay: () => void) {
+  const next = useNext(playing);
+  const [inARow, setInARow] = useState(playing.autoStarts ?? 0);
+  const noteInput = useCallback(() => setInARow(0), []);
+  useEffect(() => watchUserInput(noteInput), [noteInput]);
+  const { playNext: startNext } = playing;
+  const playNext = useCallback(
+    (episode: NextEpisode, byItself: boolean) => startNext?.(episode, nextRunOf(inARow, byItself)),
+    [startNext, inARow],
+  );
+  const end: EndState = {
+    standing,
+    replay,
+    inSeries: playing.series !== undefined,
+    next,
+    asks: asksStillWatching(inARow),
+    playNext,
+  };
+  return { end, noteInput };
+}
 
 /** The card comes this long before an episode's end, and counts down as long. */
 export const NEXT_LEAD_SECONDS = 10;

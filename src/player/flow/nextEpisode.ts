@@ -1,5 +1,5 @@
 import type { CatalogueItem } from '@/api/parse';
-import type { SeasonRef } from '@/api/query/productRecord';
+import { seasonNumberOf, type SeasonRef } from '@/api/query/productRecord';
 
 /** The episode after the one playing, as its card names it. */
 export type NextEpisode = {
@@ -12,17 +12,11 @@ export type NextEpisode = {
   seasonId: number;
 };
 
-/** A season's number as a whole number; NaN when it cannot be read. */
-function numberOf(season: string): number {
-  const n = season.trim() === '' ? NaN : Number(season);
-  return Number.isFinite(n) ? Math.trunc(n) : NaN;
-}
-
 /** The seasons by number, lowest first; of equal numbers the first listed; unreadable ones left out. */
 export function seasonsInOrder(seasons: SeasonRef[]): SeasonRef[] {
   const seen = new Set<number>();
   return seasons
-    .map((s, i) => ({ s, i, n: numberOf(s.season) }))
+    .map((s, i) => ({ s, i, n: seasonNumberOf(s.season) }))
     .filter(({ n }) => Number.isFinite(n))
     .sort((a, b) => a.n - b.n || a.i - b.i)
     .filter(({ n }) => (seen.has(n) ? false : (seen.add(n), true)))

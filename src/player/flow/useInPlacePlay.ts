@@ -3,8 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useAuth, useContent } from '@/api/contexts';
 import type { Refusal, Stream } from '@/api/play';
 
-import { usePlay } from './usePlay';
-import { refusalOf } from '../messages/RefusalMessage';
+import { refusalOf, usePlay } from './usePlay';
 
 const POPUP_DELAY_MS = 100;
 

@@ -64,3 +64,8 @@ export function usePlay({ token, uuid, fallback }: PlayWho): PlayFlow {
 
   return { state, play, refuse, dismiss };
 }
+
+/** The refusal a play state shows; none for every other state. */
+export function refusalOf(state: PlayState): Refusal | null {
+  return state.status === 'refused' ? state.refusal : null;
+}

@@ -5,7 +5,6 @@ import { Country } from './Country';
 import { MaxDevices } from './MaxDevices';
 import { NoContentAvailable } from './NoContentAvailable';
 import { NotActiveSubscription } from './NotActiveSubscription';
-import type { PlayState } from '../flow/usePlay';
 
 type RefusalMessageProps = {
   /** None shows nothing. */
@@ -30,9 +29,4 @@ export function RefusalMessage({ refusal, toggleMessage }: RefusalMessageProps) 
     case null:
       return null;
   }
-}
-
-/** The refusal a play state shows; none for every other state. */
-export function refusalOf(state: PlayState): Refusal | null {
-  return state.status === 'refused' ? state.refusal : null;
 }

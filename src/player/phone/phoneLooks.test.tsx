@@ -4,9 +4,9 @@ import { Platform } from 'react-native';
 
 import type { Stream } from '@/api/play';
 
-import { PhoneVideo } from './PhoneVideo';
-import type { PlayerKind, VideoElementProps } from '../controller/videoElementProps';
 import { forgetLooksForTests, rememberLooks } from '../looks/looksMemory';
+import { VideoElement as PhoneVideo } from '../VideoElement';
+import type { PlayerKind, VideoElementProps } from '../videoElementProps';
 
 const mockSeek = jest.fn();
 jest.mock('react-native-video', () => {

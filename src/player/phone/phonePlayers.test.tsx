@@ -13,7 +13,7 @@ import { flushAnswers } from '../../../test/productPages';
 import { renderWithQuery } from '../../../test/query';
 import { HeartbeatTracker } from '../HeartbeatTracker';
 import { LiveVideo } from '../LiveVideo';
-import { StreamVideo } from '../StreamVideo';
+import { PlayerOnly } from '../PlayerOnly';
 import { forgetTrackChoicesForTests } from '../tracks/trackMemory';
 
 jest.mock('react-native-video', () => {
@@ -67,7 +67,7 @@ const OnScreen = onScreen(navigationStub());
 async function renderStream() {
   renderWithQuery(
     <OnScreen>
-      <StreamVideo stream={stream} token="tok" kind="product" />
+      <PlayerOnly stream={stream} token="tok" />
     </OnScreen>,
   );
   await flushAnswers();

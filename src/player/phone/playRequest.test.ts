@@ -121,6 +121,8 @@ describe('play answer', () => {
     ['an empty object', {}],
     ['a code alone', { code: 500 }],
     ['an empty body', ''],
+    ['a url that is a number', { url: 7 }],
+    ['a url that is an object', { url: { href: 'https://s/m.mpd' } }],
   ])('%s grants nothing: a failure, not a black box', (_name, data) => {
     expect(() => readPlayAnswer(data)).toThrow(expect.objectContaining({ kind: 'parse' }));
   });

@@ -2,10 +2,10 @@ import { useCallback, useRef, type RefObject } from 'react';
 import type { VideoRef } from 'react-native-video';
 
 import type { PhoneSpeed } from './PhoneTrackMenus';
-import type { TrackChoiceStore } from '../controller/videoElementProps';
 import { usePictureTaps } from '../gestures/usePictureTaps';
 import { loadLooks, usePlayerLooks } from '../looks/looksMemory';
 import { phoneLooksProps } from '../looks/playerLooks';
+import type { TrackChoiceStore } from '../videoElementProps';
 
 // Read as the players' part loads, so a title starts at the speed kept from the last one.
 loadLooks().catch(() => undefined);

@@ -9,7 +9,6 @@ import type {
 } from 'react-native-video';
 
 import { useCellular } from './useCellular';
-import type { TrackChoiceStore } from '../controller/videoElementProps';
 import {
   ownMenusFor,
   phoneTrackProps,
@@ -26,6 +25,7 @@ import {
 } from '../tracks/trackChoice';
 import { loadDataSaver, loadTrackChoices } from '../tracks/trackMemory';
 import { useDataSaver } from '../tracks/useDataSaver';
+import type { TrackChoiceStore } from '../videoElementProps';
 
 // Read as the players' part loads, so a player is drawn with the choices already known.
 loadTrackChoices().catch(() => undefined);

@@ -1,7 +1,7 @@
 import type { Platform } from 'react-native';
 import type { ReactVideoProps } from 'react-native-video';
 
-import type { PlayerKind } from '../controller/videoElementProps';
+import type { PlayerKind } from '../videoElementProps';
 
 type Os = typeof Platform.OS;
 

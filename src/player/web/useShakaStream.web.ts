@@ -6,7 +6,7 @@ import type { Stream } from '@/api/play';
 
 import { WebTracks } from './menus/webTracks.web';
 import { fairPlayLicenseRequest, fairPlayLicenseResponse, FAIRPLAY, webDrmConfig } from './webDrm';
-import type { TrackChoiceStore } from '../controller/videoElementProps';
+import type { TrackChoiceStore } from '../videoElementProps';
 
 shaka.polyfill.installAll();
 

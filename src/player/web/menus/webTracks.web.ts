@@ -1,7 +1,6 @@
 import type shaka from 'shaka-player';
 
 import { CueCollector } from './cueDisplayer.web';
-import type { TrackChoiceStore } from '../../controller/videoElementProps';
 import {
   BULGARIAN,
   heightsOf,
@@ -13,6 +12,7 @@ import {
   type SubtitleSize,
 } from '../../tracks/trackChoice';
 import { loadTrackChoices } from '../../tracks/trackMemory';
+import type { TrackChoiceStore } from '../../videoElementProps';
 import type { PreviewSource } from '../seekPreview.web';
 
 // Read while the page is read, so the first play already knows the viewer's choices.

@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/api/contexts';
+import { SEASON_PAGE_SIZE } from '@/api/query/product';
 import type { ProductData } from '@/api/query/productRecord';
 import { PosterGrid } from '@/components/grid/PosterGrid';
 import { useOpenItem } from '@/navigation/useOpenItem';
@@ -16,8 +17,6 @@ import { SeasonPicker } from './SeasonPicker';
 import { initialSeason } from './seasons';
 import { SeriesCover } from './SeriesCover';
 import { episodesFooter, useEpisodeList } from './useEpisodeList';
-
-export const COVER_PAGE_SIZE = 500;
 
 type Props = {
   id: number | string;
@@ -35,7 +34,7 @@ export function CoverContent({ id, data }: Props) {
     listingId: start.id,
     season: start.id > 0 ? String(start.season) : '',
     token: auth.token ?? '',
-    pageSize: COVER_PAGE_SIZE,
+    pageSize: SEASON_PAGE_SIZE,
     clearOnSeasonChange: true,
     everyBuild: true,
   });

@@ -1,14 +1,13 @@
 import { useCallback, useMemo } from 'react';
 
 import { useAuth, useContent } from '@/api/contexts';
-import type { ProductData } from '@/api/query/productRecord';
+import { seasonNumberOf, type ProductData } from '@/api/query/productRecord';
 import { randomKey } from '@/navigation/types';
 import { useGoTo } from '@/navigation/useGoTo';
 import type { NextEpisode } from '@/player/flow/nextEpisode';
 
 import { Episodes } from './Episodes';
 import { Product } from './Product';
-import { seasonNumberOf } from './seasons';
 
 type Props = { routeId: number | string; data: ProductData; autoStarts?: number };
 
@@ -52,3 +51,6 @@ export function EpisodeContent({ routeId, data, autoStarts }: Props) {
     />
   );
 }
+
+/** The name the app has always used for `EpisodeContent`. */
+export const Wrapper = EpisodeContent;

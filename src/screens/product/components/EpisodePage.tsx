@@ -35,3 +35,6 @@ export function EpisodePage({ id, autoStarts }: Props) {
     </>
   );
 }
+
+/** The name the app has always used for `EpisodePage`. */
+export const Episode = EpisodePage;

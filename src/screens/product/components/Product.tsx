@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewInstance } from 'react-native';
 
-import { useResumePoint } from '@/api/query/positions';
+import { useResumePoint } from '@/api/positions';
 import type { ProductData } from '@/api/query/productRecord';
 import type { UserRecord } from '@/api/userStore';
 import { moveFocus } from '@/components/a11y/moveFocus';
@@ -11,9 +11,9 @@ import { MSG_TRY_AGAIN } from '@/constants/formMessages';
 import { videoBoxOf } from '@/constants/images';
 import { COLOR, SPACING, useWindowSize } from '@/constants/theme';
 import { PlayingContext, type Playing } from '@/player/flow/playingContext';
-import { usePlay } from '@/player/flow/usePlay';
+import { refusalOf, usePlay } from '@/player/flow/usePlay';
 import { Player, preloadPlayers } from '@/player/lazyPlayback';
-import { RefusalMessage, refusalOf } from '@/player/messages/RefusalMessage';
+import { RefusalMessage } from '@/player/messages/RefusalMessage';
 
 import { availabilityNotice } from './availability';
 import { AvailabilityNotice } from './AvailabilityNotice';

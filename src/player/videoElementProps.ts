@@ -1,6 +1,6 @@
 import type { Stream } from '@/api/play';
 
-import type { TrackChoices } from '../tracks/trackChoice';
+import type { TrackChoices } from './tracks/trackChoice';
 
 /** Which player draws the element: the phones' native settings differ by it. */
 export type PlayerKind = 'product' | 'inPlace' | 'tv' | 'radio';

@@ -15,7 +15,7 @@ import {
   watchStateOf,
   writePositions,
   type Position,
-} from './positions';
+} from '.';
 
 const at = (position: number, length: number): Position => ({ position, length, at: 1 });
 

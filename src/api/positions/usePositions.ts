@@ -1,16 +1,8 @@
 import { useEffect, useMemo, useSyncExternalStore } from 'react';
 
 import { useAuth } from '../contexts';
-import {
-  loadPositions,
-  positionOf,
-  positionsVersion,
-  resumePointOf,
-  subscribePositions,
-  watchedPercentOf,
-  watchStateOf,
-  type Position,
-} from '../positions';
+import { loadPositions, positionOf, positionsVersion, subscribePositions } from './positionStore';
+import { resumePointOf, watchedPercentOf, watchStateOf, type Position } from './watchRules';
 
 /** The signed-in user's id; 0 for a guest, who keeps no positions. */
 export function useUserId(): number {
