@@ -238,12 +238,15 @@ test.describe('with a mouse and keys', () => {
     // Playing on, the tab closed between two of the five-second writes keeps where it got to.
     await button(again, 'Продължи от 0:14').click();
     await expect.poll(() => currentTime(again), { timeout: 20_000 }).toBeGreaterThan(17);
+    // The position as the last progress report had it: within a second of the picture's.
     const at = Math.floor(await currentTime(again));
     await again.close({ runBeforeUnload: true });
     const third = await reopen();
     await openApp(third, `/film/${FILM}`);
     await expect(
-      third.getByRole('button', { name: new RegExp(`^Продължи от 0:(${at}|${at + 1})$`) }),
+      third.getByRole('button', {
+        name: new RegExp(`^Продължи от 0:(${at - 1}|${at}|${at + 1})$`),
+      }),
     ).toBeVisible();
   });
 });
