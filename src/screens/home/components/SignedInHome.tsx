@@ -1,9 +1,9 @@
 import { Fragment, useEffect, useMemo, useState } from 'react';
 
+import { useAuth } from '@/api/contexts';
 import { useWatchedQuery } from '@/api/query/account';
 import { useFavoritesQuery } from '@/api/query/favorites';
 import { useOverviewQuery, useSelectedQuery } from '@/api/query/overview';
-import type { UserRecord } from '@/api/userStore';
 import { HeavyPart } from '@/components/HeavyPart';
 import { ContinueWatching } from '@/components/home/ContinueWatching';
 import { PosterRow, LiveTv, FeaturedCarousel } from '@/components/home/lazyRows';
@@ -13,8 +13,6 @@ import { preloadPlayers } from '@/player/lazyPlayback';
 
 import { homeRows, type HomeRow } from './homeRows';
 
-type Props = { auth: UserRecord };
-
 /** Rows drawn in the first frame; the rows below the fold follow in the next frame. */
 const FIRST_FRAME_ROWS = 2;
 
@@ -23,8 +21,8 @@ const FIRST_FRAME_ROWS = 2;
  * soon after start asks nothing; a later one asks for what has grown old. A failed read leaves
  * out its rows and offers to ask again under the rest.
  */
-export function SignedInHome({ auth }: Props) {
-  const token = auth.token ?? '';
+export function SignedInHome() {
+  const token = useAuth().auth.token ?? '';
   const selected = useSelectedQuery();
   const overview = useOverviewQuery();
   const favorites = useFavoritesQuery(token);

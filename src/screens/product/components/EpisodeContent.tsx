@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { useAuth, useContent } from '@/api/contexts';
+import { useContent } from '@/api/contexts';
 import { seasonNumberOf, type ProductData } from '@/api/query/productRecord';
 import { randomKey } from '@/navigation/types';
 import { useGoTo } from '@/navigation/useGoTo';
@@ -13,7 +13,6 @@ type Props = { routeId: number | string; data: ProductData; autoStarts?: number 
 
 /** The episode page with its record: the product block above the season's episodes. */
 export function EpisodeContent({ routeId, data, autoStarts }: Props) {
-  const { auth, isLogged } = useAuth();
   const { uuid } = useContent();
   const fromRoute = Number(routeId);
   const id = data.contentId || (Number.isFinite(fromRoute) ? fromRoute : 0);
@@ -40,8 +39,6 @@ export function EpisodeContent({ routeId, data, autoStarts }: Props) {
         <Product
           id={id || routeId}
           data={data}
-          auth={auth}
-          isLogged={isLogged()}
           uuid={uuid}
           series={series}
           playNext={playNext}
