@@ -11,6 +11,7 @@ import { PlayingContext, type Playing } from '@/player/flow/playingContext';
 import { useInPlacePlay } from '@/player/flow/useInPlacePlay';
 import { InPlacePlayback } from '@/player/lazyPlayback';
 
+import { ContinueSeries } from './ContinueSeries';
 import { EpisodeOrder } from './EpisodeOrder';
 import { GRID_SPACING } from './gridSpacing';
 import { SeasonPicker } from './SeasonPicker';
@@ -44,6 +45,7 @@ export function CoverContent({ id, data }: Props) {
   const onClick = useOpenItem('coverEpisodes');
 
   const ask = inPlace.onInPlacePlayHandler;
+  const askFor = (episodeId: number, seasonId: number) => ask(episodeId, { seasonId });
   const onPlay = (episodeId: number | string) => ask(episodeId, { seasonId: state.listingId });
   // The next episode plays in place, with its run of starts by themselves.
   const playNext = useCallback(
@@ -68,6 +70,7 @@ export function CoverContent({ id, data }: Props) {
       <View style={styles.bleed}>
         <SeriesCover id={data.contentId || id} data={data} />
       </View>
+      {logged ? <ContinueSeries seasons={data.contentSeasons} onPlay={askFor} /> : null}
       {state.listingId > 0 ? (
         <SeasonPicker
           seasons={data.contentSeasons}
