@@ -6,8 +6,9 @@
  * - `error500`: status 500, `{"code": 500, "message": "Internal error"}`; the handler does not run.
  * - `html`: status 200, an HTML "502 Bad Gateway" page; the handler does not run.
  * - `truncated`: status 200, JSON content type, the first half of the real answer only.
- * - `wrongShape`: status 200, JSON, a record whose usual fields (`sections`, `items`, `content`,
- *   `liveTvs`, `resultGroups`) hold text where lists belong; the handler does not run.
+ * - `wrongShape`: status 200, JSON, the real answer with every top-level field's value replaced by
+ *   the number 7 (an answer that is no object becomes 7): well-formed JSON of the wrong shape, as
+ *   `{"url": 7}` for a play.
  * - `badScript`: status 200, a JavaScript file that throws as it runs, as a broken deploy would
  *   give in place of one of the web app's code files; the handler does not run.
  * - `unauthorized`: the token is refused as the service refuses an expired or revoked one: status
@@ -23,6 +24,6 @@ export type FaultKind =
   | 'error500'
   | 'html'
   | 'truncated'
-  | 'unauthorized'
   | 'wrongShape'
+  | 'unauthorized'
   | 'badScript';

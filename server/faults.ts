@@ -35,21 +35,12 @@ const KINDS: readonly FaultKind[] = [
   'error500',
   'html',
   'truncated',
-  'unauthorized',
   'wrongShape',
+  'unauthorized',
   'badScript',
 ];
 const METHODS: readonly FaultMethod[] = ['GET', 'POST', 'DELETE', '*'];
 const MAX_DELAY_MS = 60_000;
-
-/** What a `wrongShape` switch answers: well-formed JSON, but not the answer's shape. */
-export const WRONG_SHAPE = {
-  sections: 'wrong',
-  items: 'wrong',
-  content: 'wrong',
-  liveTvs: 'wrong',
-  resultGroups: 'wrong',
-};
 
 /** What a `badScript` switch answers: code that fails as it runs, and is never kept. */
 export const BAD_SCRIPT = 'throw new Error("stand-in: a broken code file");\n';
@@ -214,7 +205,7 @@ async function recordForm(ctx: Ctx): Promise<void> {
 
 /**
  * Acts on a hit switch before the handler; true when the handler should still run (`delay`,
- * `truncated`), false when the fault has answered or dropped the request itself.
+ * `truncated`, `wrongShape`, `drop`), false when the fault has answered or dropped the request.
  */
 export async function beforeHandler(fault: Fault, ctx: Ctx, held: HeldSockets): Promise<boolean> {
   const socket = ctx.req.socket;
@@ -222,6 +213,7 @@ export async function beforeHandler(fault: Fault, ctx: Ctx, held: HeldSockets): 
     case 'delay':
       return held.wait(socket, fault.ms ?? 1000);
     case 'truncated':
+    case 'wrongShape':
     case 'drop':
       return true;
     case 'hang':
@@ -241,10 +233,6 @@ export async function beforeHandler(fault: Fault, ctx: Ctx, held: HeldSockets): 
     case 'html':
       await recordForm(ctx);
       send(ctx, 200, 'text/html; charset=utf-8', BAD_GATEWAY_PAGE);
-      return false;
-    case 'wrongShape':
-      await recordForm(ctx);
-      json(ctx, 200, WRONG_SHAPE);
       return false;
     case 'badScript':
       ctx.res.setHeader('Cache-Control', 'no-store');
@@ -277,4 +265,25 @@ export function sendTruncated(res: ServerResponse, answer: Buffer): void {
     'Content-Length': part.length,
   });
   res.end(part);
+}
+
+/** The real answer's shape broken, its JSON whole: every top-level value becomes the number 7. */
+export function sendWrongShape(res: ServerResponse, answer: Buffer): void {
+  if (res.headersSent) return;
+  let data: unknown;
+  try {
+    data = JSON.parse(answer.toString('utf8'));
+  } catch {
+    data = null;
+  }
+  const broken =
+    typeof data === 'object' && data !== null && !Array.isArray(data)
+      ? Object.fromEntries(Object.keys(data).map((key) => [key, 7]))
+      : 7;
+  const body = Buffer.from(JSON.stringify(broken));
+  res.writeHead(200, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': body.length,
+  });
+  res.end(body);
 }
