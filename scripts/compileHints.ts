@@ -12,15 +12,15 @@ export const EAGER_MODULES = ['/src/player/playback.ts'];
 
 type SectionedMap = { sections?: { map?: { sources?: string[] } }[]; sources?: string[] };
 
-/** The module a part of the build starts from: the first source of its source map. */
-export function entryModuleOf(sourceMap: string): string | undefined {
+/** The modules a part of the build holds: the sources of its source map. */
+export function modulesOf(sourceMap: string): string[] {
   const map = JSON.parse(sourceMap) as SectionedMap;
-  return map.sections?.[0]?.map?.sources?.[0] ?? map.sources?.[0];
+  return map.sections?.flatMap((section) => section.map?.sources ?? []) ?? map.sources ?? [];
 }
 
 /**
- * Marks the parts of a web export (made with source maps) that start from `EAGER_MODULES` for
- * eager compilation; the names of the files marked.
+ * Marks the parts of a web export (made with source maps) that hold `EAGER_MODULES` for eager
+ * compilation (each module is in one part only); the names of the files marked.
  */
 export function addCompileHints(webDir: string, modules = EAGER_MODULES): string[] {
   const jsDir = join(webDir, '_expo', 'static', 'js', 'web');
@@ -31,10 +31,10 @@ export function addCompileHints(webDir: string, modules = EAGER_MODULES): string
       (name) =>
         name.endsWith('.js') &&
         names.includes(`${name}.map`) &&
-        entryModuleOf(readFileSync(join(jsDir, `${name}.map`), 'utf8')) === module,
+        modulesOf(readFileSync(join(jsDir, `${name}.map`), 'utf8')).includes(module),
     );
     // A moved module would quietly lose the hint and a good part of the first frame's time.
-    if (parts.length === 0) throw new Error(`No part of the web build starts from ${module}`);
+    if (parts.length === 0) throw new Error(`No part of the web build holds ${module}`);
     for (const name of parts) {
       const path = join(jsDir, name);
       const text = readFileSync(path, 'utf8');
