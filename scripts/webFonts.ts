@@ -56,7 +56,8 @@ export async function addWebFonts(webDir: string): Promise<{ ttf: number; woff2:
   const total = { ttf: 0, woff2: 0 };
   for (const font of fonts) {
     const data = readFileSync(font);
-    const woff2 = await subsetFont(data, text, { targetFormat: 'woff2' });
+    // Without the TrueType hinting, which phone and Mac browsers do not read: a tenth fewer bytes.
+    const woff2 = await subsetFont(data, text, { targetFormat: 'woff2', noHinting: true });
     const target = woff2Name(font, woff2);
     writeFileSync(target, woff2);
     rmSync(font);
