@@ -2,8 +2,8 @@ import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { addContentSecurityPolicy } from '../../scripts/webSecurity';
 import { addPreloads } from '../../scripts/webPreloads';
+import { addContentSecurityPolicy } from '../../scripts/webSecurity';
 
 const RUNTIME = '/_expo/static/js/web/__expo-metro-runtime-1.js';
 const ENTRY = '/_expo/static/js/web/index-2.js';
