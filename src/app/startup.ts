@@ -1,4 +1,3 @@
-import { Asset } from 'expo-asset';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { getFavorites, getOverview, getSelected } from '@/api/catalogue';
@@ -12,6 +11,7 @@ import { images } from '@/constants/images';
 
 import { isFreshInstall, loadDeviceId } from './deviceId';
 import { loadAppFonts } from './fonts';
+import { preloadImages } from './preloadImages';
 
 export const START_REQUEST_TIMEOUT_MS = 5000;
 
@@ -74,7 +74,7 @@ async function member(fresh: Promise<boolean>): Promise<Member> {
 export async function start(): Promise<StartResult> {
   try {
     await SplashScreen.preventAutoHideAsync();
-    void Asset.loadAsync([images.splash as number, images.logo as number]).catch(() => undefined);
+    preloadImages([images.splash as number, images.logo as number]);
     await loadAppFonts();
 
     const fresh = isFreshInstall();
