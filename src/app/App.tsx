@@ -18,6 +18,7 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { useNotificationOpen } from './notificationOpen';
 import { askForPermission } from './notifications';
 import { RootStatusBar } from './RootStatusBar';
+import { startMetrics } from './safeAreaMetrics';
 import { start, type StartResult } from './startup';
 import { useSession } from './useSession';
 
@@ -66,7 +67,7 @@ export function App() {
 
   return (
     <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={startMetrics()}>
         <RootStatusBar />
         <ErrorBoundary>
           <QueryClientProvider client={queryClient}>
