@@ -1,4 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
+import { Platform } from 'react-native';
 
 import { getFavorites, getOverview, getSelected } from '@/api/catalogue';
 import type { CatalogueItem } from '@/api/parse';
@@ -74,7 +75,12 @@ async function member(fresh: Promise<boolean>): Promise<Member> {
 export async function start(): Promise<StartResult> {
   try {
     await SplashScreen.preventAutoHideAsync();
-    preloadImages([images.splash as number, images.logo as number]);
+    // No launch screen draws the splash picture on the web: a first visit need not fetch it.
+    preloadImages(
+      Platform.OS === 'web'
+        ? [images.logo as number]
+        : [images.splash as number, images.logo as number],
+    );
     await loadAppFonts();
 
     const fresh = isFreshInstall();
