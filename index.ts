@@ -1,4 +1,5 @@
 import '@/app/fontsEarly';
+import '@/app/startEarly';
 import { registerRootComponent } from 'expo';
 
 import { App } from '@/app/App';

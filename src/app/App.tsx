@@ -14,12 +14,13 @@ import { installFocusRing } from '@/components/a11y/focusRing';
 import { navigationRef } from '@/navigation/navigationRef';
 import { MainNavigation } from '@/shell/MainNavigation';
 
+import { takeStart } from './earlyStart';
 import { ErrorBoundary } from './ErrorBoundary';
 import { useNotificationOpen } from './notificationOpen';
 import { askForPermission } from './notifications';
 import { RootStatusBar } from './RootStatusBar';
 import { startMetrics } from './safeAreaMetrics';
-import { start, type StartResult } from './startup';
+import type { StartResult } from './startup';
 import { useSession } from './useSession';
 
 export function App() {
@@ -53,7 +54,7 @@ export function App() {
 
   useEffect(() => {
     installFocusRing();
-    void start().then((result) => {
+    void takeStart().then((result) => {
       setApiInit(result);
       setAppIsReady();
     });
