@@ -13,6 +13,7 @@ const BENCHES = [
   ['validateEmail', 'bench/validate-email.ts'],
   ['player', 'bench/first-frame.ts'],
   ['android packages', 'bench/bundle-packages.ts', '--blank'],
+  ['web first-load packages', 'bench/bundle-packages.ts', '--web', '--blank'],
 ];
 
 /** The figures of a result that are no number (JSON gives NaN and Infinity as null). */
