@@ -61,6 +61,24 @@ describe('compile hint of the players’ part', () => {
     expect(addCompileHints(build.webDir)).toEqual([PLAYERS]);
   });
 
+  it('marks the files fetched with the players’ part too, and no others', () => {
+    const SHARED = '__shared-6b688404b9ad19c4-5889695fa9d1bbc09b855cfe748cee4d.js';
+    const ELSEWHERE = '__shared-0741804fca7abb96-4eca59b2b60788173fc357ef478b0fda.js';
+    const ENTRY = 'index-41dde32632597409f8da71cb2d93c275.js';
+    const build = exportWith({ [PLAYERS]: PLAYERS_MODULE, [SHARED]: '/src/player/usePlay.ts' });
+    const jsDir = join(build.webDir, '_expo', 'static', 'js', 'web');
+    const at = (name: string) => `"/_expo/static/js/web/${name}"`;
+    writeFileSync(join(jsDir, ELSEWHERE), '__d(function(){},"elsewhere");\n');
+    writeFileSync(
+      join(jsDir, ENTRY),
+      `x={"7":[${at(PLAYERS)},${at(SHARED)}],"8":[${at('routes-1.js')},${at(ELSEWHERE)}]};\n`,
+    );
+    expect(addCompileHints(build.webDir)).toEqual([PLAYERS, SHARED]);
+    expect(build.read(SHARED).startsWith(`${EAGER_HINT}\n`)).toBe(true);
+    expect(build.read(ELSEWHERE)).not.toContain(EAGER_HINT);
+    expect(build.read(ENTRY)).not.toContain(EAGER_HINT);
+  });
+
   it('marks a file once when the step runs again', () => {
     const build = exportWith({ [PLAYERS]: PLAYERS_MODULE });
     addCompileHints(build.webDir);
