@@ -1,4 +1,15 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { ExpoConfig } from 'expo/config';
+import {
+  AndroidConfig,
+  createRunOncePlugin,
+  withAndroidManifest,
+  withDangerousMod,
+  withXcodeProject,
+  type ConfigPlugin,
+} from 'expo/config-plugins';
 
 import linkTable from './src/navigation/linkPaths.json';
 
@@ -74,20 +85,43 @@ export function assertSecureApiHosts(env: Env): void {
 const STAND_IN_PROFILES = new Set(['development', 'preview']);
 
 /**
+ * A development build or export: the development client, and the stand-in's hosts. Only this
+ * marker makes one (npm test's native export, the development profile and its environment), so
+ * an update published from the same settings as its build gets the same native shape.
+ */
+export function isDevelopment(env: Env): boolean {
+  return env.ZARN_DEVELOPMENT?.trim() === '1';
+}
+
+/**
  * Builds for the stores: the production profile or any other profile of eas.json except the two
- * above, and a release build made without one (Xcode's Release, Gradle's release bundle). Plain
- * `expo export` (the web build for the stand-in, the test runs) is none.
+ * above, a release build made without one (Xcode's Release, Gradle's release bundle), and every
+ * export for the phones (`expo export -p android`, hence `eas update`) unless it is marked a
+ * development one. The web export (its own checks, scripts/webExport.ts) is none.
  */
 export function isStoreBuild(env: Env, argv: readonly string[] = process.argv): boolean {
   const profile = env.EAS_BUILD_PROFILE?.trim();
   if (profile) return !STAND_IN_PROFILES.has(profile);
-  return env.CONFIGURATION === 'Release' || isEmbeddedRelease(argv);
+  if (env.CONFIGURATION === 'Release' || isEmbeddedRelease(argv)) return true;
+  return isPhoneExport(argv) && !isDevelopment(env);
 }
 
 /** The release bundle that Gradle (or Xcode) has Expo embed in the app: `export:embed --dev false`. */
 function isEmbeddedRelease(argv: readonly string[]): boolean {
   const dev = argv.indexOf('--dev');
   return argv.includes('export:embed') && dev >= 0 && argv[dev + 1] === 'false';
+}
+
+/** `expo export` for Android or iOS: any platform but the web, and all of them when none is named. */
+export function isPhoneExport(argv: readonly string[]): boolean {
+  const at = argv.indexOf('export');
+  if (at < 0) return false;
+  const platforms: string[] = [];
+  argv.slice(at + 1).forEach((arg, i, rest) => {
+    if (arg === '-p' || arg === '--platform') platforms.push(rest[i + 1] ?? '');
+    else if (arg.startsWith('--platform=')) platforms.push(arg.slice('--platform='.length));
+  });
+  return platforms.length === 0 || platforms.some((platform) => platform !== 'web');
 }
 
 /** The addresses a store build must be given, by setting, as the app reads them. */
@@ -132,8 +166,9 @@ export function assertStoreSettings(env: Env, argv: readonly string[] = process.
   throw new Error(
     `This ${profile} build is for the stores, and its settings would point it at the stand-in ` +
       `or at an insecure host:\n${faults.join('\n')}\nGive each an https address on the ` +
-      "internet (the profile's env in eas.json, or the build service's environment); the " +
-      'development and preview profiles may use the stand-in. See "Settings" in README.md.',
+      "internet (the variables of the profile's EAS environment, eas-env/); the development and " +
+      'preview profiles may use the stand-in, and so may an export marked ZARN_DEVELOPMENT=1. ' +
+      'See "Building for the stores" in README.md.',
   );
 }
 
@@ -180,12 +215,20 @@ const updatesUrl =
   buildEnv.EXPO_UPDATES_URL?.trim() ||
   (push.projectId ? `https://u.expo.dev/${push.projectId}` : undefined);
 
-/** The site paths the phones hand to the app: exact ones, and prefixes of the ones with an id. */
-const sitePaths = Object.values(linkTable.paths).map((path) =>
+export type PathClaim = { path: string } | { pathPrefix: string };
+
+/**
+ * The site paths the phones hand to the app, one per screen address: exact ones, and the prefix
+ * of the ones with an id. The site's own pages (price plans, account deletion) stay in the browser.
+ */
+export const SITE_PATH_CLAIMS: PathClaim[] = Object.values(linkTable.paths).map((path) =>
   path.includes('/:')
     ? { pathPrefix: `/${path.slice(0, path.indexOf('/:') + 1)}` }
     : { path: `/${path}` },
 );
+
+export const ANDROID_PACKAGE = 'bg.zarn.app';
+export const IOS_BUNDLE_ID = 'bg.zarn.app';
 
 // The web site's https links open the app on the paths it has screens for; its other pages (the
 // site's own information pages) stay in the browser. An http site (the local stand-in) gets none.
@@ -234,6 +277,52 @@ const FONT_FACES = [
   { family: 'ProximaNovaExtraBold', path: './assets/fonts/proximanova-xbold.ttf', weight: 800 },
 ];
 
+/** The one language of the app, also for what the systems draw in it (menus, sheets, prompts). */
+const LANGUAGE = 'bg';
+
+/** The Xcode project's own regions: Bulgarian and the base, not the template's English. */
+const withBulgarianRegion: ConfigPlugin = (config) =>
+  withXcodeProject(config, (mod) => {
+    const project = mod.modResults.getFirstProject().firstProject;
+    project.developmentRegion = LANGUAGE;
+    project.knownRegions = [LANGUAGE, 'Base'];
+    return mod;
+  });
+
+/** Android's per-app language list (Android 13 and newer) offers Bulgarian alone. */
+const withAndroidLocales: ConfigPlugin = (config) =>
+  withAndroidManifest(
+    withDangerousMod(config, [
+      'android',
+      (mod) => {
+        const dir = join(mod.modRequest.platformProjectRoot, 'app/src/main/res/xml');
+        mkdirSync(dir, { recursive: true });
+        writeFileSync(
+          join(dir, 'locales_config.xml'),
+          '<?xml version="1.0" encoding="utf-8"?>\n' +
+            '<locale-config xmlns:android="http://schemas.android.com/apk/res/android">\n' +
+            `  <locale android:name="${LANGUAGE}"/>\n</locale-config>\n`,
+        );
+        return mod;
+      },
+    ]),
+    (mod) => {
+      const application = AndroidConfig.Manifest.getMainApplicationOrThrow(mod.modResults);
+      application.$ = { ...application.$, 'android:localeConfig': '@xml/locales_config' };
+      return mod;
+    },
+  );
+
+// Prebuild applies the development client's plugins to every project it finds installed: its
+// `exp+` scheme, the Bonjour service and the local-network text. Release builds mark them as run.
+const development = isDevelopment(buildEnv);
+const DEV_CLIENT_PLUGINS = ['expo-dev-client', 'expo-dev-launcher', 'expo-dev-menu'];
+const withoutDevClient: ConfigPlugin = (config) =>
+  DEV_CLIENT_PLUGINS.reduce(
+    (marked, name) => createRunOncePlugin((unchanged) => unchanged, name)(marked, undefined),
+    config,
+  );
+
 const config: ExpoConfig = {
   name: 'Zarn',
   slug: 'zarn',
@@ -241,27 +330,40 @@ const config: ExpoConfig = {
   version: '1.0.0',
   // Locked at run time; a fixed portrait orientation would block landscape fullscreen video.
   orientation: 'default',
+  userInterfaceStyle: 'dark',
+  locales: { [LANGUAGE]: './locales/bg.json' },
   icon: './assets/images/icon.png',
   // A JavaScript-only fix reaches installed apps whose native side it was built against.
   runtimeVersion: { policy: 'fingerprint' },
   updates: updatesUrl ? { url: updatesUrl } : { enabled: false },
   ...(push.projectId ? { extra: { eas: { projectId: push.projectId } } } : {}),
   ios: {
-    bundleIdentifier: 'bg.zarn.app',
+    bundleIdentifier: IOS_BUNDLE_ID,
     supportsTablet: true,
     icon: {
       light: './assets/images/icon.png',
       dark: './assets/images/icon-dark.png',
       tinted: './assets/images/icon-tinted.png',
     },
-    infoPlist: { UIBackgroundModes: ['audio'] },
+    infoPlist: {
+      UIBackgroundModes: ['audio'],
+      CFBundleDevelopmentRegion: LANGUAGE,
+      CFBundleLocalizations: [LANGUAGE],
+      // The development client finds the development server on the local network.
+      ...(development
+        ? {
+            NSLocalNetworkUsageDescription:
+              'Zarn търси сървъра за разработка в локалната мрежа, за да зареди приложението.',
+          }
+        : {}),
+    },
     // Only the system's HTTPS and DRM: no encryption of the app's own to declare for export.
     config: { usesNonExemptEncryption: false },
     privacyManifests: PRIVACY_MANIFEST,
     ...(siteHost ? { associatedDomains: [`applinks:${siteHost}`] } : {}),
   },
   android: {
-    package: 'bg.zarn.app',
+    package: ANDROID_PACKAGE,
     adaptiveIcon: {
       foregroundImage: './assets/images/adaptive-icon.png',
       monochromeImage: './assets/images/adaptive-icon-monochrome.png',
@@ -284,7 +386,7 @@ const config: ExpoConfig = {
             {
               action: 'VIEW',
               autoVerify: true,
-              data: sitePaths.map((path) => ({ scheme: 'https', host: siteHost, ...path })),
+              data: SITE_PATH_CLAIMS.map((path) => ({ scheme: 'https', host: siteHost, ...path })),
               category: ['BROWSABLE', 'DEFAULT'],
             },
           ],
@@ -338,7 +440,13 @@ const config: ExpoConfig = {
       'expo-splash-screen',
       { image: './assets/splash.png', backgroundColor: '#1a1a1a', imageWidth: 200 },
     ],
+    ...(development ? ['expo-dev-client'] : []),
   ],
 };
 
-export default config;
+const withNativeShape = (base: ExpoConfig): ExpoConfig => {
+  const shaped = withAndroidLocales(withBulgarianRegion(base));
+  return development ? shaped : withoutDevClient(shaped);
+};
+
+export default withNativeShape(config);

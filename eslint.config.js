@@ -76,6 +76,8 @@ module.exports = defineConfig([
       'node_modules/*',
       'coverage/*',
       'bench-results/*',
+      // JSON, matched by the `*.config.*` below: the store listing, checked against its schema.
+      'store.config.json',
     ],
   },
   {

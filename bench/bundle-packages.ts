@@ -117,7 +117,12 @@ function exportBundle(cwd: string, out: string, platform: Platform): Sizes {
   execFileSync(
     'npx',
     ['expo', 'export', '-p', platform, '--output-dir', out, '--no-bytecode', '--dump-sourcemap'],
-    { cwd, stdio: 'ignore', env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' } },
+    // A development export: the stand-in's hosts.
+    {
+      cwd,
+      stdio: 'ignore',
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ZARN_DEVELOPMENT: '1' },
+    },
   );
   const dir = join(out, '_expo', 'static', 'js', platform);
   const named =

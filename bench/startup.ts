@@ -99,7 +99,8 @@ async function main() {
   const shipped = await exportWeb(join(work, 'app-web'), standInSettings(apiHost), true);
   exportApp(join(work, 'blank'), 'web', join(work, 'blank', 'dist-web'));
   precompress(join(work, 'blank', 'dist-web'));
-  exportApp(root, 'android', join(work, 'app-android'));
+  // A development export: the stand-in's hosts, the same bundle as a release's otherwise.
+  exportApp(root, 'android', join(work, 'app-android'), { ZARN_DEVELOPMENT: '1' });
   exportApp(join(work, 'blank'), 'android', join(work, 'blank', 'dist-android'));
 
   const form = new FormData();

@@ -19,6 +19,9 @@ export type Recorded = {
   headers: Record<string, string>;
   form?: [string, string][];
   status?: number;
+  /** When the stand-in took the request and sent its answer (ms since the epoch). */
+  at: number;
+  answeredAt?: number;
   /** Set when a fault switch hit the request; `hang` and `cut` leave `status` unset. */
   fault?: FaultKind;
 };

@@ -2,6 +2,7 @@ import { appendFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } fr
 import { createServer } from 'node:net';
 import { resolve } from 'node:path';
 
+import { APP_LINK_SETTINGS } from './appLinkSettings';
 import { exportWeb, standInSettings } from '../scripts/webExport';
 import { createStandIn, listen } from '../server/app';
 
@@ -37,7 +38,10 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     // The build as it ships (policy, compile hint, fonts, compressed copies), against this stand-in.
     await exportWeb(
       webDir,
-      standInSettings(apiHost, { EXPO_PUBLIC_TERMS_API_HOST: `http://localhost:${port}` }),
+      standInSettings(apiHost, {
+        EXPO_PUBLIC_TERMS_API_HOST: `http://localhost:${port}`,
+        ...APP_LINK_SETTINGS,
+      }),
       true,
     );
     writeFileSync(portFile, String(port));

@@ -159,16 +159,28 @@ test.describe('small things', () => {
     await expectAccessible(page, 'the guest’s sign-in prompt');
   });
 
-  test('the date sort says what comes first, and its arrow follows the order', async ({ page }) => {
+  test('the date sort reads "Последни" both ways; its arrow is up for the oldest first, down for the newest', async ({
+    page,
+    standIn,
+  }) => {
+    const lastSort = async () =>
+      new URLSearchParams(
+        (await standIn.requests()).filter((r) => r.path.endsWith('/content/filter')).at(-1)?.query,
+      ).get('sort');
     await openApp(page);
     await openDrawer(page);
     await page.getByRole('link', { name: 'Филми', exact: true }).click();
-    await expect(page.getByTestId('latest-up')).toBeVisible();
-    await page.getByRole('button', { name: 'Последни' }).click();
-    await expect(page.getByRole('button', { name: 'Най-стари' })).toBeVisible();
+    const latest = page.getByRole('button', { name: 'Последни' });
     await expect(page.getByTestId('latest-down')).toBeVisible();
-    await page.getByRole('button', { name: 'Най-стари' }).click();
-    await expect(page.getByRole('button', { name: 'Последни' })).toBeVisible();
+    await latest.click();
+    await expect.poll(lastSort).toBe('date-asc');
+    await expect(page.getByTestId('latest-up')).toBeVisible();
+    await expect(latest).toBeVisible();
+    await latest.click();
+    await expect.poll(lastSort).toBe('date-desc');
+    await expect(page.getByTestId('latest-down')).toBeVisible();
+    await expect(latest).toBeVisible();
+    await expect(page.getByTestId('title-up')).toBeVisible();
   });
 });
 

@@ -1,4 +1,13 @@
-import { expect, FOOTER_MENU, MAIN_MENU, openApp, openDrawer, test } from './fixtures';
+import {
+  expect,
+  FOOTER_MENU,
+  MAIN_MENU,
+  nextFrames,
+  openApp,
+  openDrawer,
+  passTime,
+  test,
+} from './fixtures';
 
 test.describe('start-up', () => {
   test('a guest reaches the home with the header and the drawer menus in order', async ({
@@ -51,19 +60,48 @@ test.describe('start-up', () => {
     expect((await standIn.requests()).some((r) => r.path.endsWith('/users/favorites'))).toBe(false);
   });
 
-  test('with the service unreachable the app still opens after the start-up timers', async ({
+  test('the start-up requests go one at a time: each leaves once the answer before it is in', async ({
     page,
+    standIn,
   }) => {
-    // Requests that never answer: each is ended by its own 5 s abort, and they run side by side,
-    // so the app opens once, after one limit rather than one per read.
-    await page.route('**/api/bg/v1/**', () => undefined);
-    const started = Date.now();
+    await standIn.signIn(page);
+    for (const path of ['overview', 'overview/selected', 'users/favorites'])
+      await standIn.fault({ method: 'GET', path: `/api/bg/v1/${path}`, kind: 'delay', ms: 1000 });
+    await openApp(page);
+    const [overview, selected, favorites] = (await standIn.requests()).filter((r) =>
+      /\/(overview|overview\/selected|users\/favorites)$/.test(r.path),
+    );
+    expect([overview.path, selected.path, favorites.path]).toEqual([
+      '/api/bg/v1/overview',
+      '/api/bg/v1/overview/selected',
+      '/api/bg/v1/users/favorites',
+    ]);
+    expect(selected.at).toBeGreaterThanOrEqual(overview.answeredAt ?? Infinity);
+    expect(favorites.at).toBeGreaterThanOrEqual(selected.answeredAt ?? Infinity);
+  });
+
+  test('with answers that never come the app opens once both home reads have waited out 5 s, one after the other', async ({
+    page,
+    standIn,
+  }) => {
+    await page.clock.install();
+    await standIn.fault({ method: 'GET', path: '/api/bg/v1/overview', kind: 'hang' });
+    await standIn.fault({ method: 'GET', path: '/api/bg/v1/overview/selected', kind: 'hang' });
+    const home = page.waitForRequest((r) => r.url().endsWith('/api/bg/v1/overview'));
+    const paths = async () => (await standIn.requests()).map((r) => r.path);
+    const menu = page.getByRole('button', { name: 'Меню' }).first();
     await page.goto(`${process.env.E2E_BASE_URL}/`);
-    await expect(page.getByRole('button', { name: 'Меню' }).first()).toBeVisible({
-      timeout: 20_000,
-    });
-    const waited = Date.now() - started;
-    expect(waited).toBeGreaterThanOrEqual(5_000);
-    expect(waited).toBeLessThan(10_000);
+    await home;
+    await passTime(page, 4_000);
+    await nextFrames(page);
+    expect(await paths()).toEqual(['/api/bg/v1/overview']);
+    const featured = page.waitForRequest((r) => r.url().endsWith('/api/bg/v1/overview/selected'));
+    await passTime(page, 1_000);
+    await featured;
+    await passTime(page, 4_000);
+    await nextFrames(page);
+    await expect(menu).toHaveCount(0);
+    await passTime(page, 1_000);
+    await expect(menu).toBeVisible();
   });
 });

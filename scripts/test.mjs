@@ -11,7 +11,12 @@ run('npx', ['eslint', '.', '--max-warnings', '0']);
 step('Jest');
 run('npx', ['jest', '--ci']);
 step('Native bundles (Android and iOS)');
-run('npm', ['run', '--silent', 'export:native'], { CI: '1', EXPO_OFFLINE: '1' });
+// A development export: the stand-in's hosts (an export for the phones is otherwise a release).
+run('npm', ['run', '--silent', 'export:native'], {
+  CI: '1',
+  EXPO_OFFLINE: '1',
+  ZARN_DEVELOPMENT: '1',
+});
 
 const chromium = findChromium();
 if (!chromium) {

@@ -9,6 +9,7 @@ import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { assertSecureApiHosts } from '../app.config';
+import { writeAppLinks } from './appLinks';
 import { addCompileHints } from './compileHints';
 import { precompress } from './precompress';
 import { addWebFonts } from './webFonts';
@@ -75,6 +76,7 @@ export async function exportWeb(
     },
   );
   addContentSecurityPolicy(outDir, env);
+  writeAppLinks(outDir, env);
   addCompileHints(outDir);
   dropSourceMaps(outDir);
   const fonts = await addWebFonts(outDir);

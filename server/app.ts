@@ -78,10 +78,14 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
           host,
           auth: state.authSeen(req.headers.authorization),
           headers: state.keptHeaders(req.headers),
+          at: Date.now(),
         })
       : undefined;
     res.on('finish', () => {
-      if (recorded) recorded.status = res.statusCode;
+      if (recorded) {
+        recorded.status = res.statusCode;
+        recorded.answeredAt = Date.now();
+      }
       log(`${method} ${url.pathname} ${res.statusCode}`);
     });
     if (method === 'OPTIONS') {

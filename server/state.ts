@@ -18,6 +18,9 @@ export type RecordedRequest = {
   form?: [string, string][];
   json?: unknown;
   status?: number;
+  /** When the request came in and when its answer was sent (ms since the epoch). */
+  at?: number;
+  answeredAt?: number;
   /** The fault switch that hit this request; a `hang` or `cut` leaves `status` unset. */
   fault?: FaultKind;
 };

@@ -19,8 +19,13 @@ const TYPES: Record<string, string> = {
   '.webm': 'video/webm',
 };
 
-// A missing bundle or picture of the export is a 404, not the page.
-const ASSET_FOLDERS = ['/_expo/', '/assets/'];
+/** Files known by name: the app site association has no extension, and must be JSON. */
+const NAMED_TYPES: Record<string, string> = {
+  'apple-app-site-association': 'application/json',
+};
+
+// A missing bundle, picture or app-link file of the export is a 404, not the page.
+const ASSET_FOLDERS = ['/_expo/', '/assets/', '/.well-known/'];
 
 /** Expo names its bundles and assets after their content: `index-3f2a….js`, `logo.9be1….png`. */
 const HASHED = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
@@ -73,7 +78,8 @@ export function serveStatic(
   }
   const { size, mtimeMs } = statSync(file);
   const headers: Record<string, string | number> = {
-    'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+    'Content-Type':
+      NAMED_TYPES[basename(file)] ?? TYPES[extname(file)] ?? 'application/octet-stream',
     'Cache-Control': cacheControlOf(file),
   };
   if (!isCompressible(file, size)) {

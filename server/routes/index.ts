@@ -10,6 +10,7 @@ import { registerPlayer } from './player';
 import { registerProducts } from './products';
 import { registerRecorder } from './recorder';
 import { registerSearch } from './search';
+import { registerFairPlay } from '../stream/fairPlay';
 import { registerStream } from '../stream/routes';
 
 export function registerAll(router: Router): void {
@@ -23,6 +24,7 @@ export function registerAll(router: Router): void {
   registerAccount(router);
   registerPlayer(router);
   registerStream(router);
+  registerFairPlay(router);
   registerPages(router);
   registerNotifications(router);
 }

@@ -6,6 +6,7 @@ import { HttpError, json, requireField, requireId, type Ctx } from '../http';
 import type { Router } from '../router';
 import { bearerToken, type StandInState } from '../state';
 import { optionalUser, requireUser } from './auth';
+import { fairPlayDrm, fairPlayStreamPath } from '../stream/fairPlay';
 import { touchGrantOf } from '../stream/grants';
 import { grantLicence, LIVE_STREAM_PATH, STREAM_PATH } from '../stream/routes';
 
@@ -18,8 +19,10 @@ const CLIP_FILE = join(__dirname, '..', 'assets', 'clip.webm');
  */
 export const PLAY_FIXTURES: Record<
   number,
-  { status: number; body: unknown } | 'iframe' | 'empty' | 'clip'
+  { status: number; body: unknown } | 'iframe' | 'empty' | 'clip' | 'noCertificate'
 > = {
+  // Asked for iOS, answers FairPlay without its certificate address; elsewhere plays as any film.
+  2988: 'noCertificate',
   2989: 'clip',
   2990: { status: 403, body: { code: 40001, message: 'No active subscription' } },
   2991: { status: 403, body: { code: 40002, message: 'Outside the country' } },
@@ -106,7 +109,7 @@ function play(ctx: Ctx): void {
     json(ctx, 200, { iframe: IFRAME_HTML, url: `{ORIGIN}${CLIP_PATH}`, content });
     return;
   }
-  if (fixture && fixture !== 'clip') {
+  if (fixture && fixture !== 'clip' && fixture !== 'noCertificate') {
     json(ctx, fixture.status, fixture.body);
     return;
   }
@@ -115,21 +118,23 @@ function play(ctx: Ctx): void {
   // The clip is a progressive file and the live stream is in the clear: no licence server.
   const live = isChannel(id);
   const url = fixture === 'clip' ? CLIP_PATH : live ? LIVE_STREAM_PATH : STREAM_PATH;
+  const grant = {
+    userId: user.id,
+    productId: id,
+    token: bearerToken(ctx.req.headers.authorization) ?? '',
+    hash,
+  };
+  // iOS gets the protected stream as HLS with FairPlay.
+  const fairPlay = kind === 'drm-fairplay' && url === STREAM_PATH;
   json(ctx, 200, {
-    url: `{ORIGIN}${url}`,
-    drm: {
-      licenseUrl:
-        url === STREAM_PATH
-          ? grantLicence(ctx.state, {
-              userId: user.id,
-              productId: id,
-              token: bearerToken(ctx.req.headers.authorization) ?? '',
-              hash,
-            })
-          : '',
-      certificateUrl: '',
-      assetId: `asset-${id}`,
-    },
+    url: `{ORIGIN}${fairPlay ? fairPlayStreamPath(`asset-${id}`) : url}`,
+    drm: fairPlay
+      ? fairPlayDrm(ctx.state, grant, `asset-${id}`, fixture !== 'noCertificate')
+      : {
+          licenseUrl: url === STREAM_PATH ? grantLicence(ctx.state, grant) : '',
+          certificateUrl: '',
+          assetId: `asset-${id}`,
+        },
     time: id === RESUME_FIXTURE.id ? RESUME_FIXTURE.time : 0,
     event: { hash },
     content,

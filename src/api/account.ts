@@ -144,3 +144,6 @@ export async function sendSubscriptionStopRecurringAnswers(
 export function getPayments(token: string): Promise<unknown> {
   return dataOf(HTTPGet(API_USER_PAYMENTS_URL, { headers: bearer(token) }));
 }
+
+/** The name the app has always used for `updateMarketingConsent`. */
+export const updatMarketingConsent = updateMarketingConsent;

@@ -3,7 +3,8 @@ import { bearer, formOf, HTTPPost } from './transport';
 
 /** One viewing heartbeat: the form fields, and the token that vouches for them. */
 export type Heartbeat = {
-  watchToken: string;
+  /** The play answer's viewing token; sent as empty text when the answer gave none. */
+  watchToken: string | undefined;
   /** Distinct seconds watched on demand; the minute reached times 60 live. */
   duration: number;
   /** The position in whole seconds; 0 live. */
@@ -14,7 +15,7 @@ export type Heartbeat = {
 /** Sent once, never retried; the answer is not read and a failure changes nothing. */
 export function postHeartbeat(beat: Heartbeat): void {
   const body = formOf([
-    ['hash', beat.watchToken],
+    ['hash', beat.watchToken ?? ''],
     ['duration', beat.duration],
     ['time', beat.time],
   ]);

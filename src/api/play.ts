@@ -86,7 +86,7 @@ export function requestPlay(
         return Promise.reject(error);
       }
     }),
-  ).then(readPlayAnswer);
+  ).then((data) => readPlayAnswer(data));
 }
 
 /** Why the service would not let it play, by the block the user is shown. */
@@ -149,14 +149,18 @@ export type PlayAnswer = { kind: 'iframe'; html: string } | { kind: 'stream'; st
 /**
  * An `iframe` of more than one character wins over any stream fields. An answer with neither
  * (an error object sent with 200, `{}`, a code alone) grants nothing: a failure, not a black box.
+ * So does FairPlay on iOS without its certificate address, which the native player refuses.
  */
-export function readPlayAnswer(data: unknown): PlayAnswer {
+export function readPlayAnswer(data: unknown, os: Os = Platform.OS): PlayAnswer {
   const answer = asRecord(data);
   const html = asText(answer.iframe);
   if (html.length > 1) return { kind: 'iframe', html };
   const stream = readStream(answer);
   if (stream.url === '') {
     throw new ApiError('Unusable answer: play answer without a stream', undefined, 'parse');
+  }
+  if (os === 'ios' && stream.licenseUrl !== '' && stream.certificateUrl === '') {
+    throw new ApiError('Unusable answer: FairPlay without a certificate', undefined, 'parse');
   }
   return { kind: 'stream', stream };
 }

@@ -35,7 +35,7 @@ let stop: () => void;
 beforeEach(() => {
   store.data.clear();
   changes = [];
-  session.started(MEMBER, false);
+  session.started(MEMBER);
   stop = session.subscribe((change) => changes.push(change.why));
 });
 

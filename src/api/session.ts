@@ -16,7 +16,7 @@ export const AUTH_KEY = 'auth';
  * service refusing the token (here or at start-up), or another tab of the app signing in or out.
  */
 export type SessionChange =
-  | { why: 'start'; expired: boolean }
+  | { why: 'start' }
   | { why: 'signIn' }
   | { why: 'settings' }
   | { why: 'signOut' }
@@ -58,14 +58,9 @@ export const session = {
     return readUserRecord(await getLocalStorageData(AUTH_KEY));
   },
 
-  /** The stored token was refused before anyone saw it (start-up). */
-  async forgetStored(): Promise<void> {
-    await storeSecureData(AUTH_KEY, EMPTY_USER);
-  },
-
-  /** Start-up's outcome; a stored token the service refused has already been forgotten. */
-  started(record: UserRecord, expired: boolean): void {
-    publish(record, { why: 'start', expired });
+  /** The stored record start-up handed over: the session's first record. */
+  started(record: UserRecord): void {
+    publish(record, { why: 'start' });
   },
 
   /** Keeps a signed-in record (the sign-in call does, before its caller hears of it). */

@@ -12,9 +12,18 @@ const mockMember = {
   auth: { id: 7, uname: 'Ива', token: 't' },
   favorites: [{ id: 1, type: '', title: '', image: '' }],
   uuid: 'abcd-ef01-234-5678',
-  expired: false,
 };
-jest.mock('./startup', () => ({ start: jest.fn(async () => mockMember) }));
+// Start-up as the root meets it: each item through the value callback, then ready.
+jest.mock('./startup', () => ({
+  start: jest.fn(async (ready: (r: true) => void, value: (key: string, v: unknown) => void) => {
+    value('overview', mockMember.overview);
+    value('auth', mockMember.auth);
+    value('drawer', []);
+    value('favorites', mockMember.favorites);
+    value('uuid', mockMember.uuid);
+    ready(true);
+  }),
+}));
 jest.mock('./notifications', () => ({ askForPermission: jest.fn(() => Promise.resolve()) }));
 // Opening notifications has tests of its own; the root only mounts it.
 jest.mock('./notificationOpen', () => ({ useNotificationOpen: jest.fn() }));
@@ -89,7 +98,7 @@ describe('App root', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
 
-  it('puts the start-up answers in the cache under the screens’ keys, publishes the rest, and signs out on the device only', async () => {
+  it('puts the start-up answers in the cache under the screens’ keys, publishes the rest, ignores an unknown key, and signs out on the device only', async () => {
     render(<App />);
     expect(await screen.findByText('member:Ива')).toBeTruthy();
     expect(
@@ -143,9 +152,13 @@ describe('App root', () => {
   });
 
   it('a stored token refused at start-up starts a guest and opens the sign-in with the expiry line', async () => {
-    jest
-      .mocked(start)
-      .mockResolvedValueOnce({ ...mockMember, auth: {}, favorites: undefined, expired: true });
+    jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('{}', { status: 401 }));
+    jest.mocked(start).mockImplementationOnce(async (ready, value) => {
+      value('auth', mockMember.auth);
+      await HTTPGet('http://x/users/favorites', { headers: bearer('t') }).catch(() => undefined);
+      value('uuid', mockMember.uuid);
+      ready(true);
+    });
     render(<App />);
     expect(await screen.findByText('guest:')).toBeTruthy();
     expect(openSignInAfterExpiry).toHaveBeenCalledTimes(1);

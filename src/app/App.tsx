@@ -1,6 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -20,7 +20,7 @@ import { useNotificationOpen } from './notificationOpen';
 import { askForPermission } from './notifications';
 import { RootStatusBar } from './RootStatusBar';
 import { startMetrics } from './safeAreaMetrics';
-import type { StartResult } from './startup';
+import type { ApiInit, AppIsReady } from './startup';
 import { useSession } from './useSession';
 
 export function App() {
@@ -31,33 +31,40 @@ export function App() {
 
   // The service's answers go where the screens read them, the favorites under the token they
   // were asked with; the session takes the record.
-  const setApiInit = useCallback(
-    (result: StartResult) => {
-      seedStartAnswer(queryClient, {
-        overview: result.overview,
-        selected: result.selected,
-        favorites:
-          result.favorites && result.auth.token
-            ? { token: result.auth.token, list: result.favorites }
-            : undefined,
-      });
-      session.started(result.auth, result.expired);
-      setUuid(result.uuid);
+  const startToken = useRef('');
+  const setApiInit = useCallback<ApiInit>(
+    (...[key, value]) => {
+      switch (key) {
+        case 'overview':
+          seedStartAnswer(queryClient, { overview: value });
+          return;
+        case 'selected':
+          seedStartAnswer(queryClient, { selected: value });
+          return;
+        case 'auth':
+          startToken.current = value.token ?? '';
+          session.started(value);
+          return;
+        case 'favorites':
+          if (startToken.current)
+            seedStartAnswer(queryClient, { favorites: { token: startToken.current, list: value } });
+          return;
+        case 'uuid':
+          setUuid(value);
+          return;
+      }
     },
     [queryClient],
   );
 
-  const setAppIsReady = useCallback(() => {
+  const setAppIsReady = useCallback<AppIsReady>(() => {
     setIsAppReady(true);
     void SplashScreen.hideAsync().catch(() => undefined);
   }, []);
 
   useEffect(() => {
     installFocusRing();
-    void takeStart().then((result) => {
-      setApiInit(result);
-      setAppIsReady();
-    });
+    takeStart(setAppIsReady, setApiInit);
     void askForPermission().catch(() => undefined);
     logScreenView('Начало', 'HomeScreen');
   }, [setApiInit, setAppIsReady]);

@@ -3,10 +3,11 @@ import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { secureStore } from '@/api/secureStore';
+import { session } from '@/api/session';
 import { getLocalStorageData, storeSecureData } from '@/api/userStore';
 
 import { UUID_KEY } from './deviceId';
-import { start, type StartResult } from './startup';
+import { start, type StartItem } from './startup';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()) }));
 jest.mock('expo-asset', () => ({ Asset: { loadAsync: jest.fn(() => Promise.resolve()) } }));
@@ -50,11 +51,27 @@ function serve(replies: Record<string, Reply>) {
 const pathsOf = (spy: jest.SpyInstance) =>
   spy.mock.calls.map(([url]) => new URL(String(url)).pathname.replace('/api/bg/v1/', ''));
 
-async function run(): Promise<StartResult> {
-  const done = start();
+const UUID = 'abcd-ef01-234-5678';
+
+/** Starts up as the root does, keeping what is handed over, in order, and each ready call. */
+function begin(value: (...item: StartItem) => void = () => undefined) {
+  const got: { items: StartItem[]; ready: true[] } = { items: [], ready: [] };
+  const done = start(
+    (ready) => got.ready.push(ready),
+    (...item) => {
+      got.items.push(item);
+      value(...item);
+    },
+  );
+  return { got, done };
+}
+
+async function run(value?: (...item: StartItem) => void) {
+  const { got, done } = begin(value);
   // The abort timers are never cancelled; run them out so none outlives the test.
   await jest.runAllTimersAsync();
-  return done;
+  await done;
+  return got;
 }
 
 const stored = jest.mocked(getLocalStorageData);
@@ -65,36 +82,52 @@ beforeEach(async () => {
   stored.mockReset();
   jest.mocked(storeSecureData).mockClear();
   await AsyncStorage.clear();
-  await AsyncStorage.setItem(UUID_KEY, 'abcd-ef01-234-5678');
+  await AsyncStorage.setItem(UUID_KEY, UUID);
 });
 
 afterEach(() => jest.useRealTimers());
 
-describe('start-up result', () => {
+const HOME = { sections: [{ id: 20344, name: 'Филми', items: [item(1, 'movie')] }], liveTvs: [] };
+const EMPTY_HOME = { sections: [], liveTvs: [] };
+
+describe('start-up hands over each item it loaded, in order, then says it is ready', () => {
   it.each`
-    name                                   | record                     | replies                                                                                                                             | result
-    ${'a member with every answer'}        | ${{ id: 4, token: 'tok' }} | ${{ overview: { body: FILMS }, 'overview/selected': { body: FEATURED }, 'users/favorites': { body: FAVOURITES } }}                  | ${{ overview: { sections: [{ id: 20344, name: 'Филми', items: [item(1, 'movie')] }], liveTvs: [] }, selected: [item(2, 'show')], auth: { id: 4, token: 'tok' }, favorites: [item(3, 'movie')], expired: false }}
-    ${'a guest asks no favorites'}         | ${undefined}               | ${{ overview: { body: '{}' }, 'overview/selected': { body: '{}' } }}                                                                | ${{ overview: { sections: [], liveTvs: [] }, selected: [], auth: {}, expired: false }}
-    ${'a stored list is no record'}        | ${[1, 2]}                  | ${{ overview: { body: 'not json' }, 'overview/selected': { fail: true } }}                                                          | ${{ auth: {}, expired: false }}
-    ${'an error status is no home'}        | ${{ id: 4, token: 'tok' }} | ${{ overview: { status: 500, body: '{"code":500}' }, 'overview/selected': { body: FEATURED }, 'users/favorites': { status: 500 } }} | ${{ selected: [item(2, 'show')], auth: { id: 4, token: 'tok' }, expired: false }}
-    ${'a JSON error body is no favorites'} | ${{ id: 4, token: 'tok' }} | ${{ overview: { body: '[]' }, 'overview/selected': { body: '{}' }, 'users/favorites': { body: '{"code":401}' } }}                   | ${{ selected: [], auth: { id: 4, token: 'tok' }, expired: false }}
-    ${'a refused stored token expires'}    | ${{ id: 4, token: 'old' }} | ${{ overview: { body: '{}' }, 'overview/selected': { body: '{}' }, 'users/favorites': { status: 401, body: '{"code":401}' } }}      | ${{ overview: { sections: [], liveTvs: [] }, selected: [], auth: {}, expired: true }}
-    ${'no line at all'}                    | ${{ id: 4, token: 'tok' }} | ${{}}                                                                                                                               | ${{ auth: { id: 4, token: 'tok' }, expired: false }}
-  `('$name', async ({ record, replies, result }) => {
+    name                                   | record                     | replies                                                                                                                             | items
+    ${'a member with every answer'}        | ${{ id: 4, token: 'tok' }} | ${{ overview: { body: FILMS }, 'overview/selected': { body: FEATURED }, 'users/favorites': { body: FAVOURITES } }}                  | ${[['overview', HOME], ['selected', [item(2, 'show')]], ['auth', { id: 4, token: 'tok' }], ['favorites', [item(3, 'movie')]]]}
+    ${'a guest asks no favorites'}         | ${undefined}               | ${{ overview: { body: '{}' }, 'overview/selected': { body: '{}' } }}                                                                | ${[['overview', EMPTY_HOME], ['selected', []], ['auth', {}]]}
+    ${'a stored list is no record'}        | ${[1, 2]}                  | ${{ overview: { body: 'not json' }, 'overview/selected': { fail: true } }}                                                          | ${[['auth', {}]]}
+    ${'an error status is no home'}        | ${{ id: 4, token: 'tok' }} | ${{ overview: { status: 500, body: '{"code":500}' }, 'overview/selected': { body: FEATURED }, 'users/favorites': { status: 500 } }} | ${[['selected', [item(2, 'show')]], ['auth', { id: 4, token: 'tok' }]]}
+    ${'a JSON error body is no favorites'} | ${{ id: 4, token: 'tok' }} | ${{ overview: { body: '[]' }, 'overview/selected': { body: '{}' }, 'users/favorites': { body: '{"code":401}' } }}                   | ${[['selected', []], ['auth', { id: 4, token: 'tok' }]]}
+    ${'no line at all'}                    | ${{ id: 4, token: 'tok' }} | ${{}}                                                                                                                               | ${[['auth', { id: 4, token: 'tok' }]]}
+  `('$name', async ({ record, replies, items }) => {
     stored.mockResolvedValue(record);
     serve(replies);
-    await expect(run()).resolves.toEqual({ ...result, uuid: 'abcd-ef01-234-5678' });
+    const got = await run();
+    expect(got.items).toEqual([...items, ['uuid', UUID]]);
+    expect(got.ready).toEqual([true]);
   });
 
-  it('forgets a refused stored token in the protected store, and only then', async () => {
+  it('a stored token the service refuses is forgotten by the session, and its favorites left out', async () => {
     stored.mockResolvedValue({ id: 4, token: 'old' });
-    serve({ 'users/favorites': { status: 401 } });
-    await run();
-    expect(storeSecureData).toHaveBeenCalledWith('auth', {});
-    jest.mocked(storeSecureData).mockClear();
-    serve({ 'users/favorites': { status: 403 } });
-    await run();
-    expect(storeSecureData).not.toHaveBeenCalled();
+    const stop = session.follow();
+    const asRoot = (...[key, value]: StartItem) => {
+      if (key === 'auth') session.started(value);
+    };
+    try {
+      serve({ 'users/favorites': { status: 401, body: '{"code":401}' } });
+      const got = await run(asRoot);
+      expect(got.items.map(([key]) => key)).toEqual(['auth', 'uuid']);
+      expect(session.user()).toEqual({});
+      expect(storeSecureData).toHaveBeenCalledWith('auth', {});
+      jest.mocked(storeSecureData).mockClear();
+      serve({ 'users/favorites': { status: 403 } });
+      await run(asRoot);
+      expect(storeSecureData).not.toHaveBeenCalled();
+      expect(session.user()).toEqual({ id: 4, token: 'old' });
+    } finally {
+      stop();
+      session.started({});
+    }
   });
 
   it('sends each read with its own header and bound', async () => {
@@ -105,14 +138,11 @@ describe('start-up result', () => {
       new URL(String(url)).pathname,
       init?.headers,
     ]);
-    expect(calls).toEqual(
-      expect.arrayContaining([
-        ['/api/bg/v1/overview', { 'User-Agent': 'zarn/007' }],
-        ['/api/bg/v1/overview/selected', { 'User-Agent': 'zarn/007' }],
-        ['/api/bg/v1/users/favorites', { Authorization: 'Bearer tok' }],
-      ]),
-    );
-    expect(calls).toHaveLength(3);
+    expect(calls).toEqual([
+      ['/api/bg/v1/overview', { 'User-Agent': 'zarn/007' }],
+      ['/api/bg/v1/overview/selected', { 'User-Agent': 'zarn/007' }],
+      ['/api/bg/v1/users/favorites', { Authorization: 'Bearer tok' }],
+    ]);
   });
 
   it('on a fresh install starts signed out and clears a record an earlier install left', async () => {
@@ -120,58 +150,67 @@ describe('start-up result', () => {
     stored.mockResolvedValue({ id: 4, token: 'old' });
     const remove = jest.spyOn(secureStore, 'removeItem').mockResolvedValue();
     const spy = serve({ overview: { body: '{}' }, 'overview/selected': { body: '{}' } });
-    const result = await run();
-    expect(result.auth).toEqual({});
+    const got = await run();
+    const [auth, uuid] = got.items.slice(2);
+    expect(auth).toEqual(['auth', {}]);
     expect(remove).toHaveBeenCalledWith('auth');
     expect(getLocalStorageData).not.toHaveBeenCalled();
     expect(pathsOf(spy)).toEqual(['overview', 'overview/selected']);
-    expect(result.uuid).toMatch(/^[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{3}-[0-9a-f]{4}$/);
-    expect(await AsyncStorage.getItem(UUID_KEY)).toBe(result.uuid);
+    expect(uuid[1]).toMatch(/^[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{3}-[0-9a-f]{4}$/);
+    expect(await AsyncStorage.getItem(UUID_KEY)).toBe(uuid[1]);
   });
 });
 
-describe('start-up reads side by side', () => {
-  it('asks the home data, the featured set and the favorites at once, not one after another', async () => {
+describe('start-up asks one thing at a time', () => {
+  it('each request leaves only once the answer before it is in', async () => {
     stored.mockResolvedValue({ id: 4, token: 'tok' });
     const spy = serve({
       overview: { body: FILMS, afterMs: 3000 },
       'overview/selected': { body: FEATURED, afterMs: 3000 },
       'users/favorites': { body: FAVOURITES, afterMs: 3000 },
     });
-    let result: StartResult | undefined;
-    void start().then((r) => (result = r));
-    await jest.advanceTimersByTimeAsync(0);
-    expect(pathsOf(spy).sort()).toEqual(['overview', 'overview/selected', 'users/favorites']);
-    await jest.advanceTimersByTimeAsync(2999);
-    expect(result).toBeUndefined();
-    // All three answered after 3 s: start-up ends at 3 s, not 9.
-    await jest.advanceTimersByTimeAsync(1);
-    expect(result?.favorites).toEqual([item(3, 'movie')]);
-    expect(result?.overview?.sections).toHaveLength(1);
+    const { got } = begin();
+    const at = async (ms: number) => {
+      await jest.advanceTimersByTimeAsync(ms);
+      return [pathsOf(spy), got.items.map(([key]) => key), got.ready.length];
+    };
+    expect(await at(0)).toEqual([['overview'], [], 0]);
+    expect(await at(2999)).toEqual([['overview'], [], 0]);
+    expect(await at(1)).toEqual([['overview', 'overview/selected'], ['overview'], 0]);
+    expect(await at(3000)).toEqual([
+      ['overview', 'overview/selected', 'users/favorites'],
+      ['overview', 'selected', 'auth'],
+      0,
+    ]);
+    expect(await at(2999)).toEqual([
+      ['overview', 'overview/selected', 'users/favorites'],
+      ['overview', 'selected', 'auth'],
+      0,
+    ]);
+    expect((await at(1)).slice(1)).toEqual([
+      ['overview', 'selected', 'auth', 'favorites', 'uuid'],
+      1,
+    ]);
   });
 
-  it('bounds each read by its own 5000 ms: two hung reads end together', async () => {
+  it('with answers that never come, each home read waits out its own 5000 ms, one after the other', async () => {
     stored.mockResolvedValue(undefined);
-    serve({ overview: { hang: true }, 'overview/selected': { hang: true } });
-    let result: StartResult | undefined;
-    void start().then((r) => (result = r));
+    const spy = serve({ overview: { hang: true }, 'overview/selected': { hang: true } });
+    const { got } = begin();
     await jest.advanceTimersByTimeAsync(4999);
-    expect(result).toBeUndefined();
+    expect(pathsOf(spy)).toEqual(['overview']);
     await jest.advanceTimersByTimeAsync(1);
-    expect(result).toEqual({ auth: {}, uuid: 'abcd-ef01-234-5678', expired: false });
-  });
-
-  it('a slow home does not hold back the favorites', async () => {
-    stored.mockResolvedValue({ id: 4, token: 'tok' });
-    const spy = serve({
-      overview: { hang: true },
-      'overview/selected': { body: FEATURED },
-      'users/favorites': { body: FAVOURITES, afterMs: 100 },
+    expect(pathsOf(spy)).toEqual(['overview', 'overview/selected']);
+    await jest.advanceTimersByTimeAsync(4999);
+    expect(got.ready).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(got).toEqual({
+      items: [
+        ['auth', {}],
+        ['uuid', UUID],
+      ],
+      ready: [true],
     });
-    void start();
-    await jest.advanceTimersByTimeAsync(0);
-    expect(pathsOf(spy)).toContain('users/favorites');
-    await jest.runAllTimersAsync();
   });
 });
 
@@ -182,11 +221,11 @@ describe('start-up that stops early', () => {
     expect(Font.loadAsync).not.toHaveBeenCalled();
   });
 
-  it('gives the empty result and asks nothing when a step before the reads fails', async () => {
+  it('hands nothing over and asks nothing when a step before the reads fails, and is still ready', async () => {
     jest.mocked(SplashScreen.preventAutoHideAsync).mockRejectedValueOnce(new Error('splash'));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const spy = serve({});
-    await expect(run()).resolves.toEqual({ auth: {}, uuid: '', expired: false });
+    await expect(run()).resolves.toEqual({ items: [], ready: [true] });
     expect(spy).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalled();
   });

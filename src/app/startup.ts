@@ -1,12 +1,10 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { Platform } from 'react-native';
 
-import { getFavorites, getOverview, getSelected } from '@/api/catalogue';
 import type { CatalogueItem } from '@/api/parse';
-import { readFavorites } from '@/api/query/favorites';
-import { readHomeOverview, readSelected, type HomeOverview } from '@/api/query/overview';
+import type { HomeOverview } from '@/api/query/overview';
+import { startReads } from '@/api/query/startup';
 import { session } from '@/api/session';
-import { ApiError, type RequestOptions } from '@/api/transport';
 import { EMPTY_USER, type UserRecord } from '@/api/userStore';
 import { images } from '@/constants/images';
 
@@ -14,65 +12,39 @@ import { isFreshInstall, loadDeviceId } from './deviceId';
 import { loadAppFonts } from './fonts';
 import { preloadImages } from './preloadImages';
 
-export const START_REQUEST_TIMEOUT_MS = 5000;
-
-/**
- * What start-up found. A read that failed, timed out or gave an answer its reader refuses is
- * absent; `favorites` were asked with `auth`'s token. `expired`: the service refused the stored
- * token, which is forgotten (`auth` is the empty record).
- */
-export type StartResult = {
-  overview?: HomeOverview;
-  selected?: CatalogueItem[];
+/** What start-up hands over, by key. */
+export type StartValues = {
+  overview: HomeOverview;
+  selected: CatalogueItem[];
   auth: UserRecord;
-  favorites?: CatalogueItem[];
+  /** Asked with the token of the `auth` handed over just before. */
+  favorites: CatalogueItem[];
   uuid: string;
-  expired: boolean;
 };
 
-export const EMPTY_START: StartResult = { auth: EMPTY_USER, uuid: '', expired: false };
+export type StartKey = keyof StartValues;
 
-/**
- * Start-up's reads are bounded tighter than the app's others: the launch screen waits on them.
- * Each bound runs from just before its own request.
- */
-const START_OPTIONS: RequestOptions = {
-  headers: { 'User-Agent': 'zarn/007' },
-  timeoutMs: START_REQUEST_TIMEOUT_MS,
-};
+/** One loaded item: its key and its value. */
+export type StartItem = { [K in StartKey]: [key: K, value: StartValues[K]] }[StartKey];
 
-async function orNothing<T>(pending: Promise<unknown>, read: (data: unknown) => T) {
+export type ApiInit = (...item: StartItem) => void;
+export type AppIsReady = (ready: true) => void;
+
+async function orNothing<T>(pending: Promise<T>): Promise<T | undefined> {
   try {
-    return read(await pending);
+    return await pending;
   } catch {
     return undefined;
   }
 }
 
-type Member = Pick<StartResult, 'auth' | 'favorites' | 'expired'>;
-
-/** The stored record, and its favorites when it holds a token the service still takes. */
-async function member(fresh: Promise<boolean>): Promise<Member> {
-  const auth = await session.readStored(await fresh);
-  if (!auth.token) return { auth, expired: false };
-  try {
-    const answer = await getFavorites(auth.token, { timeoutMs: START_REQUEST_TIMEOUT_MS });
-    return { auth, favorites: readFavorites(answer), expired: false };
-  } catch (error) {
-    if (error instanceof ApiError && error.status === 401) {
-      await session.forgetStored();
-      return { auth: EMPTY_USER, expired: true };
-    }
-    return { auth, expired: false };
-  }
-}
-
 /**
- * Loads what the first screens need. The home data, the featured set and the stored user (then
- * their favorites) do not wait for each other; the identifier is read once the record has been
- * judged against it. Never rejects: whatever failed is left out.
+ * Loads what the first screens need, one step after another, and hands each item over as it
+ * comes: "overview", "selected", "auth", "favorites", "uuid", leaving out whatever failed. Calls
+ * `ready` once at the very end, whatever happened before. A token the service refuses is the
+ * session's to forget (the transport tells it), so the favorites are then left out.
  */
-export async function start(): Promise<StartResult> {
+export async function start(ready: AppIsReady, value: ApiInit): Promise<void> {
   try {
     await SplashScreen.preventAutoHideAsync();
     // No launch screen draws the splash picture on the web: a first visit need not fetch it.
@@ -83,16 +55,21 @@ export async function start(): Promise<StartResult> {
     );
     await loadAppFonts();
 
-    const fresh = isFreshInstall();
-    const [overview, selected, user, uuid] = await Promise.all([
-      orNothing(getOverview(START_OPTIONS), readHomeOverview),
-      orNothing(getSelected(START_OPTIONS), readSelected),
-      member(fresh),
-      fresh.then(() => loadDeviceId()).catch(() => ''),
-    ]);
-    return { overview, selected, ...user, uuid };
+    const overview = await orNothing(startReads.overview());
+    if (overview) value('overview', overview);
+    const selected = await orNothing(startReads.selected());
+    if (selected) value('selected', selected);
+    const auth = await orNothing(isFreshInstall().then((fresh) => session.readStored(fresh)));
+    value('auth', auth ?? EMPTY_USER);
+    if (auth?.token) {
+      const favorites = await orNothing(startReads.favorites(auth.token));
+      if (favorites) value('favorites', favorites);
+    }
+    const uuid = await orNothing(loadDeviceId());
+    // No wait between the last item and `ready`: the root draws once for both.
+    if (uuid !== undefined) value('uuid', uuid);
   } catch (error) {
     console.warn('Start-up stopped early', error);
-    return EMPTY_START;
   }
+  ready(true);
 }

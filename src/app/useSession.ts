@@ -15,9 +15,6 @@ function dropAccountReads(client: QueryClient): void {
 
 function follow(client: QueryClient, change: SessionChange): void {
   switch (change.why) {
-    case 'start':
-      if (change.expired) openSignInAfterExpiry();
-      return;
     case 'signOut':
       // Nothing read for the old account may be shown to whoever comes next.
       client.clear();
@@ -31,6 +28,7 @@ function follow(client: QueryClient, change: SessionChange): void {
       client.clear();
       if (!isSignedIn(session.user())) leaveAccountScreens();
       return;
+    case 'start':
     case 'signIn':
     case 'settings':
       return;

@@ -28,3 +28,6 @@ export function ScreenScrollView({ children, ...settings }: Props) {
     />
   );
 }
+
+/** The name the app has always used for `ScreenScrollView`. */
+export const OrlaScrollView = ScreenScrollView;

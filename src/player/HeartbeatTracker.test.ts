@@ -24,7 +24,7 @@ function sent(): Sent[] {
   }));
 }
 
-function onDemand(duration: number, watchToken: string | undefined = 'h1') {
+function onDemand(duration: number, watchToken = 'h1') {
   const tracker = new HeartbeatTrackerModel();
   tracker.startOnDemand({ duration, watchToken, token: 'tok' });
   return tracker;
@@ -131,12 +131,17 @@ describe('on-demand heartbeats', () => {
     if (count) expect(tracker.percentageProgress).toEqual(new Set([75]));
   });
 
-  it('records marks without posting when there is no viewing token', () => {
+  it('posts a reached mark even without a viewing token, with an empty hash', () => {
     const tracker = new HeartbeatTrackerModel();
     tracker.startOnDemand({ duration: 240, watchToken: undefined, token: 'tok' });
-    for (const s of range(0, 240)) tracker.timeupdate(s);
-    expect(post).not.toHaveBeenCalled();
-    expect(tracker.percentageProgress).toEqual(new Set([0, 25, 50, 75]));
+    for (const s of range(0, 59)) tracker.timeupdate(s);
+    expect(sent().map((s) => s.fields)).toEqual([
+      [
+        ['hash', ''],
+        ['duration', '59'],
+        ['time', '58'],
+      ],
+    ]);
   });
 
   it('reports marks again after reset, and a failed post is not retried', () => {
@@ -187,7 +192,7 @@ describe('live heartbeats', () => {
     tracker.startLive({ duration: 0, watchToken: undefined, token: 'tok' });
     jest.advanceTimersByTime(180_000);
     tracker.timeupdate(1);
-    expect([tracker.live, tracker.timer, tracker.counting]).toEqual([true, 0, false]);
+    expect([tracker.live, tracker.timer, tracker.timerHandler]).toEqual([true, 0, undefined]);
     expect(post).not.toHaveBeenCalled();
   });
 
@@ -200,7 +205,7 @@ describe('live heartbeats', () => {
     jest.advanceTimersByTime(3000);
     end(tracker, own);
     jest.advanceTimersByTime(3000);
-    expect([tracker.timer, tracker.live, tracker.counting]).toEqual([0, false, false]);
+    expect([tracker.timer, tracker.live, tracker.timerHandler]).toEqual([0, false, undefined]);
   });
 
   it('stop from a player that no longer owns the tracker leaves the later play alone', () => {
@@ -211,6 +216,73 @@ describe('live heartbeats', () => {
     tracker.stop(first);
     tracker.stop(undefined);
     jest.advanceTimersByTime(1000);
-    expect([tracker.watchToken, tracker.timer, tracker.counting]).toEqual(['b', 3, true]);
+    expect([tracker.watchToken, tracker.timer, tracker.timerHandler !== undefined]).toEqual([
+      'b',
+      3,
+      true,
+    ]);
+  });
+});
+
+describe('a player that resets the tracker and sets its fields itself', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('on demand: a 240-second clip sends 25, 50 and 75 % at 59, 119 and 179 distinct seconds', () => {
+    const tracker = new HeartbeatTrackerModel();
+    tracker.reset();
+    tracker.duration = Math.trunc(240.4);
+    tracker.watchToken = 'view-1';
+    tracker.token = 'tok';
+    for (const s of range(0, 240)) tracker.timeupdate(s);
+    expect(watchedAtSends()).toEqual([59, 119, 179]);
+    expect([...tracker.percentageProgress]).toEqual([0, 25, 50, 75]);
+    expect(sent().map((s) => s.headers)).toEqual(Array(3).fill({ Authorization: 'Bearer tok' }));
+  });
+
+  it('live TV: one heartbeat per whole minute of the timer it was given', () => {
+    const tracker = new HeartbeatTrackerModel();
+    tracker.reset();
+    tracker.live = true;
+    tracker.duration = 0;
+    tracker.watchToken = 'live-1';
+    tracker.token = 'tok';
+    tracker.timer = 0;
+    tracker.timerHandler = setInterval(() => {
+      tracker.timer += 1;
+    }, 1000);
+    for (let t = 0; t < 180; t += 1) {
+      jest.advanceTimersByTime(1000);
+      tracker.timeupdate(t);
+    }
+    expect(sent().map((s) => s.fields.map(([, v]) => v))).toEqual([
+      ['live-1', '60', '0'],
+      ['live-1', '120', '0'],
+      ['live-1', '180', '0'],
+    ]);
+    tracker.reset();
+    jest.advanceTimersByTime(5000);
+    expect([tracker.timer, tracker.timerHandler]).toEqual([0, undefined]);
+  });
+
+  it('radio: live with no timer and no viewing token sends nothing', () => {
+    const tracker = new HeartbeatTrackerModel();
+    tracker.reset();
+    tracker.live = true;
+    tracker.duration = 0;
+    tracker.token = 'tok';
+    for (let t = 0; t < 300; t += 1) {
+      jest.advanceTimersByTime(1000);
+      tracker.timeupdate(t);
+    }
+    expect(post).not.toHaveBeenCalled();
+  });
+
+  it('reset builds the seven mark lists again from nothing', () => {
+    const tracker = new HeartbeatTrackerModel();
+    tracker.sizes.xxs.push(80);
+    tracker.reset();
+    expect(tracker.sizes).toEqual(buildSizes());
+    expect(tracker.getSizeByDuration(240)).toEqual([0, 25, 50, 75]);
   });
 });

@@ -35,7 +35,7 @@ export type HeartbeatPost = (beat: Heartbeat) => void;
 export type PlayLoad = {
   /** Whole seconds of the media, as the player reported them. */
   duration: number;
-  /** The play answer's viewing token; without one nothing is posted. */
+  /** The play answer's viewing token. */
   watchToken: string | undefined;
   /** The access token. */
   token: string | undefined;
@@ -46,47 +46,26 @@ export type HeartbeatSession = { readonly started: number };
 
 /**
  * Decides when a viewing heartbeat goes out; see README.md beside this file. One instance lives
- * for the whole app; each player load starts it afresh, so the player loaded last owns it.
+ * for the whole app; each player load starts it afresh, so the player loaded last owns it. The
+ * fields are open: a player may reset it and set them itself, or use the three starts below,
+ * which write the same fields.
  */
 export class HeartbeatTrackerModel {
-  #watchToken: string | undefined = undefined;
-  #duration = 0;
-  #sizes: Sizes = buildSizes();
-  #watchedInSeconds = new Set<number>();
-  #percentageProgress = new Set<number>();
-  #watchedInMinutes = new Set<number>();
-  #token: string | undefined = undefined;
-  #live = false;
-  #timer = 0;
-  #timerHandler: ReturnType<typeof setInterval> | undefined = undefined;
+  watchToken: string | undefined = undefined;
+  duration = 0;
+  sizes: Sizes = buildSizes();
+  watchedInSeconds = new Set<number>();
+  percentageProgress = new Set<number>();
+  watchedInMinutes = new Set<number>();
+  token: string | undefined = undefined;
+  live = false;
+  /** Live: seconds of normal-rate playing counted since the load. */
+  timer = 0;
+  timerHandler: ReturnType<typeof setInterval> | undefined = undefined;
   #session: HeartbeatSession | null = null;
   #starts = 0;
 
   constructor(private readonly post: HeartbeatPost = postHeartbeat) {}
-
-  get watchToken(): string | undefined {
-    return this.#watchToken;
-  }
-  get duration(): number {
-    return this.#duration;
-  }
-  get live(): boolean {
-    return this.#live;
-  }
-  /** Live: seconds of normal-rate playing counted since the load. */
-  get timer(): number {
-    return this.#timer;
-  }
-  /** Live TV: the one-second timer runs. */
-  get counting(): boolean {
-    return this.#timerHandler !== undefined;
-  }
-  get watchedInSeconds(): ReadonlySet<number> {
-    return this.#watchedInSeconds;
-  }
-  get percentageProgress(): ReadonlySet<number> {
-    return this.#percentageProgress;
-  }
 
   /** An on-demand player's load: marks by the share of distinct seconds watched. */
   startOnDemand(load: PlayLoad): HeartbeatSession {
@@ -100,10 +79,11 @@ export class HeartbeatTrackerModel {
    */
   startLive(load: PlayLoad, playsAtNormalRate?: () => boolean): HeartbeatSession {
     const session = this.#start(load);
-    this.#live = true;
+    this.live = true;
+    this.timer = 0;
     if (playsAtNormalRate) {
-      this.#timerHandler = setInterval(() => {
-        if (playsAtNormalRate()) this.#timer += 1;
+      this.timerHandler = setInterval(() => {
+        if (playsAtNormalRate()) this.timer += 1;
       }, 1000);
     }
     return session;
@@ -116,38 +96,38 @@ export class HeartbeatTrackerModel {
   }
 
   reset(): void {
-    if (this.#timerHandler !== undefined) clearInterval(this.#timerHandler);
-    this.#timerHandler = undefined;
-    this.#watchToken = undefined;
-    this.#duration = 0;
-    this.#sizes = buildSizes();
-    this.#watchedInSeconds = new Set();
-    this.#percentageProgress = new Set();
-    this.#watchedInMinutes = new Set();
-    this.#token = undefined;
-    this.#live = false;
-    this.#timer = 0;
+    if (this.timerHandler !== undefined) clearInterval(this.timerHandler);
+    this.timerHandler = undefined;
+    this.watchToken = undefined;
+    this.duration = 0;
+    this.sizes = buildSizes();
+    this.watchedInSeconds = new Set();
+    this.percentageProgress = new Set();
+    this.watchedInMinutes = new Set();
+    this.token = undefined;
+    this.live = false;
+    this.timer = 0;
     this.#session = null;
   }
 
   #start(load: PlayLoad): HeartbeatSession {
     this.reset();
-    this.#duration = load.duration;
-    this.#watchToken = load.watchToken;
-    this.#token = load.token;
+    this.duration = load.duration;
+    this.watchToken = load.watchToken;
+    this.token = load.token;
     this.#starts += 1;
     this.#session = { started: this.#starts };
     return this.#session;
   }
 
-  getSizeByDuration(duration: number = this.#duration): number[] {
-    return this.#sizes[sizeNameByDuration(duration)];
+  getSizeByDuration(duration: number = this.duration): number[] {
+    return this.sizes[sizeNameByDuration(duration)];
   }
 
   /** The last mark not above the share of distinct seconds watched; 0 when there is no share. */
   getProgressPercentage(): number {
     // Multiplying first keeps exact halves exact (36 of 7200 seconds is 0.5, not 0.49999…).
-    const share = Math.round((this.#watchedInSeconds.size * 100) / this.#duration);
+    const share = Math.round((this.watchedInSeconds.size * 100) / this.duration);
     if (Number.isNaN(share)) return 0;
     let reached = 0;
     for (const mark of this.getSizeByDuration()) {
@@ -159,29 +139,27 @@ export class HeartbeatTrackerModel {
 
   updatePercentageProgress(position: number): void {
     const mark = this.getProgressPercentage();
-    if (this.#percentageProgress.has(mark)) return;
-    this.#percentageProgress.add(mark);
-    this.send(mark, position, this.#watchToken, this.#watchedInSeconds.size);
+    if (this.percentageProgress.has(mark)) return;
+    this.percentageProgress.add(mark);
+    this.send(mark, position, this.watchToken, this.watchedInSeconds.size);
   }
 
   timeupdate(position: number): void {
-    if (this.#live) {
-      const minute = Math.floor(this.#timer / 60);
-      if (this.#watchedInMinutes.has(minute)) return;
-      this.#watchedInMinutes.add(minute);
-      this.send(minute, 0, this.#watchToken, minute * 60);
+    if (this.live) {
+      const minute = Math.floor(this.timer / 60);
+      if (this.watchedInMinutes.has(minute)) return;
+      this.watchedInMinutes.add(minute);
+      this.send(minute, 0, this.watchToken, minute * 60);
       return;
     }
-    if (this.#watchedInSeconds.has(position)) return;
-    this.#watchedInSeconds.add(position);
+    if (this.watchedInSeconds.has(position)) return;
+    this.watchedInSeconds.add(position);
     this.updatePercentageProgress(position);
   }
 
   send(progress: number, position: number, watchToken: string | undefined, duration: number): void {
     if (!(progress > 0)) return;
-    // Without a viewing token the service cannot place the heartbeat: the mark stays reached.
-    if (!watchToken) return;
-    this.post({ watchToken, duration, time: position, token: this.#token });
+    this.post({ watchToken, duration, time: position, token: this.token });
   }
 }
 

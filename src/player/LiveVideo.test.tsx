@@ -226,7 +226,7 @@ describe('LiveVideo', () => {
     expect(running()).toBe(1);
     view.unmount();
     expect(running()).toBe(0);
-    expect(HeartbeatTracker.counting).toBe(false);
+    expect(HeartbeatTracker.timerHandler).toBeUndefined();
   });
 
   it('radio never sends a heartbeat', async () => {

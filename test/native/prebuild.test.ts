@@ -12,6 +12,19 @@ const root = resolve(__dirname, '..', '..');
 const SITE_HOST = 'www.zarn.example';
 let scratch = '';
 const read = (path: string) => readFileSync(join(scratch, path), 'utf8');
+// The build service's markers and the shell's own settings stay out of the runs.
+const baseEnv = Object.fromEntries(
+  Object.entries(process.env).filter(
+    ([key]) =>
+      !key.startsWith('EXPO_PUBLIC_') && !key.startsWith('EAS_BUILD') && key !== 'ZARN_DEVELOPMENT',
+  ),
+);
+const prebuild = (env: Record<string, string>, platform = 'all') =>
+  execFileSync('npx', ['expo', 'prebuild', '--no-install', '--clean', '--platform', platform], {
+    cwd: scratch,
+    env: { ...baseEnv, NODE_ENV: 'production', CI: '1', EXPO_OFFLINE: '1', ...env },
+    stdio: 'ignore',
+  });
 
 beforeAll(() => {
   scratch = mkdtempSync(join(tmpdir(), 'zarn-prebuild-'));
@@ -27,15 +40,11 @@ beforeAll(() => {
   });
   execFileSync('tar', ['-xf', 'src.tar'], { cwd: scratch });
   symlinkSync(join(root, 'node_modules'), join(scratch, 'node_modules'));
-  execFileSync('npx', ['expo', 'prebuild', '--no-install', '--clean'], {
-    cwd: scratch,
-    env: {
-      ...process.env,
-      CI: '1',
-      EXPO_OFFLINE: '1',
-      EXPO_PUBLIC_WEB_SITE_URL: `https://${SITE_HOST}/site`,
-    },
-    stdio: 'ignore',
+  // The production profile's build, with the store settings it must have.
+  prebuild({
+    EAS_BUILD_PROFILE: 'production',
+    EXPO_PUBLIC_API_HOST: 'https://api.zarn.example',
+    EXPO_PUBLIC_WEB_SITE_URL: `https://${SITE_HOST}/site`,
   });
 }, 180_000);
 
@@ -44,6 +53,32 @@ afterAll(() => {
 });
 
 describe('native projects', () => {
+  // The development client's own entries, in a development build only (its iOS project alone).
+  describe('of a development build', () => {
+    let plist = '';
+    beforeAll(() => {
+      prebuild({ ZARN_DEVELOPMENT: '1' }, 'ios');
+      plist = read('ios/Zarn/Info.plist');
+      // Back to the production build that the other checks read.
+      prebuild(
+        {
+          EAS_BUILD_PROFILE: 'production',
+          EXPO_PUBLIC_API_HOST: 'https://api.zarn.example',
+          EXPO_PUBLIC_WEB_SITE_URL: `https://${SITE_HOST}/site`,
+        },
+        'ios',
+      );
+    }, 120_000);
+
+    it('keeps the scheme, the Bonjour entry and a Bulgarian local-network text', () => {
+      expect(plist).toMatch(/<string>exp\+zarn<\/string>/);
+      expect(plist).toMatch(
+        /<key>NSBonjourServices<\/key>\s*<array>\s*<string>_expo\._tcp<\/string>/,
+      );
+      expect(plist).toMatch(/<key>NSLocalNetworkUsageDescription<\/key>\s*<string>Zarn търси/);
+    });
+  });
+
   it('lets Android reach the network and show notifications in the app colour', () => {
     const manifest = read('android/app/src/main/AndroidManifest.xml');
     expect(manifest).toContain('android.permission.INTERNET');
@@ -115,6 +150,41 @@ describe('native projects', () => {
     const entitlements = read('ios/Zarn/Zarn.entitlements');
     expect(entitlements).toContain('<key>com.apple.developer.associated-domains</key>');
     expect(entitlements).toContain(`<string>applinks:${SITE_HOST}</string>`);
+  });
+
+  it('speaks Bulgarian in what iOS draws for the app, dark as the app is', () => {
+    const plist = read('ios/Zarn/Info.plist');
+    expect(plist).toMatch(/<key>CFBundleDevelopmentRegion<\/key>\s*<string>bg<\/string>/);
+    expect(plist).toMatch(
+      /<key>CFBundleLocalizations<\/key>\s*<array>\s*<string>bg<\/string>\s*<\/array>/,
+    );
+    expect(plist).toMatch(/<key>UIUserInterfaceStyle<\/key>\s*<string>Dark<\/string>/);
+    const project = read('ios/Zarn.xcodeproj/project.pbxproj');
+    expect(project).toMatch(/developmentRegion = bg;/);
+    expect(project).toMatch(/knownRegions = \(\s*bg,\s*Base,\s*\);/);
+    expect(read('ios/Zarn/Supporting/bg.lproj/InfoPlist.strings')).toContain(
+      '"CFBundleDisplayName" = "Zarn";',
+    );
+  });
+
+  it('offers Bulgarian alone as the Android language, dark as the app is', () => {
+    expect(manifest()).toMatch(/<application [^>]*android:localeConfig="@xml\/locales_config"/);
+    const locales = read('android/app/src/main/res/xml/locales_config.xml');
+    expect([...locales.matchAll(/<locale android:name="([^"]+)"/g)].map((m) => m[1])).toEqual([
+      'bg',
+    ]);
+    expect(read('android/app/src/main/res/values-b+bg/strings.xml')).toContain('Zarn');
+    expect(read('android/app/src/main/res/values/strings.xml')).toMatch(
+      /expo_system_ui_user_interface_style"[^>]*>dark</,
+    );
+  });
+
+  it('carries none of the development client in a production build', () => {
+    const plist = read('ios/Zarn/Info.plist');
+    for (const trace of ['NSBonjourServices', '_expo._tcp', 'NSLocalNetworkUsageDescription'])
+      expect(plist).not.toContain(trace);
+    expect(plist).not.toContain('exp+');
+    expect(manifest()).not.toContain('exp+');
   });
 
   it('draws the splash on both systems', () => {

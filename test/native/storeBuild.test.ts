@@ -1,7 +1,15 @@
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import {
+  copyFileSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { parseEnv } from 'node:util';
 
 import { EasJsonAccessor, EasJsonUtils, Platform } from '@expo/eas-json';
 
@@ -12,6 +20,17 @@ const HTTPS = {
   EXPO_PUBLIC_API_HOST: 'https://api.zarn.example',
   EXPO_PUBLIC_WEB_SITE_URL: 'https://www.zarn.example',
 };
+/** The plain variables of an EAS environment, as eas-env/ keeps them for `eas env:push`. */
+const environment = (name: string) =>
+  parseEnv(readFileSync(join(root, 'eas-env', `${name}.env`), 'utf8')) as Record<string, string>;
+const EXPORT_ANDROID = ['node', 'expo', 'export', '-p', 'android', '--output-dir', 'dist'];
+// The shell's own settings and the build service's markers stay out of the runs.
+const baseEnv = Object.fromEntries(
+  Object.entries(process.env).filter(
+    ([key]) =>
+      !key.startsWith('EXPO_PUBLIC_') && !key.startsWith('EAS_BUILD') && key !== 'ZARN_DEVELOPMENT',
+  ),
+);
 
 type SettingsCase = {
   name: string;
@@ -34,6 +53,17 @@ describe('store settings', () => {
       env: {},
       argv: ['node', 'expo', 'export:embed', '--platform', 'android', '--dev', 'true'],
     },
+    {
+      name: "npm test's development export for the phones",
+      env: { ZARN_DEVELOPMENT: '1' },
+      argv: ['node', 'expo', 'export', '-p', 'android', '-p', 'ios'],
+    },
+    { name: 'the web export', env: {}, argv: ['node', 'expo', 'export', '--platform=web'] },
+    {
+      name: 'an update with https hosts',
+      env: HTTPS,
+      argv: EXPORT_ANDROID,
+    },
   ])('lets $name build', ({ env, argv }) => {
     expect(() => assertStoreSettings(env, argv ?? [])).not.toThrow();
     expect(() => assertSecureApiHosts(env)).not.toThrow();
@@ -55,6 +85,23 @@ describe('store settings', () => {
       env: {},
       argv: ['node', 'expo', 'export:embed', '--platform', 'android', '--dev', 'false'],
       faults: ['EXPO_PUBLIC_WEB_SITE_URL is not set'],
+    },
+    {
+      name: 'an export for Android (what an update publishes) with no settings',
+      env: {},
+      argv: EXPORT_ANDROID,
+      faults: ['This release build is for the stores', 'EXPO_PUBLIC_API_HOST is not set'],
+    },
+    {
+      name: 'an export of every platform with the stand-in on the local network',
+      env: { EXPO_PUBLIC_API_HOST: 'http://192.168.1.20:4010' },
+      argv: ['node', 'expo', 'export'],
+      faults: ['EXPO_PUBLIC_API_HOST is not https (http://192.168.1.20:4010)'],
+    },
+    {
+      name: 'a production build marked as a development one',
+      env: { EAS_BUILD_PROFILE: 'production', ZARN_DEVELOPMENT: '1' },
+      faults: ['EXPO_PUBLIC_API_HOST is not set'],
     },
     {
       name: 'a profile of its own',
@@ -145,17 +192,40 @@ describe('eas.json', () => {
       common: { distribution: 'store', channel: 'production' },
       android: { buildType: 'app-bundle', autoIncrement: true },
     },
-  ])('resolves $profile for both systems', async ({ profile, common, android }) => {
-    const onAndroid = await EasJsonUtils.getBuildProfileAsync(accessor, Platform.ANDROID, profile);
-    const onIos = await EasJsonUtils.getBuildProfileAsync(accessor, Platform.IOS, profile);
-    expect(onAndroid).toMatchObject({ ...common, ...android });
-    expect(onIos).toMatchObject(common);
-    expect(onIos.simulator).toBeFalsy();
-    // A store or tester build carries the service's hosts, and they pass the store check.
-    if (profile !== 'development')
-      expect(() =>
-        assertStoreSettings({ ...onAndroid.env, EAS_BUILD_PROFILE: profile }),
-      ).not.toThrow();
+  ])(
+    'resolves $profile for both systems, in its own EAS environment',
+    async ({ profile, common, android }) => {
+      const onAndroid = await EasJsonUtils.getBuildProfileAsync(
+        accessor,
+        Platform.ANDROID,
+        profile,
+      );
+      const onIos = await EasJsonUtils.getBuildProfileAsync(accessor, Platform.IOS, profile);
+      expect(onAndroid).toMatchObject({ ...common, ...android, environment: profile });
+      expect(onIos).toMatchObject({ ...common, environment: profile });
+      expect(onIos.simulator).toBeFalsy();
+      // What the app reads comes from the environment alone, which `eas update` reads too.
+      for (const resolved of [onAndroid, onIos])
+        expect(Object.keys(resolved.env ?? {}).filter((key) => key.startsWith('EXPO_'))).toEqual(
+          [],
+        );
+      const variables = environment(profile);
+      if (profile === 'development') {
+        expect(variables.ZARN_DEVELOPMENT).toBe('1');
+        expect(onAndroid.env?.ZARN_DEVELOPMENT).toBe('1');
+      } else {
+        // A store or tester build, and an update published from its environment, pass the check.
+        expect(() =>
+          assertStoreSettings({ ...variables, EAS_BUILD_PROFILE: profile }),
+        ).not.toThrow();
+        expect(() => assertStoreSettings(variables, EXPORT_ANDROID)).not.toThrow();
+        expect(variables).toMatchObject({ EXPO_UNSTABLE_TREE_SHAKING: '1' });
+      }
+    },
+  );
+
+  it('sets the account deletion page in the production environment', () => {
+    expect(environment('production').EXPO_PUBLIC_ACCOUNT_DELETION_URL).toMatch(/^https:\/\//);
   });
 
   it('takes the version numbers from the build service and counts production builds up', async () => {
@@ -165,15 +235,53 @@ describe('eas.json', () => {
     const ios = await EasJsonUtils.getBuildProfileAsync(accessor, Platform.IOS, 'production');
     expect(ios.autoIncrement).toBe(true);
   });
+
+  it('submits the store listing of store.config.json with the iOS build', async () => {
+    const submit = await EasJsonUtils.getSubmitProfileAsync(accessor, Platform.IOS, 'production');
+    expect(submit).toMatchObject({ metadataPath: './store.config.json' });
+  });
 });
 
-describe('production export', () => {
-  // The stand-in's settings and the build service's markers of this shell stay out of the runs.
-  const baseEnv = Object.fromEntries(
-    Object.entries(process.env).filter(
-      ([key]) => !key.startsWith('EXPO_PUBLIC_') && !key.startsWith('EAS_BUILD'),
-    ),
-  );
+describe('runtime version', () => {
+  // The fingerprint expo-updates gives an Android build, as `eas update` works it out too.
+  const runtimeVersion = (env: Record<string, string>) => {
+    const run = spawnSync(
+      'npx',
+      ['expo-updates', 'runtimeversion:resolve', '--platform', 'android'],
+      { cwd: root, encoding: 'utf8', env: { ...baseEnv, NODE_ENV: 'production', CI: '1', ...env } },
+    );
+    expect(run.status).toBe(0);
+    return (JSON.parse(run.stdout) as { runtimeVersion: string }).runtimeVersion;
+  };
+  let scratch = '';
+  beforeAll(() => {
+    scratch = mkdtempSync(join(tmpdir(), 'zarn-firebase-'));
+  });
+  afterAll(() => rmSync(scratch, { recursive: true, force: true }));
+
+  it("matches the production build's for an update from the same environment, Firebase file included", () => {
+    // The build service and `eas update` each write the environment's file where they like.
+    const firebase = join(scratch, 'build-google-services.json');
+    writeFileSync(firebase, JSON.stringify({ project_info: { project_id: 'zarn-test' } }));
+    const updateCopy = join(scratch, 'update-google-services.json');
+    copyFileSync(firebase, updateCopy);
+    const production = environment('production');
+    const build = runtimeVersion({
+      ...production,
+      EAS_BUILD_PROFILE: 'production',
+      GOOGLE_SERVICES_JSON: firebase,
+    });
+    expect(runtimeVersion({ ...production, GOOGLE_SERVICES_JSON: updateCopy })).toBe(build);
+    // Published without the environment's file, an update never reaches the store builds.
+    expect(runtimeVersion(production)).not.toBe(build);
+    // Nor does a development one: the development client is native code of its own.
+    expect(
+      runtimeVersion({ ...production, GOOGLE_SERVICES_JSON: updateCopy, ZARN_DEVELOPMENT: '1' }),
+    ).not.toBe(build);
+  }, 60_000);
+});
+
+describe('export for the phones', () => {
   const exportFor = (platforms: string[], env: Record<string, string>, out: string) =>
     spawnSync(
       'npx',
@@ -181,14 +289,7 @@ describe('production export', () => {
       {
         cwd: root,
         encoding: 'utf8',
-        env: {
-          ...baseEnv,
-          NODE_ENV: 'production',
-          CI: '1',
-          EXPO_OFFLINE: '1',
-          EAS_BUILD_PROFILE: 'production',
-          ...env,
-        },
+        env: { ...baseEnv, NODE_ENV: 'production', CI: '1', EXPO_OFFLINE: '1', ...env },
       },
     );
   let out = '';
@@ -197,22 +298,24 @@ describe('production export', () => {
   });
   afterAll(() => rmSync(out, { recursive: true, force: true }));
 
-  it('stops with the message when it is given no settings', () => {
+  it('stops with the store build message when it is given no settings, as an update would', () => {
     const run = exportFor(['android'], {}, join(out, 'none'));
     expect(run.status).not.toBe(0);
-    expect(run.stderr + run.stdout).toContain('This production build is for the stores');
+    expect(run.stderr + run.stdout).toContain('This release build is for the stores');
     expect(run.stderr + run.stdout).toContain('EXPO_PUBLIC_API_HOST is not set');
   }, 120_000);
 
-  it('builds both Hermes bundles with https hosts, with no web code and no stand-in address', () => {
-    const run = exportFor(['android', 'ios'], HTTPS, join(out, 'https'));
+  it("builds both Hermes bundles from the production environment's https hosts, with no web code and no stand-in address", () => {
+    const production = environment('production');
+    const run = exportFor(['android', 'ios'], production, join(out, 'https'));
     expect(run.status).toBe(0);
     for (const platform of ['android', 'ios']) {
       const dir = join(out, 'https', '_expo', 'static', 'js', platform);
       const bundles = readdirSync(dir).filter((file) => file.endsWith('.hbc'));
       expect(bundles).toHaveLength(1);
       const text = readFileSync(join(dir, bundles[0]), 'latin1');
-      expect(text).toContain(HTTPS.EXPO_PUBLIC_API_HOST);
+      expect(text).toContain(production.EXPO_PUBLIC_API_HOST);
+      expect(text).toContain(production.EXPO_PUBLIC_ACCOUNT_DELETION_URL);
       // The web player, the web view's frame and the web fonts stay in the web build.
       for (const webOnly of ['shaka', 'srcDoc', 'document.fonts', 'react-dom'])
         expect(text).not.toContain(webOnly);

@@ -1,9 +1,34 @@
 import type { QueryClient } from '@tanstack/react-query';
 
+import { getFavorites, getOverview, getSelected } from '../catalogue';
 import type { CatalogueItem } from '../parse';
-import { favoritesKey } from './favorites';
+import type { RequestOptions } from '../transport';
+import { favoritesKey, readFavorites } from './favorites';
 import { START_ANSWER_FRESH_MS } from './freshness';
-import { overviewKey, selectedKey, type HomeOverview } from './overview';
+import {
+  overviewKey,
+  readHomeOverview,
+  readSelected,
+  selectedKey,
+  type HomeOverview,
+} from './overview';
+
+export const START_REQUEST_TIMEOUT_MS = 5000;
+
+const START_BOUND: RequestOptions = { timeoutMs: START_REQUEST_TIMEOUT_MS };
+const START_HOME: RequestOptions = { ...START_BOUND, headers: { 'User-Agent': 'zarn/007' } };
+
+/**
+ * Start-up's reads, each bounded tighter than the app's others (the launch screen waits on them)
+ * from just before its own request, and read as the screens read them: a failure, a timeout or
+ * an answer its reader refuses rejects.
+ */
+export const startReads = {
+  overview: (): Promise<HomeOverview> => getOverview(START_HOME).then(readHomeOverview),
+  selected: (): Promise<CatalogueItem[]> => getSelected(START_HOME).then(readSelected),
+  favorites: (token: string): Promise<CatalogueItem[]> =>
+    getFavorites(token, START_BOUND).then(readFavorites),
+};
 
 /** What start-up hands on to the screens, already read as the screens read it. */
 export type StartAnswers = {

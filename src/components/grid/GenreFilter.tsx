@@ -43,3 +43,6 @@ const styles = StyleSheet.create({
   line: { paddingVertical: SPACING.xs },
   lineText: { ...TEXT.body, color: COLOR.textOnDark, textAlign: 'center' },
 });
+
+/** The name the app has always used for `GenreFilter`. */
+export const Filter = GenreFilter;

@@ -99,3 +99,6 @@ const styles = StyleSheet.create({
     marginTop: SPACING.xs,
   },
 });
+
+/** The name the app has always used for `PosterCell`. */
+export const RenderData = PosterCell;

@@ -11,3 +11,6 @@ export const PosterGrid = lazyPiece<PosterGridProps>(
   },
   ({ header }) => header ?? null,
 );
+
+/** The name the app has always used for `PosterGrid`. */
+export const Main = PosterGrid;

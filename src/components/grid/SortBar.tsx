@@ -4,7 +4,7 @@ import { COLOR, MAX_FONT_SCALE, SPACING, TEXT } from '@/constants/theme';
 
 import { ArrowDown } from './ArrowDown';
 import { ArrowUp } from './ArrowUp';
-import { arrowFor, latestLabel, type SortControl } from './sortRules';
+import { arrowFor, LATEST_LABEL, type SortControl } from './sortRules';
 
 type Props = {
   latest?: string;
@@ -17,14 +17,16 @@ type Props = {
 export function SortBar({ latest, title, toggleLatest, toggleTitle }: Props) {
   return (
     <View style={styles.bar}>
-      <SortButton
-        label={latestLabel(latest)}
-        control="latest"
-        direction={latest}
-        onPress={toggleLatest}
-      />
+      <Latest direction={latest} onPress={toggleLatest} />
       <SortButton label="А-Я" control="title" direction={title} onPress={toggleTitle} />
     </View>
+  );
+}
+
+/** The "Последни" control, the same in both directions; its arrow shows the order in force. */
+export function Latest({ direction, onPress }: { direction?: string; onPress?: () => void }) {
+  return (
+    <SortButton label={LATEST_LABEL} control="latest" direction={direction} onPress={onPress} />
   );
 }
 
@@ -71,3 +73,6 @@ const styles = StyleSheet.create({
   },
   label: { ...TEXT.bodyBold, color: COLOR.textOnDark },
 });
+
+/** The name the app has always used for `SortBar`. */
+export const Order = SortBar;

@@ -84,8 +84,8 @@ describe('grid layout', () => {
 describe('sort bar arrows and genre label', () => {
   it.each`
     control     | direction    | arrow
-    ${'latest'} | ${SORT_DESC} | ${'up'}
-    ${'latest'} | ${SORT_ASC}  | ${'down'}
+    ${'latest'} | ${SORT_DESC} | ${'down'}
+    ${'latest'} | ${SORT_ASC}  | ${'up'}
     ${'title'}  | ${SORT_DESC} | ${'up'}
     ${'title'}  | ${SORT_ASC}  | ${'down'}
     ${'latest'} | ${undefined} | ${null}

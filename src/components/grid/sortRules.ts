@@ -4,16 +4,14 @@ export type Arrow = 'up' | 'down' | null;
 export type SortControl = 'latest' | 'title';
 
 /**
- * Both arrows point the way the values grow down the list: down for A to Z and for the oldest
- * first, up for Z to A and for the newest first.
+ * "Последни" points down for the newest first and up for the oldest first; "А-Я" up for its
+ * "DESC" and down for its "ASC". Anything else draws no arrow.
  */
-export function arrowFor(_control: SortControl, direction: unknown): Arrow {
-  if (direction === SORT_DESC) return 'up';
-  if (direction === SORT_ASC) return 'down';
+export function arrowFor(control: SortControl, direction: unknown): Arrow {
+  if (direction === SORT_DESC) return control === 'latest' ? 'down' : 'up';
+  if (direction === SORT_ASC) return control === 'latest' ? 'up' : 'down';
   return null;
 }
 
-/** The date control says what comes first: the latest, or the oldest once the order is flipped. */
-export function latestLabel(direction: unknown): string {
-  return direction === SORT_ASC ? 'Най-стари' : 'Последни';
-}
+/** The date control reads the same in both directions. */
+export const LATEST_LABEL = 'Последни';

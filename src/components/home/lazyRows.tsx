@@ -31,3 +31,9 @@ export const LiveTv = lazyPiece<Parameters<typeof LiveTvRow>[0]>(() =>
 export const LiveRadio = lazyPiece<Parameters<typeof LiveRadioRow>[0]>(() =>
   channelRows().then((m) => m.LiveRadio),
 );
+
+/** The name the app has always used for `PosterRow`. */
+export const Index = PosterRow;
+
+/** The name the app has always used for `FeaturedCarousel`. */
+export const Selected = FeaturedCarousel;

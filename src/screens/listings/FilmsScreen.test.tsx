@@ -33,11 +33,11 @@ const SCREENS = [
 describe.each(SCREENS)('$name: sort bar', ({ name, component, fn, extra }) => {
   it.each`
     presses                       | requests                                                | arrows
-    ${[]}                         | ${['date-desc']}                                        | ${['latest-up', 'title-up']}
-    ${['Последни']}               | ${['date-desc', 'date-asc']}                            | ${['latest-down', 'title-up']}
-    ${['Последни', 'Най-стари']}  | ${['date-desc', 'date-asc', 'date-desc']}               | ${['latest-up', 'title-up']}
-    ${['А-Я']}                    | ${['date-desc', 'title-asc']}                           | ${['latest-up', 'title-down']}
-    ${['А-Я', 'Последни', 'А-Я']} | ${['date-desc', 'title-asc', 'date-asc', 'title-desc']} | ${['latest-down', 'title-up']}
+    ${[]}                         | ${['date-desc']}                                        | ${['latest-down', 'title-up']}
+    ${['Последни']}               | ${['date-desc', 'date-asc']}                            | ${['latest-up', 'title-up']}
+    ${['Последни', 'Последни']}   | ${['date-desc', 'date-asc', 'date-desc']}               | ${['latest-down', 'title-up']}
+    ${['А-Я']}                    | ${['date-desc', 'title-asc']}                           | ${['latest-down', 'title-down']}
+    ${['А-Я', 'Последни', 'А-Я']} | ${['date-desc', 'title-asc', 'date-asc', 'title-desc']} | ${['latest-up', 'title-up']}
   `('$presses: page 1 of each order, arrows $arrows', async ({ presses, requests, arrows }) => {
     const { calls, impl } = deferredCalls();
     fn.mockImplementation(impl as never);

@@ -82,8 +82,11 @@ describe('CoverScreen', () => {
     await open(true);
     await answer(0, page(9, 8));
     endReached();
+    expect(screen.getByTestId('latest-down')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Последни' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Най-стари' }));
+    expect(screen.getByTestId('latest-up')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Последни' }));
+    expect(screen.getByTestId('latest-down')).toBeTruthy();
     expect(episodeCalls()).toEqual([
       [5023, 't0k', 1, 500, 'episode-desc'],
       [5023, 't0k', 2, 500, 'episode-desc'],

@@ -22,3 +22,6 @@ export function FavoritesList({ token }: { token: string }) {
     </ScreenScrollView>
   );
 }
+
+/** The name the app has always used for `FavoritesList`. */
+export const Favorites = FavoritesList;

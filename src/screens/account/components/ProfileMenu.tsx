@@ -87,3 +87,6 @@ const styles = StyleSheet.create({
   entry: { paddingVertical: SPACING.sm },
   entryText: { ...TEXT.subtitleBold, color: COLOR.accent },
 });
+
+/** The name the app has always used for `ProfileMenu`. */
+export const Navigation = ProfileMenu;

@@ -119,3 +119,9 @@ const styles = StyleSheet.create({
   text: { ...TEXT.body, color: COLOR.textOnLight, lineHeight: LINE_HEIGHT.body },
   muted: { ...TEXT.body, color: COLOR.textMuted },
 });
+
+/** The name the app has always used for `SubscriptionDetails`. */
+export const Sub = SubscriptionDetails;
+
+/** The name the app has always used for `CountryNotice`. */
+export const AcreatedAtCountry = CountryNotice;

@@ -13,3 +13,6 @@ export function WatchedList({ token }: { token: string }) {
   if (query.data.length === 0) return <EmptyLine tone="light" text={MSG_NO_WATCHED} />;
   return <AccountGrid items={query.data} />;
 }
+
+/** The name the app has always used for `WatchedList`. */
+export const Watching = WatchedList;

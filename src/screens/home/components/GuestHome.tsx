@@ -100,3 +100,6 @@ const styles = StyleSheet.create({
   signInLabel: { ...TEXT.button, color: COLOR.textOnAction },
   register: { ...TEXT.button, color: COLOR.accent, marginTop: REGISTER_GAP },
 });
+
+/** The name the app has always used for `GuestHome`. */
+export const Guest = GuestHome;

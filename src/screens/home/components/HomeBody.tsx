@@ -13,3 +13,6 @@ export function HomeBody({ auth, isLogged }: Props) {
   if (!isLogged()) return <GuestHome />;
   return <SignedInHome key={auth.token ?? ''} auth={auth} />;
 }
+
+/** The name the app has always used for `HomeBody`. */
+export const HomeDesider = HomeBody;

@@ -84,3 +84,6 @@ function renderRow(row: HomeRow) {
       return <LiveTv name={row.name} items={row.channels} onShown={preloadPlayers} />;
   }
 }
+
+/** The name the app has always used for `SignedInHome`. */
+export const Logged = SignedInHome;

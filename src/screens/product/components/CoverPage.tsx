@@ -31,3 +31,6 @@ export function CoverPage({ id }: Props) {
     </>
   );
 }
+
+/** The name the app has always used for `CoverPage`. */
+export const CoverWrapper = CoverPage;

@@ -52,3 +52,6 @@ export function EpisodeContent({ routeId, data }: Props) {
     />
   );
 }
+
+/** The name the app has always used for `EpisodeContent`. */
+export const Wrapper = EpisodeContent;

@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SortButton } from '@/components/grid/SortBar';
-import { latestLabel } from '@/components/grid/sortRules';
+import { Latest } from '@/components/grid/SortBar';
 import type { SortDirection } from '@/constants/categories';
 import { COLOR, MAX_FONT_SCALE, SPACING, TEXT } from '@/constants/theme';
 
@@ -15,12 +14,7 @@ export function EpisodeOrder({ toggleSortLatest, direction }: Props) {
         {' '}
         Подреди по
       </Text>
-      <SortButton
-        label={latestLabel(direction)}
-        control="latest"
-        direction={direction}
-        onPress={toggleSortLatest}
-      />
+      <Latest direction={direction} onPress={toggleSortLatest} />
     </View>
   );
 }
@@ -29,3 +23,6 @@ const styles = StyleSheet.create({
   bar: { alignItems: 'center', paddingVertical: SPACING.sm },
   caption: { ...TEXT.small, color: COLOR.textMuted, marginBottom: SPACING.xxs },
 });
+
+/** The name the app has always used for `EpisodeOrder`. */
+export const Order = EpisodeOrder;

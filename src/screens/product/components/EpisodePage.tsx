@@ -29,3 +29,6 @@ export function EpisodePage({ id }: Props) {
     </>
   );
 }
+
+/** The name the app has always used for `EpisodePage`. */
+export const Episode = EpisodePage;

@@ -49,3 +49,6 @@ const styles = StyleSheet.create({
   box: { alignItems: 'center' },
   spinner: { width: 32, height: 32 },
 });
+
+/** The name the app has always used for `FavoriteButton`. */
+export const Favorite = FavoriteButton;

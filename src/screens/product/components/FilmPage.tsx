@@ -74,3 +74,6 @@ export function FilmPage({ id }: Props) {
 }
 
 const styles = StyleSheet.create({ page: { flex: 1 }, content: { flexGrow: 1 } });
+
+/** The name the app has always used for `FilmPage`. */
+export const Movie = FilmPage;

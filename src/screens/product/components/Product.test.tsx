@@ -170,6 +170,20 @@ describe('Product', () => {
     expect(play).toHaveBeenCalledTimes(2);
   });
 
+  it('an iOS answer with FairPlay but no certificate address says so, never a black box', async () => {
+    const answer = {
+      url: 'https://x/master.m3u8',
+      drm: { licenseUrl: 'https://x/licence', certificateUrl: '', assetId: 'asset-1000' },
+    };
+    play.mockImplementationOnce(() => Promise.resolve(answer).then((data) => readPlayAnswer(data)));
+    setup(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Пусни' }));
+    await flushAnswers();
+    expect(screen.getByText(MSG_TRY_AGAIN)).toBeTruthy();
+    expect(screen.queryByText(/^player/)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Пусни' })).toBeTruthy();
+  });
+
   describe('left part-way', () => {
     function setupSignedIn() {
       play.mockResolvedValue(stream);

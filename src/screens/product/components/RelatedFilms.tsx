@@ -30,3 +30,6 @@ const styles = StyleSheet.create({
   row: { marginTop: SPACING.md, paddingBottom: SPACING.lg },
   bar: { height: 4, marginBottom: SPACING.sm },
 });
+
+/** The name the app has always used for `RelatedFilms`. */
+export const Movies = RelatedFilms;

@@ -59,3 +59,6 @@ const styles = StyleSheet.create({
   line: { paddingVertical: SPACING.sm, alignItems: 'center' },
   lineText: { ...responsiveText(TEXT.label), color: COLOR.textOnDark },
 });
+
+/** The name the app has always used for `SeasonPicker`. */
+export const Filter = SeasonPicker;

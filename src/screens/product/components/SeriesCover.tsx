@@ -43,3 +43,6 @@ const styles = StyleSheet.create({
   shade: { paddingHorizontal: SPACING.md, paddingBottom: SPACING.md },
   band: { height: 64 },
 });
+
+/** The name the app has always used for `SeriesCover`. */
+export const Cover = SeriesCover;
