@@ -1,7 +1,3 @@
 import '@/app/fontsEarly';
 import '@/app/startEarly';
-import { registerRootComponent } from 'expo';
-
-import { App } from '@/app/App';
-
-registerRootComponent(App);
+import '@/app/register';
