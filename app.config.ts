@@ -336,7 +336,12 @@ const config: ExpoConfig = {
   // A JavaScript-only fix reaches installed apps whose native side it was built against.
   runtimeVersion: { policy: 'fingerprint' },
   updates: updatesUrl ? { url: updatesUrl } : { enabled: false },
-  ...(push.projectId ? { extra: { eas: { projectId: push.projectId } } } : {}),
+  extra: {
+    // The app has no Expo Router. Without a root named here, Expo's CLI takes src/app (the app
+    // root) for router pages and says so at every start; the folder named holds nothing.
+    router: { root: 'app' },
+    ...(push.projectId ? { eas: { projectId: push.projectId } } : {}),
+  },
   ios: {
     bundleIdentifier: IOS_BUNDLE_ID,
     supportsTablet: true,

@@ -117,9 +117,8 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    // Tests that cross layers on purpose: the shell's own, and the font-scale sweep over pieces
-    // of every layer.
-    ignores: ['src/navigation/navigation.test.tsx', 'src/components/a11y/fontScale.test.tsx'],
+    // The font-scale sweep draws pieces of every layer on purpose.
+    ignores: ['src/components/a11y/fontScale.test.tsx'],
     settings: {
       'import/resolver': {
         typescript: { project: './tsconfig.json' },

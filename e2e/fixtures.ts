@@ -101,6 +101,12 @@ export { expect };
 export const QUESTION_ARM_MS = 600;
 
 /**
+ * A taken write ignores the rest of its gesture, a press within half a second of the one
+ * before it; a press meant as a new one (the heart turned back) comes after this long.
+ */
+export const GESTURE_MS = 600;
+
+/**
  * Lets `ms` of the page's time pass at once, where the app itself counts time (a question's armed
  * moment, the search's typing pause). Needs `page.clock.install()` before the app is opened;
  * otherwise the page's time runs as usual.

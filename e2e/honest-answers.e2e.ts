@@ -149,33 +149,44 @@ test.describe('information pages show only the service’s page', () => {
   });
 });
 
-test.describe('fields take no more than their limits', () => {
-  test('a 300-character e-mail cannot be typed, and the form says why', async ({ page }) => {
-    await openForm(page, '/vhod', 'Парола');
+test.describe('nothing typed is cut', () => {
+  test('registration keeps a typed 300-character e-mail, says it is too long, and goes no further', async ({
+    page,
+    standIn,
+  }) => {
+    const email = `${'a'.repeat(290)}@zarn.bg`;
+    await openForm(page, '/registracia', 'Парола');
     const field = page.getByPlaceholder('Имейл адрес');
-    await field.pressSequentially(`${'a'.repeat(290)}@zarn.bg`, { delay: 0 });
-    await expect(field).toHaveValue('a'.repeat(254));
-    await expect(
-      page.getByText('Имейл адресът може да съдържа най-много 254 символа!'),
-    ).toBeVisible();
+    await field.pressSequentially(email, { delay: 0 });
+    await expect(field).toHaveValue(email);
+    const line = page.getByText('Имейл адресът може да съдържа най-много 254 символа!');
+    await expect(line).toBeVisible();
+    await page.getByPlaceholder('Парола', { exact: true }).fill('Парола12');
+    await page.getByPlaceholder('Повтори паролата').fill('Парола12');
+    await page.getByRole('button', { name: 'Продължи' }).click();
+    await expect(line).toBeVisible();
+    await expect(page.getByText('← Назад')).toHaveCount(0);
+    await expect(field).toHaveValue(email);
+    expect((await standIn.requests()).filter((r) => r.path === `${API}/users/create`)).toHaveLength(
+      0,
+    );
   });
 
-  test('a pasted 100 KB password is cut to 128 before anything is sent', async ({
+  test('a pasted 100 KB password goes out whole at sign-in, and the refusal says the one line', async ({
     page,
     standIn,
   }) => {
     await openForm(page, '/vhod', 'Парола');
     await page.getByPlaceholder('Имейл адрес').fill('demo@zarn.bg');
     await page.getByPlaceholder('Парола').fill('P'.repeat(100_000));
-    await expect(page.getByPlaceholder('Парола')).toHaveValue('P'.repeat(128));
-    await expect(page.getByText('Паролата може да съдържа най-много 128 символа!')).toBeVisible();
+    await expect(page.getByPlaceholder('Парола')).toHaveValue('P'.repeat(100_000));
+    await expect(page.getByText(/най-много/)).toHaveCount(0);
     const sent = page.waitForRequest((r) => r.url().endsWith(`${API}/login`));
     await page.getByRole('button', { name: 'Вход', exact: true }).last().click();
     await expect(page.getByText(TRY_AGAIN)).toBeVisible();
     // The stand-in's record hides passwords; the browser's own request shows what left.
     const body = (await sent).postDataBuffer()?.toString('utf8') ?? '';
-    expect(body).toContain('P'.repeat(128));
-    expect(body).not.toContain('P'.repeat(129));
+    expect(body).toContain(`\r\n\r\n${'P'.repeat(100_000)}\r\n`);
     expect((await standIn.requests()).filter((r) => r.path === `${API}/login`)).toHaveLength(1);
   });
 });

@@ -1,7 +1,15 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
-import { expect, openApp, openDrawer, SESSION_HEADER, test } from './fixtures';
+import {
+  expect,
+  GESTURE_MS,
+  openApp,
+  openDrawer,
+  passTime,
+  SESSION_HEADER,
+  test,
+} from './fixtures';
 
 type Item = { id: number; type: string; title: string };
 
@@ -59,6 +67,7 @@ test.describe('product pages', () => {
 
   test('a signed-in user toggles the heart of a film', async ({ page, standIn, request }) => {
     await standIn.signIn(page);
+    await page.clock.install();
     const [first] = (await api(request, 'content/filter?category=20344&sort=date-desc&page=1'))
       .items as Item[];
     await openFromDrawer(page, 'Филми', first.title);
@@ -66,6 +75,8 @@ test.describe('product pages', () => {
     const heart = page.getByRole('button', { name: 'Премахни от любими' });
     await heart.click();
     await expect(page.getByRole('button', { name: 'Добави в любими' })).toBeVisible();
+    // Turning it back is a press of its own, not the rest of the first one's double tap.
+    await passTime(page, GESTURE_MS);
     await page.getByRole('button', { name: 'Добави в любими' }).click();
     await expect(page.getByRole('button', { name: 'Премахни от любими' })).toBeVisible();
 

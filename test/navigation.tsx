@@ -16,6 +16,7 @@ export function navigationStub() {
     replace: jest.fn(),
     goBack: jest.fn(),
     canGoBack: jest.fn(() => false),
+    isFocused: jest.fn(() => true),
     setOptions: jest.fn(),
     getState: jest.fn((): { type: string } | undefined => ({ type: 'stack' })),
     addListener: jest.fn((name: string, fn: () => void) => {

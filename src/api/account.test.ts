@@ -25,6 +25,7 @@ import {
   API_USER_WATCHED_URL,
 } from './endpoints';
 import { secureStore } from './secureStore';
+import { session } from './session';
 import { ApiError, formOf, onSessionRefused } from './transport';
 
 jest.mock('./secureStore', () => {
@@ -89,7 +90,7 @@ beforeEach(() => {
 afterEach(() => fetchMock.mockRestore());
 
 describe('signin', () => {
-  it('sends the typed texts untrimmed without a token and stores the record before reporting', async () => {
+  it('sends the typed texts untrimmed without a token; the session holds the record before reporting', async () => {
     answer(ok(SIGNIN_ANSWER));
     const result = await signin(' ana@zarn.bg ', 'Pass 1 ');
 
@@ -103,6 +104,7 @@ describe('signin', () => {
     };
     expect(result).toEqual(record);
     expect(store.data.get('auth')).toBe(JSON.stringify(record));
+    expect(session.user()).toEqual(record);
     const request = sent();
     expect([request.url, request.method]).toEqual([API_AUTH_SESSIONS_URL, 'POST']);
     expect(request.headers.Authorization).toBeUndefined();
@@ -122,9 +124,11 @@ describe('signin', () => {
   ])('rejects on %s and leaves the stored record as it was', async (_name, next) => {
     store.data.set('auth', '{"id":1}');
     answer(next);
+    const before = session.user();
     const { error } = (await outcome(signin('a@b.cd', 'x'))) as { error?: unknown };
     expect(error).toBeInstanceOf(ApiError);
     expect(store.data.get('auth')).toBe('{"id":1}');
+    expect(session.user()).toBe(before);
   });
 });
 

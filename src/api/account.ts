@@ -44,8 +44,8 @@ export function userFromSignin(data: unknown): UserRecord | null {
 }
 
 /**
- * The stored record; an answer without credentials is a refusal. The record is stored before
- * the caller hears of it.
+ * The signed-in record; an answer without credentials is a refusal. The session stores and
+ * publishes it before the caller hears of it.
  */
 export async function signin(username: string, password: string): Promise<UserRecord> {
   const form = formOf([
@@ -54,7 +54,7 @@ export async function signin(username: string, password: string): Promise<UserRe
   ]);
   const record = userFromSignin(await dataOf(HTTPPost(API_AUTH_SESSIONS_URL, form)));
   if (!record) throw invalidAnswer('sign-in without credentials');
-  await session.store(record);
+  await session.signIn(record);
   return record;
 }
 

@@ -57,6 +57,27 @@ describe('the session', () => {
     expect(changes).toEqual(['signOut']);
   });
 
+  it('signs in: the record is stored before anyone hears of it, and is the one screens read', async () => {
+    await session.signOut();
+    changes = [];
+    let storedWhenHeard: string | undefined;
+    const hear = session.subscribe(() => (storedWhenHeard = store.data.get('auth')));
+    const next = { id: 9, token: 'new', uname: 'Мира' };
+    await session.signIn(next);
+    hear();
+    expect(JSON.parse(storedWhenHeard ?? 'null')).toEqual(next);
+    expect(session.user()).toEqual(next);
+    expect(changes).toEqual(['signIn']);
+  });
+
+  it('keeps no consent for a record that is not signed in (id 0)', async () => {
+    session.started({ id: 0, token: 'tok' });
+    changes = [];
+    await session.consentSaved(true);
+    expect(store.data.has('auth')).toBe(false);
+    expect(changes).toEqual([]);
+  });
+
   it('keeps the consent the service took in the stored record', async () => {
     await session.consentSaved(false);
     expect(JSON.parse(store.data.get('auth') ?? 'null')).toEqual({
@@ -68,9 +89,10 @@ describe('the session', () => {
   });
 
   it.each`
-    name                     | token    | ends
-    ${'the signed-in token'} | ${'tok'} | ${true}
-    ${'an older token'}      | ${'old'} | ${false}
+    name                     | token      | ends
+    ${'the signed-in token'} | ${'tok'}   | ${true}
+    ${'an older token'}      | ${'old'}   | ${false}
+    ${'a guest placeholder'} | ${'false'} | ${false}
   `('a refusal of $name ends the session: $ends', async ({ token, ends }) => {
     expect(session.refused(token)).toBe(ends);
     await flush();

@@ -4,6 +4,7 @@ import {
   clearLocalStorageData,
   EMPTY_USER,
   getLocalStorageData,
+  isSignedIn,
   readUserRecord,
   storeSecureData,
   type UserRecord,
@@ -63,19 +64,23 @@ export const session = {
     publish(record, { why: 'start' });
   },
 
-  /** Keeps a signed-in record (the sign-in call does, before its caller hears of it). */
-  async store(record: UserRecord): Promise<void> {
+  /**
+   * A sign-in's record: stored, then published, so the screens read it back from here and a
+   * restart finds it even if nobody else does anything more.
+   */
+  async signIn(record: UserRecord): Promise<void> {
     await storeSecureData(AUTH_KEY, record);
+    session.signedIn(record);
   },
 
-  /** The sign-in call stored the record already. */
+  /** Publishes a record that is stored already (`update` of the shared context). */
   signedIn(record: UserRecord): void {
     publish(record, { why: 'signIn' });
   },
 
   /** The consent the service took, kept in the stored record too. */
   async consentSaved(consent: boolean): Promise<void> {
-    if (!current.token) return;
+    if (!isSignedIn(current)) return;
     const record: UserRecord = { ...current, marketing_consent: consent ? 1 : 0 };
     await storeSecureData(AUTH_KEY, record);
     publish(record, { why: 'settings' });
@@ -88,11 +93,11 @@ export const session = {
   },
 
   /**
-   * The service refused this token. A token that is not the signed-in one (a late answer for an
-   * older session, a guest's) changes nothing.
+   * The service refused this token. A token that is not the signed-in user's (a late answer for
+   * an older session, a guest's) changes nothing.
    */
   refused(token: string): boolean {
-    if (!current.token || token !== current.token) return false;
+    if (!isSignedIn(current) || token !== current.token) return false;
     publish(EMPTY_USER, { why: 'refused' });
     void storeSecureData(AUTH_KEY, EMPTY_USER);
     return true;

@@ -8,7 +8,7 @@ import {
   dataOf,
   onSessionRefused,
   REQUEST_TIMEOUT_MS,
-  userTokenOf,
+  bearerTokenOf,
 } from './transport';
 
 function answer(status: number, body: string) {
@@ -129,12 +129,12 @@ describe('a refused session', () => {
     name                           | status | headers                                         | token
     ${'a 401 to a user token'}     | ${401} | ${{ Authorization: 'Bearer tok-1' }}            | ${'tok-1'}
     ${'a 401 to the device set'}   | ${401} | ${{ Authorization: 'Bearer d', 'X-UUID': 'u' }} | ${'d'}
-    ${'a 401 to a guest'}          | ${401} | ${bearer()}                                     | ${undefined}
-    ${'a 401 to an empty token'}   | ${401} | ${{ Authorization: 'Bearer ' }}                 | ${undefined}
+    ${'a 401 to a guest'}          | ${401} | ${bearer()}                                     | ${'false'}
+    ${'a 401 to an empty token'}   | ${401} | ${{ Authorization: 'Bearer ' }}                 | ${''}
     ${'a 401 to no Authorization'} | ${401} | ${{}}                                           | ${undefined}
     ${'a 403 to a user token'}     | ${403} | ${{ Authorization: 'Bearer tok-1' }}            | ${undefined}
     ${'a 200 to a user token'}     | ${200} | ${{ Authorization: 'Bearer tok-1' }}            | ${undefined}
-  `('$name: the root hears $token', async ({ status, headers, token }) => {
+  `('$name: the session hears $token', async ({ status, headers, token }) => {
     answer(status, '{"code":401}');
     const { heard, stop } = listen();
     await HTTPGet('http://x/y', { headers }).catch(() => undefined);
@@ -183,11 +183,11 @@ describe('a refused session', () => {
 
   it.each([
     [{ Authorization: 'Bearer abc' }, 'abc'],
-    [{ Authorization: 'Bearer false' }, undefined],
+    [{ Authorization: 'Bearer false' }, 'false'],
     [{ Authorization: 'Basic abc' }, undefined],
     [undefined, undefined],
-  ])('userTokenOf(%p) is %p', (headers, token) => {
-    expect(userTokenOf(headers)).toBe(token);
+  ])('bearerTokenOf(%p) is %p', (headers, token) => {
+    expect(bearerTokenOf(headers)).toBe(token);
   });
 });
 

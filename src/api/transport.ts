@@ -68,12 +68,10 @@ function parseJson(text: string): unknown {
   }
 }
 
-/** The user's token a request carries; guests' "false" and an empty token are none. */
-export function userTokenOf(headers?: Headers): string | undefined {
+/** The token a request carries after "Bearer ", whoever's it is (a guest's "false" too). */
+export function bearerTokenOf(headers?: Headers): string | undefined {
   const value = headers?.Authorization;
-  if (!value?.startsWith('Bearer ')) return undefined;
-  const token = value.slice('Bearer '.length);
-  return token === '' || token === 'false' ? undefined : token;
+  return value?.startsWith('Bearer ') ? value.slice('Bearer '.length) : undefined;
 }
 
 export type SessionRefusedListener = (token: string) => void;
@@ -81,10 +79,10 @@ export type SessionRefusedListener = (token: string) => void;
 let sessionRefused: SessionRefusedListener | null = null;
 
 /**
- * The app root listens here. A 401 to a request that carried a user's token means the service no
- * longer takes that token, whichever screen asked; the sign-in request carries none, so its 401
- * stays a refused sign-in. The token is handed over so that a late answer for an older session
- * cannot end a newer one. Gives back a function that stops listening.
+ * The session listens here. A 401 to a request that carried a token hands that token over,
+ * whichever screen asked; the session alone says whether it was the signed-in user's (not a
+ * guest's placeholder, not a late answer for an older session). The sign-in request carries
+ * none, so its 401 stays a refused sign-in. Gives back a function that stops listening.
  */
 export function onSessionRefused(listener: SessionRefusedListener): () => void {
   sessionRefused = listener;
@@ -95,7 +93,7 @@ export function onSessionRefused(listener: SessionRefusedListener): () => void {
 
 function noticeRefusedSession(status: number, headers?: Headers): void {
   if (status !== 401) return;
-  const token = userTokenOf(headers);
+  const token = bearerTokenOf(headers);
   if (token === undefined || !sessionRefused) return;
   try {
     sessionRefused(token);
@@ -106,11 +104,6 @@ function noticeRefusedSession(status: number, headers?: Headers): void {
       error instanceof Error ? error.message : String(error),
     );
   }
-}
-
-export function parseBody(text: string): unknown {
-  const data = parseJson(text);
-  return data === NOT_JSON ? text : data;
 }
 
 /**

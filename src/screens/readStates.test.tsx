@@ -18,6 +18,7 @@ import { MovieScreen } from '@/screens/product/MovieScreen';
 
 import { drawn, page } from '../../test/listingsCalls';
 import { renderListing } from '../../test/listingsRender';
+import { SignedIn } from '../../test/signedIn';
 
 jest.mock('@/api/catalogue');
 jest.mock('@/api/account');
@@ -77,7 +78,11 @@ const FAMILIES: Family[] = [
   {
     name: 'home',
     route: 'Home',
-    component: () => <SignedInHome auth={member} />,
+    component: () => (
+      <SignedIn auth={member}>
+        <SignedInHome />
+      </SignedIn>
+    ),
     reads: [
       [catalogue.getSelected, { sections: [] }],
       [catalogue.getOverview, home],

@@ -55,10 +55,3 @@ export const auth = {
 export const FIELD_LIMITS = { email: 254, password: 128, name: 100 } as const;
 
 export type LimitedField = keyof typeof FIELD_LIMITS;
-
-/** The text cut to `limit` units, never between the two halves of a character. */
-export function withinLimit(text: string, limit: number): string {
-  if (text.length <= limit) return text;
-  const code = text.charCodeAt(limit - 1);
-  return text.slice(0, code >= 0xd800 && code <= 0xdbff ? limit - 1 : limit);
-}

@@ -1,4 +1,6 @@
-import { useQueryClient } from '@tanstack/react-query';
+import { onlineManager, useQueryClient } from '@tanstack/react-query';
+
+import { MSG_MAYBE_REGISTERED } from '@/constants/formMessages';
 
 import {
   getDevices,
@@ -6,14 +8,21 @@ import {
   getSubscription,
   getSubscriptionQuestions,
   getUserInfo,
+  register,
   removeDevice,
+  resetPasswordSendMail,
   sendSubscriptionStopRecurringAnswers,
+  signin,
+  updateMarketingConsent,
+  type NewAccount,
+  type RegistrationOutcome,
 } from '../account';
 import { asArray, asNumber, asRecord, asText, isRecord } from '../parse';
+import { session } from '../session';
 import { formOf } from '../transport';
 import { invalidAnswer } from './invalid';
 import { useCallQuery } from './useCallQuery';
-import { useSubmit, writeOrReadBack } from './useSubmit';
+import { answerLost, useSubmit, writeOrReadBack } from './useSubmit';
 import { watchedKey } from './watched';
 
 export { readWatched, useWatchedQuery } from './watched';
@@ -26,6 +35,39 @@ export const accountKeys = {
   watched: watchedKey,
   userInfo: (token: string) => ['userInfo', token] as const,
 };
+
+export type Credentials = { email: string; password: string };
+
+/**
+ * The sign-in, with the texts as given. Once taken, the session holds the new record, and the
+ * screen moves on by reading it back from there (as it does when another tab signs in).
+ */
+export function useSignIn() {
+  return useSubmit(async ({ email, password }: Credentials): Promise<void> => {
+    await signin(email, password);
+  });
+}
+
+/** The mail with the password-reset instructions. */
+export function usePasswordReset() {
+  return useSubmit(resetPasswordSendMail);
+}
+
+/**
+ * A new account. A request that failed is refused with no wording of the service's. One that
+ * went out and lost its answer may have made the account: trying again would be refused,
+ * signing in may work, and the outcome says so.
+ */
+export function useRegistration() {
+  return useSubmit(
+    (account: NewAccount): Promise<RegistrationOutcome> =>
+      register(account).catch((error: unknown): RegistrationOutcome => ({
+        ok: false,
+        reason: answerLost(error) && onlineManager.isOnline() ? MSG_MAYBE_REGISTERED : undefined,
+      })),
+    { taken: (outcome) => outcome.ok },
+  );
+}
 
 const RECURRING_STATES = new Set(['enabled', 'disabled']);
 
@@ -110,7 +152,6 @@ export function useSubscriptionQuestionsQuery(token: string) {
   );
 }
 
-/**
 /**
  * The reasons for turning renewal off, sent as the multipart form of the given fields in their
  * order; once taken, the subscription is read again. When the answer is lost, the subscription
@@ -220,6 +261,35 @@ export function readConsent(info: unknown): boolean {
   return consentOf(info);
 }
 
+const readConsentOf = (token: string) => getUserInfo(token).then(readConsent);
+
 export function useConsentQuery(token: string) {
   return useCallQuery(accountKeys.userInfo(token), () => getUserInfo(token), readConsent);
+}
+
+/**
+ * Saves the consent the user chose; `null` (untouched) saves the one the service holds, read
+ * first when the screen has none yet, so a consent goes out only once somebody has seen it.
+ * Once taken it is kept in the stored record too. When the answer is lost, the consent read
+ * back says whether it was taken, and the screen then shows what the service holds.
+ */
+export function useConsentSave(token: string) {
+  const client = useQueryClient();
+  return useSubmit(async (choice: boolean | null): Promise<boolean> => {
+    const key = accountKeys.userInfo(token);
+    const consent: boolean =
+      choice ??
+      client.getQueryData<boolean>(key) ??
+      (await client.fetchQuery<boolean>({ queryKey: key, queryFn: () => readConsentOf(token) }));
+    await writeOrReadBack(
+      () => updateMarketingConsent(token, consent),
+      async () => {
+        const held = await readConsentOf(token);
+        client.setQueryData(key, held);
+        return held === consent;
+      },
+    );
+    await session.consentSaved(consent);
+    return consent;
+  });
 }

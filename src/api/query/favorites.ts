@@ -1,5 +1,5 @@
 import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { addToFavorites, getFavorites, removeFromFavorites } from '../catalogue';
 import { asCatalogueItems, type CatalogueItem } from '../parse';
@@ -9,7 +9,7 @@ import { invalidAnswer } from './invalid';
 import { productKeys } from './product';
 import type { ProductData } from './productRecord';
 import { useCallQuery } from './useCallQuery';
-import { useSlow, writeOrReadBack } from './useSubmit';
+import { usePressGate, useSlow, writeOrReadBack } from './useSubmit';
 
 export const favoritesKey = (token: string) => ['favorites', token] as const;
 
@@ -72,7 +72,7 @@ type Toggle = { favorite: boolean; item: CatalogueItem | null };
  */
 export function useFavoriteToggle(token: string, id: number | string) {
   const client = useQueryClient();
-  const busy = useRef(false);
+  const gate = usePressGate();
   const mutation = useMutation<unknown, ApiError, Toggle>({
     // An answer lost on the way: the list read back says whether the service has the change.
     mutationFn: ({ favorite }) =>
@@ -88,21 +88,23 @@ export function useFavoriteToggle(token: string, id: number | string) {
       void client.cancelQueries({ queryKey: favoritesKey(token) });
       showFavorite(client, token, id, favorite, item);
     },
-    onError: (_error, { favorite, item }) => showFavorite(client, token, id, !favorite, item),
+    onSuccess: () => gate.settled(true),
+    onError: (_error, { favorite, item }) => {
+      gate.settled(false);
+      showFavorite(client, token, id, !favorite, item);
+    },
     onSettled: () => {
-      busy.current = false;
       void client.invalidateQueries({ queryKey: favoritesKey(token), refetchType: 'active' });
     },
   });
   const { mutate } = mutation;
   const toggle = useCallback(
     (favorite: boolean, item: CatalogueItem | null) => {
-      // One press, one write: presses while one is on its way do nothing.
-      if (busy.current) return;
-      busy.current = true;
+      // One gesture, one write: a double tap or a burst on the heart adds (or removes) once.
+      if (!gate.press()) return;
       mutate({ favorite, item });
     },
-    [mutate],
+    [mutate, gate],
   );
   const isSlow = useSlow(mutation.isPending);
   const chosen =

@@ -30,7 +30,9 @@ function signedInWith(token: string | undefined): boolean {
  * One press, one request: presses while one is on its way are ignored.
  */
 export function usePlayGrant() {
-  const { submit, isPending } = useSubmit((send: () => Promise<PlayAnswer>) => send());
+  const { submit, isPending } = useSubmit((send: () => Promise<PlayAnswer>) => send(), {
+    oneGesture: false,
+  });
   const askPlay = useCallback(
     (ask: PlayAsk, onOutcome: (outcome: PlayOutcome) => void): boolean => {
       let sent: Promise<PlayAnswer> | undefined;

@@ -1,5 +1,7 @@
 import { useMutation, useQueryClient, type QueryKey } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+
+import { createPressGate, type PressGate } from '@/utils/pressGate';
 
 import { toApiError, type ApiError } from '../transport';
 
@@ -55,44 +57,56 @@ type Handlers<R> = {
   onError?: (error: ApiError) => void;
 };
 
-type Options<V> = {
+type Options<V, R> = {
   /** The reads a taken write makes stale; those on the screen ask again (exact keys only). */
   stale?: (vars: V) => readonly QueryKey[];
+  /**
+   * False where every press after the answer is its own (the play request, whose screen
+   * changes with its answer): then only presses while it is on its way are ignored.
+   */
+  oneGesture?: boolean;
+  /** Whether a result means the service took the write (a refusal can come as an answer). */
+  taken?: (result: R) => boolean;
 };
 
+/** The press gate of one control, made once. */
+export function usePressGate(): PressGate {
+  const [gate] = useState(createPressGate);
+  return gate;
+}
+
 /**
- * A write that a burst of presses sends once: presses while it is on its way are ignored (the
- * control stays as it looks, it just does nothing). Success and failure reach the handlers of
- * the press that sent it.
+ * A write that a gesture sends once: presses while it is on its way, and the rest of the
+ * gesture that sent a taken one (a double tap, a burst), are ignored (the control stays as it
+ * looks, it just does nothing). Success and failure reach the handlers of the press that sent it.
  */
-export function useSubmit<V, R>(write: (vars: V) => Promise<R>, options: Options<V> = {}) {
-  const busy = useRef(false);
+export function useSubmit<V, R>(write: (vars: V) => Promise<R>, options: Options<V, R> = {}) {
+  const gate = usePressGate();
+  const oneGesture = options.oneGesture !== false;
   const client = useQueryClient();
   const mutation = useMutation<R, ApiError, V>({
     mutationFn: (vars) => write(vars).catch((error: unknown) => Promise.reject(toApiError(error))),
     onSuccess: (result, vars) => {
+      gate.settled(oneGesture && (result === READ_BACK || (options.taken?.(result) ?? true)));
       if (result === READ_BACK) return;
       for (const queryKey of options.stale?.(vars) ?? []) {
         void client.invalidateQueries({ queryKey, exact: true, refetchType: 'active' });
       }
     },
-    onSettled: () => {
-      busy.current = false;
-    },
+    onError: () => gate.settled(false),
   });
   const { mutate, reset } = mutation;
   const isSlow = useSlow(mutation.isPending);
   const submit = useCallback(
     (vars: V, handlers: Handlers<R> = {}): boolean => {
-      if (busy.current) return false;
-      busy.current = true;
+      if (!gate.press(vars)) return false;
       mutate(vars, {
         onSuccess: (result) => handlers.onSuccess?.(result),
         onError: (error) => handlers.onError?.(error),
       });
       return true;
     },
-    [mutate],
+    [mutate, gate],
   );
   return {
     submit,

@@ -2,8 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { CatalogueItem } from '@/api/parse';
-import { useCallQuery } from '@/api/query/useCallQuery';
-import { readSearchAnswer, search } from '@/api/search';
+import { searchKeys, useSearchQuery } from '@/api/query/search';
 
 import { createTypingSearch, type TypingSearch } from './typingSearch';
 
@@ -19,21 +18,17 @@ export type SearchView =
   | { status: 'empty'; query: string }
   | { status: 'found'; query: string; results: CatalogueItem[]; found: number; shown: number };
 
-const keyOf = (text: string) => ['search', text];
-
 /** The search of one header, and the handler its field calls on every change. */
 export function useSearchResults(): [SearchView, (text: string) => void] {
   const client = useQueryClient();
   const [sent, setSent] = useState<string | null>(null);
   const typing = useRef<TypingSearch | null>(null);
-  const answer = useCallQuery(keyOf(sent ?? ''), () => search(sent ?? ''), readSearchAnswer, {
-    enabled: sent !== null,
-  });
+  const answer = useSearchQuery(sent);
 
   useEffect(() => {
     const controller = createTypingSearch((text) => {
       // The same text again is asked again; a new one is asked by its new key.
-      void client.refetchQueries({ queryKey: keyOf(text), exact: true });
+      void client.refetchQueries({ queryKey: searchKeys.popUp(text), exact: true });
       setSent(text);
     });
     typing.current = controller;

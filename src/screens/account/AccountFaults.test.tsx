@@ -6,12 +6,14 @@ import { ApiError } from '@/api/transport';
 import { CONFIRM_ARM_MS } from '@/components/ConfirmDialog';
 import { MARKETING_CONSENT_TEXT } from '@/screens/account/components/consentTexts';
 import { SubscriptionDetails } from '@/screens/account/components/SubscriptionDetails';
+import { ONE_GESTURE_MS } from '@/utils/pressGate';
 
 import { Devices } from './components/Devices';
 import { Login } from './components/Login';
 import { Payments } from './components/Payments';
 import { Registration } from './components/Registration';
 import { Settings } from './components/Settings';
+import { stillClock } from '../../../test/clock';
 import { deferCalls } from '../../../test/deferred';
 import { callsOf, type PendingCall } from '../../../test/productPages';
 import { renderWithQuery } from '../../../test/query';
@@ -105,16 +107,103 @@ describe('Settings sends only a consent somebody saw', () => {
   });
 });
 
+describe('Settings: one save per gesture, and a lost answer read back', () => {
+  const button = () => screen.getByText('Запазете настройките');
+  let clock: ReturnType<typeof stillClock>;
+  beforeEach(() => {
+    clock = stillClock();
+    api.getUserInfo.mockResolvedValue({ user: { marketing_consent: 0 } });
+  });
+  afterEach(() => clock.restore());
+
+  it.each([
+    ['a double tap (60 ms)', 2, 60],
+    ['a burst of 10 in 200 ms', 10, 22],
+  ])('%s with answers at once saves once', async (_name, count, gap) => {
+    api.updateMarketingConsent.mockResolvedValue();
+    renderWithQuery(<Settings token="t" />);
+    fireEvent(await screen.findByLabelText(MARKETING_CONSENT_TEXT), 'valueChange', true);
+    for (let i = 0; i < count; i += 1) {
+      clock.advance(gap);
+      fireEvent.press(button());
+      await flushUpdates();
+    }
+    expect(await screen.findByText('Промените бяха запазени')).toBeOnTheScreen();
+    expect(api.updateMarketingConsent).toHaveBeenCalledTimes(1);
+    clock.advance(ONE_GESTURE_MS);
+    fireEvent.press(button());
+    await waitFor(() => expect(api.updateMarketingConsent).toHaveBeenCalledTimes(2));
+  });
+
+  it('a save after the switch was touched again is a gesture of its own', async () => {
+    api.updateMarketingConsent.mockResolvedValue();
+    renderWithQuery(<Settings token="t" />);
+    const toggle = await screen.findByLabelText(MARKETING_CONSENT_TEXT);
+    fireEvent(toggle, 'valueChange', true);
+    fireEvent.press(button());
+    await flushUpdates();
+    clock.advance(100);
+    fireEvent(toggle, 'valueChange', false);
+    fireEvent.press(button());
+    await waitFor(() => expect(api.updateMarketingConsent).toHaveBeenCalledTimes(2));
+    expect(api.updateMarketingConsent.mock.calls).toEqual([
+      ['t', true],
+      ['t', false],
+    ]);
+  });
+
+  it("registration refused in the service's words takes the next press at once", async () => {
+    api.register.mockResolvedValue({ ok: false, reason: 'Зает имейл' });
+    renderWithQuery(<Registration onClose={jest.fn()} />);
+    fireEvent.changeText(screen.getByPlaceholderText('Имейл адрес'), 'nova@zarn.bg');
+    fireEvent.changeText(screen.getByPlaceholderText('Парола'), 'Secret12');
+    fireEvent.changeText(screen.getByPlaceholderText('Повтори паролата'), 'Secret12');
+    fireEvent.press(screen.getByText('Продължи'));
+    for (const label of [/^Cъгласен/, /^Декларирам, че имам/, /^Декларирам, че постоянно/]) {
+      fireEvent(screen.getByLabelText(label), 'valueChange', true);
+    }
+    fireEvent.press(screen.getByText('Продължи'));
+    expect(await screen.findByText('Зает имейл')).toBeOnTheScreen();
+    await flushUpdates();
+    clock.advance(60);
+    fireEvent.press(screen.getByText('Продължи'));
+    await waitFor(() => expect(api.register).toHaveBeenCalledTimes(2));
+  });
+
+  it.each([
+    ['the service holds the new consent', [1], 'Промените бяха запазени'],
+    ['the service still holds the old one', [0], 'Възникна грешка'],
+    ['the read back fails too', [], 'Възникна грешка'],
+  ])('a save whose answer was lost, when %s, says so', async (_name, held, line) => {
+    api.updateMarketingConsent.mockRejectedValue(new ApiError('cut off'));
+    renderWithQuery(<Settings token="t" />);
+    fireEvent(await screen.findByLabelText(MARKETING_CONSENT_TEXT), 'valueChange', true);
+    const reads = [...held];
+    api.getUserInfo.mockImplementation(async () => {
+      if (reads.length === 0) throw down;
+      return { user: { marketing_consent: reads.shift() } };
+    });
+    fireEvent.press(button());
+    expect(await screen.findByText(line)).toBeOnTheScreen();
+    expect(api.getUserInfo).toHaveBeenCalledTimes(2);
+    // The switch stays where the user put it, for another try when the save failed.
+    expect(screen.getByLabelText(MARKETING_CONSENT_TEXT)).toHaveProp('value', true);
+  });
+
+  it('a refused save is not read back: it was not taken', async () => {
+    api.updateMarketingConsent.mockRejectedValue(new ApiError('no', { status: 500, data: {} }));
+    renderWithQuery(<Settings token="t" />);
+    await screen.findByLabelText(MARKETING_CONSENT_TEXT);
+    fireEvent.press(button());
+    expect(await screen.findByText('Възникна грешка')).toBeOnTheScreen();
+    expect(api.getUserInfo).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('a burst of presses sends one request', () => {
   const fill = (placeholder: string, text: string) =>
     fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
-  const loginProps = {
-    auth: {},
-    update: jest.fn(),
-    onClose: jest.fn(),
-    onSignedIn: jest.fn(),
-    onRegister: jest.fn(),
-  };
+  const loginProps = { onClose: jest.fn(), onRegister: jest.fn() };
   const renewing = {
     user_subscription_package_id: 1,
     subscriptionType: 'SVOD',

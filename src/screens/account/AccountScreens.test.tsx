@@ -24,42 +24,24 @@ beforeEach(() => jest.resetAllMocks());
 
 describe('Login', () => {
   const renderLogin = () => {
-    const props = {
-      auth: {},
-      update: jest.fn(),
-      onClose: jest.fn(),
-      onSignedIn: jest.fn(),
-      onRegister: jest.fn(),
-    };
+    const props = { onClose: jest.fn(), onRegister: jest.fn() };
     renderWithQuery(<Login {...props} />);
     return props;
   };
 
-  it('hands the record to update before leaving for the home', async () => {
-    const record = { id: 9, token: 't', uname: 'Ана' };
-    const order: string[] = [];
-    api.signin.mockResolvedValue(record);
-    const props = renderLogin();
-    props.update.mockImplementation(() => order.push('update'));
-    props.onSignedIn.mockImplementation(() => order.push('home'));
+  it("signs in with what was typed from the password field's return key", async () => {
+    api.signin.mockResolvedValue({ id: 9, token: 't', uname: 'Ана' });
+    renderLogin();
     fireEvent.changeText(screen.getByPlaceholderText('Имейл адрес'), 'ana@zarn.bg');
     fireEvent.changeText(screen.getByPlaceholderText('Парола'), 'x');
     fireEvent(screen.getByPlaceholderText('Парола'), 'submitEditing');
     await waitFor(() => expect(api.signin).toHaveBeenCalledWith('ana@zarn.bg', 'x'));
-    await waitFor(() => expect(order).toEqual(['update', 'home']));
-    expect(props.update).toHaveBeenCalledWith(record);
+    expect(screen.queryByText(TRY_AGAIN)).toBeNull();
   });
 
   it('shows the expired-session line above the form when given one', () => {
     renderWithQuery(
-      <Login
-        auth={{}}
-        update={jest.fn()}
-        notice="Сесията ти изтече. Влез отново."
-        onClose={jest.fn()}
-        onSignedIn={jest.fn()}
-        onRegister={jest.fn()}
-      />,
+      <Login notice="Сесията ти изтече. Влез отново." onClose={jest.fn()} onRegister={jest.fn()} />,
     );
     expect(screen.getByText('Сесията ти изтече. Влез отново.')).toBeOnTheScreen();
   });
@@ -144,15 +126,7 @@ describe('e-mail addresses lose the white space around them; passwords keep thei
 
   it('sign-in sends the trimmed address, the password as typed, and shows what was sent', async () => {
     api.signin.mockRejectedValue(new ApiError('refused'));
-    renderWithQuery(
-      <Login
-        auth={{}}
-        update={jest.fn()}
-        onClose={jest.fn()}
-        onSignedIn={jest.fn()}
-        onRegister={jest.fn()}
-      />,
-    );
+    renderWithQuery(<Login onClose={jest.fn()} onRegister={jest.fn()} />);
     fill('Имейл адрес', SPACED);
     fill('Парола', ' Demo1234 ');
     fireEvent.press(screen.getByText('Вход'));
@@ -165,15 +139,7 @@ describe('e-mail addresses lose the white space around them; passwords keep thei
     ['sign-in', 'Вход'],
     ['the reset', 'Възстановяване на парола'],
   ])('an address of spaces only is empty at %s: no request', (_name, button) => {
-    renderWithQuery(
-      <Login
-        auth={{}}
-        update={jest.fn()}
-        onClose={jest.fn()}
-        onSignedIn={jest.fn()}
-        onRegister={jest.fn()}
-      />,
-    );
+    renderWithQuery(<Login onClose={jest.fn()} onRegister={jest.fn()} />);
     if (button !== 'Вход') fireEvent.press(screen.getByText('Забравена парола?'));
     fill('Имейл адрес', '   ');
     if (button === 'Вход') fill('Парола', 'x');
@@ -185,15 +151,7 @@ describe('e-mail addresses lose the white space around them; passwords keep thei
 
   it('the reset sends the trimmed address', async () => {
     api.resetPasswordSendMail.mockResolvedValue(undefined);
-    renderWithQuery(
-      <Login
-        auth={{}}
-        update={jest.fn()}
-        onClose={jest.fn()}
-        onSignedIn={jest.fn()}
-        onRegister={jest.fn()}
-      />,
-    );
+    renderWithQuery(<Login onClose={jest.fn()} onRegister={jest.fn()} />);
     fireEvent.press(screen.getByText('Забравена парола?'));
     fill('Имейл адрес', SPACED);
     fireEvent.press(screen.getByText('Възстановяване на парола'));
@@ -504,59 +462,52 @@ describe('sign-out', () => {
   });
 });
 
-describe('fields keep their limits and the forms say why', () => {
-  const loginProps = {
-    auth: {},
-    update: jest.fn(),
-    onClose: jest.fn(),
-    onSignedIn: jest.fn(),
-    onRegister: jest.fn(),
-  };
+describe('nothing typed is cut: sign-in sends it whole, registration says what is too long', () => {
+  it('sign-in sends a 262-character address and a 208-character password whole; the refusal says the one line', async () => {
+    api.signin.mockRejectedValue(new ApiError('refused', { status: 401, data: {} }));
+    renderWithQuery(<Login onClose={jest.fn()} onRegister={jest.fn()} />);
+    const email = `${'a'.repeat(254)}@zarn.bg`;
+    const password = 'P'.repeat(208);
+    fireEvent.changeText(screen.getByPlaceholderText('Имейл адрес'), email);
+    fireEvent.changeText(screen.getByPlaceholderText('Парола'), password);
+    expect(screen.getByPlaceholderText('Имейл адрес').props.maxLength).toBeUndefined();
+    expect(screen.getByPlaceholderText('Парола').props.value).toBe(password);
+    fireEvent.press(screen.getByText('Вход'));
+    await waitFor(() => expect(api.signin).toHaveBeenCalledWith(email, password));
+    expect(await screen.findByText(TRY_AGAIN)).toBeOnTheScreen();
+    expect(screen.queryByText(/най-много/)).toBeNull();
+  });
 
   it.each([
     [
-      'sign-in e-mail',
-      'login',
+      'e-mail',
       'Имейл адрес',
-      254,
-      'Имейл адресът може да съдържа най-много 254 символа!',
-    ],
-    ['sign-in password', 'login', 'Парола', 128, 'Паролата може да съдържа най-много 128 символа!'],
-    [
-      'registration e-mail',
-      'registration',
-      'Имейл адрес',
-      254,
+      `${'a'.repeat(254)}@zarn.bg`,
       'Имейл адресът може да съдържа най-много 254 символа!',
     ],
     [
-      'repeated password',
-      'registration',
-      'Повтори паролата',
-      128,
+      'password',
+      'Парола',
+      `Aa1${'b'.repeat(126)}`,
       'Паролата може да съдържа най-много 128 символа!',
     ],
   ])(
-    'the %s keeps %s… at its limit when more is pasted',
-    (_name, form, placeholder, limit, line) => {
-      if (form === 'login') renderWithQuery(<Login {...loginProps} />);
-      else renderWithQuery(<Registration onClose={jest.fn()} />);
-      const field = () => screen.getByPlaceholderText(placeholder);
-      expect(field().props.maxLength).toBe(limit + 1);
-      fireEvent.changeText(field(), 'a'.repeat(limit));
-      expect(screen.queryByText(line)).toBeNull();
-      fireEvent.changeText(field(), 'b'.repeat(100_000));
-      expect(field().props.value).toBe('b'.repeat(limit));
+    'registration keeps a too long %s as typed, says so, and goes no further',
+    (_name, placeholder, long, line) => {
+      renderWithQuery(<Registration onClose={jest.fn()} />);
+      const fill = (at: string, text: string) =>
+        fireEvent.changeText(screen.getByPlaceholderText(at), text);
+      fill('Имейл адрес', 'nova@zarn.bg');
+      fill('Парола', 'Secret12');
+      fill('Повтори паролата', 'Secret12');
+      fill(placeholder, long);
+      if (placeholder === 'Парола') fill('Повтори паролата', long);
+      expect(screen.getByPlaceholderText(placeholder).props.value).toBe(long);
       expect(screen.getByText(line)).toBeOnTheScreen();
+      fireEvent.press(screen.getByText('Продължи'));
+      expect(screen.getByText(line)).toBeOnTheScreen();
+      expect(screen.queryByText('← Назад')).toBeNull();
+      expect(api.register).not.toHaveBeenCalled();
     },
   );
-
-  it('sends no more than the limit at sign-in', async () => {
-    api.signin.mockRejectedValue(new ApiError('refused', { status: 401, data: {} }));
-    renderWithQuery(<Login {...loginProps} />);
-    fireEvent.changeText(screen.getByPlaceholderText('Имейл адрес'), `${'a'.repeat(300)}@zarn.bg`);
-    fireEvent.changeText(screen.getByPlaceholderText('Парола'), 'P'.repeat(500));
-    fireEvent.press(screen.getByText('Вход'));
-    await waitFor(() => expect(api.signin).toHaveBeenCalledWith('a'.repeat(254), 'P'.repeat(128)));
-  });
 });

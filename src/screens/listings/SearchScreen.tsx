@@ -1,9 +1,6 @@
-import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { searchItems } from '@/api/query/listings';
-import { usePagedQuery, type FetchPage } from '@/api/query/usePagedQuery';
-import { search } from '@/api/search';
+import { useSearchPagesQuery } from '@/api/query/search';
 import { searchText } from '@/components/search/typingSearch';
 import { paramText, type ScreenProps } from '@/navigation/types';
 import { useOpenItem } from '@/navigation/useOpenItem';
@@ -12,13 +9,10 @@ import { Heading } from './components/Heading';
 import { ListingBody } from './components/ListingBody';
 import { ListingFrame } from './components/ListingFrame';
 
-const OPTIONS = { itemsOf: searchItems };
-
 export function SearchScreen({ route }: ScreenProps<'Search'>) {
   // A link may carry any text: it is asked as the field would have sent it.
   const query = searchText(paramText(route.params?.query));
-  const fetchPage = useCallback<FetchPage>((page) => search(query, page), [query]);
-  const list = usePagedQuery(['search', query, route.key], fetchPage, OPTIONS);
+  const list = useSearchPagesQuery(query, route.key);
   const onClick = useOpenItem('search');
   const header = <Heading style={styles.center}>{query}</Heading>;
   return (

@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { MSG_EMAIL_TOO_LONG, MSG_NAME_TOO_LONG, MSG_PASSWORD_TOO_LONG } from '@/constants/messages';
 import { COLOR, MAX_FONT_SCALE, SPACING, TEXT } from '@/constants/theme';
-import { FIELD_LIMITS, withinLimit, type LimitedField } from '@/utils/validation';
+import { FIELD_LIMITS, type LimitedField } from '@/utils/validation';
 
 /** What the form says when more was typed or pasted than a field of the kind takes. */
 export const TOO_LONG: Readonly<Record<LimitedField, string>> = {
@@ -17,16 +17,16 @@ type Props = Omit<TextInputProps, 'style'> & {
   placeholder: string;
   /** The typed text's colour: dark on the white forms, light on the sign-in screen. */
   textColor?: string;
-  /** The kind of text, whose length limit the field keeps. */
-  kind: LimitedField;
-  /** More came than the field takes: the form says why with this message (`TOO_LONG`). */
-  onTooLong: (message: string) => void;
+  /** A form that keeps a limit: the kind of text whose limit it keeps. */
+  kind?: LimitedField;
+  /** The text has just grown past its kind's limit: the form says so with this message. */
+  onTooLong?: (message: string) => void;
 };
 
 /**
  * A form row: a field icon and a single-line text field named by its placeholder. The field
- * keeps at most its kind's limit; it lets one more character arrive so that the cut is noticed,
- * and the form is told.
+ * keeps whatever is typed or pasted, never cut; where the form keeps a limit, it is told when
+ * the text grows past it, and its own check refuses to send it.
  */
 export function IconField({
   icon,
@@ -37,11 +37,11 @@ export function IconField({
   onChangeText,
   ...field
 }: Props) {
-  const limit = FIELD_LIMITS[kind];
   const change = (text: string) => {
-    const kept = withinLimit(text, limit);
-    onChangeText?.(kept);
-    if (kept !== text) onTooLong(TOO_LONG[kind]);
+    onChangeText?.(text);
+    if (kind === undefined) return;
+    const limit = FIELD_LIMITS[kind];
+    if (text.length > limit && (field.value ?? '').length <= limit) onTooLong?.(TOO_LONG[kind]);
   };
   return (
     <View style={styles.row}>
@@ -55,7 +55,6 @@ export function IconField({
         maxFontSizeMultiplier={MAX_FONT_SCALE}
         style={[styles.input, { color: textColor }]}
         {...field}
-        maxLength={limit + 1}
         onChangeText={change}
       />
     </View>

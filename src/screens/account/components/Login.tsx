@@ -10,9 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { resetPasswordSendMail, signin } from '@/api/account';
-import { useSubmit } from '@/api/query/useSubmit';
-import type { UserRecord } from '@/api/userStore';
+import { usePasswordReset, useSignIn } from '@/api/query/account';
 import { ErrorLine, NoticeLine } from '@/components/ErrorLine';
 import { MSG_RESET_SENT, MSG_TRY_AGAIN } from '@/constants/formMessages';
 import { images } from '@/constants/images';
@@ -26,32 +24,28 @@ import { EMPTY_LOGIN, loginReducer, type LoginField } from './loginForm';
 import { Mail } from './Mail';
 import { Password } from './Password';
 
-type Credentials = { email: string; password: string };
-
-const signInOnce = ({ email, password }: Credentials) => signin(email, password);
-
 type Props = {
-  auth: UserRecord;
-  update: (record: UserRecord) => void;
   /** A line above the form (the expired session); empty shows nothing. */
   notice?: string;
   onClose: () => void;
-  onSignedIn: () => void;
   onRegister: () => void;
 };
 
-/** Sign-in form (mode 1) and the forgotten-password form (mode 2). */
-export function Login({ update, notice = '', onClose, onSignedIn, onRegister }: Props) {
+/**
+ * Sign-in form and the forgotten-password form. A taken sign-in is not reported here: the
+ * session holds the new user, and the screen moves on when it reads that back.
+ */
+export function Login({ notice = '', onClose, onRegister }: Props) {
   const [form, dispatch] = useReducer(loginReducer, EMPTY_LOGIN);
-  const { email, password, resetEmail, mode, resetStage, error } = form;
+  const { email, password, resetEmail, view, resetSent, error } = form;
   const setError = (message: string) => dispatch({ type: 'error', message });
   const text = (field: LoginField) => (value: string) => dispatch({ type: 'text', field, value });
-  const signIn = useSubmit(signInOnce);
-  const reset = useSubmit(resetPasswordSendMail);
+  const signIn = useSignIn();
+  const reset = usePasswordReset();
 
   // The address loses the spaces a keyboard leaves around it, and the field shows what is sent;
-  // the password goes out exactly as typed. A press while a sign-in is on its way is ignored,
-  // so one burst of presses asks for one token.
+  // nothing is cut to a length, and the password goes out exactly as typed (the service's
+  // refusal brings the one message). One gesture of presses asks for one token.
   const submitSignIn = () => {
     if (signIn.isPending) return;
     setError('');
@@ -61,16 +55,7 @@ export function Login({ update, notice = '', onClose, onSignedIn, onRegister }: 
       setError(MSG_TRY_AGAIN);
       return;
     }
-    signIn.submit(
-      { email: address, password },
-      {
-        onSuccess: (record) => {
-          update(record);
-          onSignedIn();
-        },
-        onError: () => setError(MSG_TRY_AGAIN),
-      },
-    );
+    signIn.submit({ email: address, password }, { onError: () => setError(MSG_TRY_AGAIN) });
   };
 
   // The confirmation is shown only once the service took the request; otherwise the form stays for a retry.
@@ -98,7 +83,7 @@ export function Login({ update, notice = '', onClose, onSignedIn, onRegister }: 
     >
       <CloseRow onPress={onClose} style={styles.closeRow} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {mode === 1 ? (
+        {view === 'signIn' ? (
           <View style={styles.block}>
             <Image source={images.logo} style={styles.logo} resizeMode="contain" />
             <NoticeLine text={notice} style={styles.notice} />
@@ -107,8 +92,6 @@ export function Login({ update, notice = '', onClose, onSignedIn, onRegister }: 
               icon={<Mail />}
               placeholder="Имейл адрес"
               value={email}
-              kind="email"
-              onTooLong={setError}
               onChangeText={text('email')}
               autoComplete="email"
               textContentType="emailAddress"
@@ -120,8 +103,6 @@ export function Login({ update, notice = '', onClose, onSignedIn, onRegister }: 
               icon={<Password />}
               placeholder="Парола"
               value={password}
-              kind="password"
-              onTooLong={setError}
               onChangeText={text('password')}
               autoComplete="current-password"
               textContentType="password"
@@ -144,15 +125,13 @@ export function Login({ update, notice = '', onClose, onSignedIn, onRegister }: 
         ) : (
           <View style={styles.block}>
             <Text style={styles.title}>Забравена парола</Text>
-            {resetStage === 1 ? (
+            {!resetSent ? (
               <>
                 <ErrorLine text={error} />
                 <IconField
                   icon={<Mail />}
                   placeholder="Имейл адрес"
                   value={resetEmail}
-                  kind="email"
-                  onTooLong={setError}
                   onChangeText={text('resetEmail')}
                   autoComplete="email"
                   textContentType="emailAddress"

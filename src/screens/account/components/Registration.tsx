@@ -1,4 +1,3 @@
-import { onlineManager } from '@tanstack/react-query';
 import { useReducer, useRef } from 'react';
 import {
   Pressable,
@@ -9,12 +8,11 @@ import {
   View,
 } from 'react-native';
 
-import { register, type NewAccount, type RegistrationOutcome } from '@/api/account';
 import { CAPTCHA_MARKER } from '@/api/config';
-import { answerLost, useSubmit } from '@/api/query/useSubmit';
+import { useRegistration } from '@/api/query/account';
 import { LiveRegion } from '@/components/a11y/LiveRegion';
 import { ErrorLine } from '@/components/ErrorLine';
-import { MSG_MAYBE_REGISTERED, MSG_TRY_AGAIN } from '@/constants/formMessages';
+import { MSG_TRY_AGAIN } from '@/constants/formMessages';
 import { COLOR, FONT_SIZE, FONTS, LINE_HEIGHT, SPACING, TEXT } from '@/constants/theme';
 import { trimEmail } from '@/utils/validation';
 
@@ -40,17 +38,6 @@ import {
 import { accountDataError, declarationsError } from './registrationRules';
 import { Paragraph, SwitchRow } from './SwitchRow';
 
-type Outcome = RegistrationOutcome;
-
-// A request that failed is refused with no wording of the service's. One that went out and lost
-// its answer may have made the account: trying again would be refused, signing in may work.
-function registerOnce(account: NewAccount): Promise<Outcome> {
-  return register(account).catch((error: unknown): Outcome => ({
-    ok: false,
-    reason: answerLost(error) && onlineManager.isOnline() ? MSG_MAYBE_REGISTERED : undefined,
-  }));
-}
-
 const MAIL_NOTICE =
   'Ще получите линк на e-mail адреса който сте посочили. Щракнете върху него за да потвърдите Вашата регистрация.';
 
@@ -59,7 +46,7 @@ export function Registration({ onClose }: { onClose: () => void }) {
   const scroll = useRef<ScrollViewInstance>(null);
   const [form, dispatch] = useReducer(registrationReducer, EMPTY_REGISTRATION);
   const { step, email, password, repeat, terms, age, residence, marketing, error } = form;
-  const sending = useSubmit(registerOnce);
+  const sending = useRegistration();
 
   const setError = (message: string) => dispatch({ type: 'error', message });
   const goToScreen = (next: Step) => dispatch({ type: 'goTo', step: next });

@@ -1,11 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { updateMarketingConsent } from '@/api/account';
-import { useConsentQuery } from '@/api/query/account';
-import { invalidAnswer } from '@/api/query/invalid';
-import { useSubmit } from '@/api/query/useSubmit';
-import { session } from '@/api/session';
+import { useConsentQuery, useConsentSave } from '@/api/query/account';
 import { ErrorLine, NoticeLine } from '@/components/ErrorLine';
 import { Loading } from '@/components/Loading';
 import { ReadFailed } from '@/components/ReadState';
@@ -29,17 +25,7 @@ export function Settings({ token }: { token: string }) {
   const [message, setMessage] = useState('');
   const [error, setError] = useState('');
 
-  // A consent goes out only once somebody has seen it: untouched and unread, it is read first.
-  const save = useSubmit(async (choice: boolean | null) => {
-    let consent = choice ?? info.data;
-    if (consent === undefined) {
-      const read = await info.refetch();
-      if (read.data === undefined) throw read.error ?? invalidAnswer('consent unknown');
-      consent = read.data;
-    }
-    await updateMarketingConsent(token, consent);
-    await session.consentSaved(consent);
-  });
+  const save = useConsentSave(token);
 
   const handleSave = () => {
     const show = (saved: boolean) => {

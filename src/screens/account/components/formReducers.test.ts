@@ -32,13 +32,17 @@ describe('sign-in form', () => {
   const typed: LoginForm = { ...EMPTY_LOGIN, email: 'a@b.cd', password: 'p', error: 'Грешка' };
 
   it.each<[string, LoginAction, Partial<LoginForm>]>([
-    ['the reset form opens empty, with no error', { type: 'openReset' }, { mode: 2, error: '' }],
+    [
+      'the reset form opens empty, with no error',
+      { type: 'openReset' },
+      { view: 'reset', error: '' },
+    ],
     [
       'the reset field is its own',
       { type: 'text', field: 'resetEmail', value: 'x' },
       { resetEmail: 'x' },
     ],
-    ['a sent reset shows the confirmation', { type: 'resetSent' }, { resetStage: 2 }],
+    ['a sent reset shows the confirmation', { type: 'resetSent' }, { resetSent: true }],
   ])('%s', (_name, action, changed) => {
     expect(loginReducer(typed, action)).toEqual({ ...typed, ...changed });
   });

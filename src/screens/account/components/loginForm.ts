@@ -3,10 +3,10 @@ export type LoginForm = {
   password: string;
   /** The forgotten-password form's own field, never filled from the sign-in e-mail. */
   resetEmail: string;
-  /** 1: sign-in, 2: forgotten password. */
-  mode: 1 | 2;
-  /** Within mode 2. 1: the form, 2: the confirmation. */
-  resetStage: 1 | 2;
+  /** The sign-in form, or the forgotten-password form. */
+  view: 'signIn' | 'reset';
+  /** The forgotten-password form has given way to its confirmation. */
+  resetSent: boolean;
   error: string;
 };
 
@@ -23,8 +23,8 @@ export const EMPTY_LOGIN: LoginForm = {
   email: '',
   password: '',
   resetEmail: '',
-  mode: 1,
-  resetStage: 1,
+  view: 'signIn',
+  resetSent: false,
   error: '',
 };
 
@@ -33,9 +33,9 @@ export function loginReducer(form: LoginForm, action: LoginAction): LoginForm {
     case 'text':
       return { ...form, [action.field]: action.value };
     case 'openReset':
-      return { ...form, mode: 2, error: '' };
+      return { ...form, view: 'reset', error: '' };
     case 'resetSent':
-      return { ...form, resetStage: 2 };
+      return { ...form, resetSent: true };
     case 'error':
       return { ...form, error: action.message };
   }

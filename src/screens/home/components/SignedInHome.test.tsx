@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as account from '@/api/account';
 import * as catalogue from '@/api/catalogue';
-import { AuthContext } from '@/api/contexts';
 import { forgetPositionsInMemory, savePosition } from '@/api/positions';
 import { ApiError } from '@/api/transport';
 
 import { SignedInHome } from './SignedInHome';
 import { drawn } from '../../../../test/listingsCalls';
 import { renderListing } from '../../../../test/listingsRender';
+import { SignedIn } from '../../../../test/signedIn';
 
 jest.mock('@/api/catalogue');
 jest.mock('@/api/account');
@@ -19,11 +19,9 @@ const mocked = (fn: unknown) => fn as jest.Mock;
 
 function Home() {
   return (
-    <AuthContext.Provider
-      value={{ auth: member, isLogged: () => true, update: jest.fn(), logout: jest.fn() }}
-    >
-      <SignedInHome auth={member} />
-    </AuthContext.Provider>
+    <SignedIn auth={member}>
+      <SignedInHome />
+    </SignedIn>
   );
 }
 

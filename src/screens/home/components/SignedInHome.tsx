@@ -1,9 +1,9 @@
 import { Fragment, useEffect, useMemo, useState } from 'react';
 
+import { useAuth } from '@/api/contexts';
 import { useFavoritesQuery } from '@/api/query/favorites';
 import { useOverviewQuery, useSelectedQuery } from '@/api/query/overview';
 import { useWatchedQuery } from '@/api/query/watched';
-import type { UserRecord } from '@/api/userStore';
 import { HeavyPart } from '@/components/HeavyPart';
 import { ContinueWatching, FeaturedCarousel, LiveTv, PosterRow } from '@/components/home/lazyRows';
 import { Loading } from '@/components/Loading';
@@ -11,8 +11,6 @@ import { EmptyLine, MSG_NO_TITLES, ReadFailed } from '@/components/ReadState';
 import { preloadPlayers } from '@/player/lazyPlayback';
 
 import { homeRows, type HomeRow } from './homeRows';
-
-type Props = { auth: UserRecord };
 
 /** Rows drawn in the first frame; the rows below the fold follow in the next frame. */
 const FIRST_FRAME_ROWS = 2;
@@ -22,8 +20,8 @@ const FIRST_FRAME_ROWS = 2;
  * soon after start asks nothing; a later one asks for what has grown old. A failed read leaves
  * out its rows and offers to ask again under the rest.
  */
-export function SignedInHome({ auth }: Props) {
-  const token = auth.token ?? '';
+export function SignedInHome() {
+  const token = useAuth().auth.token ?? '';
   const selected = useSelectedQuery();
   const overview = useOverviewQuery();
   const favorites = useFavoritesQuery(token);

@@ -83,7 +83,7 @@ export function CoverContent({ id, data }: Props) {
   const header = (
     <View>
       <View style={styles.bleed}>
-        <SeriesCover id={data.contentId || id} data={data} auth={auth} isLogged={logged} />
+        <SeriesCover id={data.contentId || id} data={data} />
       </View>
       {state.listingId > 0 ? (
         <SeasonPicker

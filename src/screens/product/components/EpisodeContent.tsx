@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { useAuth, useContent } from '@/api/contexts';
+import { useContent } from '@/api/contexts';
 import type { ProductData } from '@/api/query/productRecord';
 import { randomKey } from '@/navigation/types';
 import { useGoTo } from '@/navigation/useGoTo';
@@ -15,7 +15,6 @@ type Props = { routeId: number | string; data: ProductData };
 
 /** The episode page with its record: the product block above the season's episodes. */
 export function EpisodeContent({ routeId, data }: Props) {
-  const { auth, isLogged } = useAuth();
   const { uuid } = useContent();
   const fromRoute = Number(routeId);
   const id = data.contentId || (Number.isFinite(fromRoute) ? fromRoute : 0);
@@ -39,15 +38,7 @@ export function EpisodeContent({ routeId, data }: Props) {
       listingId={id}
       data={data}
       product={
-        <Product
-          id={id || routeId}
-          data={data}
-          auth={auth}
-          isLogged={isLogged()}
-          uuid={uuid}
-          series={series}
-          playNext={playNext}
-        />
+        <Product id={id || routeId} data={data} uuid={uuid} series={series} playNext={playNext} />
       }
     />
   );

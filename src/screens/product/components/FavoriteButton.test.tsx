@@ -4,10 +4,12 @@ import { ActivityIndicator } from 'react-native';
 import { addToFavorites, getFavorites, removeFromFavorites } from '@/api/catalogue';
 import { favoritesKey } from '@/api/query/favorites';
 import { ApiError } from '@/api/transport';
+import { ONE_GESTURE_MS } from '@/utils/pressGate';
 
 import { FavoriteButton } from './FavoriteButton';
+import { stillClock } from '../../../../test/clock';
 import { deferCalls } from '../../../../test/deferred';
-import { callsOf } from '../../../../test/productPages';
+import { callsOf, flushAnswers } from '../../../../test/productPages';
 import { renderWithQuery } from '../../../../test/query';
 
 jest.mock('@/api/catalogue', () => ({
@@ -43,6 +45,47 @@ describe('Favorite', () => {
       expect(call).toHaveBeenCalledTimes(1);
     },
   );
+
+  describe('answers that come at once', () => {
+    let clock: ReturnType<typeof stillClock>;
+    beforeEach(() => {
+      clock = stillClock();
+    });
+    afterEach(() => clock.restore());
+
+    /** Presses `gap` ms apart, each given its answer before the next. */
+    async function presses(count: number, gap: number) {
+      for (let i = 0; i < count; i += 1) {
+        clock.advance(gap);
+        fireEvent.press(screen.getByRole('button'));
+        await flushAnswers();
+        for (const call of [add, remove]) {
+          for (const pending of callsOf(call)) pending.success({ status: 'success' });
+        }
+        await flushAnswers();
+      }
+    }
+
+    it.each([
+      ['a double tap (60 ms)', 2, 60],
+      ['a burst of 10 in 200 ms', 10, 22],
+    ])('%s adds once and leaves it added', async (_name, count, gap) => {
+      renderWithQuery(<FavoriteButton token="t0k" isFavorite={false} id={1000} item={film} />);
+      await presses(count, gap);
+      expect(add).toHaveBeenCalledTimes(1);
+      expect(remove).not.toHaveBeenCalled();
+      expect(screen.getByRole('button', { name: 'Премахни от любими' })).toBeTruthy();
+    });
+
+    it('a press after the gesture is over is the next write', async () => {
+      renderWithQuery(<FavoriteButton token="t0k" isFavorite id={1000} item={film} />);
+      await presses(2, 60);
+      await presses(1, ONE_GESTURE_MS);
+      expect(remove).toHaveBeenCalledTimes(1);
+      expect(add).toHaveBeenCalledTimes(1);
+      expect(screen.getByRole('button', { name: 'Премахни от любими' })).toBeTruthy();
+    });
+  });
 
   it('puts the heart back after a failure, says so, and accepts the next press', async () => {
     renderWithQuery(<FavoriteButton token="t0k" isFavorite={false} id={1000} item={film} />);

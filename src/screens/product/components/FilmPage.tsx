@@ -18,7 +18,7 @@ type Props = { id: number | string };
 
 /** The film page body: fetched once per id, rebuilt (not refetched) on every focus change. */
 export function FilmPage({ id }: Props) {
-  const { auth, isLogged } = useAuth();
+  const { auth } = useAuth();
   const { uuid } = useContent();
   const focused = useIsFocused();
   const film = useProductQuery(id, auth.token);
@@ -49,14 +49,7 @@ export function FilmPage({ id }: Props) {
           <ReadFailed onRetry={() => void film.refetch()} busy={film.isFetching} />
         ) : (
           <>
-            <Product
-              key={`product-${build}-${String(id)}`}
-              id={id}
-              data={record}
-              auth={auth}
-              isLogged={isLogged()}
-              uuid={uuid}
-            />
+            <Product key={`product-${build}-${String(id)}`} id={id} data={record} uuid={uuid} />
             {record.related.length > 0 ? (
               <HeavyPart>
                 <RelatedFilms

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useAuth } from '@/api/contexts';
 import { listItemOf, type ProductData } from '@/api/query/productRecord';
 import { SPACING } from '@/constants/theme';
 
@@ -17,13 +18,12 @@ type Props = {
   data: ProductData;
   /** The product the heart adds or removes. */
   id: number | string;
-  token: string;
-  isLogged: boolean;
   withRating: boolean;
 };
 
 /** The metadata column shared by the product block and the series cover. */
-export function Metadata({ data, id, token, isLogged, withRating }: Props) {
+export function Metadata({ data, id, withRating }: Props) {
+  const { auth, isLogged } = useAuth();
   return (
     <View>
       <Title data={data.title} />
@@ -40,9 +40,9 @@ export function Metadata({ data, id, token, isLogged, withRating }: Props) {
       <Actors data={data.cast} />
       <Directors data={data.directors} />
       <View style={styles.row}>
-        {isLogged ? (
+        {isLogged() ? (
           <FavoriteButton
-            token={token}
+            token={auth.token ?? ''}
             isFavorite={data.isFavorite}
             id={id}
             item={listItemOf(id, data)}

@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { AuthContext } from '@/api/contexts';
 import { readPlayAnswer, requestPlay } from '@/api/play';
 import { forgetPositionsInMemory, savePosition } from '@/api/positions';
 import { readProduct, type ProductData } from '@/api/query/productRecord';
@@ -11,6 +10,7 @@ import { Product } from './Product';
 import { navigationStub, onScreen } from '../../../../test/navigation';
 import { flushAnswers } from '../../../../test/productPages';
 import { renderWithQuery } from '../../../../test/query';
+import { SignedIn } from '../../../../test/signedIn';
 
 jest.mock('@/api/catalogue', () => ({ addToFavorites: jest.fn(), removeFromFavorites: jest.fn() }));
 jest.mock('@/player/Player', () => ({
@@ -55,19 +55,15 @@ const record = readProduct({
   },
 });
 
-function setup(isLogged: boolean, data: ProductData | null = record) {
+function setup(isLogged: boolean, data: ProductData = record) {
   const navigation = navigationStub();
   const OnScreen = onScreen(navigation);
   renderWithQuery(
-    <OnScreen>
-      <Product
-        id={1000}
-        data={data}
-        auth={isLogged ? { id: 1, token: 't0k' } : {}}
-        isLogged={isLogged}
-        uuid="u-1"
-      />
-    </OnScreen>,
+    <SignedIn auth={isLogged ? { id: 1, token: 't0k' } : {}}>
+      <OnScreen>
+        <Product id={1000} data={data} uuid="u-1" />
+      </OnScreen>
+    </SignedIn>,
   );
   return navigation;
 }
@@ -145,14 +141,11 @@ describe('Product', () => {
     expect(screen.queryByRole('button', { name: 'Пусни' })).toBeNull();
   });
 
-  it.each([
-    ['no record', null, false],
-    ['a record without data', readProduct({}), true],
-  ])('draws %s as the bare play button', (_name, data, heart) => {
-    setup(true, data);
+  it('draws a record without data as the bare play button and the heart', () => {
+    setup(true, readProduct({}));
     expect(screen.getByRole('button', { name: 'Пусни' })).toBeTruthy();
     expect(screen.queryAllByText(/\S/)).toEqual([]);
-    expect(screen.queryByRole('button', { name: /любими/ }) !== null).toBe(heart);
+    expect(screen.getByRole('button', { name: /любими/ })).toBeTruthy();
   });
 
   it('a play that comes to nothing says so and brings the play button back', async () => {
@@ -190,13 +183,11 @@ describe('Product', () => {
       const OnScreen = onScreen(navigationStub());
       const auth = { id: 1, token: 't0k' };
       renderWithQuery(
-        <AuthContext.Provider
-          value={{ auth, isLogged: () => true, update: jest.fn(), logout: jest.fn() }}
-        >
+        <SignedIn auth={auth}>
           <OnScreen>
-            <Product id={1000} data={record} auth={auth} isLogged uuid="u-1" />
+            <Product id={1000} data={record} uuid="u-1" />
           </OnScreen>
-        </AuthContext.Provider>,
+        </SignedIn>,
       );
     }
     afterEach(() => forgetPositionsInMemory());

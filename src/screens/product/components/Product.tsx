@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewInstance } from 'react-native';
 
+import { useAuth } from '@/api/contexts';
 import { useResumePoint } from '@/api/query/positions';
 import type { ProductData } from '@/api/query/productRecord';
-import type { UserRecord } from '@/api/userStore';
 import { moveFocus } from '@/components/a11y/moveFocus';
 import { ErrorLine } from '@/components/ErrorLine';
 import { MSG_TRY_AGAIN } from '@/constants/formMessages';
@@ -21,10 +21,7 @@ import { PlayButton } from './PlayButton';
 
 export type ProductProps = {
   id: number | string;
-  /** None when the record could not be had: the bare play button, no metadata and no heart. */
-  data: ProductData | null;
-  auth: UserRecord;
-  isLogged: boolean;
+  data: ProductData;
   uuid: string;
   /** An episode's place in its series and how its next one plays. */
   series?: Playing['series'];
@@ -32,7 +29,10 @@ export type ProductProps = {
 };
 
 /** Play area, refusal message slot and metadata of a film or an episode. */
-export function Product({ id, data, auth, isLogged, uuid, series, playNext }: ProductProps) {
+export function Product({ id, data, uuid, series, playNext }: ProductProps) {
+  const session = useAuth();
+  const { auth } = session;
+  const isLogged = session.isLogged();
   const flow = usePlay({ token: auth.token, uuid, fallback: 'fingerprint' });
   // The next episode, opened to play, plays without a press.
   const [autoStart] = useState(() => isLogged && takeAutoStart(id));
@@ -82,7 +82,7 @@ export function Product({ id, data, auth, isLogged, uuid, series, playNext }: Pr
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const notice = availabilityNotice(data?.startAt ?? '');
+  const notice = availabilityNotice(data.startAt);
 
   return (
     <View>
@@ -98,17 +98,15 @@ export function Product({ id, data, auth, isLogged, uuid, series, playNext }: Pr
         <AvailabilityNotice text={notice} />
       ) : (
         <PlayButton
-          bg={data?.bg ?? ''}
+          bg={data.bg}
           onPlayTouchHandler={() => onPlayTouchHandler()}
           resumeAt={isLogged ? resumeAt : null}
           onStartOver={() => onPlayTouchHandler(true)}
         />
       )}
-      {data ? (
-        <View style={styles.meta}>
-          <Metadata data={data} id={id} token={auth.token ?? ''} isLogged={isLogged} withRating />
-        </View>
-      ) : null}
+      <View style={styles.meta}>
+        <Metadata data={data} id={id} withRating />
+      </View>
     </View>
   );
 }

@@ -2,7 +2,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import type { ProductData } from '@/api/query/productRecord';
-import type { UserRecord } from '@/api/userStore';
 import { Picture } from '@/components/Picture';
 import { GRADIENT, SPACING } from '@/constants/theme';
 
@@ -11,22 +10,14 @@ import { Metadata } from './Metadata';
 type Props = {
   id: number | string;
   data: ProductData;
-  auth: UserRecord;
-  isLogged: boolean;
 };
 
 /** A series' metadata over its darkened picture; no play area and no rating. */
-export function SeriesCover({ id, data, auth, isLogged }: Props) {
+export function SeriesCover({ id, data }: Props) {
   const body = (
     <LinearGradient colors={GRADIENT.coverShade} style={styles.shade}>
       <View style={styles.band} />
-      <Metadata
-        data={data}
-        id={id}
-        token={auth.token ?? ''}
-        isLogged={isLogged}
-        withRating={false}
-      />
+      <Metadata data={data} id={id} withRating={false} />
     </LinearGradient>
   );
   if (!data.bg) return body;
