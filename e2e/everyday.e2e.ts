@@ -298,7 +298,8 @@ test.describe('a wide window', () => {
   test('a poster row moves with the mouse wheel and the arrow keys', async ({ page, standIn }) => {
     await standIn.signIn(page);
     await openApp(page);
-    const row = page.getByRole('heading', { name: 'Любими' });
+    // A row with more posters than the window shows (a row that shows them all holds still).
+    const row = page.getByRole('heading', { name: 'Филми', level: 2 });
     await expect(row).toBeAttached();
     await row.evaluate((el) => el.scrollIntoView({ block: 'start' }));
     const rowTop = (await row.boundingBox())!.y;

@@ -142,7 +142,8 @@ test.describe('playback', () => {
     await openDrawer(page);
     await page.getByRole('link', { name: 'Сериали', exact: true }).click();
     await page.getByRole('link', { name: show.title, exact: true }).first().click();
-    const episode = page.getByRole('button', { name: /С\d+ Е1$/ }).first();
+    // The grid's first episode (not the offer to go on, which names one too).
+    const episode = page.getByRole('button', { name: /^(?!Продължи:).*С\d+ Е1$/ }).first();
     const title = (await episode.getAttribute('aria-label')) ?? '';
     await episode.click();
     await expect

@@ -118,7 +118,8 @@ test.describe('product pages and players under faults', () => {
     )[0];
     await standIn.signIn(page);
     await openApp(page, `/serial/${show.id}`);
-    const episode = page.getByRole('button', { name: /С\d+ Е1$/ }).first();
+    // The grid's first episode (not the offer to go on, which names one too).
+    const episode = page.getByRole('button', { name: /^(?!Продължи:).*С\d+ Е1$/ }).first();
     await expect(episode).toBeVisible();
 
     await standIn.fault({ method: 'POST', path: PLAYS, kind: 'error500', times: 1 });

@@ -77,7 +77,7 @@ test.describe('an evening of watching', () => {
     await expect(bar).toBeAttached();
     expect(Number(await bar.getAttribute('aria-valuenow'))).toBeGreaterThanOrEqual(70);
     // The row stands right under the featured carousel (which has no heading), above the rest.
-    const headings = await page.getByRole('heading').allTextContents();
+    const headings = await page.getByRole('heading', { level: 2 }).allTextContents();
     expect(headings.slice(0, 2)).toEqual(['Продължи да гледаш', 'Любими']);
 
     await openApp(page, '/profil/gledani');

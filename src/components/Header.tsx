@@ -1,9 +1,10 @@
-import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { DrawerActions, NavigationRouteContext, useNavigation } from '@react-navigation/native';
+import { useCallback, useContext, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { images } from '@/constants/images';
-import { COLOR, CONTENT_MAX_WIDTH, contentWidth, useWindowSize } from '@/constants/theme';
+import { COLOR, useWindowSize } from '@/constants/theme';
+import { searchOpenIn, useSearchAddress } from '@/navigation/searchAddress';
 import { useGoTo } from '@/navigation/useGoTo';
 import { lazyPiece } from '@/utils/lazyPiece';
 
@@ -11,6 +12,7 @@ import { headerLayout } from './headerLayout';
 import { Hamburger } from './icons/Hamburger';
 import { Search } from './icons/Search';
 import { OfflineLine } from './OfflineLine';
+import { useBackClosesSearch } from './search/backClosesSearch';
 import type { SearchModal as SearchModalPiece } from './search/SearchModal';
 
 // The pop-up and its text field come with the first search, not with the first frame.
@@ -22,12 +24,24 @@ const SearchModal = lazyPiece<Parameters<typeof SearchModalPiece>[0]>(() =>
 export function Header() {
   const navigation = useNavigation();
   const { home } = useGoTo();
-  const [searching, setSearching] = useState(false);
-  const [searched, setSearched] = useState(false);
+  // A screen opened by the pop-up's address (`/tarsene`) opens with the pop-up and its text.
+  const route = useContext(NavigationRouteContext);
+  const [asked] = useState(() => searchOpenIn(route?.params));
+  const [searching, setSearching] = useState(asked !== null);
+  const [searched, setSearched] = useState(asked !== null);
+  const [typed, setTyped] = useState(asked ?? '');
+  useSearchAddress(searching, typed);
+  const setVisible = useCallback((visible: boolean) => {
+    setSearching(visible);
+    // Hiding the pop-up discards the typed text.
+    if (!visible) setTyped('');
+  }, []);
+  const close = useCallback(() => setVisible(false), [setVisible]);
+  useBackClosesSearch(searching, close);
   const { width } = useWindowSize();
   const sized = useMemo(() => {
-    // On a wide window the bar spans the page's content, centred, like the pages under it.
-    const layout = headerLayout(contentWidth(width));
+    // The bar spans the window, as the pages under it do.
+    const layout = headerLayout(width);
     return {
       bar: { height: layout.height },
       side: { width: layout.side, height: layout.height },
@@ -66,7 +80,14 @@ export function Header() {
             <Search />
           </View>
         </Pressable>
-        {searched ? <SearchModal visible={searching} setVisible={setSearching} /> : null}
+        {searched ? (
+          <SearchModal
+            visible={searching}
+            setVisible={setVisible}
+            typed={typed}
+            onTyped={setTyped}
+          />
+        ) : null}
       </View>
       <OfflineLine />
     </>
@@ -75,9 +96,7 @@ export function Header() {
 
 const styles = StyleSheet.create({
   bar: {
-    alignSelf: 'center',
     width: '100%',
-    maxWidth: CONTENT_MAX_WIDTH,
     flexDirection: 'row',
     backgroundColor: COLOR.screen,
   },

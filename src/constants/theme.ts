@@ -200,13 +200,12 @@ export function drawerWidth(windowWidth: number): number {
   return Math.min(windowWidth, DRAWER_MAX_WIDTH);
 }
 
-/** On windows wider than a phone, pages stand centred at most this wide. */
-export const CONTENT_MAX_WIDTH = 1200;
-
-/** The width the content of a page takes: the window's, up to `CONTENT_MAX_WIDTH`. */
-export function contentWidth(windowWidth: number): number {
-  return Math.min(windowWidth, CONTENT_MAX_WIDTH);
-}
+/**
+ * Pages take the whole window's width, rows and grids included; a block of running text stops
+ * here, at the page's left margin like the rest, since lines across a desktop window are hard
+ * to read.
+ */
+export const READABLE_WIDTH = 760;
 
 /**
  * Past this width the window is a desktop's: phones, turned or not, and tablets keep the sizes the

@@ -1,5 +1,5 @@
 import { documentTitleOf } from './documentTitle';
-import { createLinking, linkId, pathFromStack, stateFromLink } from './linking';
+import { createLinking, linkId, pathFromStack, stackDepthOf, stateFromLink } from './linking';
 import { LINK_PATHS } from './linkPaths';
 import type { RouteName } from './types';
 
@@ -33,7 +33,14 @@ describe('links', () => {
       [...home, { name: 'Search', params: { query: 'сняг' } }],
     ],
     ['a live radio', '/radio/23708', [...home, { name: 'LiveRadio', params: { id: 23708 } }]],
-    ['a search without text', '/tarsene?q=', notFound('/tarsene?q=')],
+    // Without a text the address is the search pop-up's, open over the home with what was typed.
+    ['a search without text', '/tarsene?q=', [{ name: 'Home', params: { search: '' } }]],
+    ['the search pop-up', '/tarsene', [{ name: 'Home', params: { search: '' } }]],
+    [
+      'the search pop-up with its text',
+      '/tarsene?tekst=%D0%B4%D0%B2%D0%BE',
+      [{ name: 'Home', params: { search: 'дво' } }],
+    ],
     ['an unknown path', '/nyama-takava', notFound('/nyama-takava')],
     ['an unknown nested path', '/film/1/2', notFound('/film/1/2')],
     [
@@ -97,6 +104,17 @@ describe('links', () => {
     expect(stackOf(pathOf('Login', { next: name }))).toEqual(stackOf(path));
   });
 
+  // A tab opened at an address gets the home below it when Back has a step to take there.
+  it.each([
+    ['/', 1],
+    ['/film/5', 2],
+    ['/tarsene', 2],
+    ['/tarsene?tekst=a', 2],
+    ['/tarsene?q=a', 2],
+  ])('counts %s as %i steps', (path, depth) => {
+    expect(stackDepthOf(path)).toBe(depth);
+  });
+
   it('keeps the sign-in address without a next screen it does not know', () => {
     expect(stackOf('/vhod?next=%2Fadmin')).toEqual([...home, { name: 'Login' }]);
   });
@@ -112,6 +130,9 @@ describe('links', () => {
     ['Series', { sort: 'title-desc' }, '/seriali?red=za'],
     ['NotFound', { path: '/nyama-takava' }, '/nyama-takava'],
     ['Login', { returnTo: '/film/5' }, '/vhod?returnTo=%2Ffilm%2F5'],
+    // A screen with its search pop-up open shows the pop-up's address, and comes back from it.
+    ['Movie', { id: 5, search: '' }, '/tarsene'],
+    ['Films', { genre: '28', search: 'дво' }, '/tarsene?tekst=%D0%B4%D0%B2%D0%BE'],
   ])('writes %s %p as %s, never with its key', (name, params, path) => {
     expect(pathOf(name, params)).toBe(path);
   });

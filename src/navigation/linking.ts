@@ -9,6 +9,7 @@ import { wholeNumberId } from '@/api/ids';
 
 import { APP_SCHEME, LINK_PATHS } from './linkPaths';
 import { genreFromLink, sortFromLink, sortToLink } from './listingAddress';
+import { SEARCH_PARAM, searchOpenIn, searchPath, TYPED_PARAM } from './searchAddress';
 import type { AccountRoute, DrawerParamList, LinkedRoute, RouteName } from './types';
 
 type ParsedState = NonNullable<ReturnType<typeof stateFromPath>>;
@@ -163,6 +164,17 @@ export function stateFromLink(path: string, isLogged: () => boolean): ParsedStat
   const root = stateFromPath(path, PARSE_CONFIG)?.routes[0];
   if (!root || root.name !== 'Root' || !root.state) return notFoundState(path);
   const routes: { name: RouteName; params?: Params }[] = [];
+  const last = root.state.routes.at(-1);
+  // The search pop-up's own address: it opens over the home, with the text it had.
+  if (last?.name === 'Search' && !text((last.params as Params | undefined)?.q)) {
+    const typed = (last.params as Params | undefined)?.[TYPED_PARAM];
+    const search = typeof typed === 'string' ? typed : '';
+    return {
+      routes: [
+        { name: 'Root', state: { routes: [{ name: 'Home', params: { [SEARCH_PARAM]: search } }] } },
+      ],
+    };
+  }
   if (root.state.routes[0]?.name !== 'Home') routes.push({ name: 'Home' });
   for (const route of root.state.routes) {
     if (!isRouteName(route.name)) return notFoundState(path);
@@ -177,9 +189,11 @@ export function stateFromLink(path: string, isLogged: () => boolean): ParsedStat
   return { routes: [{ name: 'Root', state: { index: routes.length - 1, routes } }] };
 }
 
-/** How many screens an address stacks (the home alone is 1). */
+/** How many steps an address stacks (the home alone is 1; the search pop-up is one over its screen). */
 export function stackDepthOf(path: string): number {
-  return stateFromLink(path, () => true).routes[0]?.state?.routes.length ?? 1;
+  const routes = stateFromLink(path, () => true).routes[0]?.state?.routes ?? [];
+  const popup = searchOpenIn(routes.at(-1)?.params) !== null ? 1 : 0;
+  return Math.max(1, routes.length) + popup;
 }
 
 function forAddress(state: AnyState): AnyState {
@@ -205,6 +219,8 @@ function focusedRoute(state: AnyState | undefined): RouteRecord | undefined {
 
 export function pathFromStack(state: AnyState, options?: Parameters<typeof pathFromState>[1]) {
   const top = focusedRoute(state);
+  const typed = searchOpenIn(top?.params);
+  if (typed !== null) return searchPath(typed);
   if (top?.name === 'NotFound') {
     const kept = (top.params as { path?: unknown } | undefined)?.path;
     return typeof kept === 'string' && kept.startsWith('/') && !kept.startsWith('//') ? kept : '/';

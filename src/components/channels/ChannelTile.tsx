@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type Ref } from 'react';
 import { Pressable, StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { COLOR, SPACING } from '@/constants/theme';
@@ -17,7 +17,7 @@ type Props = {
   link?: ScreenLink | null;
   /** In a carousel only the item in view takes focus. */
   focusable?: boolean;
-  attach?: (node: ViewInstance | null) => void;
+  attach?: Ref<ViewInstance>;
 };
 
 /** A dark tile with the channel's logo over a strip of its colour; no strip for an unknown one. */

@@ -1,5 +1,5 @@
 import { IMAGES_MAIN_SIZE_RATIO } from '@/constants/images';
-import { contentWidth, maxPosterWidth, useWindowSize } from '@/constants/theme';
+import { maxPosterWidth, useWindowSize } from '@/constants/theme';
 
 export type GridLayout = {
   columns: number;
@@ -71,14 +71,14 @@ export function offsetInSlot(
   return cellX(index, layout, spacing) - (index % layout.columns) * slot;
 }
 
-/** The grid of the window now: as wide as the page's content, its columns counted from that. */
+/** The grid of the window now: as wide as the window, its columns counted from that. */
 export function useGridLayout(
   spacing: number,
   textBlock: number,
   columns?: number,
 ): GridLayout & { listWidth: number } {
   const { width, height } = useWindowSize();
-  const listWidth = contentWidth(width);
+  const listWidth = width;
   const layout = gridLayout(
     listWidth,
     spacing,

@@ -6,9 +6,9 @@ import type { Tile } from '@/components/channels/channelTiles';
 import { useOnScreen } from '@/components/useOnScreen';
 import {
   COLOR,
-  contentWidth,
   FONT_SIZE,
   FONTS,
+  isWideWindow,
   maxTileSize,
   SPACING,
   useWindowSize,
@@ -18,18 +18,27 @@ import type { ScreenLink } from '@/navigation/linkProps';
 
 import { TitledCarousel } from './TitledCarousel';
 import type { CarouselSlot } from './useCarouselFocus';
+import { wideRowStyles } from './wideRow';
 
 /**
  * A tile of 0.7 of the window, 5.5% of it apart, in a carousel of 0.9 of it; on a wide window a
  * tile stays within a share of the window's height, so more of them are in view.
  */
 export function channelRowSizes(windowWidth: number, windowHeight: number = Infinity) {
-  const page = contentWidth(windowWidth);
-  const item = wideCapped(0.7 * page, windowWidth, maxTileSize(windowHeight));
+  const wide = isWideWindow(windowWidth);
+  const item = wideCapped(0.7 * windowWidth, windowWidth, maxTileSize(windowHeight));
+  // A wide window's row runs across it from the page's margin, as the poster rows do.
+  const itemSize = wide ? item + SPACING.md : item + 0.055 * windowWidth;
+  const carousel = {
+    width: wide ? windowWidth - SPACING.md : 0.9 * windowWidth,
+    height: item,
+  };
   return {
     tileWidth: item - STRIP_HEIGHT,
-    itemSize: item + 0.055 * page,
-    carousel: { width: 0.9 * page, height: item },
+    itemSize,
+    carousel,
+    perView: Math.max(1, Math.floor(carousel.width / itemSize)),
+    wide,
   };
 }
 
@@ -55,7 +64,6 @@ export function ChannelRow<T>({ name, items, tileOf, onOpen, linkOf, onShown }: 
   const records = useMemo(() => [...(items ?? NONE)], [items]);
   const { width, height } = useWindowSize();
   const sizes = useMemo(() => channelRowSizes(width, height), [width, height]);
-  const titleOf = useCallback((entry: T) => tileOf(entry).label, [tileOf]);
   const renderCell = useCallback(
     (entry: T, slot: CarouselSlot) => (
       <ChannelTile
@@ -75,15 +83,15 @@ export function ChannelRow<T>({ name, items, tileOf, onOpen, linkOf, onShown }: 
       <TitledCarousel
         name={name}
         items={records}
-        rowStyle={styles.row}
-        nameStyle={styles.name}
+        rowStyle={[styles.row, sizes.wide && wideRowStyles.row]}
+        nameStyle={[styles.name, sizes.wide && wideRowStyles.name]}
         size={sizes.carousel}
         pictureHeight={sizes.tileWidth}
         itemSize={sizes.itemSize}
-        renderWindowSize={4}
+        perView={sizes.perView}
+        wraps={!sizes.wide}
+        renderWindowSize={Math.max(4, 2 * sizes.perView + 2)}
         keyOf={keyOf}
-        titleOf={titleOf}
-        onOpen={onOpen}
         renderCell={renderCell}
       />
     </View>

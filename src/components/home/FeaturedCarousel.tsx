@@ -8,7 +8,6 @@ import { Picture } from '@/components/Picture';
 import { IMAGES_BG_MOBILE_RATIO, IMAGES_BG_MOBILE_SIZE } from '@/constants/images';
 import {
   COLOR,
-  contentWidth,
   FONT_SIZE,
   FONTS,
   GRADIENT,
@@ -22,10 +21,11 @@ import {
 import { itemLinkProps, useOpenItem } from '@/navigation/useOpenItem';
 import { buildImageLink } from '@/utils/imageLink';
 
-import { carouselA11yProps, useScreenReader } from './carouselA11y';
+import { useScreenReader } from './carouselA11y';
 import { horizontalOnly, MOVE_ANIMATION } from './carouselSettings';
 import { PaginationItem } from './PaginationItem';
-import { ROW_MOVES_WRAP, RowMoves } from './RowMoves';
+import { ROW_MOVES_WRAP, RowMove } from './RowMoves';
+import { SlotFocus } from './SlotFocus';
 import { useCarouselFocus, type CarouselSlot } from './useCarouselFocus';
 
 const PARALLAX = { type: 'parallax', scale: 0.9, offset: 50 } as const;
@@ -46,7 +46,7 @@ type SlideSizes = { slide: Box; picture: Box; carousel: Box };
  * width and at a height that leaves the rows below in view, and stand centred.
  */
 export function slideSizes(windowWidth: number, windowHeight: number = Infinity): SlideSizes {
-  const width = wideCapped(contentWidth(windowWidth), windowWidth, maxSlideWidth(windowHeight));
+  const width = wideCapped(windowWidth, windowWidth, maxSlideWidth(windowHeight));
   const height = width * IMAGES_BG_MOBILE_RATIO;
   const slide = { width, height: height + SHADE_OVERHANG };
   return {
@@ -61,45 +61,50 @@ type Props = { items?: CatalogueItem[] | null };
 /** The featured carousel: big slides that play by themselves, with indicators below. */
 export function FeaturedCarousel({ items }: Props) {
   const open = useOpenItem('homeRow');
-  const { progress, current, carousel, area, step, slotOf } = useCarouselFocus(items?.length ?? 0);
+  const { progress, carousel, area, box, step, stepAndFollow, slotOf } = useCarouselFocus(
+    items?.length ?? 0,
+  );
   const screenReader = useScreenReader();
+  const move = useCallback(
+    (by: -1 | 1) => (screenReader ? stepAndFollow(by, 0) : step(by)),
+    [screenReader, stepAndFollow, step],
+  );
   // Slides do not move away from under the keyboard focus.
   const [focused, setFocused] = useState(false);
   const { width, height } = useWindowSize();
   const sizes = useMemo(() => slideSizes(width, height), [width, height]);
 
   const renderItem = useCallback<CarouselRenderItem<CatalogueItem>>(
-    ({ item, index }) => (
-      <Slide
-        item={item}
-        sizes={sizes}
-        onPress={open}
-        {...slotOf(index)}
-        onFocusChange={setFocused}
-      />
+    ({ item, index, relativeProgress }) => (
+      <SlotFocus place={relativeProgress}>
+        {(atStart) => (
+          <Slide
+            item={item}
+            sizes={sizes}
+            onPress={open}
+            {...slotOf(index, atStart)}
+            onFocusChange={setFocused}
+          />
+        )}
+      </SlotFocus>
     ),
     [open, slotOf, sizes],
   );
 
   if (!items || items.length === 0) return null;
-  const shown = items[current];
-  const a11y = carouselA11yProps({
-    value: shown?.title,
-    onStep: step,
-    onActivate: () => shown && open(shown.id, shown.type),
-  });
   return (
     <View ref={area} style={styles.frame}>
-      <View {...a11y} style={ROW_MOVES_WRAP}>
-        <RowMoves height={sizes.picture.height} onStep={step} />
+      <View style={ROW_MOVES_WRAP} ref={box}>
+        <RowMove height={sizes.picture.height} by={-1} onStep={move} />
         <Carousel
           ref={carousel}
           data={items}
           renderItem={renderItem}
           keyExtractor={(item, index) => `${item.id}:${index}`}
           style={sizes.carousel}
-          loop
-          autoplay={!focused && !screenReader}
+          // One slide has nowhere to go, and would only be drawn again beside itself.
+          loop={items.length > 1}
+          autoplay={items.length > 1 && !focused && !screenReader}
           autoplayInterval={5000}
           snapMode="page"
           layout={PARALLAX}
@@ -108,6 +113,7 @@ export function FeaturedCarousel({ items }: Props) {
           progress={progress}
           onConfigurePanGesture={horizontalOnly}
         />
+        <RowMove height={sizes.picture.height} by={1} onStep={move} />
       </View>
       <View style={styles.indicators}>
         {items.map((item, index) => (
@@ -149,10 +155,11 @@ function Slide({ item, sizes, onPress, focusable, attach, onFocusChange }: Slide
       {uri ? (
         <Picture uri={uri} style={[styles.picture, sizes.picture]} placeholderColor={COLOR.slide} />
       ) : null}
+      {/* Over the picture only: below it the shade would lie on the page as a dark band. */}
       <LinearGradient
         colors={GRADIENT.slideShade}
         locations={[0.5, 1]}
-        style={[styles.shade, sizes.slide]}
+        style={[styles.shade, sizes.picture]}
         pointerEvents="none"
       />
       <Text style={styles.title} maxFontSizeMultiplier={MAX_FONT_SCALE}>

@@ -2,14 +2,13 @@ import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CatalogueItem } from '@/api/parse';
+import { columnsFor, gridLayout } from '@/components/grid/layout';
 import { Poster } from '@/components/Poster';
 import { IMAGES_MAIN_SIZE_RATIO } from '@/constants/images';
 import {
   COLOR,
-  contentWidth,
+  isWideWindow,
   MAX_FONT_SCALE,
-  maxPosterWidth,
-  wideCapped,
   responsiveText,
   SPACING,
   TEXT,
@@ -19,26 +18,51 @@ import { itemLinkProps, useOpenItem } from '@/navigation/useOpenItem';
 
 import { TitledCarousel } from './TitledCarousel';
 import type { CarouselSlot } from './useCarouselFocus';
+import { wideRowStyles } from './wideRow';
 
 const TITLE_AREA = 82;
 /** The carousel stands this much taller than a poster, for the title under it. */
 const TITLE_ROOM = 50;
 
 type Box = { width: number; height: number };
-type RowSizes = { poster: Box; itemSize: number; carousel: Box };
+export type RowSizes = {
+  poster: Box;
+  itemSize: number;
+  carousel: Box;
+  /** How many items stand wholly in view. */
+  perView: number;
+  /** Past a tablet's width a row runs across the window from the page's margin and stops at its ends. */
+  wide: boolean;
+};
 
 /**
  * On a phone two posters and part of a third across 0.9 of the window, 3.5% of it apart. On a
- * wider window a poster stays within half the window's height, so the row shows more of them.
+ * wider window the row runs across the window with the poster grids' cells, so it shows as many
+ * posters as a grid's row does.
  */
 export function rowSizes(windowWidth: number, windowHeight: number = Infinity): RowSizes {
-  const page = contentWidth(windowWidth);
-  const width = wideCapped(0.4 * page, windowWidth, maxPosterWidth(windowHeight));
+  if (isWideWindow(windowWidth)) {
+    const spacing = SPACING.md;
+    const grid = gridLayout(windowWidth, spacing, 0, columnsFor(windowWidth, windowHeight));
+    const poster = { width: grid.cellWidth, height: grid.posterHeight };
+    return {
+      poster,
+      itemSize: grid.cellWidth + spacing,
+      carousel: { width: windowWidth - spacing, height: poster.height + TITLE_ROOM },
+      perView: grid.columns,
+      wide: true,
+    };
+  }
+  const width = 0.4 * windowWidth;
   const height = width * IMAGES_MAIN_SIZE_RATIO;
+  const itemSize = width + 0.035 * windowWidth;
+  const carousel = { width: 0.9 * windowWidth, height: height + TITLE_ROOM };
   return {
     poster: { width, height },
-    itemSize: width + 0.035 * page,
-    carousel: { width: 0.9 * page, height: height + TITLE_ROOM },
+    itemSize,
+    carousel,
+    perView: Math.floor(carousel.width / itemSize),
+    wide: false,
   };
 }
 
@@ -51,33 +75,32 @@ type Props = {
 };
 
 const keyOf = (item: CatalogueItem, index: number) => `${item.id}:${index}`;
-const titleOf = (item: CatalogueItem) => item.title;
 
-/** A titled row of posters; two and part of a third are in view. */
+/** A titled row of posters; on a phone two and part of a third are in view. */
 export function PosterRow({ name, items }: Props) {
   const open = useOpenItem('homeRow');
   const { width, height } = useWindowSize();
   const sizes = useMemo(() => rowSizes(width, height), [width, height]);
-  const openItem = useCallback((item: CatalogueItem) => open(item.id, item.type), [open]);
   const renderCell = useCallback(
     (item: CatalogueItem, slot: CarouselSlot) => (
       <PosterCell item={item} poster={sizes.poster} onPress={open} {...slot} />
     ),
     [open, sizes],
   );
+  const list = items ?? [];
   return (
     <TitledCarousel
       name={name}
-      items={items ?? []}
-      rowStyle={styles.row}
-      nameStyle={styles.name}
+      items={list}
+      rowStyle={[styles.row, sizes.wide && wideRowStyles.row]}
+      nameStyle={[styles.name, sizes.wide && wideRowStyles.name]}
       size={sizes.carousel}
       pictureHeight={sizes.poster.height}
       itemSize={sizes.itemSize}
-      renderWindowSize={6}
+      perView={sizes.perView}
+      wraps={!sizes.wide}
+      renderWindowSize={Math.max(6, 2 * sizes.perView + 2)}
       keyOf={keyOf}
-      titleOf={titleOf}
-      onOpen={openItem}
       renderCell={renderCell}
     />
   );

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { goToAction } from '@/navigation/actions';
 
@@ -90,21 +91,68 @@ describe('home rows', () => {
     expect(navigation.dispatch).toHaveBeenCalledTimes(1);
   });
 
-  // On phones a screen reader meets each carousel as one adjustable control.
+  // A phone's screen reader meets every item drawn in a row, each by its name; the one out of
+  // view is hidden until the row brings it in.
+  const items = (n: number) =>
+    Array.from({ length: n }, (_, i) => ({ ...item('movie'), id: i + 1, title: `Филм ${i + 1}` }));
+  const exposed = () =>
+    screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        typeof node.props.testID === 'string' &&
+        node.props.testID.startsWith('__CAROUSEL_ITEM_'),
+    )
+      .filter((node) => node.props.importantForAccessibility !== 'no-hide-descendants')
+      .map((node) => node.props.testID as string);
+
+  it('Index: the posters drawn are there for a reader, the one scrolled out is not', () => {
+    renderRow(<PosterRow name="Ред" items={items(6)} />);
+    // Two posters and part of a third across the phone; the sixth waits left of the first.
+    expect(exposed().sort()).toEqual([
+      '__CAROUSEL_ITEM_0__',
+      '__CAROUSEL_ITEM_1__',
+      '__CAROUSEL_ITEM_2__',
+    ]);
+    for (const title of ['Филм 1', 'Филм 2', 'Филм 3']) {
+      expect(screen.getByRole('button', { name: title })).toBeTruthy();
+    }
+    expect(screen.getByRole('header', { name: 'Ред' })).toBeTruthy();
+  });
+
   it.each`
-    row           | element                                                     | label              | value         | route
-    ${'Index'}    | ${(<PosterRow name="Ред" items={[item('movie')]} />)}       | ${'Ред'}           | ${'Заглавие'} | ${'Movie'}
-    ${'Selected'} | ${(<FeaturedCarousel items={[item('episode')]} />)}         | ${'Заглавие'}      | ${undefined}  | ${'Episode'}
-    ${'LiveTv'}   | ${(<LiveTv name="Онлайн канали" items={[{ id: 5103 }]} />)} | ${'Онлайн канали'} | ${'orla'}     | ${'LiveTV'}
-  `(
-    '$row: the adjustable control says what is shown and opens it',
-    ({ element, label, value, route }) => {
-      const { navigation } = renderRow(element);
-      const control = screen.getByRole('adjustable', { name: label });
-      expect(control.props.accessibilityValue).toEqual(value ? { text: value } : undefined);
-      fireEvent(control, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
-      expect(navigation.dispatch).toHaveBeenCalledTimes(1);
-      expect(navigation.dispatch.mock.calls[0][0].payload.name).toBe(route);
-    },
-  );
+    row           | element
+    ${'Index'}    | ${(<PosterRow name="Ред" items={items(2)} />)}
+    ${'Selected'} | ${(<FeaturedCarousel items={items(1)} />)}
+  `('$row: items that all stand in view are drawn once, with no copies to hide', ({ element }) => {
+    renderRow(element);
+    const drawn = screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.type === 'string' && String(node.props.testID).startsWith('__CAROUSEL_ITEM_'),
+    );
+    expect(drawn).toHaveLength(exposed().length);
+  });
+
+  it('a row without a name draws no empty heading', () => {
+    renderRow(<PosterRow name="" items={items(3)} />);
+    expect(screen.queryByRole('header')).toBeNull();
+  });
+
+  it('with a screen reader on, "Следващи" moves the row and the reader goes to the poster that came in', async () => {
+    jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(true);
+    const focus = jest
+      .spyOn(AccessibilityInfo, 'sendAccessibilityEvent')
+      .mockImplementation(() => undefined);
+    jest.useFakeTimers();
+    try {
+      renderRow(<PosterRow name="Ред" items={items(6)} />);
+      const next = await screen.findByRole('button', { name: 'Следващи' });
+      expect(screen.getByRole('button', { name: 'Предишни' })).toBeTruthy();
+      fireEvent.press(next);
+      await act(() => jest.advanceTimersByTimeAsync(1500));
+      expect(focus).toHaveBeenCalledWith(expect.anything(), 'focus');
+      expect(exposed()).toContain('__CAROUSEL_ITEM_3__');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -27,14 +27,15 @@ const ITEMS = [
   { id: 6, type: 'actor', title: 'Актьор', image: 'x' },
 ];
 
-function setup(stateType = 'stack') {
+function setup(stateType = 'stack', typed?: string) {
   const navigation = navigationStub();
   navigation.getState.mockReturnValue({ type: stateType });
   const OnScreen = onScreen(navigation);
   const setVisible = jest.fn();
+  const onTyped = jest.fn();
   const ui = (visible: boolean) => (
     <OnScreen>
-      <SearchModal visible={visible} setVisible={setVisible} />
+      <SearchModal visible={visible} setVisible={setVisible} typed={typed} onTyped={onTyped} />
     </OnScreen>
   );
   const view = renderWithQuery(ui(true));
@@ -52,7 +53,7 @@ function setup(stateType = 'stack') {
     resolversOf(searchMock.mock.results.at(-1)?.value).reject(new ApiError('offline'));
     await later(1);
   };
-  return { navigation, setVisible, show, type, answer, fail };
+  return { navigation, setVisible, onTyped, show, type, answer, fail };
 }
 
 describe('SearchModal', () => {
@@ -256,6 +257,21 @@ describe('SearchModal', () => {
       await answer({ resultGroups: { items: [], found_rows: 0 } });
     }
     expect(searchMock.mock.calls.map((c) => c[0])).toEqual(asked);
+  });
+
+  it('opened by its address, the field holds the text and searches for it after the pause', async () => {
+    setup('stack', 'дом');
+    expect(screen.getByPlaceholderText('Търсене').props.value).toBe('дом');
+    expect(searchMock).not.toHaveBeenCalled();
+    await later(700);
+    expect(searchMock.mock.calls.map((c) => c[0])).toEqual(['дом']);
+  });
+
+  it('tells every change of the text, for the address', async () => {
+    const { type, onTyped } = setup();
+    await type('до');
+    await type('дом');
+    expect(onTyped.mock.calls.map((c) => c[0])).toEqual(['до', 'дом']);
   });
 
   it('the close control hides the pop-up', () => {

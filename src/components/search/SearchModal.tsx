@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   type ListRenderItem,
@@ -35,6 +35,10 @@ import { useSearchResults, type SearchView } from './useSearchResults';
 type Props = {
   visible: boolean;
   setVisible: (visible: boolean) => void;
+  /** The text the field opens with (an address's). */
+  typed?: string;
+  /** Every change of the field's text, for the pop-up's address. */
+  onTyped?: (text: string) => void;
 };
 
 const keyOf = (item: CatalogueItem, index: number) => `${item.id}:${index}`;
@@ -61,11 +65,23 @@ function StatusOf({ view }: { view: SearchView }) {
 }
 
 /** The full-screen search pop-up of one header; its results outlive hiding it. */
-export function SearchModal({ visible, setVisible }: Props) {
+export function SearchModal({ visible, setVisible, typed = '', onTyped }: Props) {
   const navigation = useNavigation();
   const { goTo, showResults } = useGoTo();
   const openItem = useOpenItem('searchPopup');
-  const [view, change] = useSearchResults();
+  const [view, search] = useSearchResults();
+  const change = useCallback(
+    (text: string) => {
+      search(text);
+      onTyped?.(text);
+    },
+    [search, onTyped],
+  );
+  // Opened by its address with a text: that text is searched for as if just typed.
+  const [opened] = useState(() => (visible ? typed : ''));
+  useEffect(() => {
+    if (opened !== '') search(opened);
+  }, [opened, search]);
   const results = view.status === 'found' ? view.results : NO_ITEMS;
   const found = view.status === 'found' ? view.found : 0;
   const query = view.status === 'found' ? view.query : '';
@@ -154,7 +170,9 @@ export function SearchModal({ visible, setVisible }: Props) {
               Търсете заглавие
             </Text>
             {/* Mounted per opening: hiding the pop-up discards the typed text. */}
-            {visible ? <SearchTextInput onChange={change} onSubmit={submit} /> : null}
+            {visible ? (
+              <SearchTextInput initial={typed} onChange={change} onSubmit={submit} />
+            ) : null}
           </View>
           <FlatList
             key={columns}

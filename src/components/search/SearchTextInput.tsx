@@ -6,14 +6,16 @@ import { COLOR, MAX_FONT_SCALE, SPACING, TEXT } from '@/constants/theme';
 import { SEARCH_MAX_LENGTH } from './typingSearch';
 
 type Props = {
+  /** The text it opens with (the pop-up searches for it as for typed text). */
+  initial?: string;
   onChange: (text: string) => void;
   /** The keyboard's search key (Enter on the web), with the text as it stands. */
   onSubmit: (text: string) => void;
 };
 
 /** The pop-up's field: its text lives only as long as the pop-up is shown. */
-export function SearchTextInput({ onChange, onSubmit }: Props) {
-  const [text, setText] = useState('');
+export function SearchTextInput({ initial = '', onChange, onSubmit }: Props) {
+  const [text, setText] = useState(initial);
   return (
     <TextInput
       maxFontSizeMultiplier={MAX_FONT_SCALE}

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/api/contexts';
+import { ReaderHeading } from '@/components/a11y/ReaderHeading';
 import { Header } from '@/components/Header';
 import { COLOR } from '@/constants/theme';
 import { useGoTo } from '@/navigation/useGoTo';
@@ -12,6 +13,7 @@ export function ProfileNavigationScreen() {
   return (
     <View style={styles.screen}>
       <Header />
+      <ReaderHeading>Профил</ReaderHeading>
       <ProfileMenu auth={auth} onClose={() => goTo('Home')} />
     </View>
   );

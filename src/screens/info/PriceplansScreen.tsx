@@ -1,10 +1,14 @@
 import { useMemo } from 'react';
 import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { headingProps } from '@/components/a11y/heading';
 import { Header } from '@/components/Header';
+import { headerLayout } from '@/components/headerLayout';
 import {
   COLOR,
+  isWideWindow,
   LINE_HEIGHT,
+  READABLE_WIDTH,
   responsiveSize,
   responsiveText,
   SPACING,
@@ -26,16 +30,31 @@ function openPricePlans() {
   Linking.openURL(PRICE_PLANS_URL).catch(() => undefined);
 }
 
+/**
+ * The block's room: 1.3 times the window's width on phones and tablets; on a wide window no more
+ * than the window shows under the header (it still grows for its text), so the text stands in
+ * the first screen.
+ */
+export function priceplansBlock(
+  width: number,
+  height: number,
+): { height?: number; minHeight?: number } {
+  if (!isWideWindow(width)) return { height: width * 1.3 };
+  return { minHeight: Math.min(width * 1.3, Math.max(0, height - headerLayout(width).height)) };
+}
+
 export function PriceplansScreen() {
-  const { width } = useWindowSize();
-  // The block stands 1.3 times as tall as the window is wide.
-  const block = useMemo(() => [styles.block, { height: width * 1.3 }], [width]);
+  const { width, height } = useWindowSize();
+  const block = useMemo(
+    () => [styles.block, priceplansBlock(width, height), isWideWindow(width) && styles.readable],
+    [width, height],
+  );
   return (
     <View style={styles.screen}>
       <Header />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={block}>
-          <Text accessibilityRole="header" style={styles.title}>
+          <Text {...headingProps(1)} style={styles.title}>
             Абонаментни планове
           </Text>
           <Pressable accessibilityRole="link" onPress={openPricePlans}>
@@ -55,6 +74,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.screen },
   content: { flexGrow: 1 },
   block: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: SPACING.lg },
+  readable: { alignSelf: 'center', width: '100%', maxWidth: READABLE_WIDTH },
   title: {
     ...responsiveText(TEXT.pageTitle),
     color: COLOR.textOnDark,

@@ -30,7 +30,7 @@ export function SportScreen() {
       <Heading>Спорт</Heading>
       {live && live.length > 0 ? (
         <>
-          <Heading>LIVE SPORT</Heading>
+          <Heading level={2}>LIVE SPORT</Heading>
           <LiveSportComponent
             items={live}
             layout={layout}
@@ -39,7 +39,9 @@ export function SportScreen() {
           />
         </>
       ) : null}
-      <Heading upper>Спортни предавания</Heading>
+      <Heading upper level={2}>
+        Спортни предавания
+      </Heading>
     </>
   );
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Header } from '@/components/Header';
 import {
   COLOR,
-  CONTENT_MAX_WIDTH,
+  READABLE_WIDTH,
   MAX_FONT_SCALE,
   RADIUS,
   responsiveText,
@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'center',
     width: '100%',
-    maxWidth: CONTENT_MAX_WIDTH,
+    maxWidth: READABLE_WIDTH,
     paddingHorizontal: SPACING.md,
     paddingTop: SPACING.xxl,
   },

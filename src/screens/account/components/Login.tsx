@@ -11,6 +11,8 @@ import {
 } from 'react-native';
 
 import { usePasswordReset, useSignIn } from '@/api/query/account';
+import { headingProps } from '@/components/a11y/heading';
+import { ReaderHeading } from '@/components/a11y/ReaderHeading';
 import { ErrorLine, NoticeLine } from '@/components/ErrorLine';
 import { MSG_RESET_SENT, MSG_TRY_AGAIN } from '@/constants/formMessages';
 import { images } from '@/constants/images';
@@ -85,6 +87,7 @@ export function Login({ notice = '', onClose, onRegister }: Props) {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {view === 'signIn' ? (
           <View style={styles.block}>
+            <ReaderHeading>Вход</ReaderHeading>
             <Image source={images.logo} style={styles.logo} resizeMode="contain" />
             <NoticeLine text={notice} style={styles.notice} />
             <ErrorLine text={error} />
@@ -124,7 +127,9 @@ export function Login({ notice = '', onClose, onRegister }: Props) {
           </View>
         ) : (
           <View style={styles.block}>
-            <Text style={styles.title}>Забравена парола</Text>
+            <Text {...headingProps(1)} style={styles.title}>
+              Забравена парола
+            </Text>
             {!resetSent ? (
               <>
                 <ErrorLine text={error} />

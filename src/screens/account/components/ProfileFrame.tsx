@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ReaderHeading } from '@/components/a11y/ReaderHeading';
 import { Header } from '@/components/Header';
 import { COLOR } from '@/constants/theme';
 
@@ -12,6 +13,8 @@ export function ProfileFrame({ title, children }: { title: string; children: Rea
   return (
     <View style={styles.screen}>
       <Header />
+      {/* The strip draws the title inside its button, which cannot hold a heading. */}
+      <ReaderHeading>{title}</ReaderHeading>
       <ProfileSmallNavigation title={title} onShowNavigationChange={setMenuShown} />
       {/* Hidden, not unmounted, while the menu is unfolded: the content keeps what it loaded. */}
       <View style={[styles.content, menuShown && styles.hidden]}>{children}</View>

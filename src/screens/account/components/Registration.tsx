@@ -10,6 +10,7 @@ import {
 
 import { CAPTCHA_MARKER } from '@/api/config';
 import { useRegistration } from '@/api/query/account';
+import { headingProps } from '@/components/a11y/heading';
 import { LiveRegion } from '@/components/a11y/LiveRegion';
 import { ErrorLine } from '@/components/ErrorLine';
 import { MSG_TRY_AGAIN } from '@/constants/formMessages';
@@ -102,7 +103,9 @@ export function Registration({ onClose }: { onClose: () => void }) {
     >
       <CloseRow onPress={onClose} />
       <View style={styles.block}>
-        <Text style={styles.heading}>Създайте своя профил</Text>
+        <Text {...headingProps(1)} style={styles.heading}>
+          Създайте своя профил
+        </Text>
         <Text style={styles.subheading}>Моля попълнете регистрационната форма</Text>
         <ErrorLine text={error} />
 

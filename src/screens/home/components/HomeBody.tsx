@@ -1,4 +1,5 @@
 import { useAuth } from '@/api/contexts';
+import { ReaderHeading } from '@/components/a11y/ReaderHeading';
 
 import { GuestHome } from './GuestHome';
 import { SignedInHome } from './SignedInHome';
@@ -10,7 +11,13 @@ import { SignedInHome } from './SignedInHome';
 export function HomeBody() {
   const { auth, isLogged } = useAuth();
   if (!isLogged()) return <GuestHome />;
-  return <SignedInHome key={auth.token ?? ''} />;
+  return (
+    <>
+      {/* The rows are its sections; the screen's own title is drawn by the logo alone. */}
+      <ReaderHeading>Начало</ReaderHeading>
+      <SignedInHome key={auth.token ?? ''} />
+    </>
+  );
 }
 
 /** The name the app has always used for `HomeBody`. */

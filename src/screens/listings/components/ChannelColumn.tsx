@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ChannelTile } from '@/components/channels/ChannelTile';
 import type { Tile } from '@/components/channels/channelTiles';
 import { columnsFor, gridLayout } from '@/components/grid/layout';
-import { contentWidth, isWideWindow, SPACING, useWindowSize } from '@/constants/theme';
+import { isWideWindow, SPACING, useWindowSize } from '@/constants/theme';
 import type { LinkedRoute } from '@/navigation/types';
 
 type Props = {
@@ -20,7 +20,7 @@ type Props = {
 export function channelTileLayout(windowWidth: number, windowHeight: number) {
   if (!isWideWindow(windowWidth)) return { side: windowWidth * 0.9, columns: 1 };
   // The screen's own side padding is taken off first.
-  const width = contentWidth(windowWidth) - 2 * SPACING.md;
+  const width = windowWidth - 2 * SPACING.md;
   const columns = columnsFor(width, windowHeight);
   return { side: gridLayout(width, SPACING.md, 0, columns).cellWidth, columns };
 }
@@ -47,5 +47,12 @@ export function ChannelColumn({ tiles, route, onOpen }: Props) {
 
 const styles = StyleSheet.create({
   stack: { alignItems: 'center', gap: SPACING.xl, paddingBottom: SPACING.xl },
-  rows: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: SPACING.md },
+  // From the page's margin, under the heading, as the poster grids stand.
+  rows: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignSelf: 'stretch',
+    justifyContent: 'flex-start',
+    gap: SPACING.md,
+  },
 });

@@ -3,12 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAuth, useContent } from '@/api/contexts';
 import { useTvRadioQuery } from '@/api/query/tvRadio';
+import { ReaderHeading } from '@/components/a11y/ReaderHeading';
 import { Header } from '@/components/Header';
 import { LiveRadio, LiveTv } from '@/components/home/lazyRows';
 import { Loading } from '@/components/Loading';
 import { ReadFailed } from '@/components/ReadState';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { COLOR } from '@/constants/theme';
+import { ROUTE_TITLES } from '@/navigation/documentTitle';
 import { useShowNotFound } from '@/navigation/useNotFound';
 import { LiveVideo } from '@/player/lazyPlayback';
 import type { LiveKind } from '@/player/LiveVideo';
@@ -33,6 +35,7 @@ export function LivePage({ kind, id }: Props) {
   return (
     <View style={styles.page}>
       <Header />
+      <ReaderHeading>{ROUTE_TITLES[kind === 'tv' ? 'LiveTV' : 'LiveRadio']}</ReaderHeading>
       <ScreenScrollView>
         <LiveVideo key={String(id)} kind={kind} auth={auth} id={id} uuid={uuid ?? ''} />
         {query.isPending ? <Loading /> : null}

@@ -11,6 +11,7 @@ import type { NextEpisode } from '@/player/nextEpisode';
 import { PlayingContext, type Playing } from '@/player/playingContext';
 import { useInPlacePlay } from '@/player/useInPlacePlay';
 
+import { ContinueSeries } from './ContinueSeries';
 import { EpisodeOrder } from './EpisodeOrder';
 import { GRID_SPACING } from './gridSpacing';
 import { SeasonPicker } from './SeasonPicker';
@@ -85,6 +86,7 @@ export function CoverContent({ id, data }: Props) {
       <View style={styles.bleed}>
         <SeriesCover id={data.contentId || id} data={data} />
       </View>
+      {logged ? <ContinueSeries seasons={data.contentSeasons} onPlay={askFor} /> : null}
       {state.listingId > 0 ? (
         <SeasonPicker
           seasons={data.contentSeasons}

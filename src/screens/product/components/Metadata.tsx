@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/api/contexts';
 import { listItemOf, type ProductData } from '@/api/query/productRecord';
-import { SPACING } from '@/constants/theme';
+import { isWideWindow, READABLE_WIDTH, SPACING, useWindowSize } from '@/constants/theme';
 
 import { Actors } from './Actors';
 import { Description } from './Description';
@@ -24,8 +24,10 @@ type Props = {
 /** The metadata column shared by the product block and the series cover. */
 export function Metadata({ data, id, withRating }: Props) {
   const { auth, isLogged } = useAuth();
+  const { width } = useWindowSize();
   return (
-    <View>
+    // On a wide window the text keeps a readable measure, from the page's margin like the rows.
+    <View style={isWideWindow(width) ? styles.readable : null}>
       <Title data={data.title} />
       <OriginalTitle data={data.originalTitle} />
       <InfoLine
@@ -55,5 +57,6 @@ export function Metadata({ data, id, withRating }: Props) {
 }
 
 const styles = StyleSheet.create({
+  readable: { maxWidth: READABLE_WIDTH },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: SPACING.md, minHeight: 32 },
 });

@@ -37,8 +37,8 @@ describe('pictures on wide windows', () => {
     window          | columns | side
     ${[390, 844]}   | ${1}    | ${351}
     ${[1024, 768]}  | ${1}    | ${1024 * 0.9}
-    ${[1280, 800]}  | ${5}    | ${Math.floor((1168 - 16 - 5 * 16) / 5)}
-    ${[1920, 1080]} | ${5}    | ${Math.floor((1168 - 16 - 5 * 16) / 5)}
+    ${[1280, 800]}  | ${5}    | ${Math.floor((1248 - 16 - 5 * 16) / 5)}
+    ${[1920, 1080]} | ${8}    | ${Math.floor((1888 - 16 - 8 * 16) / 8)}
   `('channel tiles in $window: $columns in a row, $side across', ({ window, columns, side }) => {
     expect(channelTileLayout(window[0], window[1])).toEqual({ columns, side });
   });
