@@ -127,4 +127,10 @@ module.exports = defineConfig([
     },
     rules: { 'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }] },
   },
+  {
+    // The player is where new features land: its functions stay small enough to read whole.
+    files: ['src/player/**/*.{ts,tsx}'],
+    ignores: ['src/player/**/*.test.{ts,tsx}'],
+    rules: { 'max-lines-per-function': ['error', { max: 80 }] },
+  },
 ]);

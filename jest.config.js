@@ -6,11 +6,14 @@ const transformIgnorePatterns = [
 // the play request's device headers, notifications, orientation, the font-size caps) run on
 // Android too; every other app test runs once, as iOS.
 const PLATFORM_BRANCHES = [
-  '<rootDir>/src/player/Player.test.tsx',
-  '<rootDir>/src/player/LiveVideo.test.tsx',
-  '<rootDir>/src/player/InPlacePlayerPopup.test.tsx',
-  '<rootDir>/src/player/phonePlayers.test.tsx',
-  '<rootDir>/src/player/playRequest.test.ts',
+  // The players, their controller and the phones' element.
+  '<rootDir>/src/player/*.test.ts?(x)',
+  '<rootDir>/src/player/controller/**/*.test.ts?(x)',
+  '<rootDir>/src/player/phone/**/*.test.ts?(x)',
+  // The phones' paths of the player's pieces: speed and looks, double taps, leaving the app.
+  '<rootDir>/src/player/looks/phoneLooks.test.ts',
+  '<rootDir>/src/player/gestures/phoneTaps.test.tsx',
+  '<rootDir>/src/player/system/appLeave.test.tsx',
   '<rootDir>/src/app/notifications.test.ts',
   '<rootDir>/src/components/a11y/fontScale.test.tsx',
   '<rootDir>/src/components/ErrorLine.test.tsx',

@@ -79,7 +79,7 @@ test.describe('the web player', () => {
     expect(await barOpacity(page)).toBe(1);
   });
 
-  test('on a phone the seek bar has the width of the box; the end reads the stream’s length', async ({
+  test('on a phone the seek bar has a row of its own with the clock; the end reads the stream’s length', async ({
     page,
     standIn,
   }) => {
@@ -87,7 +87,8 @@ test.describe('the web player', () => {
     await playFilm(page, standIn.baseUrl);
     const seek = await page.getByLabel('Позиция', { exact: true }).boundingBox();
     const volume = await page.getByLabel('Сила на звука', { exact: true }).boundingBox();
-    expect(seek!.width).toBeGreaterThan(300);
+    const box = await page.locator('video').boundingBox();
+    expect(seek!.width).toBeGreaterThan(box!.width * 0.7);
     expect(seek!.width).toBeGreaterThan(volume!.width * 4);
 
     await page.getByRole('region', { name: 'Плейър' }).focus();

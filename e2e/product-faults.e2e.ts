@@ -59,7 +59,7 @@ test.describe('product pages and players under faults', () => {
     expect(await playsAsked(standIn)).toEqual([`/api/bg/v1/products/${related.id}/plays`]);
   });
 
-  for (const kind of ['error500', 'html', 'truncated', 'cut'] as FaultKind[]) {
+  for (const kind of ['error500', 'html', 'truncated', 'wrongShape', 'cut'] as FaultKind[]) {
     test(`a play answered by ${kind} says so and offers play again`, async ({
       page,
       standIn,
@@ -160,6 +160,52 @@ test.describe('product pages and players under faults', () => {
       await expect(plans).toHaveCount(withError);
     });
   }
+
+  const playing = (page: Page) =>
+    expect
+      .poll(() => page.locator('video').evaluate((v: HTMLVideoElement) => v.currentTime))
+      .toBeGreaterThan(0);
+
+  test('a play answer of the wrong shape ({"url": 7}) fails the play: "Опитай отново" asks anew and plays', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.signIn(page);
+    await standIn.fault({ method: 'POST', path: PLAYS, kind: 'wrongShape', times: 1 });
+    await openApp(page, '/tv/5103');
+    await expect(page.getByText(TRY_AGAIN)).toBeVisible();
+    await expect(page.locator('video')).toHaveCount(0);
+    expect(await playsAsked(standIn)).toHaveLength(1);
+    await page.getByRole('button', { name: 'Опитай отново' }).click();
+    await playing(page);
+    await expect(page.getByText(TRY_AGAIN)).toHaveCount(0);
+    expect(await playsAsked(standIn)).toEqual([
+      '/api/bg/v1/products/5103/plays',
+      '/api/bg/v1/products/5103/plays',
+    ]);
+  });
+
+  test("a stream that fails in the cover page's pop-up is asked for anew by its retry, and plays", async ({
+    page,
+    standIn,
+    request,
+  }) => {
+    const show = (
+      (await api(request, 'content/filter?category=20345&sort=date-desc&page=1')).items as Item[]
+    )[0];
+    await standIn.signIn(page);
+    await openApp(page, `/serial/${show.id}`);
+    await standIn.fault({ method: 'GET', path: '/media/stream/*', kind: 'error500' });
+    await page
+      .getByRole('button', { name: /С\d+ Е1$/ })
+      .first()
+      .click();
+    await expect(page.getByRole('dialog').getByText(TRY_AGAIN)).toBeVisible({ timeout: 20_000 });
+    await standIn.clearFaults();
+    await page.getByRole('button', { name: 'Опитай отново' }).click();
+    await playing(page);
+    expect(await playsAsked(standIn)).toHaveLength(2);
+  });
 
   test('a live refusal without a code still shows the subscription block', async ({
     page,

@@ -95,7 +95,7 @@ test.describe('protected streams', () => {
       page.getByText('Възникна грешка. Опитайте отново.', { exact: true }),
     ).toBeVisible();
     await page.unroute('**/api/bg/v1/drm/clearkey/*');
-    await page.getByRole('button', { name: 'Опитайте отново', exact: true }).click();
+    await page.getByRole('button', { name: 'Опитай отново', exact: true }).click();
     await expect(page.getByText('Възникна грешка. Опитайте отново.', { exact: true })).toHaveCount(
       0,
     );
@@ -111,7 +111,7 @@ test.describe('protected streams', () => {
       timeout: 20_000,
     });
     await standIn.clearFaults();
-    await page.getByRole('button', { name: 'Опитайте отново', exact: true }).click();
+    await page.getByRole('button', { name: 'Опитай отново', exact: true }).click();
     await expectPlaying(page, 1);
   });
 

@@ -72,6 +72,14 @@ for (const size of SIZES) {
         'Малки',
         'Средни',
         'Големи',
+        'Бял',
+        'Жълт',
+        'Плътен',
+        'Полупрозрачен',
+        'Без',
+        'Без',
+        'Сянка',
+        'Контур',
       ]);
       // Bulgarian sound and nothing remembered: no subtitles, the middle size.
       await expect(item(page, 'Изключени')).toHaveAttribute('aria-checked', 'true');

@@ -1,8 +1,8 @@
 // Makes the stand-in's test title as the service sends its titles: thirty seconds of ffmpeg's test
 // picture in three qualities on one ladder (the same key frames, two-second segments), sound in
-// Bulgarian and English (espeak-ng saying the subtitle lines at their times), and WebVTT subtitles
-// in both languages. The video is CENC under the stand-in's Clear Key key; the sound and the
-// subtitles stay in the clear. The live channels get sixteen seconds of the same picture in two
+// Bulgarian and English (espeak-ng saying the subtitle lines at their times), WebVTT subtitles in
+// both languages and the seek bar's previews (make-thumbnails.ts). The video is CENC under the
+// stand-in's Clear Key key; the sound, the subtitles and the previews stay in the clear. The live channels get sixteen seconds of the same picture in two
 // qualities with the Bulgarian sound, in the clear, which the stand-in loops by the clock.
 //   npx tsx scripts/make-stream.ts     (needs Debian's ffmpeg and espeak-ng; the result is committed)
 import { execFileSync } from 'node:child_process';
@@ -11,6 +11,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { encryptInit, encryptSegment, type StreamKey } from './cenc';
+import { makeThumbnails, thumbnailSet } from './make-thumbnails';
 import { STREAM_KEY, STREAM_KEY_ID } from '../server/stream/clearKey';
 import { CUES, TITLE_SECONDS, type Cue } from '../server/stream/cues';
 import {
@@ -201,13 +202,14 @@ const MPD_OPEN = `<?xml version="1.0" encoding="utf-8"?>
 <MPD xmlns="urn:mpeg:dash:schema:mpd:2011" xmlns:cenc="urn:mpeg:cenc:2013"
   profiles="urn:mpeg:dash:profile:isoff-live:2011"`;
 
-function onDemandManifest(video: Written[], audio: Written[]): string {
+function onDemandManifest(video: Written[], audio: Written[], thumbnails: string): string {
   return `${MPD_OPEN} type="static"
   mediaPresentationDuration="PT${TITLE_SECONDS}.0S" maxSegmentDuration="PT${SEGMENT_SECONDS}.0S" minBufferTime="PT2.0S">
   <Period id="0" start="PT0.0S">
 ${videoSet(video, LADDER, true)}
 ${audio.map((a, i) => audioSet(a, LANGUAGES[i], i === 0)).join('\n')}
 ${LANGUAGES.map(textSet).join('\n')}
+${thumbnails}
   </Period>
 </MPD>
 `;
@@ -245,7 +247,8 @@ try {
     write(title, LADDER.length + i, `audio-${l}`, OUT, 'clear'),
   );
   for (const l of LANGUAGES) writeFileSync(join(OUT, `subtitles-${l}.vtt`), vtt(l, CUES));
-  writeFileSync(join(OUT, 'manifest.mpd'), onDemandManifest(video, audio));
+  const thumbnails = thumbnailSet(makeThumbnails(OUT));
+  writeFileSync(join(OUT, 'manifest.mpd'), onDemandManifest(video, audio, thumbnails));
 
   fresh(LIVE_OUT);
   const live = encode(join(work, 'live'), LIVE_SECONDS, LIVE_LADDER, [sounds[0]]);

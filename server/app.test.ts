@@ -168,6 +168,16 @@ describe('fault switches', () => {
         expect(() => JSON.parse(text)).toThrow();
       },
     ],
+    [
+      'wrongShape',
+      {},
+      async (res, real) => {
+        expect(res.status).toBe(200);
+        expect(res.headers.get('content-type')).toMatch(/^application\/json/);
+        const keys = Object.keys(JSON.parse(real));
+        expect(await res.json()).toEqual(Object.fromEntries(keys.map((key) => [key, 7])));
+      },
+    ],
   ])('%s answers as switched', async (kind, extra, check) => {
     const headers = newSession();
     const real = await (await fetch(`${base}${product}`, { headers })).text();
@@ -358,7 +368,7 @@ describe('fault switches', () => {
       );
     });
 
-    it.each(['delay', 'truncated', 'drop'])('but %s writes', async (kind) => {
+    it.each(['delay', 'truncated', 'wrongShape', 'drop'])('but %s writes', async (kind) => {
       const { headers, id, devices, favourites, writes } = await setUp();
       await fault(headers, { method: '*', path: `${API}/users/devices/*`, kind, ms: 10 });
       await fault(headers, { method: 'POST', path: `${API}/users/favorites`, kind, ms: 10 });

@@ -6,6 +6,7 @@ import {
   dropAnswer,
   HeldSockets,
   sendTruncated,
+  sendWrongShape,
   takeFault,
 } from './faults';
 import { buildCatalogue, type CatalogueSize } from './fixtures/catalogue';
@@ -127,12 +128,14 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     };
 
     if (fault && !(await beforeHandler(fault, ctx, held))) return;
-    const kept = fault?.kind === 'truncated' || fault?.kind === 'drop';
+    const kept =
+      fault?.kind === 'truncated' || fault?.kind === 'wrongShape' || fault?.kind === 'drop';
     const answer = kept ? captureAnswer(res) : undefined;
     const finish = async () => {
       if (!answer) return;
       const whole = await answer;
       if (fault?.kind === 'drop') dropAnswer(res);
+      else if (fault?.kind === 'wrongShape') sendWrongShape(res, whole);
       else sendTruncated(res, whole);
     };
 

@@ -34,6 +34,7 @@ const KINDS: readonly FaultKind[] = [
   'error500',
   'html',
   'truncated',
+  'wrongShape',
   'unauthorized',
 ];
 const METHODS: readonly FaultMethod[] = ['GET', 'POST', 'DELETE', '*'];
@@ -193,7 +194,7 @@ async function recordForm(ctx: Ctx): Promise<void> {
 
 /**
  * Acts on a hit switch before the handler; true when the handler should still run (`delay`,
- * `truncated`), false when the fault has answered or dropped the request itself.
+ * `truncated`, `wrongShape`, `drop`), false when the fault has answered or dropped the request.
  */
 export async function beforeHandler(fault: Fault, ctx: Ctx, held: HeldSockets): Promise<boolean> {
   const socket = ctx.req.socket;
@@ -201,6 +202,7 @@ export async function beforeHandler(fault: Fault, ctx: Ctx, held: HeldSockets): 
     case 'delay':
       return held.wait(socket, fault.ms ?? 1000);
     case 'truncated':
+    case 'wrongShape':
     case 'drop':
       return true;
     case 'hang':
@@ -248,4 +250,25 @@ export function sendTruncated(res: ServerResponse, answer: Buffer): void {
     'Content-Length': part.length,
   });
   res.end(part);
+}
+
+/** The real answer's shape broken, its JSON whole: every top-level value becomes the number 7. */
+export function sendWrongShape(res: ServerResponse, answer: Buffer): void {
+  if (res.headersSent) return;
+  let data: unknown;
+  try {
+    data = JSON.parse(answer.toString('utf8'));
+  } catch {
+    data = null;
+  }
+  const broken =
+    typeof data === 'object' && data !== null && !Array.isArray(data)
+      ? Object.fromEntries(Object.keys(data).map((key) => [key, 7]))
+      : 7;
+  const body = Buffer.from(JSON.stringify(broken));
+  res.writeHead(200, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': body.length,
+  });
+  res.end(body);
 }

@@ -43,12 +43,13 @@ export async function answerCall(call: PendingCall, data: unknown, fails = false
   await flushAnswers();
 }
 
-type Options = { id: number | string; signedIn?: boolean };
+/** `params`: more route parameters than the id (the next episode's `autoStarts`). */
+type Options = { id: number | string; signedIn?: boolean; params?: object };
 
 /** Renders a product page screen with the root's contexts, a fresh cache and a stub navigation. */
 export function renderProductScreen(
   Screen: ComponentType<{ route: { params: { id: number | string } }; navigation: unknown }>,
-  { id, signedIn = false }: Options,
+  { id, signedIn = false, params }: Options,
 ) {
   const navigation = navigationStub();
   const auth: AuthContextValue = {
@@ -60,7 +61,7 @@ export function renderProductScreen(
   const ui = (routeId: number | string) => (
     <AuthContext.Provider value={auth}>
       <ContentContext.Provider value={{ uuid: 'u-1' }}>
-        <Screen route={{ params: { id: routeId } }} navigation={navigation} />
+        <Screen route={{ params: { ...params, id: routeId } }} navigation={navigation} />
       </ContentContext.Provider>
     </AuthContext.Provider>
   );

@@ -83,7 +83,26 @@ describe('the protected stream', () => {
         ),
       );
     }
-    expect(text.match(/height="(\d+)"/g)).toEqual(['height="240"', 'height="360"', 'height="720"']);
+    const heights = [...text.matchAll(/mimeType="video\/mp4"[^>]*height="(\d+)"/g)].map(
+      (m) => m[1],
+    );
+    expect(heights).toEqual(['240', '360', '720']);
+  });
+
+  it('carries previews for the seek bar: a tile of five pictures per ten seconds', async () => {
+    const text = await (await fetch(`${base}/media/stream/manifest.mpd`, played)).text();
+    const set = /<AdaptationSet id="thumbnails"[\s\S]*?<\/AdaptationSet>/.exec(text)?.[0] ?? '';
+    expect(set).toContain('contentType="image" mimeType="image/jpeg"');
+    expect(set).toContain('duration="10000" media="thumbnails-$Number$.jpg"');
+    expect(set).toContain('width="800" height="90"');
+    expect(set).toContain('schemeIdUri="http://dashif.org/thumbnail_tile" value="5x1"');
+    for (const n of [1, 2, 3]) {
+      const res = await fetch(`${base}/media/stream/thumbnails-${n}.jpg`, played);
+      expect(res.headers.get('content-type')).toBe('image/jpeg');
+      const jpeg = Buffer.from(await res.arrayBuffer());
+      expect(jpeg.subarray(0, 2)).toEqual(Buffer.from([0xff, 0xd8]));
+    }
+    expect((await fetch(`${base}/media/stream/thumbnails-4.jpg`, played)).status).toBe(404);
   });
 
   it.each(['bg', 'en'] as const)(

@@ -19,6 +19,7 @@ const TYPES: Record<string, string> = {
   '.mp4': 'video/mp4',
   '.m4s': 'video/mp4',
   '.vtt': 'text/vtt; charset=utf-8',
+  '.jpg': 'image/jpeg',
 };
 
 const folders = new Map<string, Map<string, Buffer>>();

@@ -23,6 +23,11 @@ export function asText(value: unknown, fallback = ''): string {
   return fallback;
 }
 
+/** An address: text only, since a number is no address; otherwise empty. */
+export function asAddress(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
 /** A number, or a decimal text of one; otherwise the fallback. */
 export function asNumber(value: unknown, fallback = 0): number {
   if (typeof value === 'number' && Number.isFinite(value)) return value;

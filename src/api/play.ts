@@ -4,8 +4,8 @@ import { IMAGES_MAIN_SIZE } from '@/constants/images';
 import { buildImageLink } from '@/utils/imageLink';
 
 import { productUrl, sendTo } from './endpoints';
-import { asNumber, asRecord, asText, isRecord } from './parse';
-import { ApiError, dataOf, HTTPPost, type Headers } from './transport';
+import { asAddress, asNumber, asRecord, asText } from './parse';
+import { ApiError, dataOf, HTTPPost, serviceCodeOf, type Headers } from './transport';
 
 export type VideoKind = 'drm-fairplay' | 'drm-widevine';
 type Os = typeof Platform.OS;
@@ -103,8 +103,8 @@ export const REFUSAL_CODES: ReadonlyMap<number, Refusal> = new Map([
 
 /** A known refusal code, compared as a number ("40007" is 40007); null for anything else. */
 export function refusalOfCode(raw: unknown): Refusal | null {
-  if (typeof raw !== 'number' && typeof raw !== 'string') return null;
-  return REFUSAL_CODES.get(asNumber(raw, NaN)) ?? null;
+  const code = serviceCodeOf(raw);
+  return code === undefined ? null : (REFUSAL_CODES.get(code) ?? null);
 }
 
 /**
@@ -118,7 +118,7 @@ export type PlayDenial =
 
 export function playDenialOf(error: ApiError, signedIn: boolean): PlayDenial {
   if (error.kind !== 'http') return { kind: 'failed' };
-  const refusal = isRecord(error.response?.data) ? refusalOfCode(error.response.data.code) : null;
+  const refusal = refusalOfCode(error.code);
   if (refusal !== null) return { kind: 'refused', refusal };
   const status = error.status ?? 0;
   if (status === 401 && !signedIn) return { kind: 'refused', refusal: 'subscribe' };
@@ -148,8 +148,9 @@ export type PlayAnswer = { kind: 'iframe'; html: string } | { kind: 'stream'; st
 
 /**
  * An `iframe` of more than one character wins over any stream fields. An answer with neither
- * (an error object sent with 200, `{}`, a code alone) grants nothing: a failure, not a black box.
- * So does FairPlay on iOS without its certificate address, which the native player refuses.
+ * (an error object sent with 200, `{}`, a code alone, a `url` that is no text) grants nothing: a
+ * failure of the play request, asked again by the next press, not a black box. So does FairPlay
+ * on iOS without its certificate address, which the native player refuses.
  */
 export function readPlayAnswer(data: unknown, os: Os = Platform.OS): PlayAnswer {
   const answer = asRecord(data);
@@ -170,9 +171,9 @@ function readStream(answer: Record<string, unknown>): Stream {
   const content = asRecord(answer.content);
   const time = asNumber(answer.time);
   return {
-    url: asText(answer.url),
-    licenseUrl: asText(drm.licenseUrl),
-    certificateUrl: asText(drm.certificateUrl),
+    url: asAddress(answer.url),
+    licenseUrl: asAddress(drm.licenseUrl),
+    certificateUrl: asAddress(drm.certificateUrl),
     assetId: asText(drm.assetId),
     startAt: time > 0 ? time : 0,
     hash: asText(asRecord(answer.event).hash),

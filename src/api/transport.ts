@@ -1,3 +1,5 @@
+import { asNumber, isRecord } from './parse';
+
 export type Headers = Record<string, string>;
 export type RequestOptions = {
   headers?: Headers;
@@ -37,12 +39,10 @@ export class ApiError extends Error {
     return this.kind === 'http' ? this.response?.status : undefined;
   }
 
-  /** The service's numeric `code` of a refusal, when its answer carries one. */
+  /** The service's numeric `code` of a refusal, when its answer carries one (`serviceCodeOf`). */
   get code(): number | undefined {
     const data = this.response?.data;
-    if (data === null || typeof data !== 'object') return undefined;
-    const code = (data as Record<string, unknown>).code;
-    return typeof code === 'number' && Number.isFinite(code) ? code : undefined;
+    return isRecord(data) ? serviceCodeOf(data.code) : undefined;
   }
 
   /** The service's own `message` of a refusal, when its answer carries one. */
@@ -52,6 +52,13 @@ export class ApiError extends Error {
     const message = (data as Record<string, unknown>).message;
     return typeof message === 'string' ? message : undefined;
   }
+}
+
+/** A refusal's `code` as the service sends it: a number, or the decimal text of one. */
+export function serviceCodeOf(raw: unknown): number | undefined {
+  if (typeof raw !== 'number' && typeof raw !== 'string') return undefined;
+  const code = asNumber(raw, NaN);
+  return Number.isFinite(code) ? code : undefined;
 }
 
 export function toApiError(error: unknown): ApiError {

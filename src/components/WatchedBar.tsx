@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useWatchedPercent } from '@/api/query/positions';
+import { useWatchedPercent } from '@/api/positions';
 import { COLOR } from '@/constants/theme';
 
 /** The bar's height over the foot of the poster. */

@@ -104,6 +104,13 @@ describe('links', () => {
     expect(stackOf(pathOf('Login', { next: name }))).toEqual(stackOf(path));
   });
 
+  it('opens an episode from its address without starting it, whatever the address adds', () => {
+    expect(stackOf('/epizod/7?autoStarts=3')).toEqual([
+      ...home,
+      { name: 'Episode', params: { id: 7 } },
+    ]);
+  });
+
   // A tab opened at an address gets the home below it when Back has a step to take there.
   it.each([
     ['/', 1],
@@ -130,6 +137,8 @@ describe('links', () => {
     ['Series', { sort: 'title-desc' }, '/seriali?red=za'],
     ['NotFound', { path: '/nyama-takava' }, '/nyama-takava'],
     ['Login', { returnTo: '/film/5' }, '/vhod?returnTo=%2Ffilm%2F5'],
+    // The next episode started by itself: its address is a plain link, which waits for a press.
+    ['Episode', { id: 7, key: 2, autoStarts: 2 }, '/epizod/7'],
     // A screen with its search pop-up open shows the pop-up's address, and comes back from it.
     ['Movie', { id: 5, search: '' }, '/tarsene'],
     ['Films', { genre: '28', search: 'дво' }, '/tarsene?tekst=%D0%B4%D0%B2%D0%BE'],

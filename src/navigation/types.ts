@@ -11,6 +11,12 @@ import type { ListingSort } from '@/api/catalogue';
 
 /** A product, channel, genre or actor page; `key` only makes two presses differ. */
 export type ItemParams = { id: number | string; title?: string; key?: number };
+/**
+ * An episode's page; `autoStarts`, when present, opens it playing (the next episode): how many
+ * episodes in a row, this one included, started by themselves rather than by a press. The address
+ * never carries it, so a link or a reload waits for a press.
+ */
+export type EpisodeParams = ItemParams & { autoStarts?: number };
 /** Menu entries pass their title and id; the screens mostly ignore them. */
 export type MenuParams = { id?: number; title?: string; key?: number } | undefined;
 
@@ -50,7 +56,7 @@ export type RootStackParamList = {
   Concerts: MenuParams;
   TVRadio: MenuParams;
   Movie: ItemParams;
-  Episode: ItemParams;
+  Episode: EpisodeParams;
   Cover: ItemParams;
   Devices: MenuParams;
   Favorites: MenuParams;

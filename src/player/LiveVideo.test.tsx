@@ -186,7 +186,8 @@ describe('LiveVideo', () => {
       Promise.reject(new ApiError('refused', { status: 403, data: { code: 40014 } })),
     );
     fireEvent.press(screen.getByRole('button', { name: 'Затвори' }));
-    expect(video().props.source).toBeUndefined();
+    expect(screen.queryByTestId('video')).toBeNull();
+    expect(screen.queryByLabelText(/^Зареждане/)).toBeNull();
     expect(screen.queryByText('ORLA')).toBeNull();
   });
 
@@ -232,7 +233,7 @@ describe('LiveVideo', () => {
   it('radio never sends a heartbeat', async () => {
     await renderLive('radio', Promise.resolve(answer));
     act(() => video().props.onLoad({ duration: 0 }));
-    expect(video().props.onProgress).toBeUndefined();
+    act(() => video().props.onProgress({ currentTime: 100 }));
     act(() => jest.advanceTimersByTime(300_000));
     HeartbeatTracker.timeupdate(0);
     expect([HeartbeatTracker.live, HeartbeatTracker.timer, post.mock.calls.length]).toEqual([

@@ -1,28 +1,18 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
-import type {
-  OnLoadData,
-  OnPlaybackRateChangeData,
-  OnProgressData,
-  VideoRef,
-} from 'react-native-video';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { UserRecord } from '@/api/userStore';
-import { Loading } from '@/components/Loading';
+import { HEADER_HEIGHT } from '@/components/headerLayout';
 import { ReadFailed } from '@/components/ReadState';
+import { videoBoxOf } from '@/constants/images';
 import { COLOR, responsiveText, SPACING, TEXT, useWindowSize } from '@/constants/theme';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useShowNotFound } from '@/navigation/useNotFound';
 
-import { HeartbeatTracker, type HeartbeatSession } from './HeartbeatTracker';
-import { NativeVideo } from './NativeVideo';
-import { lockLandscapeRight, lockPortraitUp } from './orientation';
-import { RefusalMessage, refusalOf } from './RefusalMessage';
-import { SleepTimer } from './SleepTimer';
-import { PhoneTrackMenus } from './tracks/PhoneTrackMenus';
-import { usePhoneTracks } from './tracks/usePhoneTracks';
-import { usePlay } from './usePlay';
-import { liveBehaviourFor, showsOwnError } from './videoSettings';
+import { PlaybackBox } from './controller/PlaybackBox';
+import { usePlayback } from './controller/usePlayback';
+import { refusalOf, usePlay } from './flow/usePlay';
+import { RefusalMessage } from './messages/RefusalMessage';
+import { SleepTimer } from './radio/SleepTimer';
 
 export type LiveKind = 'tv' | 'radio';
 
@@ -39,27 +29,24 @@ export type LiveVideoProps = {
  * Built once per channel (the page keys it by `id`), so it asks once.
  */
 export function LiveVideo({ kind, auth, id, uuid }: LiveVideoProps) {
-  const navigation = useAppNavigation();
   const flow = usePlay({ token: auth.token, uuid, fallback: 'fingerprint' });
   const { state, play } = flow;
-  const [paused, setPaused] = useState(false);
-  // The stream itself failed (the player's error event): the box says so, with play again.
-  const [attempt, setAttempt] = useState(0);
-  const [streamFailed, setStreamFailed] = useState(-1);
-  const tracks = usePhoneTracks();
-  // Read by the minute timer each time it fires, so it is a ref rather than state.
-  const rateChanged = useRef(false);
-  const heartbeats = useRef<HeartbeatSession | undefined>(undefined);
   const showNotFound = useShowNotFound();
-  const video = useRef<VideoRef>(null);
-  // The sleep timer ran out: the radio stops, whatever the controls last did.
-  const sleep = useCallback(() => {
-    video.current?.pause?.();
-    setPaused(true);
-  }, []);
-  const { width } = useWindowSize();
-  // The player's box: the window's full width, 16:9.
-  const box = useMemo(() => ({ width, height: width / 1.77777777 }), [width]);
+  const { width, height } = useWindowSize();
+  // The box fits the window under the header and the channel's title.
+  const [titleRoom, setTitleRoom] = useState(0);
+  // A live page plays streams only: an HTML answer has nothing for its player.
+  const stream =
+    state.status === 'granted' && state.answer.kind === 'stream' ? state.answer.stream : null;
+  const title = stream ? (kind === 'tv' ? stream.title : stream.originalTitle) : '';
+  const playback = usePlayback({
+    kind,
+    stream,
+    asking: state.status === 'asking',
+    token: auth.token,
+    askAgain: () => play(id),
+    title,
+  });
 
   // One request per page and channel, and one per press of "Опитай отново".
   useEffect(() => {
@@ -72,82 +59,24 @@ export function LiveVideo({ kind, auth, id, uuid }: LiveVideoProps) {
     if (notFound) showNotFound();
   }, [notFound, showNotFound]);
 
-  useEffect(() => navigation.addListener('blur', () => setPaused(true)), [navigation]);
-  useEffect(() => () => HeartbeatTracker.stop(heartbeats.current), []);
-
   const refusal = refusalOf(state);
   if (refusal !== null) return <RefusalMessage refusal={refusal} toggleMessage={flow.dismiss} />;
-
-  // A live page plays streams only: an HTML answer has nothing for its player.
-  const stream =
-    state.status === 'granted' && state.answer.kind === 'stream' ? state.answer.stream : null;
   if (state.status === 'failed' || (state.status === 'granted' && !stream)) {
     if (notFound) return null;
     return <ReadFailed onRetry={() => play(id)} />;
   }
 
-  const title = stream ? (kind === 'tv' ? stream.title : stream.originalTitle) : '';
-
-  const onLoad = (data: OnLoadData) => {
-    tracks.onLoad(data);
-    const load = { duration: Math.trunc(data.duration), token: auth.token };
-    if (kind === 'radio') {
-      // Radio listening is not reported: no viewing token and no minute count.
-      heartbeats.current = HeartbeatTracker.startLive({ ...load, watchToken: undefined });
-      return;
-    }
-    rateChanged.current = false;
-    heartbeats.current = HeartbeatTracker.startLive(
-      { ...load, watchToken: stream?.hash || undefined },
-      () => !rateChanged.current,
-    );
-  };
-  const onRate = (data: OnPlaybackRateChangeData) => {
-    rateChanged.current = data.playbackRate !== 1;
-  };
-  const onProgress = (data: OnProgressData) =>
-    HeartbeatTracker.timeupdate(Math.trunc(data.currentTime));
-
-  const onError = () => {
-    HeartbeatTracker.stop(heartbeats.current);
-    setStreamFailed(attempt);
-  };
-  const showFailure = streamFailed === attempt && !showsOwnError(Platform.OS);
-
   return (
     <View>
-      {stream ? <Text style={styles.title}>{title}</Text> : null}
-      <View style={[styles.box, box]}>
-        {showFailure ? (
-          <View style={styles.failed}>
-            <ReadFailed onRetry={() => setAttempt((n) => n + 1)} />
-          </View>
-        ) : (
-          <NativeVideo
-            key={attempt}
-            ref={video}
-            {...liveBehaviourFor(Platform.OS, kind)}
-            {...tracks.props}
-            stream={stream}
-            title={title}
-            live
-            paused={paused}
-            repeat
-            controls
-            resizeMode="contain"
-            style={StyleSheet.absoluteFill}
-            onLoad={onLoad}
-            onPlaybackRateChange={kind === 'tv' ? onRate : undefined}
-            onProgress={kind === 'tv' ? onProgress : undefined}
-            onError={onError}
-            onFullscreenPlayerWillPresent={lockLandscapeRight}
-            onFullscreenPlayerWillDismiss={lockPortraitUp}
-          />
-        )}
-        {showFailure ? null : <PhoneTrackMenus menus={tracks.menus} />}
-        {state.status === 'asking' ? <Loading /> : null}
+      {stream ? (
+        <View onLayout={(event) => setTitleRoom(event.nativeEvent.layout.height)}>
+          <Text style={styles.title}>{title}</Text>
+        </View>
+      ) : null}
+      <View style={[styles.box, videoBoxOf(width, height - HEADER_HEIGHT - titleRoom)]}>
+        <PlaybackBox playback={playback} />
       </View>
-      {kind === 'radio' && stream ? <SleepTimer onSleep={sleep} /> : null}
+      {kind === 'radio' && stream ? <SleepTimer onSleep={playback.pause} /> : null}
     </View>
   );
 }
@@ -160,6 +89,6 @@ const styles = StyleSheet.create({
     marginVertical: SPACING.sm,
     paddingHorizontal: SPACING.md,
   },
-  box: { backgroundColor: COLOR.panel },
-  failed: { flex: 1, justifyContent: 'center' },
+  // Letterboxed: a window lower than its width's 16:9 gets a narrower box in the middle.
+  box: { backgroundColor: COLOR.panel, alignSelf: 'center' },
 });

@@ -5,11 +5,10 @@ import { Platform } from 'react-native';
 import { readPlayAnswer, requestPlay } from '@/api/play';
 import { ApiError } from '@/api/transport';
 
+import { usePlay, type PlayState } from './flow/usePlay';
 import { HeartbeatTracker } from './HeartbeatTracker';
+import { useDelayedSource } from './phone/useDelayedSource';
 import { Player } from './Player';
-import { useDelayedSource } from './useDelayedSource';
-import { usePlay, type PlayState } from './usePlay';
-import * as videoSettings from './videoSettings';
 import { navigationStub, onScreen } from '../../test/navigation';
 import { flushAnswers } from '../../test/productPages';
 import { renderWithQuery } from '../../test/query';
@@ -183,13 +182,8 @@ describe('Player', () => {
   });
 });
 
-describe('Player that draws its box before the answer, as the web does', () => {
-  let early: jest.SpyInstance;
-  beforeEach(() => {
-    early = jest.spyOn(videoSettings, 'drawsBeforeAnswer').mockReturnValue(true);
-    play.mockClear();
-  });
-  afterEach(() => early.mockRestore());
+describe('Player while its play is asked for', () => {
+  beforeEach(() => play.mockClear());
 
   function renderAsking() {
     let answer: (outcome: () => Promise<unknown>) => void = () => undefined;
@@ -199,21 +193,21 @@ describe('Player that draws its box before the answer, as the web does', () => {
     return { answer, ...renderPressed() };
   }
 
-  it('sends the request as it is built, and the box it drew plays the stream', async () => {
+  it('sends the request as it is built, shows the one spinner until the picture comes', async () => {
     const { answer } = renderAsking();
     // On its way before the page has drawn anything more.
     expect(play).toHaveBeenCalledTimes(1);
-    const box = screen.getByTestId('video');
-    expect(box.props.source).toBeUndefined();
-    expect(screen.getByLabelText('Зареждане')).toBeTruthy();
+    expect(screen.queryByTestId('video')).toBeNull();
+    expect(screen.getAllByLabelText('Зареждане')).toHaveLength(1);
     answer(() => Promise.resolve(stream));
     await flushAnswers();
     if (Platform.OS === 'android')
       await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
-    // The same box, so the player set up on it while asking is the one that plays.
-    expect(screen.getByTestId('video')).toBe(box);
-    expect(box.props.source).toEqual({ uri: 'http://x/clip.webm', startPosition: 12000 });
-    expect(screen.queryByLabelText('Зареждане')).toBeNull();
+    const video = screen.getByTestId('video');
+    expect(video.props.source).toEqual({ uri: 'http://x/clip.webm', startPosition: 12000 });
+    expect(screen.getAllByLabelText('Зареждане на видеото')).toHaveLength(1);
+    act(() => video.props.onLoad({ duration: 240 }));
+    expect(screen.queryByLabelText(/^Зареждане/)).toBeNull();
   });
 
   it.each([

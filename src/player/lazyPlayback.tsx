@@ -1,7 +1,8 @@
 import { Loading } from '@/components/Loading';
+import { COLOR } from '@/constants/theme';
 import { lazyPiece } from '@/utils/lazyPiece';
 
-import type { InPlacePlayback as InPlacePlaybackPiece } from './InPlacePlayerPopup';
+import type { InPlacePlayback as InPlacePlaybackPiece } from './InPlacePlayback';
 import type { LiveVideoProps } from './LiveVideo';
 import type { PlayerProps } from './Player';
 
@@ -9,9 +10,10 @@ import type { PlayerProps } from './Player';
 // and the web build loads shared code with the first screen.
 const playback = () => import('./playback');
 
-// A press of play before the players' code has come shows the box's spinner at once; the play
-// request is already on its way (the flow is the page's), and the answer waits for the player.
-const spinner = () => <Loading />;
+// A press of play before the players' code has come shows the player's spinner at once; the
+// play request is already on its way (the flow lives with the page and the live player's own
+// code waits for its part), and the answer waits for the player.
+const spinner = () => <Loading color={COLOR.play} />;
 
 export const Player = lazyPiece<PlayerProps>(() => playback().then((m) => m.Player), spinner);
 export const LiveVideo = lazyPiece<LiveVideoProps>(

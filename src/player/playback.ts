@@ -2,7 +2,7 @@ import { loadDeviceFacts } from '@/api/play';
 
 // Everything that draws a video, with the video library: one file of the web build, fetched
 // when something first plays.
-export { InPlacePlayback } from './InPlacePlayerPopup';
+export { InPlacePlayback } from './InPlacePlayback';
 export { LiveVideo } from './LiveVideo';
 export { Player } from './Player';
 

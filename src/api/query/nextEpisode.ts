@@ -1,26 +1,40 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { getEpisodes } from '../catalogue';
-import { pageItems, type CatalogueItem } from '../parse';
+import { getEpisodes, type EpisodeSort } from '../catalogue';
+import type { CatalogueItem } from '../parse';
+import { productKeys, SEASON_PAGE_SIZE } from './product';
+import { itemsOfPages, nextPageOf, readListPage, type ListPages } from './usePagedQuery';
 
-/** A season in one answer: the cover page's page size. */
-const SEASON_PAGE_SIZE = 500;
+/** The cover page's grid lists a season newest first unless turned. */
+const GRID_ORDER: EpisodeSort = 'episode-desc';
 
-export const seasonOrderKey = (seasonId: number, token: string) =>
-  ['seasonOrder', seasonId, token] as const;
-
-/** A season's episodes first to last, read once per season and kept while the series plays. */
+/**
+ * A season's episodes first to last, for the next-episode card. It is the one read of the
+ * season the cover page's grid makes (its key, its page size): what the grid holds in either
+ * order is taken as it is; otherwise the season is read as the grid would, and kept for it.
+ */
 export function useSeasonEpisodes(token: string): (seasonId: number) => Promise<CatalogueItem[]> {
   const client = useQueryClient();
   return useCallback(
-    (seasonId: number) =>
-      client.fetchQuery({
-        queryKey: seasonOrderKey(seasonId, token),
-        queryFn: () =>
-          getEpisodes(seasonId, token, 1, SEASON_PAGE_SIZE, 'episode-asc').then(pageItems),
+    async (seasonId: number) => {
+      const keyOf = (sort: EpisodeSort) =>
+        productKeys.episodes(seasonId, token, SEASON_PAGE_SIZE, sort);
+      const ascending = client.getQueryData<ListPages>(keyOf('episode-asc'));
+      if (ascending) return itemsOfPages(ascending);
+      const pages = await client.fetchInfiniteQuery({
+        queryKey: keyOf(GRID_ORDER),
+        queryFn: ({ pageParam }) =>
+          readListPage(
+            (page) => getEpisodes(seasonId, token, page, SEASON_PAGE_SIZE, GRID_ORDER),
+            pageParam,
+          ),
+        initialPageParam: 1,
+        getNextPageParam: nextPageOf,
         staleTime: 5 * 60_000,
-      }),
+      });
+      return itemsOfPages(pages).reverse();
+    },
     [client, token],
   );
 }

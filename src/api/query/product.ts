@@ -13,6 +13,9 @@ export const productKeys = {
     ['episodes', listingId, token, pageSize, sort] as const,
 };
 
+/** A season in one answer: the cover page's grid and the next-episode card ask pages this big. */
+export const SEASON_PAGE_SIZE = 500;
+
 /** Whether a read is asked again each time its page is built, even when a fresh answer is kept. */
 type Options = { everyBuild?: boolean };
 

@@ -21,6 +21,12 @@ export type SeasonRef = {
   title: string;
 };
 
+/** A season's number as a whole number; NaN when it cannot be read. */
+export function seasonNumberOf(season: string): number {
+  const n = season.trim() === '' ? NaN : Number(season);
+  return Number.isFinite(n) ? Math.trunc(n) : NaN;
+}
+
 /** What the product pages draw, read defensively from a product record of the service. */
 export type ProductData = {
   /** `id` of `content`; 0 when the record has none. */

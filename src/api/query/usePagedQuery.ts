@@ -28,6 +28,23 @@ export const listingItems: ItemsOf = itemListAt((data) => asRecord(data).items);
 
 type Page = { page: number; items: CatalogueItem[] };
 
+/** What a paged list keeps under its key: its pages so far. */
+export type ListPages = { pages: Page[]; pageParams: unknown[] };
+
+/** Every item of the pages a list keeps, in their order. */
+export function itemsOfPages(data: ListPages): CatalogueItem[] {
+  return data.pages.flatMap((p) => p.items);
+}
+
+/** One page of a list, read into its items as every paged list reads it. */
+export async function readListPage(
+  fetchPage: FetchPage,
+  page: number,
+  itemsOf: ItemsOf = listingItems,
+): Promise<Page> {
+  return { page, items: asCatalogueItems(itemsOf(await fetchPage(page))) };
+}
+
 type Options = {
   itemsOf?: ItemsOf;
   /** Every answer of the list, before its items are read. */
@@ -80,20 +97,19 @@ export function usePagedQuery(
   const client = useQueryClient();
   const { itemsOf = listingItems, onAnswer, enabled = true, refetchOnMount } = options;
   const readPage = useCallback(
-    async (page: number): Promise<Page> => {
-      const data = await fetchPage(page);
-      onAnswer?.(data);
-      return { page, items: asCatalogueItems(itemsOf(data)) };
-    },
+    (page: number): Promise<Page> =>
+      readListPage(
+        (n) =>
+          fetchPage(n).then((data) => {
+            onAnswer?.(data);
+            return data;
+          }),
+        page,
+        itemsOf,
+      ),
     [fetchPage, onAnswer, itemsOf],
   );
-  const query = useInfiniteQuery<
-    Page,
-    ApiError,
-    { pages: Page[]; pageParams: unknown[] },
-    QueryKey,
-    number
-  >({
+  const query = useInfiniteQuery<Page, ApiError, ListPages, QueryKey, number>({
     queryKey: key,
     initialPageParam: 1,
     queryFn: ({ pageParam }) => readPage(pageParam),

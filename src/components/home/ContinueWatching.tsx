@@ -1,5 +1,5 @@
 import type { CatalogueItem } from '@/api/parse';
-import { useUnfinished } from '@/api/query/positions';
+import { useUnfinished } from '@/api/positions';
 
 import { PosterRow } from './PosterRow';
 

@@ -10,6 +10,7 @@ export const TRACK_MENU_LABELS = {
   audio: 'Аудио',
   quality: 'Качество',
   off: 'Изключени',
+  size: 'Размер',
   auto: 'Автоматично',
 } as const;
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getEpisodes, getProduct } from '@/api/catalogue';
 import * as catalogue from '@/api/catalogue';
+import { requestPlay } from '@/api/play';
 import { ApiError } from '@/api/transport';
 
 import { EpisodeScreen } from './EpisodeScreen';
@@ -21,6 +22,10 @@ jest.mock('@/api/catalogue', () => ({
   addToFavorites: jest.fn(),
   removeFromFavorites: jest.fn(),
 }));
+jest.mock('@/api/play', () => ({
+  ...jest.requireActual('@/api/play'),
+  requestPlay: jest.fn(() => new Promise(() => undefined)),
+}));
 deferCalls(...Object.values(catalogue));
 
 const record = {
@@ -38,8 +43,8 @@ const answer = (n: number, data: unknown, fails = false) =>
   answerCall(callsOf(getEpisodes)[n], data, fails);
 const endReached = () => act(() => screen.UNSAFE_getByType(FlashList).props.onEndReached());
 
-async function open(signedIn = false) {
-  const result = renderProductScreen(EpisodeScreen as never, { id: 100010, signedIn });
+async function open(signedIn = false, params?: object) {
+  const result = renderProductScreen(EpisodeScreen as never, { id: 100010, signedIn, params });
   await answerCall(callsOf(getProduct)[0], record);
   return result;
 }
@@ -108,6 +113,16 @@ describe('EpisodeScreen', () => {
     await answer(0, page(16, 15));
     expect(screen.getByText('Епизод 1')).toBeTruthy();
     expect(screen.queryByText('Епизод 16')).toBeNull();
+  });
+
+  it.each([
+    ['opened to play, for a signed-in user', true, { autoStarts: 1 }, 1],
+    ['opened to play, for a guest', false, { autoStarts: 1 }, 0],
+    ['opened plainly', true, undefined, 0],
+  ])('%s: the play is asked without a press, or not', async (_name, signedIn, params, plays) => {
+    await open(signedIn, params);
+    expect(requestPlay).toHaveBeenCalledTimes(plays);
+    if (plays) expect(requestPlay).toHaveBeenCalledWith(100010, 't0k', 'u-1', 'fingerprint');
   });
 
   it('goes to a pressed episode', async () => {

@@ -2,6 +2,8 @@ import { useEffect, useState, type CSSProperties, type RefObject } from 'react';
 
 import { useTracksView } from './TrackMenus.web';
 import type { WebTracks } from './webTracks.web';
+import { usePlayerLooks } from '../../looks/looksMemory';
+import { webCueLook } from '../../looks/playerLooks';
 import type { SubtitleSize } from '../../tracks/trackChoice';
 
 /** Share of the picture's height per line, by the viewer's size. */
@@ -28,9 +30,10 @@ type Props = {
   root: RefObject<HTMLDivElement | null>;
 };
 
-/** The subtitles over the picture, in the app's font on a dark backing, above the controls. */
+/** The subtitles over the picture, in the app's font and the viewer's looks, above the controls. */
 export function SubtitleOverlay({ tracks, element, root }: Props) {
   const view = useTracksView(tracks);
+  const [looks] = usePlayerLooks();
   const [lines, setLines] = useState<string[]>([]);
   const [height, setHeight] = useState(0);
   const [bottom, setBottom] = useState(NO_BAR_BOTTOM_PX);
@@ -68,7 +71,7 @@ export function SubtitleOverlay({ tracks, element, root }: Props) {
   return (
     <div style={{ ...styles.area, bottom }} data-testid="subtitles">
       {lines.map((line, at) => (
-        <span key={at} style={{ ...styles.line, fontSize }}>
+        <span key={at} style={{ ...styles.line, ...webCueLook(looks), fontSize }}>
           {line}
         </span>
       ))}
@@ -91,8 +94,6 @@ const styles: Record<string, CSSProperties> = {
   line: {
     padding: '1px 8px',
     borderRadius: 3,
-    background: 'rgba(0, 0, 0, 0.75)',
-    color: '#ffffff',
     fontFamily: 'ProximaNovaRegular, sans-serif',
     lineHeight: 1.25,
     whiteSpace: 'pre-line',

@@ -3,6 +3,8 @@ import { useEffect, useSyncExternalStore, type RefObject } from 'react';
 import { MenuButton, type MenuItem } from './MenuButton.web';
 import { AudioIcon, QualityIcon, SubtitlesIcon } from './menuIcons.web';
 import { NO_TRACKS, type TracksView, type WebTracks } from './webTracks.web';
+import { usePlayerLooks } from '../../looks/looksMemory';
+import { BACKINGS, COLOURS, EDGES, LOOKS_LABELS, type PlayerLooks } from '../../looks/playerLooks';
 import {
   languageName,
   qualityLabel,
@@ -27,13 +29,8 @@ type TrackMenusProps = {
   root: RefObject<HTMLDivElement | null>;
 };
 
-/**
- * "Субтитри", "Аудио" and "Качество" for the control bar, each only where the stream gives a
- * choice; and the `c` key, which turns subtitles off and on while the player has the focus.
- */
-export function TrackMenus({ tracks, root }: TrackMenusProps) {
-  const view = useTracksView(tracks);
-
+/** The `c` key turns subtitles off and on while the player has the focus. */
+function useSubtitleKey(tracks: WebTracks | null, root: RefObject<HTMLDivElement | null>) {
   useEffect(() => {
     if (!tracks) return;
     const onKey = (event: KeyboardEvent) => {
@@ -48,11 +45,10 @@ export function TrackMenus({ tracks, root }: TrackMenusProps) {
     document.addEventListener('keydown', onKey);
     return () => document.removeEventListener('keydown', onKey);
   }, [tracks, root]);
+}
 
-  if (!tracks) return null;
-  const boundary = () => root.current;
-
-  const textItems: MenuItem[] = [
+function textItemsOf(view: TracksView, tracks: WebTracks): MenuItem[] {
+  return [
     {
       key: 'off',
       label: L.off,
@@ -66,19 +62,63 @@ export function TrackMenus({ tracks, root }: TrackMenusProps) {
       onSelect: () => tracks.selectText(at),
     })),
   ];
-  const sizeItems: MenuItem[] = SUBTITLE_SIZES.map(({ size, label }) => ({
+}
+
+function sizeItemsOf(view: TracksView, tracks: WebTracks): MenuItem[] {
+  return SUBTITLE_SIZES.map(({ size, label }) => ({
     key: size,
     label,
     checked: view.size === size,
     onSelect: () => tracks.setSize(size),
   }));
-  const audioItems: MenuItem[] = view.audio.map((track, at) => ({
+}
+
+/** Colour, backing and edge of the subtitles, each a group of its own. */
+function looksGroupsOf(
+  looks: PlayerLooks,
+  choose: (change: Partial<PlayerLooks>) => void,
+): MenuItem[][] {
+  return [
+    COLOURS.map(({ colour, label }) => ({
+      key: `colour-${colour}`,
+      label,
+      checked: looks.colour === colour,
+      onSelect: () => choose({ colour }),
+    })),
+    BACKINGS.map(({ backing, label }) => ({
+      key: `backing-${backing}`,
+      label,
+      checked: looks.backing === backing,
+      onSelect: () => choose({ backing }),
+    })),
+    EDGES.map(({ edge, label }) => ({
+      key: `edge-${edge}`,
+      label,
+      checked: looks.edge === edge,
+      onSelect: () => choose({ edge }),
+    })),
+  ];
+}
+
+const SUBTITLE_HEADINGS = [
+  null,
+  L.size,
+  LOOKS_LABELS.colour,
+  LOOKS_LABELS.backing,
+  LOOKS_LABELS.edge,
+] as const;
+
+function audioItemsOf(view: TracksView, tracks: WebTracks): MenuItem[] {
+  return view.audio.map((track, at) => ({
     key: `audio-${at}`,
     label: languageName(track),
     checked: view.audioOn === at,
     onSelect: () => tracks.selectAudio(at),
   }));
-  const qualityItems: MenuItem[] = [
+}
+
+function qualityItemsOf(view: TracksView, tracks: WebTracks): MenuItem[] {
+  return [
     {
       key: 'auto',
       label: qualityLabel('auto', view.quality === 'auto' ? view.playingHeight : null),
@@ -92,14 +132,30 @@ export function TrackMenus({ tracks, root }: TrackMenusProps) {
       onSelect: () => tracks.selectQuality(height),
     })),
   ];
+}
 
+/**
+ * "Субтитри" (with the size, colour, backing and edge of the lines), "Аудио" and "Качество" for
+ * the control bar, each only where the stream gives a choice; and the `c` key, which turns subtitles off and on while the player has the focus.
+ */
+export function TrackMenus({ tracks, root }: TrackMenusProps) {
+  const view = useTracksView(tracks);
+  const [looks, chooseLooks] = usePlayerLooks();
+  useSubtitleKey(tracks, root);
+  if (!tracks) return null;
+  const boundary = () => root.current;
   return (
     <>
       {view.text.length > 0 ? (
         <MenuButton
           label={L.subtitles}
           icon={<SubtitlesIcon on={view.textOn !== null} />}
-          groups={[textItems, sizeItems]}
+          groups={[
+            textItemsOf(view, tracks),
+            sizeItemsOf(view, tracks),
+            ...looksGroupsOf(looks, chooseLooks),
+          ]}
+          headings={SUBTITLE_HEADINGS}
           boundary={boundary}
         />
       ) : null}
@@ -107,7 +163,7 @@ export function TrackMenus({ tracks, root }: TrackMenusProps) {
         <MenuButton
           label={L.audio}
           icon={<AudioIcon />}
-          groups={[audioItems]}
+          groups={[audioItemsOf(view, tracks)]}
           boundary={boundary}
         />
       ) : null}
@@ -115,7 +171,7 @@ export function TrackMenus({ tracks, root }: TrackMenusProps) {
         <MenuButton
           label={L.quality}
           icon={<QualityIcon />}
-          groups={[qualityItems]}
+          groups={[qualityItemsOf(view, tracks)]}
           boundary={boundary}
         />
       ) : null}

@@ -44,3 +44,12 @@ export const QualityIcon = () => (
     <circle cx={8} cy={17} r={2} />
   </Icon>
 );
+
+/** A dial with its needle: the playing speed. */
+export const SpeedIcon = () => (
+  <Icon>
+    <path d="M4.5 17a8.5 8.5 0 1 1 15 0" />
+    <path d="M12 13.5l4-5" />
+    <circle cx={12} cy={14} r={1.2} fill="currentColor" />
+  </Icon>
+);

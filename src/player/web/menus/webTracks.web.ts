@@ -11,11 +11,9 @@ import {
   type QualityChoice,
   type SubtitleSize,
 } from '../../tracks/trackChoice';
-import {
-  currentTrackChoices,
-  loadTrackChoices,
-  rememberTrackChoice,
-} from '../../tracks/trackMemory';
+import { loadTrackChoices } from '../../tracks/trackMemory';
+import type { TrackChoiceStore } from '../../videoElementProps';
+import type { PreviewSource } from '../seekPreview.web';
 
 // Read while the page is read, so the first play already knows the viewer's choices.
 loadTrackChoices().catch(() => undefined);
@@ -68,8 +66,11 @@ export class WebTracks {
   private listeners = new Set<() => void>();
   private readonly refresh = () => this.update();
 
-  constructor(private readonly player: shaka.Player) {
-    const remembered = currentTrackChoices();
+  constructor(
+    private readonly player: shaka.Player,
+    private readonly choices: TrackChoiceStore,
+  ) {
+    const remembered = choices.current();
     player.configure({
       textDisplayFactory: () => this.cues,
       preferredAudio: [{ language: remembered.audio ?? BULGARIAN }],
@@ -81,7 +82,7 @@ export class WebTracks {
   start(): void {
     this.started = true;
     this.read();
-    const remembered = currentTrackChoices();
+    const remembered = this.choices.current();
     const heights = heightsOf(this.player.getVariantTracks().map((v) => v.height));
     const pick = pickTracks(
       { audio: this.audioTracks, text: this.textTracks, heights },
@@ -97,7 +98,7 @@ export class WebTracks {
   selectAudio(at: number): void {
     const track = this.audioTracks[at];
     if (!track) return;
-    rememberTrackChoice({ audio: track.language });
+    this.choices.choose({ audio: track.language });
     this.player.selectAudioTrack(track);
     // A held quality stays held in the new language.
     this.applyQuality(this.quality);
@@ -106,7 +107,7 @@ export class WebTracks {
 
   selectText(at: number | null): void {
     const track = at === null ? undefined : this.textTracks[at];
-    rememberTrackChoice({ text: track ? track.language : null });
+    this.choices.choose({ text: track ? track.language : null });
     this.applyText(track ? at : null);
     this.update();
   }
@@ -115,19 +116,19 @@ export class WebTracks {
   toggleText(): void {
     if (this.textOn !== null) this.selectText(null);
     else {
-      const at = subtitlesToTurnOn(this.textTracks, currentTrackChoices());
+      const at = subtitlesToTurnOn(this.textTracks, this.choices.current());
       if (at !== null) this.selectText(at);
     }
   }
 
   selectQuality(choice: QualityChoice): void {
-    rememberTrackChoice({ quality: choice });
+    this.choices.choose({ quality: choice });
     this.applyQuality(choice);
     this.update();
   }
 
   setSize(size: SubtitleSize): void {
-    rememberTrackChoice({ size });
+    this.choices.choose({ size });
     this.update();
   }
 
@@ -142,6 +143,14 @@ export class WebTracks {
     for (const name of EVENTS) this.player.removeEventListener(name, this.refresh);
     this.listeners.clear();
   }
+
+  /** The seek bar's previews, where the stream carries a thumbnail track; else none. */
+  previews(): PreviewSource | null {
+    return this.started && this.player.getImageTracks().length > 0 ? this.thumbnailAt : null;
+  }
+
+  private readonly thumbnailAt: PreviewSource = (seconds) =>
+    this.player.getThumbnails(null, seconds);
 
   private applyText(at: number | null): void {
     const track = at === null ? undefined : this.textTracks[at];
@@ -184,7 +193,7 @@ export class WebTracks {
       textOn: this.textOn,
       quality: this.quality === 'auto' || heights.includes(this.quality) ? this.quality : 'auto',
       playingHeight: variants.find((v) => v.active)?.height ?? null,
-      size: currentTrackChoices().size ?? 'medium',
+      size: this.choices.current().size ?? 'medium',
     };
     for (const listener of this.listeners) listener();
   }

@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useAuth } from '@/api/contexts';
+import { useUnfinished } from '@/api/positions';
 import { useWatchedQuery } from '@/api/query/account';
-import { useUnfinished } from '@/api/query/positions';
 import type { SeasonRef } from '@/api/query/productRecord';
 import { useSeriesEpisodesQuery } from '@/api/query/seriesEpisodes';
 import { COLOR, MAX_FONT_SCALE, RADIUS, SPACING, TEXT } from '@/constants/theme';

@@ -2,14 +2,14 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/api/contexts';
+import { SEASON_PAGE_SIZE } from '@/api/query/product';
 import type { ProductData } from '@/api/query/productRecord';
 import { PosterGrid } from '@/components/grid/PosterGrid';
 import { useOpenItem } from '@/navigation/useOpenItem';
-import { noteNextStart } from '@/player/autoStart';
+import type { NextEpisode } from '@/player/flow/nextEpisode';
+import { PlayingContext, type Playing } from '@/player/flow/playingContext';
+import { useInPlacePlay } from '@/player/flow/useInPlacePlay';
 import { InPlacePlayback } from '@/player/lazyPlayback';
-import type { NextEpisode } from '@/player/nextEpisode';
-import { PlayingContext, type Playing } from '@/player/playingContext';
-import { useInPlacePlay } from '@/player/useInPlacePlay';
 
 import { ContinueSeries } from './ContinueSeries';
 import { EpisodeOrder } from './EpisodeOrder';
@@ -18,8 +18,6 @@ import { SeasonPicker } from './SeasonPicker';
 import { initialSeason } from './seasons';
 import { SeriesCover } from './SeriesCover';
 import { episodesFooter, useEpisodeList } from './useEpisodeList';
-
-export const COVER_PAGE_SIZE = 500;
 
 type Props = {
   id: number | string;
@@ -37,7 +35,7 @@ export function CoverContent({ id, data }: Props) {
     listingId: start.id,
     season: start.id > 0 ? String(start.season) : '',
     token: auth.token ?? '',
-    pageSize: COVER_PAGE_SIZE,
+    pageSize: SEASON_PAGE_SIZE,
     clearOnSeasonChange: true,
     everyBuild: true,
   });
@@ -46,40 +44,26 @@ export function CoverContent({ id, data }: Props) {
 
   const onClick = useOpenItem('coverEpisodes');
 
-  // The episode last asked for and its season; the grant that comes back plays it.
-  const [asked, setAsked] = useState({ id: 0, seasonId: 0 });
-  const [played, setPlayed] = useState(asked);
-  const [grantSeen, setGrantSeen] = useState(inPlace.stream);
-  if (inPlace.stream !== grantSeen) {
-    setGrantSeen(inPlace.stream);
-    setPlayed(asked);
-  }
   const ask = inPlace.onInPlacePlayHandler;
-  const askFor = useCallback(
-    (episodeId: number | string, seasonId: number) => {
-      if (!inPlace.asking)
-        setAsked({ id: Number.isInteger(Number(episodeId)) ? Number(episodeId) : 0, seasonId });
-      ask(episodeId);
-    },
-    [ask, inPlace.asking],
-  );
-  const onPlay = (episodeId: number | string) => askFor(episodeId, state.listingId);
+  const askFor = (episodeId: number, seasonId: number) => ask(episodeId, { seasonId });
+  const onPlay = (episodeId: number | string) => ask(episodeId, { seasonId: state.listingId });
+  // The next episode plays in place, with its run of starts by themselves.
   const playNext = useCallback(
-    (next: NextEpisode, byItself: boolean) => {
-      noteNextStart(byItself);
-      askFor(next.id, next.seasonId);
-    },
-    [askFor],
+    (next: NextEpisode, autoStarts: number) =>
+      ask(next.id, { seasonId: next.seasonId, autoStarts }),
+    [ask],
   );
   const seasons = data.contentSeasons;
-  const playing = useMemo<Playing>(
-    () => ({
-      productId: played.id > 0 ? played.id : undefined,
-      series: { seasonId: played.seasonId, seasons },
+  const { asked } = inPlace;
+  const playing = useMemo<Playing>(() => {
+    const productId = Number(asked?.id);
+    return {
+      productId: Number.isInteger(productId) && productId > 0 ? productId : undefined,
+      series: { seasonId: asked?.seasonId ?? 0, seasons },
+      autoStarts: asked?.autoStarts,
       playNext,
-    }),
-    [played, seasons, playNext],
-  );
+    };
+  }, [asked, seasons, playNext]);
 
   const header = (
     <View>

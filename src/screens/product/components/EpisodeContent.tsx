@@ -1,20 +1,18 @@
 import { useCallback, useMemo } from 'react';
 
 import { useContent } from '@/api/contexts';
-import type { ProductData } from '@/api/query/productRecord';
+import { seasonNumberOf, type ProductData } from '@/api/query/productRecord';
 import { randomKey } from '@/navigation/types';
 import { useGoTo } from '@/navigation/useGoTo';
-import { startNextOnItsPage } from '@/player/autoStart';
-import type { NextEpisode } from '@/player/nextEpisode';
+import type { NextEpisode } from '@/player/flow/nextEpisode';
 
 import { Episodes } from './Episodes';
 import { Product } from './Product';
-import { seasonNumberOf } from './seasons';
 
-type Props = { routeId: number | string; data: ProductData };
+type Props = { routeId: number | string; data: ProductData; autoStarts?: number };
 
 /** The episode page with its record: the product block above the season's episodes. */
-export function EpisodeContent({ routeId, data }: Props) {
+export function EpisodeContent({ routeId, data, autoStarts }: Props) {
   const { uuid } = useContent();
   const fromRoute = Number(routeId);
   const id = data.contentId || (Number.isFinite(fromRoute) ? fromRoute : 0);
@@ -24,11 +22,11 @@ export function EpisodeContent({ routeId, data }: Props) {
     const own = data.seasons.find((s) => seasonNumberOf(s.season) === seasonNumberOf(data.season));
     return { seasonId: own?.id ?? id, seasons: data.seasons };
   }, [data.seasons, data.season, id]);
-  // The next episode plays on its own page: its address, its request, its heartbeat.
+  // The next episode plays on its own page: its address, its request, its heartbeat; the route
+  // says to start it, and with how many starts by themselves behind it.
   const playNext = useCallback(
-    (next: NextEpisode, byItself: boolean) => {
-      startNextOnItsPage(next.id, byItself);
-      replace('Episode', { id: next.id, key: randomKey() });
+    (next: NextEpisode, starts: number) => {
+      replace('Episode', { id: next.id, key: randomKey(), autoStarts: starts });
     },
     [replace],
   );
@@ -38,7 +36,14 @@ export function EpisodeContent({ routeId, data }: Props) {
       listingId={id}
       data={data}
       product={
-        <Product id={id || routeId} data={data} uuid={uuid} series={series} playNext={playNext} />
+        <Product
+          id={id || routeId}
+          data={data}
+          uuid={uuid}
+          series={series}
+          playNext={playNext}
+          autoStarts={autoStarts}
+        />
       }
     />
   );

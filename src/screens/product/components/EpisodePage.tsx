@@ -8,10 +8,14 @@ import { useScreenTitle } from '@/navigation/useScreenTitle';
 
 import { EpisodeContent } from './EpisodeContent';
 
-type Props = { id: number | string };
+type Props = {
+  id: number | string;
+  /** Opened to play at once: the starts by themselves in a row (see `EpisodeParams`). */
+  autoStarts?: number;
+};
 
 /** Fetches the episode per id; a failed read shows the failure and its retry, no play button. */
-export function EpisodePage({ id }: Props) {
+export function EpisodePage({ id, autoStarts }: Props) {
   const { auth } = useAuth();
   const token = auth.token ?? '';
   const episode = useProductQuery(id, token);
@@ -25,7 +29,9 @@ export function EpisodePage({ id }: Props) {
       {episode.isError && !episode.data ? (
         <ReadFailed onRetry={() => void episode.refetch()} busy={episode.isFetching} />
       ) : null}
-      {episode.data ? <EpisodeContent key={String(id)} routeId={id} data={episode.data} /> : null}
+      {episode.data ? (
+        <EpisodeContent key={String(id)} routeId={id} data={episode.data} autoStarts={autoStarts} />
+      ) : null}
     </>
   );
 }

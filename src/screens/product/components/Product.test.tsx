@@ -16,7 +16,7 @@ jest.mock('@/api/catalogue', () => ({ addToFavorites: jest.fn(), removeFromFavor
 jest.mock('@/player/Player', () => ({
   Player: ({ state, token }: { state: { status: string }; token?: string }) => {
     const { Text: T } = jest.requireActual('react-native');
-    const { usePlaying } = jest.requireActual('@/player/playingContext');
+    const { usePlaying } = jest.requireActual('@/player/flow/playingContext');
     const { fromStart, productId } = usePlaying();
     return (
       <>

@@ -2,17 +2,18 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { useAuth } from '@/api/contexts';
-import { useResumePoint } from '@/api/query/positions';
+import { useResumePoint } from '@/api/positions';
 import type { ProductData } from '@/api/query/productRecord';
 import { moveFocus } from '@/components/a11y/moveFocus';
 import { ErrorLine } from '@/components/ErrorLine';
+import { HEADER_HEIGHT } from '@/components/headerLayout';
 import { MSG_TRY_AGAIN } from '@/constants/formMessages';
+import { videoBoxOf } from '@/constants/images';
 import { COLOR, SPACING, useWindowSize } from '@/constants/theme';
-import { takeAutoStart } from '@/player/autoStart';
+import { PlayingContext, type Playing } from '@/player/flow/playingContext';
+import { refusalOf, usePlay } from '@/player/flow/usePlay';
 import { Player, preloadPlayers } from '@/player/lazyPlayback';
-import { PlayingContext, type Playing } from '@/player/playingContext';
-import { RefusalMessage, refusalOf } from '@/player/RefusalMessage';
-import { usePlay } from '@/player/usePlay';
+import { RefusalMessage } from '@/player/messages/RefusalMessage';
 
 import { availabilityNotice } from './availability';
 import { AvailabilityNotice } from './AvailabilityNotice';
@@ -26,31 +27,46 @@ export type ProductProps = {
   /** An episode's place in its series and how its next one plays. */
   series?: Playing['series'];
   playNext?: Playing['playNext'];
+  /**
+   * Opened to play at once (the next episode, by its route): how many episodes started by
+   * themselves in a row, this one included. None waits for a press.
+   */
+  autoStarts?: number;
 };
 
 /** Play area, refusal message slot and metadata of a film or an episode. */
-export function Product({ id, data, uuid, series, playNext }: ProductProps) {
+export function Product({ id, data, uuid, series, playNext, autoStarts }: ProductProps) {
   const session = useAuth();
   const { auth } = session;
   const isLogged = session.isLogged();
   const flow = usePlay({ token: auth.token, uuid, fallback: 'fingerprint' });
   // The next episode, opened to play, plays without a press.
-  const [autoStart] = useState(() => isLogged && takeAutoStart(id));
+  const [autoStart] = useState(() => isLogged && autoStarts !== undefined);
   const [playerShown, setPlayerShown] = useState(autoStart);
   const [playerCounter, setPlayerCounter] = useState(autoStart ? 1 : 0);
   const productId = Number.isInteger(Number(id)) ? Number(id) : 0;
   const resumeAt = useResumePoint(productId);
   const [fromStart, setFromStart] = useState(false);
   const playing = useMemo<Playing>(
-    () => ({ productId: productId > 0 ? productId : undefined, fromStart, series, playNext }),
-    [productId, fromStart, series, playNext],
+    () => ({
+      productId: productId > 0 ? productId : undefined,
+      fromStart,
+      series,
+      playNext,
+      autoStarts,
+    }),
+    [productId, fromStart, series, playNext, autoStarts],
   );
   // The play came to nothing that plays or explains itself: say so, and offer play again.
   const playFailed = flow.state.status === 'failed';
   const playerBox = useRef<ViewInstance>(null);
-  const { width } = useWindowSize();
-  // The player is 16:9 across the window.
-  const player = useMemo(() => [styles.player, { width, height: width / 1.777777777 }], [width]);
+  const { width, height } = useWindowSize();
+  // The column the block stands in may be narrower than the window (an episode's page).
+  const [room, setRoom] = useState<number | null>(null);
+  const player = useMemo(
+    () => [styles.player, videoBoxOf(Math.min(width, room ?? width), height - HEADER_HEIGHT)],
+    [width, height, room],
+  );
 
   // The play button is gone once the player is built: the focus goes to the player.
   // A refusal or a failure gives the picture and the play button back, to try again.
@@ -85,13 +101,18 @@ export function Product({ id, data, uuid, series, playNext }: ProductProps) {
   const notice = availabilityNotice(data.startAt);
 
   return (
-    <View>
+    <View onLayout={(event) => setRoom(event.nativeEvent.layout.width)}>
       <RefusalMessage refusal={refusalOf(flow.state)} toggleMessage={flow.dismiss} />
       {playFailed ? <ErrorLine text={MSG_TRY_AGAIN} /> : null}
       {showPlayer ? (
         <View ref={playerBox} style={player} focusable role="region" aria-label="Плейър">
           <PlayingContext.Provider value={playing}>
-            <Player key={playerCounter} state={flow.state} token={auth.token} />
+            <Player
+              key={playerCounter}
+              state={flow.state}
+              token={auth.token}
+              askAgain={() => flow.play(id)}
+            />
           </PlayingContext.Provider>
         </View>
       ) : notice !== null ? (
@@ -112,6 +133,7 @@ export function Product({ id, data, uuid, series, playNext }: ProductProps) {
 }
 
 const styles = StyleSheet.create({
-  player: { backgroundColor: COLOR.player },
+  // Letterboxed: a window lower than its width's 16:9 gets a narrower box in the middle.
+  player: { backgroundColor: COLOR.player, alignSelf: 'center' },
   meta: { paddingHorizontal: SPACING.md, paddingBottom: SPACING.md },
 });

@@ -6,11 +6,11 @@ import { playSizes } from './playSizes';
 
 describe('pictures on wide windows', () => {
   it.each`
-    window          | width               | height
-    ${[390, 844]}   | ${390}              | ${390 / 1.77777777}
-    ${[1024, 600]}  | ${1024}             | ${1024 / 1.77777777}
-    ${[1280, 800]}  | ${400 * 1.77777777} | ${400}
-    ${[1920, 1080]} | ${540 * 1.77777777} | ${540}
+    window          | width             | height
+    ${[390, 844]}   | ${390}            | ${390 / (16 / 9)}
+    ${[1024, 600]}  | ${1024}           | ${1024 / (16 / 9)}
+    ${[1280, 800]}  | ${400 * (16 / 9)} | ${400}
+    ${[1920, 1080]} | ${540 * (16 / 9)} | ${540}
   `('a film’s picture in $window is $width × $height', ({ window, width, height }) => {
     const sizes = playSizes(window[0], window[1]);
     expect(sizes.picture.width).toBeCloseTo(width, 6);

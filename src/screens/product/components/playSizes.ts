@@ -1,6 +1,5 @@
+import { IMAGES_VIDEO_RATIO as PICTURE_RATIO } from '@/constants/images';
 import { PICTURE_MAX_HEIGHT_SHARE, wideCapped } from '@/constants/theme';
-
-const PICTURE_RATIO = 1.77777777;
 
 /**
  * A circle of a fifth of the picture's width, over a 16:9 picture of the window's full width; on

@@ -1,10 +1,4 @@
-import type { SeasonRef } from '@/api/query/productRecord';
-
-/** A season's number as a whole number; NaN when it cannot be read. */
-export function seasonNumberOf(season: string): number {
-  const n = season.trim() === '' ? NaN : Number(season);
-  return Number.isFinite(n) ? Math.trunc(n) : NaN;
-}
+import { seasonNumberOf, type SeasonRef } from '@/api/query/productRecord';
 
 /** The season a series opens on: the highest number, the first of equals; id 0 with none. */
 export function initialSeason(seasons: SeasonRef[]): { id: number; season: number } {
