@@ -399,6 +399,8 @@ const config: ExpoConfig = {
       : {}),
   },
   web: { bundler: 'metro', output: 'single', lang: 'bg', favicon: './assets/images/icon.png' },
+  // Code shared by later parts comes with them, not with the first load.
+  experiments: { chunking: { mode: 'granular' } },
   plugins: [
     [
       'react-native-video',

@@ -1,8 +1,3 @@
 import '@/app/fontsEarly';
-import { registerRootComponent } from 'expo';
-
-import { App } from '@/app/App';
-import { fetchPartsAfresh } from '@/utils/freshParts';
-
-fetchPartsAfresh();
-registerRootComponent(App);
+import '@/app/startEarly';
+import '@/app/register';

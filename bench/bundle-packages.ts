@@ -1,8 +1,9 @@
 // Which packages a bundle carries: exports the app (and, with --blank, the blank app) as plain
 // JavaScript with its source map and gives each package the minified bytes mapped to it. On the
-// web it reads the files of the first load (the entry and the shared file), not the later parts.
+// web it reads the files of the first load (the scripts the page names), not the later parts.
 //   npx tsx bench/bundle-packages.ts [--web] [--blank] [--top N] [--files PACKAGE]
-// Under npm run bench it runs with --blank and hands its largest packages to the table.
+// Under npm run bench it runs with --blank, for Android and for the web, and hands its largest
+// packages to the table.
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -124,10 +125,16 @@ function exportBundle(cwd: string, out: string, platform: Platform): Sizes {
     },
   );
   const dir = join(out, '_expo', 'static', 'js', platform);
+  const named =
+    platform === 'web'
+      ? [
+          ...readFileSync(join(out, 'index.html'), 'utf8').matchAll(
+            /<script[^>]*src="[^"]*\/([^/"]+\.js)"/g,
+          ),
+        ].map(([, name]) => name)
+      : undefined;
   const files = readdirSync(dir).filter(
-    (name) =>
-      name.endsWith('.js') &&
-      (platform === 'android' || /^(index|__common|__expo-metro-runtime)-/.test(name)),
+    (name) => name.endsWith('.js') && (named === undefined || named.includes(name)),
   );
   if (files.length === 0) throw new Error(`No bundle in ${dir}`);
   return merge(

@@ -66,8 +66,10 @@ async function main() {
     await page.goto(`http://127.0.0.1:${port}/`);
     await page.getByRole('button', { name: 'Меню' }).first().waitFor({ timeout: 30_000 });
     await page.getByRole('button', { name: 'Меню' }).first().click();
-    await page.getByRole('button', { name: 'Филми', exact: true }).click();
-    await page.locator('[data-testid="grid-cell"]').first().waitFor();
+    // The drawer's entries are links, as a person reads them.
+    await page.getByRole('link', { name: 'Филми', exact: true }).click();
+    await page.getByRole('heading', { name: 'Филми', exact: true }).waitFor({ timeout: 30_000 });
+    await page.locator('[data-testid="grid-cell"]').first().waitFor({ timeout: 30_000 });
     await page.waitForTimeout(500);
     const first = {
       cells: await mountedCells(page),
@@ -83,6 +85,8 @@ async function main() {
       await page.waitForTimeout(30);
     }
     const seconds = (Date.now() - started) / 1000;
+    // A grid that stops short is no figure of the whole list.
+    if (!lastEmpty) throw new Error(`The grid stopped after ${answered.length} pages`);
     await page.waitForTimeout(1000);
     const end = {
       cells: await mountedCells(page),

@@ -233,7 +233,8 @@ async function main() {
         phases: Object.fromEntries(
           Object.keys(kept[0] ?? {}).map((key) => [
             key,
-            median(kept.map((phase) => phase[key] ?? NaN)),
+            // A phase some runs did not reach is the median of those that did.
+            median(kept.map((phase) => phase[key]).filter((ms) => ms !== undefined)),
           ]),
         ),
         scriptGzip: median(scriptBytes.slice(1)),

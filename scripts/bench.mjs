@@ -13,11 +13,25 @@ const BENCHES = [
   ['validateEmail', 'bench/validate-email.ts'],
   ['player', 'bench/first-frame.ts'],
   ['android packages', 'bench/bundle-packages.ts', '--blank'],
+  ['web first-load packages', 'bench/bundle-packages.ts', '--web', '--blank'],
 ];
 
+/** The figures of a result that are no number (JSON gives NaN and Infinity as null). */
+const brokenFigures = (value, prefix = '') => {
+  if (value === null || (typeof value === 'number' && !Number.isFinite(value))) return [prefix];
+  if (typeof value !== 'object') return [];
+  return Object.entries(value).flatMap(([key, inner]) =>
+    brokenFigures(inner, prefix ? `${prefix}.${key}` : key),
+  );
+};
+
 const results = {};
+const failed = [];
 for (const [name, file, ...args] of BENCHES) {
-  if (!existsSync(file)) continue;
+  if (!existsSync(file)) {
+    failed.push(`${name}: ${file} is missing`);
+    continue;
+  }
   console.log(`▶ ${name} (${file})`);
   const run = spawnSync('npx', ['tsx', file, ...args], {
     encoding: 'utf8',
@@ -25,11 +39,14 @@ for (const [name, file, ...args] of BENCHES) {
   });
   const line = (run.stdout ?? '').split('\n').find((l) => l.startsWith('RESULT '));
   if (run.status !== 0 || !line) {
-    console.error(`✖ ${name} failed\n${run.stderr ?? ''}`);
-    process.exitCode = 1;
+    console.error(`✖ ${name} failed (exit ${run.status ?? run.signal})\n${run.stderr ?? ''}`);
+    failed.push(`${name}: exit ${run.status ?? run.signal}${line ? '' : ', no result'}`);
+    results[name] = 'FAILED';
     continue;
   }
   results[name] = JSON.parse(line.slice('RESULT '.length));
+  const broken = brokenFigures(results[name]);
+  if (broken.length > 0) failed.push(`${name}: no figure for ${broken.join(', ')}`);
 }
 
 const rows = [];
@@ -40,7 +57,7 @@ const flatten = (prefix, value) => {
   } else
     rows.push([
       prefix,
-      typeof value === 'number' ? Number(value.toFixed(value < 10 ? 3 : 1)) : value,
+      typeof value === 'number' ? Number(value.toFixed(value < 10 ? 3 : 1)) : (value ?? 'FAILED'),
     ]);
 };
 for (const [name, value] of Object.entries(results)) flatten(name, value);
@@ -49,3 +66,9 @@ const width = Math.max(...rows.map(([k]) => k.length), 6);
 console.log(`\n| ${'figure'.padEnd(width)} | value |`);
 console.log(`| ${'-'.repeat(width)} | ----- |`);
 for (const [key, value] of rows) console.log(`| ${key.padEnd(width)} | ${value} |`);
+
+// A broken row is never read as a figure: the run fails and names it.
+if (failed.length > 0) {
+  console.error(`\n✖ the bench failed:\n${failed.map((f) => `  - ${f}`).join('\n')}`);
+  process.exitCode = 1;
+}

@@ -13,6 +13,7 @@ import { writeAppLinks } from './appLinks';
 import { addCompileHints } from './compileHints';
 import { precompress } from './precompress';
 import { addWebFonts } from './webFonts';
+import { addPreloads } from './webPreloads';
 import { addContentSecurityPolicy } from './webSecurity';
 
 export type Env = Record<string, string | undefined>;
@@ -54,7 +55,8 @@ function dropSourceMaps(webDir: string): void {
 /**
  * Exports the web app into `outDir` with `settings` over the environment: the API host check
  * first (a release build to a plain-http host stops before it is made), then Expo's export, the
- * page's policy, the players' compile hint, the web fonts, and the compressed copies.
+ * page's policy, the players' compile hint, the web fonts, the page's preloads of what its first
+ * draw needs, and the compressed copies.
  */
 export async function exportWeb(
   outDir: string,
@@ -78,6 +80,7 @@ export async function exportWeb(
   addCompileHints(outDir);
   dropSourceMaps(outDir);
   const fonts = await addWebFonts(outDir);
+  addPreloads(outDir);
   return { fonts, compressed: precompress(outDir) };
 }
 

@@ -24,6 +24,26 @@ export const WEB_FONT_RANGES: [number, number][] = [
   [0x2212, 0x2212],
 ];
 
+/**
+ * The OpenType features the web fonts keep: those browsers apply by themselves (the Bulgarian
+ * letter forms of `locl` under the page's `lang="bg"` among them) and the tabular figures of the
+ * player's clock. The small capitals, old-style figures, fractions and stylistic sets that no
+ * text asks for would bring their own glyphs, nearly half the bytes. The TrueType hinting, which
+ * phone and Mac browsers do not read, goes too.
+ */
+export const WEB_FONT_FEATURES = [
+  'ccmp',
+  'locl',
+  'liga',
+  'clig',
+  'calt',
+  'rlig',
+  'kern',
+  'mark',
+  'mkmk',
+  'tnum',
+];
+
 export function textOfRanges(ranges: [number, number][]): string {
   let text = '';
   for (const [from, to] of ranges)
@@ -35,6 +55,18 @@ function filesUnder(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
     return statSync(path).isDirectory() ? filesUnder(path) : [path];
+  });
+}
+
+/** A font cut to `WEB_FONT_RANGES` and `WEB_FONT_FEATURES`, as WOFF2 unless asked otherwise. */
+export function webFontSubset(
+  data: Buffer,
+  targetFormat: 'woff2' | 'truetype' = 'woff2',
+): Promise<Buffer> {
+  return subsetFont(data, textOfRanges(WEB_FONT_RANGES), {
+    targetFormat,
+    noHinting: true,
+    keepFeatures: WEB_FONT_FEATURES,
   });
 }
 
@@ -51,12 +83,11 @@ function woff2Name(ttf: string, data: Buffer): string {
 export async function addWebFonts(webDir: string): Promise<{ ttf: number; woff2: number }> {
   const files = filesUnder(webDir);
   const fonts = files.filter((file) => file.toLowerCase().endsWith('.ttf'));
-  const text = textOfRanges(WEB_FONT_RANGES);
   const renamed = new Map<string, string>();
   const total = { ttf: 0, woff2: 0 };
   for (const font of fonts) {
     const data = readFileSync(font);
-    const woff2 = await subsetFont(data, text, { targetFormat: 'woff2' });
+    const woff2 = await webFontSubset(data);
     const target = woff2Name(font, woff2);
     writeFileSync(target, woff2);
     rmSync(font);

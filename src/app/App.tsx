@@ -14,11 +14,13 @@ import { installFocusRing } from '@/components/a11y/focusRing';
 import { navigationRef } from '@/navigation/navigationRef';
 import { MainNavigation } from '@/shell/MainNavigation';
 
+import { takeStart } from './earlyStart';
 import { ErrorBoundary } from './ErrorBoundary';
 import { useNotificationOpen } from './notificationOpen';
 import { askForPermission } from './notifications';
 import { RootStatusBar } from './RootStatusBar';
-import { start, type ApiInit, type AppIsReady } from './startup';
+import { startMetrics } from './safeAreaMetrics';
+import type { ApiInit, AppIsReady } from './startup';
 import { useSession } from './useSession';
 
 export function App() {
@@ -62,7 +64,7 @@ export function App() {
 
   useEffect(() => {
     installFocusRing();
-    void start(setAppIsReady, setApiInit);
+    takeStart(setAppIsReady, setApiInit);
     void askForPermission().catch(() => undefined);
     logScreenView('Начало', 'HomeScreen');
   }, [setApiInit, setAppIsReady]);
@@ -73,7 +75,7 @@ export function App() {
 
   return (
     <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={startMetrics()}>
         <RootStatusBar />
         <ErrorBoundary>
           <QueryClientProvider client={queryClient}>

@@ -1,9 +1,5 @@
 import { loadFonts } from './fonts.web';
 
-jest.mock('expo-asset', () => ({
-  Asset: { fromModule: (file: number) => ({ uri: `/assets/font-${file}.ttf` }) },
-}));
-
 const added: string[] = [];
 let failing = new Set<string>();
 const constructed = jest.fn();
@@ -30,21 +26,21 @@ beforeAll(() => {
 
 describe('web font loading', () => {
   it('shares a load under way between callers and registers each family once', async () => {
-    const files = { A: 1, B: 2 };
+    const files = { A: '/assets/font-1.woff2', B: '/assets/font-2.woff2' };
     await Promise.all([loadFonts(files), loadFonts(files)]);
-    await loadFonts({ A: 1 });
+    await loadFonts({ A: '/assets/font-1.woff2' });
     expect(constructed.mock.calls).toEqual([
-      ['A', 'url("/assets/font-1.ttf")'],
-      ['B', 'url("/assets/font-2.ttf")'],
+      ['A', 'url("/assets/font-1.woff2")'],
+      ['B', 'url("/assets/font-2.woff2")'],
     ]);
     expect(added).toEqual(['A', 'B']);
   });
 
   it('fails while a family fails, and loads it afresh when asked again', async () => {
     failing = new Set(['C']);
-    await expect(loadFonts({ C: 3 })).rejects.toThrow('network');
+    await expect(loadFonts({ C: '/assets/font-3.woff2' })).rejects.toThrow('network');
     failing = new Set();
-    await loadFonts({ C: 3 });
+    await loadFonts({ C: '/assets/font-3.woff2' });
     expect(constructed.mock.calls.filter(([family]) => family === 'C')).toHaveLength(2);
     expect(added).toContain('C');
   });

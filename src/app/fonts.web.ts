@@ -1,11 +1,10 @@
-import { Asset } from 'expo-asset';
-
 import { FONT_FILES } from './fontsFiles';
 
 const loads = new Map<string, Promise<void>>();
 
-function loadFace(family: string, file: number): Promise<void> {
-  const face = new FontFace(family, `url("${Asset.fromModule(file).uri}")`);
+/** On the web a font file's module is its address. */
+function loadFace(family: string, file: string): Promise<void> {
+  const face = new FontFace(family, `url("${file}")`);
   return face.load().then((loaded) => {
     // The DOM types at this TypeScript version leave out the set's `add`.
     (document.fonts as unknown as Set<FontFace>).add(loaded);
@@ -14,10 +13,11 @@ function loadFace(family: string, file: number): Promise<void> {
 
 /**
  * The browser's own font loading: the font library's web part would add its code and a
- * polling loader to the first load for what `FontFace` already does. A family asked for again
+ * polling loader to the first load for what `FontFace` already does, and the asset library its
+ * code for an address the bundler already gives. A family asked for again
  * shares the load under way (or done); a failed one is tried afresh.
  */
-export async function loadFonts(files: Record<string, number>): Promise<void> {
+export async function loadFonts(files: Record<string, string>): Promise<void> {
   await Promise.all(
     Object.entries(files).map(([family, file]) => {
       let load = loads.get(family);

@@ -1,5 +1,5 @@
-import { Asset } from 'expo-asset';
 import * as SplashScreen from 'expo-splash-screen';
+import { Platform } from 'react-native';
 
 import type { CatalogueItem } from '@/api/parse';
 import type { HomeOverview } from '@/api/query/overview';
@@ -10,6 +10,7 @@ import { images } from '@/constants/images';
 
 import { isFreshInstall, loadDeviceId } from './deviceId';
 import { loadAppFonts } from './fonts';
+import { preloadImages } from './preloadImages';
 
 /** What start-up hands over, by key. */
 export type StartValues = {
@@ -46,7 +47,12 @@ async function orNothing<T>(pending: Promise<T>): Promise<T | undefined> {
 export async function start(ready: AppIsReady, value: ApiInit): Promise<void> {
   try {
     await SplashScreen.preventAutoHideAsync();
-    void Asset.loadAsync([images.splash as number, images.logo as number]).catch(() => undefined);
+    // No launch screen draws the splash picture on the web: a first visit need not fetch it.
+    preloadImages(
+      Platform.OS === 'web'
+        ? [images.logo as number]
+        : [images.splash as number, images.logo as number],
+    );
     await loadAppFonts();
 
     const overview = await orNothing(startReads.overview());

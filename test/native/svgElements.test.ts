@@ -1,10 +1,12 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-// The phones' bundles give the app's drawings a subset of react-native-svg (metro.config.js). A
-// name missing from it would be undefined on Android and iOS only: Jest and the web never see it.
+// The bundles give the app's drawings a subset of react-native-svg (metro.config.js): the package's
+// elements on the phones, the browser's on the web. A name missing from one would be undefined
+// there only: Jest never sees either.
 const root = resolve(__dirname, '..', '..');
 const SUBSET = join(root, 'metro', 'react-native-svg.js');
+const WEB_SUBSET = join(root, 'metro', 'react-native-svg.web.js');
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -35,9 +37,10 @@ function importedNames(code: string): string[] {
   return names;
 }
 
-const subset = readFileSync(SUBSET, 'utf8');
-const exported = new Set(
-  [...subset.matchAll(/export\s*\{([^}]*)\}/g)].flatMap(([, list]) =>
+/** The names a subset file exports, `default` included. */
+function exportedBy(file: string): Set<string> {
+  const code = readFileSync(file, 'utf8');
+  const listed = [...code.matchAll(/export\s*\{([^}]*)\}/g)].flatMap(([, list]) =>
     list.split(',').map(
       (part) =>
         part
@@ -45,8 +48,13 @@ const exported = new Set(
           .split(/\s+as\s+/)
           .pop() ?? '',
     ),
-  ),
-);
+  );
+  const declared = [...code.matchAll(/export\s+const\s+(\w+)/g)].map(([, name]) => name);
+  const fallback = /export\s+default\s/.test(code) ? ['default'] : [];
+  return new Set([...listed, ...declared, ...fallback]);
+}
+
+const subset = readFileSync(SUBSET, 'utf8');
 
 describe('the svg subset of the phone bundles', () => {
   it.each([
@@ -61,10 +69,16 @@ describe('the svg subset of the phone bundles', () => {
     expect(importedNames(code)).toEqual(names);
   });
 
-  it('exports every element the app draws with', () => {
+  it.each([
+    ['phones', SUBSET],
+    ['web', WEB_SUBSET],
+  ])('exports every element the app draws with (%s)', (_platform, file) => {
     const used = new Set(
-      sourceFiles(join(root, 'src')).flatMap((file) => importedNames(readFileSync(file, 'utf8'))),
+      sourceFiles(join(root, 'src')).flatMap((source) =>
+        importedNames(readFileSync(source, 'utf8')),
+      ),
     );
+    const exported = exportedBy(file);
     expect(used.size).toBeGreaterThan(0);
     expect([...used].filter((name) => !exported.has(name))).toEqual([]);
   });
@@ -96,7 +110,8 @@ describe('the bundler resolves react-native-svg', () => {
   it.each([
     ['src/components/icons/X.tsx', 'react-native-svg', 'android', SUBSET],
     ['src/components/icons/X.tsx', 'react-native-svg', 'ios', SUBSET],
-    ['src/components/icons/X.tsx', 'react-native-svg', 'web', undefined],
+    ['src/components/icons/X.tsx', 'react-native-svg', 'web', WEB_SUBSET],
+    ['node_modules/some-library/index.js', 'react-native-svg', 'web', undefined],
     ['node_modules/some-library/index.js', 'react-native-svg', 'android', undefined],
     ['src/components/icons/X.tsx', 'react-native-svg/css', 'android', undefined],
   ])('from %s, %s on %s gives %s', (origin, name, platform, file) => {

@@ -8,7 +8,6 @@ import {
   getSubscription,
   getSubscriptionQuestions,
   getUserInfo,
-  getWatched,
   register,
   removeDevice,
   resetPasswordSendMail,
@@ -18,27 +17,22 @@ import {
   type NewAccount,
   type RegistrationOutcome,
 } from '../account';
-import {
-  asArray,
-  asCatalogueItems,
-  asNumber,
-  asRecord,
-  asText,
-  isRecord,
-  type CatalogueItem,
-} from '../parse';
+import { asArray, asNumber, asRecord, asText, isRecord } from '../parse';
 import { session } from '../session';
 import { formOf } from '../transport';
 import { invalidAnswer } from './invalid';
 import { useCallQuery } from './useCallQuery';
 import { answerLost, useSubmit, writeOrReadBack } from './useSubmit';
+import { watchedKey } from './watched';
+
+export { readWatched, useWatchedQuery } from './watched';
 
 export const accountKeys = {
   subscription: (token: string) => ['subscription', token] as const,
   questions: (token: string) => ['subscription', token, 'questions'] as const,
   devices: (token: string, uuid: string) => ['devices', token, uuid] as const,
   payments: (token: string) => ['payments', token] as const,
-  watched: (token: string) => ['watched', token] as const,
+  watched: watchedKey,
   userInfo: (token: string) => ['userInfo', token] as const,
 };
 
@@ -249,17 +243,6 @@ export function paymentRowsOf(data: unknown): PaymentRow[] {
 
 export function usePaymentsQuery(token: string) {
   return useCallQuery(accountKeys.payments(token), () => getPayments(token), paymentRowsOf);
-}
-
-/** `items` of the watched answer; without that list the answer cannot say what was watched. */
-export function readWatched(data: unknown): CatalogueItem[] {
-  const items = asRecord(data).items;
-  if (!Array.isArray(items)) throw invalidAnswer('watched without items');
-  return asCatalogueItems(items);
-}
-
-export function useWatchedQuery(token: string) {
-  return useCallQuery(accountKeys.watched(token), () => getWatched(token), readWatched);
 }
 
 /** A true value of the service's consent: 1, "1", true. */

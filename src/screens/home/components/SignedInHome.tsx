@@ -1,12 +1,11 @@
 import { Fragment, useEffect, useMemo, useState } from 'react';
 
 import { useAuth } from '@/api/contexts';
-import { useWatchedQuery } from '@/api/query/account';
 import { useFavoritesQuery } from '@/api/query/favorites';
 import { useOverviewQuery, useSelectedQuery } from '@/api/query/overview';
+import { useWatchedQuery } from '@/api/query/watched';
 import { HeavyPart } from '@/components/HeavyPart';
-import { ContinueWatching } from '@/components/home/ContinueWatching';
-import { PosterRow, LiveTv, FeaturedCarousel } from '@/components/home/lazyRows';
+import { ContinueWatching, FeaturedCarousel, LiveTv, PosterRow } from '@/components/home/lazyRows';
 import { Loading } from '@/components/Loading';
 import { EmptyLine, MSG_NO_TITLES, ReadFailed } from '@/components/ReadState';
 import { preloadPlayers } from '@/player/lazyPlayback';
