@@ -6,8 +6,8 @@ type Item = { id: number; type: string; title: string };
 type Genre = { id: number; title: string };
 
 const FAILED = 'Възникна грешка. Опитайте отново.';
-/** The film screens' code file (and the other families', already come by then). */
-const FAMILY_FILES = '/_expo/static/js/web/routes-*.js';
+/** The web app's code files: those the listing needed have come by then, the film's have not. */
+const FAMILY_FILES = '/_expo/static/js/web/*.js';
 
 async function api(request: APIRequestContext, path: string) {
   const res = await request.get(`${process.env.E2E_BASE_URL}/api/bg/v1/${path}`, {
@@ -50,7 +50,7 @@ test.describe('a code part that hangs or breaks', () => {
       await atFilms(page, film);
       const fetched: string[] = [];
       page.on('request', (r) => {
-        if (/\/routes-[0-9a-f]+\.js/.test(r.url())) fetched.push(r.url());
+        if (/\/_expo\/static\/js\/web\/[^/]+\.js/.test(r.url())) fetched.push(r.url());
       });
       await standIn.fault({ method: 'GET', path: FAMILY_FILES, kind });
       const pressed = Date.now();
@@ -70,7 +70,7 @@ test.describe('a code part that hangs or breaks', () => {
       expect(new Set(fetched).size, 'each try under an address of its own').toBe(fetched.length);
       await standIn.clearFaults();
       // Asked for again under an address of its own, not the one that hangs or was kept.
-      const asked = page.waitForRequest(/\/routes-[0-9a-f]+\.js\?fresh=\d+$/);
+      const asked = page.waitForRequest(/\/_expo\/static\/js\/web\/[^/]+\.js\?fresh=\d+$/);
       await shown(page.getByRole('button', { name: 'Опитай отново' })).click();
       await asked;
       await expect(page.getByRole('heading', { name: film.title })).toBeVisible();
