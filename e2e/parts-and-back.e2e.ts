@@ -49,8 +49,10 @@ test.describe('a code part that hangs or breaks', () => {
       const [film] = await films(request);
       await atFilms(page, film);
       const fetched: string[] = [];
+      // A try fetches each file; its script then reads what came (again, if it may not be kept).
       page.on('request', (r) => {
-        if (/\/_expo\/static\/js\/web\/[^/]+\.js/.test(r.url())) fetched.push(r.url());
+        if (r.resourceType() === 'fetch' && /\/_expo\/static\/js\/web\/[^/]+\.js/.test(r.url()))
+          fetched.push(r.url());
       });
       await standIn.fault({ method: 'GET', path: FAMILY_FILES, kind });
       const pressed = Date.now();

@@ -1,8 +1,11 @@
 import { registerRootComponent } from 'expo';
 
+import { fetchPartsAfresh } from '@/utils/freshParts';
+
 import { loadAppFonts } from './fonts';
 
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
+jest.mock('@/utils/freshParts', () => ({ fetchPartsAfresh: jest.fn() }));
 jest.mock('./fonts', () => ({ loadAppFonts: jest.fn() }));
 jest.mock('./App', () => ({ App: () => null }));
 
@@ -23,7 +26,10 @@ describe('the web root, read after start-up has begun', () => {
 
   it('is registered once, in a task after the fonts are in', async () => {
     jest.mocked(loadAppFonts).mockResolvedValue();
+    jest.mocked(fetchPartsAfresh).mockClear();
     loadRegistration();
+    // The code parts' own loader is in place before anything can ask for a part.
+    expect(fetchPartsAfresh).toHaveBeenCalledTimes(1);
     expect(registerRootComponent).not.toHaveBeenCalled();
     await Promise.resolve();
     await Promise.resolve();

@@ -1,6 +1,11 @@
 import { registerRootComponent } from 'expo';
 
+import { fetchPartsAfresh } from '@/utils/freshParts';
+
 import { loadAppFonts } from './fonts';
+
+// Before the root draws and asks for its first code parts.
+fetchPartsAfresh();
 
 /** The longest the rest of the code waits for the fonts before it is read anyway. */
 const FONT_WAIT_MS = 200;
